@@ -1,0 +1,63 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+
+export default tseslint.config(
+  {
+    ignores: [
+      '**/node_modules/**',
+      '**/build/**',
+      '**/dist-android/**',
+      '**/dist-web/**',
+      '**/.expo/**',
+      '.jest-cache/**',
+      '**/generated/**',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+    },
+  },
+  {
+    // Native-module libraries are reached only through the platform layer.
+    files: ['packages/**/*.{ts,tsx}'],
+    ignores: ['packages/platform/**', 'packages/demo_app/index.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex:
+                '^(react-native-webview|react-native-mmkv|expo-secure-store|@react-native-firebase/.*|@notifee/.*|@react-native-community/netinfo|react-native-permissions|@react-native-google-signin/.*|react-native-blob-util|expo-(device|application|notifications|file-system|web-browser|store-review|clipboard|keep-awake|sharing|linking|localization|screen-orientation|video|image|font))$',
+              message: 'Reach device facilities through @kelvo/platform.',
+            },
+            { regex: '^@kelvo/[^/]+/.+', message: 'Import a package only through its public face.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
+    languageOptions: {
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        __dirname: 'readonly',
+        console: 'readonly',
+        jest: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        Buffer: 'readonly',
+        URL: 'readonly',
+      },
+    },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+);
