@@ -1,0 +1,60 @@
+// Opens the exported web build in headless Chromium and checks what a person
+// would see first. Prints "N passed, N failed" and exits non-zero on failure.
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+const { startStaticServer } = require('./static_server');
+const { findChromium } = require('./find_chromium');
+
+const root = path.join(__dirname, '..', 'packages', 'demo_app', 'dist-web');
+
+const checks = [
+  {
+    name: 'the app root renders',
+    run: async (page) => {
+      await page.waitForSelector('[data-testid="app-root"]', { timeout: 15000 });
+    },
+  },
+];
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+  const server = await startStaticServer(root);
+  const url = `http://127.0.0.1:${server.address().port}/`;
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const check of checks) {
+      const page = await browser.newPage();
+      const errors = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      try {
+        await page.goto(url);
+        await check.run(page);
+        if (errors.length) throw new Error(errors.join('\n'));
+        passed++;
+        console.log(`ok: ${check.name}`);
+      } catch (e) {
+        failed++;
+        console.log(`FAILED: ${check.name}\n${e}`);
+        await page.screenshot({ path: path.join(root, '..', 'browser-failure.png') }).catch(() => {});
+      } finally {
+        await page.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  console.log(`browser: ${passed} passed, ${failed} failed`);
+  process.exit(failed ? 1 : 0);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
