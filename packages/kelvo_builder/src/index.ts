@@ -1,1 +1,2 @@
 export {};
+export * from './managers/kv_storage_manager';

@@ -1,0 +1,364 @@
+import { MemoryPreferencesStore, MemorySecureStore } from '@kelvo/platform';
+
+import { KVStorageManager } from './kv_storage_manager';
+import { KVStorageKeys, persistedKeys } from './persisted_keys';
+
+/** Stores whose data outlive the facade: `restart()` opens new stores over the same data. */
+function device() {
+  const disk = new Map<string, string>();
+  const items = new Map<string, string>();
+  let preferences = new MemoryPreferencesStore(disk);
+  let secure = new MemorySecureStore(items);
+  return {
+    disk,
+    items,
+    get preferences() {
+      return preferences;
+    },
+    get secure() {
+      return secure;
+    },
+    async start(): Promise<KVStorageManager> {
+      const manager = new KVStorageManager(preferences, secure);
+      await manager.initializeSharedPreference();
+      return manager;
+    },
+    restart(): Promise<KVStorageManager> {
+      preferences = new MemoryPreferencesStore(disk);
+      secure = new MemorySecureStore(items);
+      return this.start();
+    },
+  };
+}
+
+describe('KVStorageManager on a fresh install', () => {
+  it('answers the defaults of the named operations', async () => {
+    const storage = await device().start();
+    expect(storage.isPersistentLoginActive).toBe(false);
+    expect(storage.getUserLoggedInState()).toBe('unknown');
+    expect(storage.isUserLoggedOutManually()).toBe(false);
+    expect(storage.isAppOnboardingShown()).toBe(false);
+    expect(storage.getCurrentCartScriptIdentifierValue()).toBe(false);
+    expect(storage.getAbandonedCartCounter()).toBe('0');
+    expect(storage.getPageRefreshCounters()).toBeUndefined();
+    expect(await storage.getEndUserUUID()).toEqual({ isNewUser: true, uuid: undefined });
+    expect(await storage.getPushToken()).toBeUndefined();
+    expect(await storage.getShareTribeAccessToken()).toBeUndefined();
+    expect(await storage.getShareTribeUserId()).toBeUndefined();
+    expect(await storage.getUserCredentialsWithoutHost()).toBeUndefined();
+    expect(await storage.hasUserCredentials('shop.example')).toBe(false);
+  });
+
+  it('answers every key of the key table with its absent value', async () => {
+    const storage = await device().start();
+    const named: Record<string, () => unknown> = {
+      [KVStorageKeys.kUserLoggedInState]: () => storage.getUserLoggedInState(),
+      [KVStorageKeys.kKVAbandonedCartCounter]: () => storage.getAbandonedCartCounter(),
+    };
+    for (const row of persistedKeys) {
+      const read = async (): Promise<unknown> => {
+        if (row.store === 'encrypted') return storage.readSecure(row.key);
+        if (named[row.key]) return named[row.key]!();
+        switch (row.kind) {
+          case 'text':
+            return storage.getString(row.key);
+          case 'bool':
+            return storage.getBool(row.key);
+          case 'int':
+            return storage.getInt(row.key);
+          case 'stringList':
+            return storage.getStringList(row.key);
+        }
+      };
+      expect([row.key, await read()]).toEqual([row.key, row.absent]);
+      expect(storage.getData(row.key)).toBeUndefined();
+    }
+  });
+
+  it('gives a new empty list each time', async () => {
+    const storage = await device().start();
+    const first = await storage.getStringList('abandonedCart');
+    first.push('x');
+    expect(await storage.getStringList('abandonedCart')).toEqual([]);
+  });
+});
+
+describe('KVStorageManager round trips', () => {
+  type Case = [
+    name: string,
+    write: (s: KVStorageManager) => Promise<void>,
+    read: (s: KVStorageManager) => unknown,
+    expected: unknown,
+    stored: [key: string, text: string],
+  ];
+  const cases: Case[] = [
+    [
+      'login state',
+      (s) => s.setUserLoggedInState('loggedIn'),
+      (s) => s.getUserLoggedInState(),
+      'loggedIn',
+      ['kUserLoggedInState', 's:loggedIn'],
+    ],
+    [
+      'logged out manually',
+      (s) => s.setUserLoggedOutManually(),
+      (s) => s.isUserLoggedOutManually(),
+      false,
+      ['kUserLoggedOutManually', 'b:false'],
+    ],
+    [
+      'onboarding shown',
+      (s) => s.setAppOnboardingShown(),
+      (s) => s.isAppOnboardingShown(),
+      true,
+      ['kKVAppOnboardingShown', 'b:true'],
+    ],
+    [
+      'cart script value',
+      (s) => s.setCurrentCartScriptIdentifierValue(true),
+      (s) => s.getCurrentCartScriptIdentifierValue(),
+      true,
+      ['kCurrentCartScriptIdentifierValue', 'b:true'],
+    ],
+    [
+      'abandoned cart counter',
+      (s) => s.setAbandonedCartCounter('3'),
+      (s) => s.getAbandonedCartCounter(),
+      '3',
+      ['kKVAbandonedCartCounter', 's:3'],
+    ],
+    [
+      'cart counters',
+      (s) => s.setCartCounters([{ counter: '2', selector: ".cart\\'s" }]),
+      (s) => s.getPageRefreshCounters(),
+      [{ counter: '2', selector: ".cart\\'s" }],
+      ['kKVCartCounter', `s:[{"counter":"2","selector":".cart\\\\'s"}]`],
+    ],
+    [
+      'text',
+      (s) => s.setString('kShopifyCustomerId', '42'),
+      (s) => s.getString('kShopifyCustomerId'),
+      '42',
+      ['kShopifyCustomerId', 's:42'],
+    ],
+    [
+      'bool',
+      (s) => s.setBool('kLocationPermissionAsked', true),
+      (s) => s.getBool('kLocationPermissionAsked'),
+      true,
+      ['kLocationPermissionAsked', 'b:true'],
+    ],
+    [
+      'int',
+      (s) => s.setInt('kInAppReviewAppOpenCounter', 7),
+      (s) => s.getInt('kInAppReviewAppOpenCounter'),
+      7,
+      ['kInAppReviewAppOpenCounter', 'i:7'],
+    ],
+    [
+      'epoch milliseconds',
+      (s) => s.setInt('kLastLocationPermissionRationaleTimestamp', 1714558830123),
+      (s) => s.getInt('kLastLocationPermissionRationaleTimestamp'),
+      1714558830123,
+      ['kLastLocationPermissionRationaleTimestamp', 'i:1714558830123'],
+    ],
+    [
+      'string list',
+      (s) => s.saveStringList('welcomePushNotification', ['b', 'a']),
+      (s) => s.getStringList('welcomePushNotification'),
+      ['b', 'a'],
+      ['welcomePushNotification', 'l:["b","a"]'],
+    ],
+  ];
+
+  it.each(cases)(
+    'keeps the %s, readable at once and after a restart',
+    async (_name, write, read, expected, [key, text]) => {
+      const phone = device();
+      const storage = await phone.start();
+      const written = write(storage);
+      expect(await read(storage)).toEqual(expected);
+      await written;
+      expect(phone.disk.get(key)).toBe(text);
+      expect(await read(await phone.restart())).toEqual(expected);
+    },
+  );
+
+  type SecureCase = [
+    name: string,
+    write: (s: KVStorageManager) => Promise<void>,
+    read: (s: KVStorageManager) => Promise<unknown>,
+    key: string,
+  ];
+  const secureCases: SecureCase[] = [
+    ['push token', (s) => s.setPushToken('tok'), (s) => s.getPushToken(), 'kKVPushToken'],
+    [
+      'marketplace token',
+      (s) => s.setShareTribeAccessToken('tok'),
+      (s) => s.getShareTribeAccessToken(),
+      'kShareTribeAccessToken',
+    ],
+    [
+      'marketplace user id',
+      (s) => s.setShareTribeUserId('tok'),
+      (s) => s.getShareTribeUserId(),
+      'kShareTribeUserId',
+    ],
+    [
+      'any key',
+      (s) => s.writeSecure('kApplicationKey', 'tok'),
+      (s) => s.readSecure('kApplicationKey'),
+      'kApplicationKey',
+    ],
+  ];
+
+  it.each(secureCases)(
+    'keeps the %s in the encrypted store under its own key',
+    async (_name, write, read, key) => {
+      const phone = device();
+      await write(await phone.start());
+      expect([...phone.items]).toEqual([[key, 'tok']]);
+      expect(phone.disk.size).toBe(0);
+      expect(await read(await phone.restart())).toBe('tok');
+    },
+  );
+
+  it('removes the push token and the two app-open counters', async () => {
+    const phone = device();
+    const storage = await phone.start();
+    await storage.setPushToken('tok');
+    await storage.setInt('kInAppReviewAppOpenCounter', 3);
+    await storage.setInt('kPushPermissionReminderAppOpenCounter', 4);
+    await Promise.all([
+      storage.removePushToken(),
+      storage.removeAppOpenCounter(),
+      storage.removePushPermissionReminderAppOpenCounter(),
+    ]);
+    expect(await storage.getPushToken()).toBeUndefined();
+    expect(storage.getInt('kInAppReviewAppOpenCounter')).toBe(0);
+    expect(phone.disk.size).toBe(0);
+  });
+
+  it('answers the generic read with the kind that was written', async () => {
+    const storage = await device().start();
+    await Promise.all([
+      storage.setInt('count', 5),
+      storage.setString('text', '5'),
+      storage.setBool('flag', false),
+    ]);
+    expect(storage.getData('count')).toBe(5);
+    expect(storage.getData('text')).toBe('5');
+    expect(storage.getData('flag')).toBe(false);
+    expect(storage.getInt('text')).toBe(0);
+    expect(storage.getString('count')).toBeUndefined();
+  });
+
+  it('tells a new end user by a missing or an empty UUID', async () => {
+    const phone = device();
+    const storage = await phone.start();
+    await storage.writeSecure('kEndUserUUID', '');
+    expect(await storage.getEndUserUUID()).toEqual({ isNewUser: true, uuid: '' });
+    await storage.writeSecure('kEndUserUUID', 'u-1');
+    expect(await storage.getEndUserUUID()).toEqual({ isNewUser: false, uuid: 'u-1' });
+  });
+
+  it('passes store failures to the caller', async () => {
+    const phone = device();
+    const storage = await phone.start();
+    phone.preferences.failWrites = new Error('disk full');
+    await expect(storage.setUserLoggedInState('loggedIn')).rejects.toThrow('disk full');
+    await expect(storage.setInt('k', 1.5)).rejects.toThrow(TypeError);
+    jest.spyOn(phone.secure, 'setItem').mockRejectedValueOnce(new Error('keystore locked'));
+    await expect(storage.setPushToken('t')).rejects.toThrow('keystore locked');
+  });
+});
+
+describe('KVStorageManager credentials', () => {
+  const host = 'shop.example';
+  type Row = [stored: string | undefined, forHost: boolean, withoutHost: boolean, has: boolean];
+  const rows: Record<string, Row> = {
+    'complete, same host': ['{"username":"u","password":"p","host":"shop.example"}', true, true, true],
+    'complete, other host': ['{"username":"u","password":"p","host":"other.example"}', false, true, false],
+    'password null': ['{"username":"u","password":null,"host":"shop.example"}', true, false, false],
+    'username only, missing password': ['{"username":"u","host":"shop.example"}', true, false, false],
+    'neither field': ['{"username":null,"password":null,"host":"shop.example"}', false, false, false],
+    'host missing': ['{"username":"u","password":"p"}', false, true, false],
+    'host of another kind': ['{"username":"u","password":"p","host":1}', false, true, false],
+    'fields of another kind': ['{"username":1,"password":true,"host":"shop.example"}', false, false, false],
+    'JSON null': ['null', false, false, false],
+    'JSON list': ['[1]', false, false, false],
+    'unreadable text': ['{"username":', false, false, false],
+    'nothing stored': [undefined, false, false, false],
+  };
+
+  it.each(Object.entries(rows))('%s', async (_name, [stored, forHost, withoutHost, has]) => {
+    const phone = device();
+    if (stored !== undefined) phone.items.set('kKVUserCredential', stored);
+    const storage = await phone.start();
+    const decoded: unknown =
+      stored === undefined
+        ? undefined
+        : (() => {
+            try {
+              return JSON.parse(stored);
+            } catch {
+              return undefined;
+            }
+          })();
+    expect(await storage.getUserCredentials(host)).toEqual(forHost ? decoded : undefined);
+    expect(await storage.getUserCredentialsWithoutHost()).toEqual(withoutHost ? decoded : undefined);
+    expect(await storage.hasUserCredentials(host)).toBe(has);
+  });
+
+  it('stores the record as its JSON text in the encrypted store', async () => {
+    const phone = device();
+    const storage = await phone.start();
+    await storage.setuserCredentials({ username: 'u', password: 'p"w', host });
+    expect(phone.items.get('kKVUserCredential')).toBe(
+      '{"username":"u","password":"p\\"w","host":"shop.example"}',
+    );
+    expect(phone.disk.size).toBe(0);
+    expect(await (await phone.restart()).getUserCredentials(host)).toEqual({
+      username: 'u',
+      password: 'p"w',
+      host,
+    });
+  });
+});
+
+describe('KVStorageManager cart counters', () => {
+  it.each<[string, string, unknown]>([
+    ['a JSON text', '"5"', [{ counter: '5', selector: '' }]],
+    [
+      'a JSON list',
+      '[{"counter":"2","selector":".a"},{"counter":"","selector":".b"}]',
+      [
+        { counter: '2', selector: '.a' },
+        { counter: '', selector: '.b' },
+      ],
+    ],
+    ['an empty list', '[]', []],
+    [
+      'a list with entries that are not objects',
+      '[{"counter":"2","selector":".a"},3,null,["x"]]',
+      [{ counter: '2', selector: '.a' }],
+    ],
+    ['JSON null', 'null', undefined],
+    ['a number', '5', undefined],
+    ['an object', '{"counter":"1"}', undefined],
+    ['unreadable text', '[{"counter"', undefined],
+  ])('reads %s', async (_name, stored, expected) => {
+    const phone = device();
+    phone.disk.set('kKVCartCounter', `s:${stored}`);
+    expect((await phone.start()).getPageRefreshCounters()).toEqual(expected);
+  });
+
+  it('gives a copy that changes nothing stored', async () => {
+    const storage = await device().start();
+    await storage.setCartCounters([{ counter: '1', selector: '.a' }]);
+    const read = storage.getPageRefreshCounters()!;
+    read[0]!.counter = '9';
+    read.push({ counter: '2', selector: '.b' });
+    expect(storage.getPageRefreshCounters()).toEqual([{ counter: '1', selector: '.a' }]);
+  });
+});
