@@ -1,1 +1,30 @@
-export {};
+export { DioClient, defaultContentType } from './dio_client';
+export type { DioClientOptions, HeaderValue, RequestOptions } from './dio_client';
+export { ApiResult, Success, Failure } from './api_result';
+export type { ApiResultHandlers } from './api_result';
+export {
+  NetworkExceptions,
+  RequestCancelled,
+  UnauthorizedRequest,
+  BadRequest,
+  NotFound,
+  RequestTimeout,
+  SendTimeout,
+  Conflict,
+  InternalServerError,
+  NotImplemented,
+  ServiceUnavailable,
+  NoInternetConnection,
+  FormatException,
+  DefaultError,
+  UnexpectedError,
+} from './network_exceptions';
+export type { NetworkExceptionsCase, NetworkExceptionsKind } from './network_exceptions';
+export { ApiUrlType, HttpMethod } from './enums';
+export { NetworkInterceptor } from './interceptor';
+export type { HttpRequest, HttpResponse, Interceptor } from './interceptor';
+export { TransportError, SocketException, isProgramError } from './transport_error';
+export type { TransportErrorKind } from './transport_error';
+export { silentLogger } from './logger';
+export type { HttpLogger } from './logger';
+export type { JsonList, JsonObject, JsonPrimitive, JsonValue } from './json_value';

@@ -1,0 +1,93 @@
+import { combineHash, deepEquals, deepHash, textOf } from './json_value';
+import { NetworkExceptions, type NetworkExceptionsCase } from './network_exceptions';
+import { isProgramError } from './transport_error';
+
+export interface ApiResultHandlers<T, R> {
+  success: (data: T) => R;
+  failure: (error: NetworkExceptionsCase) => R;
+}
+
+/**
+ * The outcome of a repository call: `Success` with the data or `Failure` with a network failure.
+ * `typeName` only feeds the text form ("ApiResult<typeName>.success(...)"); TypeScript keeps no
+ * type names at run time.
+ */
+export abstract class ApiResult<T> {
+  protected constructor(readonly typeName: string) {}
+
+  abstract when<R>(handlers: ApiResultHandlers<T, R>): R;
+  abstract equals(other: unknown): boolean;
+  abstract hashCode(): number;
+
+  static success<T>(data: T, typeName?: string): Success<T> {
+    return new Success(data, typeName);
+  }
+
+  static failure<T = never>(error: NetworkExceptionsCase, typeName?: string): Failure<T> {
+    return new Failure<T>(error, typeName);
+  }
+
+  /**
+   * Runs a request the way every repository does: its value becomes `Success`, an exception
+   * becomes `Failure` through `NetworkExceptions.dioException`. Program faults (TypeError and
+   * the like) are not failures of the exchange and reach the caller.
+   */
+  static async guard<T>(call: () => Promise<T>, typeName?: string): Promise<ApiResult<T>> {
+    try {
+      return new Success(await call(), typeName);
+    } catch (error) {
+      if (isProgramError(error)) throw error;
+      return new Failure<T>(NetworkExceptions.dioException(error), typeName);
+    }
+  }
+}
+
+export class Success<T> extends ApiResult<T> {
+  constructor(
+    readonly data: T,
+    typeName = 'dynamic',
+  ) {
+    super(typeName);
+  }
+
+  when<R>(handlers: ApiResultHandlers<T, R>): R {
+    return handlers.success(this.data);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof Success && deepEquals(this.data, other.data);
+  }
+
+  hashCode(): number {
+    return combineHash(1, deepHash(this.data));
+  }
+
+  override toString(): string {
+    return `ApiResult<${this.typeName}>.success(data: ${textOf(this.data)})`;
+  }
+}
+
+export class Failure<T> extends ApiResult<T> {
+  constructor(
+    readonly error: NetworkExceptionsCase,
+    typeName = 'dynamic',
+  ) {
+    super(typeName);
+  }
+
+  when<R>(handlers: ApiResultHandlers<T, R>): R {
+    return handlers.failure(this.error);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof Failure && this.error.equals(other.error);
+  }
+
+  hashCode(): number {
+    return combineHash(2, this.error.hashCode());
+  }
+
+  override toString(): string {
+    return `ApiResult<${this.typeName}>.failure(error: ${this.error.toString()})`;
+  }
+}

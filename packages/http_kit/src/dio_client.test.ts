@@ -1,0 +1,332 @@
+import {
+  closedPort,
+  sendJson,
+  startServer,
+  startSilentServer,
+  type RecordedRequest,
+  type TestServer,
+} from '../test/http_test_server';
+import { ApiResult, Failure, Success } from './api_result';
+import { DioClient, type DioClientOptions, type RequestOptions } from './dio_client';
+import { ApiUrlType, HttpMethod } from './enums';
+import { NetworkInterceptor, type HttpRequest, type Interceptor } from './interceptor';
+import { NetworkExceptions } from './network_exceptions';
+import { TransportError } from './transport_error';
+
+// The server answers every request with what it received, unless a test routes it elsewhere.
+let server: TestServer;
+let route: (request: RecordedRequest, respond: (status: number, body: string) => void) => void;
+
+const echo = (request: RecordedRequest, respond: (status: number, body: string) => void) =>
+  respond(200, JSON.stringify({ url: request.url, authorization: request.headers.authorization ?? null }));
+
+beforeAll(async () => {
+  server = await startServer((request, response) =>
+    route(request, (status, body) => sendJson(response, status, body)),
+  );
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  route = echo;
+  server.requests.length = 0;
+});
+
+function client(options: Partial<DioClientOptions> = {}): DioClient {
+  return new DioClient({
+    apiServerBaseUrl: `${server.origin}/main`,
+    msEngageBaseUrl: `${server.origin}/engage`,
+    configServiceBaseUrl: `${server.origin}/config/`,
+    ...options,
+  });
+}
+
+function lastRequest(): RecordedRequest {
+  const request = server.requests[server.requests.length - 1];
+  if (!request) throw new Error('no request reached the server');
+  return request;
+}
+
+const guarded = (call: () => Promise<unknown>) => ApiResult.guard(call);
+
+describe('request on the wire', () => {
+  const map = { a: 1, b: 'x y' };
+  const list = [1, 'two', null];
+  const cases: [string, HttpMethod, string, RequestOptions, string, string][] = [
+    ['post without parameters', HttpMethod.post, '/v1/p', {}, '/main/v1/p', 'null'],
+    ['post of a map', HttpMethod.post, '/v1/p', { queryParameters: map }, '/main/v1/p', '{"a":1,"b":"x y"}'],
+    [
+      'post of a list over a map',
+      HttpMethod.post,
+      '/v1/p',
+      { queryParameters: map, queryParametersList: list },
+      '/main/v1/p',
+      '[1,"two",null]',
+    ],
+    ['put of a map', HttpMethod.put, '/v1/p', { queryParameters: map }, '/main/v1/p', '{"a":1,"b":"x y"}'],
+    [
+      'patch of a list',
+      HttpMethod.patch,
+      '/v1/p',
+      { queryParametersList: list },
+      '/main/v1/p',
+      '[1,"two",null]',
+    ],
+    [
+      'delete ignores the list',
+      HttpMethod.delete,
+      '/v1/p',
+      { queryParameters: map, queryParametersList: list },
+      '/main/v1/p',
+      '{"a":1,"b":"x y"}',
+    ],
+    ['delete without a map', HttpMethod.delete, '/v1/p', { queryParametersList: list }, '/main/v1/p', 'null'],
+    [
+      'get puts the map into the query',
+      HttpMethod.get,
+      '/v1/g',
+      { queryParameters: map },
+      '/main/v1/g?a=1&b=x%20y',
+      '',
+    ],
+    [
+      'get extends a query already in the path',
+      HttpMethod.get,
+      '/v1/g?app_id=7',
+      { queryParameters: { page: 2, ids: ['p', 'q'] } },
+      '/main/v1/g?app_id=7&page=2&ids=p&ids=q',
+      '',
+    ],
+    ['get without a map', HttpMethod.get, '/v1/g?x=1', {}, '/main/v1/g?x=1', ''],
+  ];
+
+  test.each(cases)('%s', async (_name, method, path, options, url, body) => {
+    await client().request(method, path, options);
+    const request = lastRequest();
+    expect(request.method).toBe(method.toUpperCase());
+    expect(request.url).toBe(url);
+    expect(request.body).toBe(body);
+    expect(request.headers['content-type']).toBe('application/json; charset=UTF-8');
+  });
+
+  test('the base URL is chosen per request and followed directly by the path', async () => {
+    const dio = client();
+    const urls = await Promise.all([
+      dio.request(HttpMethod.get, '/a'),
+      dio.request(HttpMethod.get, '/a', { apiUrlType: ApiUrlType.apiServer }),
+      dio.request(HttpMethod.get, '/a', { apiUrlType: ApiUrlType.msEngage }),
+      dio.request(HttpMethod.get, '/a', { apiUrlType: ApiUrlType.configService }),
+    ]);
+    expect(urls.map((answer) => answer['url'])).toEqual(['/main/a', '/main/a', '/engage/a', '/config//a']);
+  });
+
+  test('headers: given ones are added, a given Content-Type wins, the credential goes as it stands', async () => {
+    await client().request(HttpMethod.post, '/h', {
+      headers: { key: '12_34', 'content-type': 'text/plain', 'X-Count': 3 },
+      credential: 'abc123',
+    });
+    const request = lastRequest();
+    expect(request.headers['key']).toBe('12_34');
+    expect(request.headers['x-count']).toBe('3');
+    expect(request.headers['content-type']).toBe('text/plain');
+    expect(request.rawHeaderNames.filter((name) => name.toLowerCase() === 'content-type')).toHaveLength(1);
+    expect(request.headers.authorization).toBe('abc123');
+
+    await client().request(HttpMethod.post, '/h');
+    expect(lastRequest().headers.authorization).toBeUndefined();
+  });
+
+  test('requests in flight never share base URL, headers or credential', async () => {
+    // Hold every answer until all three requests have arrived, then answer in reverse order.
+    const held: (() => void)[] = [];
+    route = (request, respond) => {
+      held.push(() => echo(request, respond));
+      if (held.length === 3) held.reverse().forEach((answer) => answer());
+    };
+    const dio = client();
+    const [first, second, third] = await Promise.all([
+      dio.request(HttpMethod.post, '/one', { apiUrlType: ApiUrlType.msEngage, credential: 'token-A' }),
+      dio.request(HttpMethod.post, '/two', { headers: { key: 'cfg_app' } }),
+      dio.request(HttpMethod.get, '/three', { apiUrlType: ApiUrlType.configService, credential: 'key-B' }),
+    ]);
+    expect(first).toEqual({ url: '/engage/one', authorization: 'token-A' });
+    expect(second).toEqual({ url: '/main/two', authorization: null });
+    expect(third).toEqual({ url: '/config//three', authorization: 'key-B' });
+    const byUrl = new Map(server.requests.map((request) => [request.url, request.headers]));
+    expect(byUrl.get('/main/two')?.['key']).toBe('cfg_app');
+    expect(byUrl.get('/engage/one')?.['key']).toBeUndefined();
+    expect(byUrl.get('/config//three')?.['key']).toBeUndefined();
+  });
+});
+
+describe('answers', () => {
+  const respondWith = (status: number, body: string) => {
+    route = (_request, respond) => respond(status, body);
+  };
+
+  test.each([
+    ['a JSON object', 200, '{"data":{"n":1}}', new Success({ data: { n: 1 } })],
+    ['an empty body', 200, '', new Success({})],
+    ['no content', 204, '', new Success({})],
+    ['a created object', 201, '{"ok":true}', new Success({ ok: true })],
+    ['a list', 200, '[1,2]', new Failure(NetworkExceptions.unexpectedError())],
+    ['JSON null', 200, 'null', new Failure(NetworkExceptions.unexpectedError())],
+    ['malformed JSON', 200, '{"data": ', new Failure(NetworkExceptions.unexpectedError())],
+    ['an HTML page', 200, '<html></html>', new Failure(NetworkExceptions.unexpectedError())],
+  ])('%s', async (_name, status, body, expected) => {
+    respondWith(status, body);
+    const result = await guarded(() => client().request(HttpMethod.get, '/r'));
+    expect(result.equals(expected)).toBe(true);
+  });
+
+  test('an unreadable success body raises "Unable to process the data"', async () => {
+    respondWith(200, '{"data": ');
+    await expect(client().request(HttpMethod.get, '/r')).rejects.toThrow(
+      new Error('Unable to process the data'),
+    );
+  });
+
+  const code = (text: string) => JSON.stringify({ error: { code: text } });
+  test.each([
+    [400, code('E1'), NetworkExceptions.badRequest('E1')],
+    [429, code('X'), NetworkExceptions.badRequest('X')],
+    [429, '{"message":"slow down"}', NetworkExceptions.badRequest()],
+    [400, '{"error":"plain text"}', NetworkExceptions.badRequest()],
+    [400, '{"error":{"code":42}}', NetworkExceptions.badRequest()],
+    [400, '[{"error":{"code":"L"}}]', NetworkExceptions.badRequest()],
+    [400, '<html>Bad</html>', NetworkExceptions.badRequest()],
+    [400, '', NetworkExceptions.badRequest()],
+    [401, code('A'), NetworkExceptions.unauthorizedRequest()],
+    [403, '', NetworkExceptions.unauthorizedRequest()],
+    [404, '{}', NetworkExceptions.notFound('Not found')],
+    [408, '', NetworkExceptions.requestTimeout()],
+    [409, '', NetworkExceptions.conflict()],
+    [500, '<html>oops</html>', NetworkExceptions.internalServerError()],
+    [503, '', NetworkExceptions.serviceUnavailable()],
+    [502, '', NetworkExceptions.defaultError('Received invalid status code: 502')],
+    [418, code('T'), NetworkExceptions.defaultError('Received invalid status code: 418')],
+    [302, '', NetworkExceptions.defaultError('Received invalid status code: 302')],
+  ])('status %i with %s', async (status, body, expected) => {
+    respondWith(status, body);
+    const result = await guarded(() => client().request(HttpMethod.post, '/s'));
+    expect(result.toString()).toBe(`ApiResult<dynamic>.failure(error: ${expected.toString()})`);
+    expect(result.equals(new Failure(expected))).toBe(true);
+  });
+
+  test('a failure raises a TransportError with the status and the decoded body', async () => {
+    respondWith(429, code('X'));
+    const error = await client()
+      .request(HttpMethod.get, '/t')
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(TransportError);
+    expect(error).toMatchObject({
+      kind: 'badResponse',
+      statusCode: 429,
+      responseData: { error: { code: 'X' } },
+    });
+  });
+});
+
+describe('transport failures', () => {
+  test('a closed port gives a connection error, mapped to noInternetConnection', async () => {
+    const port = await closedPort();
+    const dio = client({ apiServerBaseUrl: `http://127.0.0.1:${port}` });
+    const error = await dio.request(HttpMethod.get, '/x').catch((e: unknown) => e);
+    expect(error).toMatchObject({ kind: 'connectionError' });
+    expect(NetworkExceptions.dioException(error).toString()).toBe('NetworkExceptions.noInternetConnection()');
+  });
+
+  test('a server that accepts and never answers gives a receive time-out', async () => {
+    const silent = await startSilentServer();
+    try {
+      // A connect time-out shorter than the receive one: the connect is seen, so the receive one ends it.
+      const dio = client({ apiServerBaseUrl: silent.origin, connectTimeoutMs: 100, receiveTimeoutMs: 300 });
+      const error = await dio.request(HttpMethod.post, '/x', { credential: 't' }).catch((e: unknown) => e);
+      expect(error).toMatchObject({ kind: 'receiveTimeout' });
+      expect(NetworkExceptions.dioException(error)).toEqual(NetworkExceptions.requestTimeout());
+    } finally {
+      await silent.close();
+    }
+  });
+
+  test('the receive time-out is the gap between signs of the answer, not the whole answer', async () => {
+    const stream = (chunks: number, stallAtEnd: boolean) => {
+      return startServer((_request, response) => {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.write('{"parts":[0');
+        let sent = 1;
+        const timer = setInterval(() => {
+          if (sent === chunks) {
+            clearInterval(timer);
+            if (!stallAtEnd) response.end(']}');
+            return;
+          }
+          response.write(`,${sent++}`);
+        }, 100);
+        response.on('close', () => clearInterval(timer));
+      });
+    };
+    const steady = await stream(8, false);
+    const stalled = await stream(2, true);
+    try {
+      const ok = await client({ apiServerBaseUrl: steady.origin, receiveTimeoutMs: 500 }).request(
+        HttpMethod.get,
+        '/',
+      );
+      expect(ok).toEqual({ parts: [0, 1, 2, 3, 4, 5, 6, 7] });
+      const error = await client({ apiServerBaseUrl: stalled.origin, receiveTimeoutMs: 500 })
+        .request(HttpMethod.get, '/')
+        .catch((e: unknown) => e);
+      expect(error).toMatchObject({ kind: 'receiveTimeout' });
+    } finally {
+      await steady.close();
+      await stalled.close();
+    }
+  });
+});
+
+describe('interceptors and logging', () => {
+  test('interceptors run in order on requests, answers and errors; NetworkInterceptor changes nothing', async () => {
+    const seen: string[] = [];
+    const recorder = (name: string): Interceptor => ({
+      onRequest: (request: HttpRequest) => {
+        seen.push(`${name} request ${request.url.replace(server.origin, '')}`);
+        return request;
+      },
+      onResponse: (response) => {
+        seen.push(`${name} response ${response.statusCode}`);
+        return response;
+      },
+      onError: (error) => {
+        seen.push(`${name} error ${error.kind}`);
+        return error;
+      },
+    });
+    const dio = client();
+    dio.addInterceptor(new NetworkInterceptor());
+    dio.addInterceptor(recorder('1'));
+    dio.addInterceptor(recorder('2'));
+    expect(await dio.request(HttpMethod.get, '/i')).toEqual({ url: '/main/i', authorization: null });
+    route = (_request, respond) => respond(500, '');
+    await expect(dio.request(HttpMethod.get, '/i')).rejects.toBeInstanceOf(TransportError);
+    expect(seen).toEqual([
+      '1 request /main/i',
+      '2 request /main/i',
+      '1 response 200',
+      '2 response 200',
+      '1 request /main/i',
+      '2 request /main/i',
+      '1 error badResponse',
+      '2 error badResponse',
+    ]);
+  });
+
+  test('failures are logged with kind, status and path only', async () => {
+    const lines: string[] = [];
+    const dio = client({ logger: { debug: (line) => lines.push(line) } });
+    route = (_request, respond) => respond(401, '{"error":{"code":"secret-echo"}}');
+    await dio
+      .request(HttpMethod.get, '/v1/x', { credential: 'SECRET-TOKEN', headers: { key: 'SECRET-KEY' } })
+      .catch(() => {});
+    expect(lines).toEqual(['GET /v1/x failed: badResponse 401']);
+  });
+});

@@ -1,0 +1,265 @@
+import { combineHash, hashString, isPlainObject } from './json_value';
+import { isSocketError, TransportError, transportErrorFromAxios } from './transport_error';
+import { isAxiosError } from 'axios';
+
+export type NetworkExceptionsKind =
+  | 'requestCancelled'
+  | 'unauthorizedRequest'
+  | 'badRequest'
+  | 'notFound'
+  | 'requestTimeout'
+  | 'sendTimeout'
+  | 'conflict'
+  | 'internalServerError'
+  | 'notImplemented'
+  | 'serviceUnavailable'
+  | 'noInternetConnection'
+  | 'formatException'
+  | 'defaultError'
+  | 'unexpectedError';
+
+/**
+ * The failure of a network call: fourteen cases, each a class of its own. Values compare by case
+ * and field. Switch on `kind` (or use `instanceof`).
+ */
+export abstract class NetworkExceptions {
+  abstract readonly kind: NetworkExceptionsKind;
+
+  /** The case's field, for the three cases that carry one. */
+  protected fieldText(): string | undefined {
+    return undefined;
+  }
+
+  protected fieldName(): string | undefined {
+    return undefined;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof NetworkExceptions && other.kind === this.kind && other.fieldText() === this.fieldText()
+    );
+  }
+
+  hashCode(): number {
+    const field = this.fieldText();
+    return combineHash(hashString(this.kind), field === undefined ? 0 : hashString(field));
+  }
+
+  toString(): string {
+    const name = this.fieldName();
+    if (name === undefined) return `NetworkExceptions.${this.kind}()`;
+    return `NetworkExceptions.${this.kind}(${name}: ${this.fieldText() ?? 'null'})`;
+  }
+
+  static requestCancelled(): RequestCancelled {
+    return new RequestCancelled();
+  }
+  static unauthorizedRequest(): UnauthorizedRequest {
+    return new UnauthorizedRequest();
+  }
+  static badRequest(errorCode: string | null = null): BadRequest {
+    return new BadRequest(errorCode);
+  }
+  static notFound(reason: string): NotFound {
+    return new NotFound(reason);
+  }
+  static requestTimeout(): RequestTimeout {
+    return new RequestTimeout();
+  }
+  static sendTimeout(): SendTimeout {
+    return new SendTimeout();
+  }
+  static conflict(): Conflict {
+    return new Conflict();
+  }
+  static internalServerError(): InternalServerError {
+    return new InternalServerError();
+  }
+  static notImplemented(): NotImplemented {
+    return new NotImplemented();
+  }
+  static serviceUnavailable(): ServiceUnavailable {
+    return new ServiceUnavailable();
+  }
+  static noInternetConnection(): NoInternetConnection {
+    return new NoInternetConnection();
+  }
+  static formatException(): FormatException {
+    return new FormatException();
+  }
+  static defaultError(error: string): DefaultError {
+    return new DefaultError(error);
+  }
+  static unexpectedError(): UnexpectedError {
+    return new UnexpectedError();
+  }
+
+  /** Maps an HTTP status, and the error code read from the failure body, to a case. */
+  static handleResponse(
+    errorCode: string | null | undefined,
+    statusCode: number | null | undefined,
+  ): NetworkExceptionsCase {
+    switch (statusCode) {
+      case 400:
+      case 429:
+        return new BadRequest(errorCode ?? null);
+      case 401:
+      case 403:
+        return new UnauthorizedRequest();
+      case 404:
+        return new NotFound('Not found');
+      case 408:
+        return new RequestTimeout();
+      case 409:
+        return new Conflict();
+      case 500:
+        return new InternalServerError();
+      case 503:
+        return new ServiceUnavailable();
+      default:
+        return new DefaultError(`Received invalid status code: ${statusCode ?? 'null'}`);
+    }
+  }
+
+  /** Maps any error caught during a request to a case. Never throws. */
+  static dioException(error: unknown): NetworkExceptionsCase {
+    try {
+      const transport =
+        error instanceof TransportError ? error : isAxiosError(error) ? transportErrorFromAxios(error) : null;
+      if (transport === null)
+        return isSocketError(error) ? new NoInternetConnection() : new UnexpectedError();
+      switch (transport.kind) {
+        case 'connectionTimeout':
+        case 'connectionError':
+          return new NoInternetConnection();
+        case 'sendTimeout':
+          return new SendTimeout();
+        case 'receiveTimeout':
+          return new RequestTimeout();
+        case 'badCertificate':
+          return new UnexpectedError();
+        case 'cancel':
+          return new RequestCancelled();
+        case 'badResponse':
+        case 'unknown':
+          return NetworkExceptions.handleResponse(errorCodeOf(transport.responseData), transport.statusCode);
+      }
+    } catch {
+      return new UnexpectedError();
+    }
+  }
+}
+
+/** The code of a failure body shaped {"error": {"code": "..."}}; any other shape has none. */
+// Never throws: a body it cannot read has no code, and the status alone decides.
+function errorCodeOf(body: unknown): string | null {
+  try {
+    if (!isPlainObject(body)) return null;
+    const error = body['error'];
+    if (!isPlainObject(error)) return null;
+    const code = error['code'];
+    return typeof code === 'string' ? code : null;
+  } catch {
+    return null;
+  }
+}
+
+export class RequestCancelled extends NetworkExceptions {
+  readonly kind = 'requestCancelled';
+}
+
+export class UnauthorizedRequest extends NetworkExceptions {
+  readonly kind = 'unauthorizedRequest';
+}
+
+export class BadRequest extends NetworkExceptions {
+  readonly kind = 'badRequest';
+  constructor(readonly errorCode: string | null = null) {
+    super();
+  }
+  protected override fieldName(): string {
+    return 'errorCode';
+  }
+  protected override fieldText(): string | undefined {
+    return this.errorCode ?? undefined;
+  }
+}
+
+export class NotFound extends NetworkExceptions {
+  readonly kind = 'notFound';
+  constructor(readonly reason: string) {
+    super();
+  }
+  protected override fieldName(): string {
+    return 'reason';
+  }
+  protected override fieldText(): string {
+    return this.reason;
+  }
+}
+
+export class RequestTimeout extends NetworkExceptions {
+  readonly kind = 'requestTimeout';
+}
+
+export class SendTimeout extends NetworkExceptions {
+  readonly kind = 'sendTimeout';
+}
+
+export class Conflict extends NetworkExceptions {
+  readonly kind = 'conflict';
+}
+
+export class InternalServerError extends NetworkExceptions {
+  readonly kind = 'internalServerError';
+}
+
+export class NotImplemented extends NetworkExceptions {
+  readonly kind = 'notImplemented';
+}
+
+export class ServiceUnavailable extends NetworkExceptions {
+  readonly kind = 'serviceUnavailable';
+}
+
+export class NoInternetConnection extends NetworkExceptions {
+  readonly kind = 'noInternetConnection';
+}
+
+export class FormatException extends NetworkExceptions {
+  readonly kind = 'formatException';
+}
+
+export class DefaultError extends NetworkExceptions {
+  readonly kind = 'defaultError';
+  constructor(readonly error: string) {
+    super();
+  }
+  protected override fieldName(): string {
+    return 'error';
+  }
+  protected override fieldText(): string {
+    return this.error;
+  }
+}
+
+export class UnexpectedError extends NetworkExceptions {
+  readonly kind = 'unexpectedError';
+}
+
+/** Every case, for exhaustive switches: `switch (e.kind)` narrows on this union. */
+export type NetworkExceptionsCase =
+  | RequestCancelled
+  | UnauthorizedRequest
+  | BadRequest
+  | NotFound
+  | RequestTimeout
+  | SendTimeout
+  | Conflict
+  | InternalServerError
+  | NotImplemented
+  | ServiceUnavailable
+  | NoInternetConnection
+  | FormatException
+  | DefaultError
+  | UnexpectedError;
