@@ -1,5 +1,10 @@
+import { createPushMessaging } from '@kelvo/platform';
 import { registerRootComponent } from 'expo';
 
-import { AppRoot } from './src/app_root';
+import { KelvoEntry } from './src/kelvo_entry';
+import { firebaseMessagingBackgroundHandler } from './src/startup/background_handler';
 
-registerRootComponent(AppRoot);
+// Must be registered before the app: background messages start the JS context without any view.
+createPushMessaging().setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+
+registerRootComponent(KelvoEntry);

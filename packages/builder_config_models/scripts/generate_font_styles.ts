@@ -1,8 +1,8 @@
-// Writes src/constants/enums/generated/kv_custom_font_style_names.ts from the font-family list of
-// the configuration model's design document: the one paragraph that lists every member of
-// `KVCustomFontStyle`, comma separated, from "defaultStyle" on.
+// Writes src/constants/enums/generated/kv_custom_font_style_names.ts from the font-family catalogue
+// list: the one paragraph of the given text file that lists every member of `KVCustomFontStyle`,
+// comma separated, from "defaultStyle" on.
 //
-//   npx tsx packages/builder_config_models/scripts/generate_font_styles.ts <design document (piece-01.md)>
+//   npx tsx packages/builder_config_models/scripts/generate_font_styles.ts <text file with the list>
 
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';

@@ -1,2 +1,30 @@
 export {};
 export * from './managers/kv_storage_manager';
+export { debugLog } from './utils/debug_log';
+export { inlineJsonWorker, type JsonWorker } from './utils/json_worker';
+export { createLocaleFromCode, localeTag, type KVLocale } from './utils/locale';
+export { KVLocaleContext, useKVLocale, type KVLocaleState } from './utils/locale_context';
+export { Validations } from './utils/validations';
+export { customUrlValidator, hostOfUrl, isValidUrl } from './utils/url_validators';
+export {
+  getVisibility,
+  isNativeElementVisible,
+  isTablet,
+  tabletSmallestWidthDp,
+  type KVUsersValue,
+  type LoginStateSource,
+  type NativeElementVisibility,
+} from './utils/visibility';
+export { Utils, firstWhereOrNull } from './utils/utils';
+export { LocalizationHelper, systemLanguageCodeOf } from './helper/localization_helper';
+export { KVSupportedLanguages, type KVLanguage } from './constants/kv_supported_languages';
+export { shellMessage, type ShellMessageId } from './constants/shell_messages';
+export {
+  KVAppOpenType,
+  KVLifeCycleState,
+  KVLocalNotificationGroupName,
+  KVPermissionStatus,
+  KVPushClickActionType,
+  SourceType,
+} from './constants/shell_enums';
+export { type KVLanguageChangeMixin } from './mixins/kv_language_change_mixin';

@@ -1,1 +1,8 @@
-export {};
+export { lightColorScheme, lightColorSchemeSeed, type KelvoColorScheme } from './theme/color_scheme';
+export {
+  KelvoFontFamily,
+  KelvoTheme,
+  type KelvoTextRole,
+  type KelvoTextTheme,
+  type KelvoThemeData,
+} from './theme/kelvo_theme';

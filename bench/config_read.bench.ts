@@ -1,0 +1,67 @@
+// Reading a large configuration: `Configuration.fromJson` against `JSON.parse` of the same text,
+// both measured in this run. The document is the sample configuration with its tabs, elements and
+// integrations repeated until it is about 2 MB of JSON text.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { Configuration } from '@kelvo/builder_config_models';
+
+type Json = Record<string, unknown>;
+
+const TARGET_BYTES = 2 * 1024 * 1024;
+const ROUNDS = 30;
+
+function buildLargeDocument(): string {
+  const samplePath = join(__dirname, '..', 'packages', 'demo_app', 'assets', 'config', 'configuration.json');
+  const sample = JSON.parse(readFileSync(samplePath, 'utf8')) as Json;
+  const screens = sample.screens as Json;
+  const tabs = screens.tabs as Json[];
+  const integrations = (sample.integrations as Json[] | null) ?? [];
+  const doc = structuredClone(sample);
+  const docTabs = (doc.screens as Json).tabs as Json[];
+  const docIntegrations = (doc.integrations = [] as Json[]) as Json[];
+  docIntegrations.push(...structuredClone(integrations));
+  // Grow the native-screen element lists too, so element kinds weigh in like a real app's.
+  let copy = 0;
+  while (JSON.stringify(doc).length < TARGET_BYTES) {
+    for (const tab of tabs) {
+      const clone = structuredClone(tab);
+      clone.title = `${String(tab.title)} ${copy}`;
+      const elements = clone.published_json;
+      if (Array.isArray(elements)) clone.published_json = [...elements, ...structuredClone(elements)];
+      docTabs.push(clone);
+    }
+    docIntegrations.push(...structuredClone(integrations));
+    copy++;
+  }
+  return JSON.stringify(doc);
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+function time(run: () => void): number {
+  const start = process.hrtime.bigint();
+  run();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+const text = buildLargeDocument();
+const parseTimes: number[] = [];
+const readTimes: number[] = [];
+let sink = 0;
+// Warm up both paths before measuring.
+for (let i = 0; i < 5; i++) sink += Configuration.fromJson(JSON.parse(text)).screens.tabs.length;
+for (let i = 0; i < ROUNDS; i++) {
+  let parsed: unknown;
+  parseTimes.push(time(() => (parsed = JSON.parse(text))));
+  readTimes.push(time(() => (sink += Configuration.fromJson(parsed).screens.tabs.length)));
+}
+const parseMs = median(parseTimes);
+const readMs = median(readTimes);
+console.log(`document: ${(text.length / 1024 / 1024).toFixed(2)} MB (${sink > 0 ? 'read' : 'empty'})`);
+console.log(`JSON.parse(text):              median ${parseMs.toFixed(2)} ms`);
+console.log(`Configuration.fromJson(parsed): median ${readMs.toFixed(2)} ms`);
+console.log(`ratio fromJson / JSON.parse: ${(readMs / parseMs).toFixed(2)} (goal: at most 1.00)`);

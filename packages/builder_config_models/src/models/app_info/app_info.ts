@@ -1,0 +1,11 @@
+import { f } from '../../json/fields';
+import { defineRecord } from '../../json/records';
+import { PartnerInfo } from './partner_info';
+
+export class AppInfo extends defineRecord(
+  'AppInfo',
+  {
+    partner: f.object('partner', PartnerInfo),
+  },
+  { equality: 'all' },
+) {}

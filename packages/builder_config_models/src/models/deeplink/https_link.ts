@@ -1,0 +1,5 @@
+import { f } from '../../json/fields';
+import { defineRecord } from '../../json/records';
+
+/** A web domain whose links open the app. */
+export class HttpsLink extends defineRecord('HttpsLink', { domain: f.text('domain') }, { equality: 'all' }) {}

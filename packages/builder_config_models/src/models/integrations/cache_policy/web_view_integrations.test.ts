@@ -1,0 +1,169 @@
+import { ConfigEnumError, ConfigKindError, ConfigReadError } from '../../../json/errors';
+import { f } from '../../../json/fields';
+import type { JsonObject } from '../../../json/json_types';
+import { readValue, writeValue } from '../../../json/records';
+import { ColorConfigs } from '../../app_theme/color_configs';
+import { IntegrationKinds, type KVIntegration } from '../integrations_kind_table';
+import { KVCustomUserAgent } from '../custom_user_agent/kv_custom_user_agent';
+import { MediaPlayer } from '../media_player/media_player';
+import { KVPullToRefresh } from '../pull_to_refresh/kv_pull_to_refresh';
+import { KvWebviewZoomIn } from '../webview_zoom_in/kv_webview_zoom_in';
+import { KVCachePolicy } from './kv_cache_policy';
+
+const integrations = f.discriminated('integrations', IntegrationKinds);
+const readList = (...items: JsonObject[]): KVIntegration[] => readValue(integrations, items);
+const readOne = (item: JsonObject): KVIntegration => readList(item)[0]!;
+const roundTrip = (item: JsonObject) => writeValue(integrations, readList(item));
+
+const userAgent = (extra: JsonObject = {}): JsonObject => ({
+  type: 'custom_user_agent',
+  is_enabled: true,
+  android_user_agent: 'KelvoShop/1.0',
+  attach_android_with_actual_user_agent: true,
+  ios_user_agent: 'KelvoShop/1.0 iOS',
+  attach_ios_with_actual_user_agent: false,
+  ...extra,
+});
+const pullToRefresh = (extra: JsonObject = {}): JsonObject => ({
+  is_enabled: true,
+  type: 'pull_to_refresh',
+  color: '#0A7CFF',
+  color_config: { type: 'custom', color_configuration: { color: '#0A7CFF', opacity: 100 } },
+  ...extra,
+});
+
+describe('the web-view behaviour kinds through the integrations list', () => {
+  test.each<[string, JsonObject, object]>([
+    ['cache_policy', { type: 'cache_policy', policy_type: 'default_mode' }, KVCachePolicy],
+    ['custom_user_agent', userAgent(), KVCustomUserAgent],
+    ['webview_zoom_in', { type: 'webview_zoom_in', is_enabled: false }, KvWebviewZoomIn],
+    ['pull_to_refresh', pullToRefresh(), KVPullToRefresh],
+    ['media_player', { type: 'media_player', is_enabled: true }, MediaPlayer],
+  ])('%s reads into its record and is written back key for key, in table order', (_, json, type) => {
+    expect(readOne(json)).toBeInstanceOf(type);
+    const [written] = roundTrip(json) as JsonObject[];
+    expect(written).toEqual(json);
+    expect(Object.keys(written!)).toEqual(Object.keys(json));
+  });
+
+  test('the two-key switches write "type" then "is_enabled"', () => {
+    for (const type of ['media_player', 'webview_zoom_in']) {
+      expect(Object.keys(readOne({ is_enabled: true, type }).toJson())).toEqual(['type', 'is_enabled']);
+    }
+  });
+
+  test.each<[string, JsonObject, typeof ConfigReadError, (string | number)[]]>([
+    ['a cache policy without "policy_type"', { type: 'cache_policy' }, ConfigEnumError, ['policy_type']],
+    [
+      'a cache policy of an unknown mode',
+      { type: 'cache_policy', policy_type: 'network_only' },
+      ConfigEnumError,
+      ['policy_type'],
+    ],
+    [
+      'a user agent without the iOS choice',
+      userAgent({ attach_ios_with_actual_user_agent: null }),
+      ConfigKindError,
+      ['attach_ios_with_actual_user_agent'],
+    ],
+    [
+      'a numeric Android user agent',
+      userAgent({ android_user_agent: 5 }),
+      ConfigKindError,
+      ['android_user_agent'],
+    ],
+    ['a zoom switch without "is_enabled"', { type: 'webview_zoom_in' }, ConfigKindError, ['is_enabled']],
+    [
+      'a media player with a textual flag',
+      { type: 'media_player', is_enabled: 'yes' },
+      ConfigKindError,
+      ['is_enabled'],
+    ],
+    [
+      'a textual refresh colour reference',
+      pullToRefresh({ color_config: 'primary' }),
+      ConfigKindError,
+      ['color_config'],
+    ],
+    [
+      'a refresh colour reference of no theme colour',
+      pullToRefresh({ color_config: { type: 'accent' } }),
+      ConfigEnumError,
+      ['color_config', 'type'],
+    ],
+    ['a numeric refresh colour', pullToRefresh({ color: 0xffffff }), ConfigKindError, ['color']],
+  ])('%s fails the whole list', (_, json, error, path) => {
+    expect(() => readList({ type: 'media_player', is_enabled: true }, json)).toThrow(
+      expect.objectContaining({ name: error.name, path: [1, ...path] }),
+    );
+  });
+
+  test('the cache-policy error names the three modes', () => {
+    expect(() => readOne({ type: 'cache_policy', policy_type: 'Default_mode' })).toThrow(
+      '`Default_mode` is not one of the supported values: no_cache_policy, default_mode, cache_else_network',
+    );
+  });
+});
+
+describe('KVCachePolicy', () => {
+  test('holds exactly its two keys: an "is_enabled" in the input is ignored and not written', () => {
+    const read = KVCachePolicy.fromJson({
+      type: 'cache_policy',
+      policy_type: 'cache_else_network',
+      is_enabled: false,
+    });
+    expect(read.policyType).toBe('cacheElseNetwork');
+    expect(read.toJson()).toEqual({ type: 'cache_policy', policy_type: 'cache_else_network' });
+  });
+
+  test('equality over both members', () => {
+    const read = (policy_type: string) => KVCachePolicy.fromJson({ type: 'cache_policy', policy_type });
+    expect(read('no_cache_policy').equals(read('no_cache_policy'))).toBe(true);
+    expect(read('no_cache_policy').equals(read('default_mode'))).toBe(false);
+  });
+});
+
+describe('KVCustomUserAgent', () => {
+  test('without either user-agent text it reads, and both are written as null', () => {
+    const json = userAgent({ android_user_agent: undefined, ios_user_agent: null });
+    delete json.android_user_agent;
+    const written = KVCustomUserAgent.fromJson(json).toJson();
+    expect(written).toEqual(userAgent({ android_user_agent: null, ios_user_agent: null }));
+  });
+
+  test('equality over all six members', () => {
+    const base = KVCustomUserAgent.fromJson(userAgent());
+    expect(base.equals(KVCustomUserAgent.fromJson(userAgent()))).toBe(true);
+    for (const change of [
+      { is_enabled: false },
+      { android_user_agent: 'Other' },
+      { attach_android_with_actual_user_agent: false },
+      { ios_user_agent: null },
+      { attach_ios_with_actual_user_agent: true },
+    ]) {
+      expect(base.equals(KVCustomUserAgent.fromJson(userAgent(change)))).toBe(false);
+    }
+  });
+});
+
+describe('KVPullToRefresh', () => {
+  test('a null colour reference reads empty', () => {
+    const read = KVPullToRefresh.fromJson(pullToRefresh({ color_config: null }));
+    expect(read.colorConfig).toBeNull();
+    expect(read.toJson().color_config).toBeNull();
+  });
+
+  test('records from equal objects are equal; the colour reference compares by its own equality', () => {
+    const base = KVPullToRefresh.fromJson(pullToRefresh());
+    expect(base.colorConfig).toBeInstanceOf(ColorConfigs);
+    expect(base.equals(KVPullToRefresh.fromJson(pullToRefresh()))).toBe(true);
+    for (const change of [
+      { color: '#0a7cff' },
+      { color_config: null },
+      { color_config: { type: 'custom', color_configuration: { color: '#0A7CFF', opacity: 50 } } },
+      { is_enabled: false },
+    ]) {
+      expect(base.equals(KVPullToRefresh.fromJson(pullToRefresh(change)))).toBe(false);
+    }
+  });
+});

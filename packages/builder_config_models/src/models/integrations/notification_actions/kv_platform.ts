@@ -1,0 +1,12 @@
+import { f } from '../../../json/fields';
+import { defineRecord } from '../../../json/records';
+
+/** The platforms on which a campaign runs (a record, unlike the `KVPlatForm` enumeration). */
+export class KVPlatform extends defineRecord(
+  'KVPlatform',
+  {
+    isIos: f.flag('is_ios'),
+    isAndroid: f.flag('is_android'),
+  },
+  { equality: 'all' },
+) {}

@@ -1,0 +1,217 @@
+import { ConfigEnumError, ConfigKindError, ConfigReadError } from '../../../json/errors';
+import { f } from '../../../json/fields';
+import type { JsonObject } from '../../../json/json_types';
+import { readValue, writeValue } from '../../../json/records';
+import { KVAbandonedCartNotification } from '../abandoned_cart_notification/kv_abandoned_cart_notification';
+import { KVInactivityPushNotification } from '../inactivity_push_notification/kv_inactivity_push_notification';
+import { IntegrationKinds } from '../integrations_kind_table';
+import { KVMessage } from '../notification_actions/kv_message';
+import { KVMessageSequence } from '../notification_actions/kv_message_sequence';
+import { KVWelcomePushNotification } from './kv_welcome_push_notification';
+
+const integrations = f.discriminated('integrations', IntegrationKinds);
+
+const message = (language: string): JsonObject => ({
+  language,
+  push_title: 'Hello',
+  push_message: 'We kept your favourites',
+  push_image: null,
+  action: { type: 'open_tab', tab_name: 'Shop', url: null },
+});
+const platform = { is_ios: false, is_android: true };
+const welcome = (extra: JsonObject = {}): JsonObject => ({
+  type: 'welcome_push_notification',
+  is_enabled: true,
+  campaign_id: 'welcome-1',
+  campaign_name: 'Welcome',
+  send_time: { type: 'after_app_install', time_duration: 30, time_unit: 'minutes' },
+  platform,
+  message: [message('en'), message('ar')],
+  ...extra,
+});
+const inactivity = (extra: JsonObject = {}): JsonObject => ({
+  type: 'inactivity_push_notification',
+  is_enabled: true,
+  platform,
+  message_sequence: [
+    { campaign_id: 'inactive-3', day: 3, message: [message('en')] },
+    { campaign_id: 'inactive-7', day: 7, message: [message('en')] },
+  ],
+  campaign_name: 'Come back',
+  ...extra,
+});
+const abandonedCart = (extra: JsonObject = {}): JsonObject => ({
+  type: 'abandoned_cart_notification',
+  is_enabled: true,
+  cart_identifier_type: 'selector',
+  cart_identifier: '.cart-count',
+  notification_title: 'Your cart is waiting',
+  notification_message: 'Complete your order',
+  notification_schedule: [1, 3],
+  notification_click_url: 'https://shop.example.com/cart',
+  ...extra,
+});
+
+describe('the campaign kinds through the integrations list', () => {
+  test.each<[string, JsonObject, object]>([
+    ['welcome_push_notification', welcome(), KVWelcomePushNotification],
+    ['inactivity_push_notification', inactivity(), KVInactivityPushNotification],
+    ['abandoned_cart_notification', abandonedCart(), KVAbandonedCartNotification],
+  ])('%s reads into its record and is written back key for key', (_, json, type) => {
+    const list = readValue(integrations, [json]);
+    expect(list[0]).toBeInstanceOf(type);
+    expect(JSON.stringify(writeValue(integrations, list))).toBe(JSON.stringify([json]));
+  });
+
+  // A campaign with a bad member is not dropped: the whole list fails.
+  test.each<[string, JsonObject, typeof ConfigReadError, (string | number)[]]>([
+    ['a welcome without "is_enabled"', welcome({ is_enabled: null }), ConfigKindError, ['is_enabled']],
+    [
+      'a welcome with a bad send type',
+      welcome({ send_time: { type: 'later' } }),
+      ConfigEnumError,
+      ['send_time', 'type'],
+    ],
+    ['a welcome with a textual platform', welcome({ platform: 'android' }), ConfigKindError, ['platform']],
+    [
+      'a welcome with a null message',
+      welcome({ message: [message('en'), null] }),
+      ConfigKindError,
+      ['message', 1],
+    ],
+    [
+      'a welcome without a campaign name',
+      welcome({ campaign_name: null }),
+      ConfigKindError,
+      ['campaign_name'],
+    ],
+    [
+      'an inactivity step without a day',
+      inactivity({ message_sequence: [{ campaign_id: 'x', message: [] }] }),
+      ConfigKindError,
+      ['message_sequence', 0, 'day'],
+    ],
+    [
+      'an inactivity platform without "is_ios"',
+      inactivity({ platform: { is_android: true } }),
+      ConfigKindError,
+      ['platform', 'is_ios'],
+    ],
+    [
+      'an inactivity campaign without steps',
+      inactivity({ message_sequence: null }),
+      ConfigKindError,
+      ['message_sequence'],
+    ],
+    [
+      'a cart identifier type outside the table',
+      abandonedCart({ cart_identifier_type: 'css' }),
+      ConfigEnumError,
+      ['cart_identifier_type'],
+    ],
+    [
+      'a textual schedule element',
+      abandonedCart({ notification_schedule: [1, '2'] }),
+      ConfigKindError,
+      ['notification_schedule', 1],
+    ],
+    [
+      'a null schedule element',
+      abandonedCart({ notification_schedule: [null] }),
+      ConfigKindError,
+      ['notification_schedule', 0],
+    ],
+    [
+      'a numeric click address',
+      abandonedCart({ notification_click_url: 5 }),
+      ConfigKindError,
+      ['notification_click_url'],
+    ],
+  ])('%s fails the whole list', (_, json, error, path) => {
+    expect(() => readValue(integrations, [abandonedCart(), json])).toThrow(
+      expect.objectContaining({ name: error.name, path: [1, ...path] }),
+    );
+  });
+});
+
+describe('KVWelcomePushNotification', () => {
+  test('an empty message list reads', () => {
+    expect(KVWelcomePushNotification.fromJson(welcome({ message: [] })).message).toEqual([]);
+  });
+
+  test('read directly, it keeps any integration kind as its type', () => {
+    const read = KVWelcomePushNotification.fromJson(welcome({ type: 'inactivity_push_notification' }));
+    expect(read.type).toBe('inactivityPushNotification');
+    expect(read.toJson().type).toBe('inactivity_push_notification');
+  });
+
+  test('messages keep their order and nested records their classes', () => {
+    const read = KVWelcomePushNotification.fromJson(welcome());
+    expect(read.message.map((m) => m.language)).toEqual(['en', 'ar']);
+    expect(read.message[0]).toBeInstanceOf(KVMessage);
+    expect(read.sendTime.timeUnit).toBe('minutes');
+  });
+
+  test('equal JSON gives unequal records; shared lists and equal values give equal ones', () => {
+    const one = KVWelcomePushNotification.fromJson(welcome());
+    const two = KVWelcomePushNotification.fromJson(welcome());
+    expect(one.equals(two)).toBe(false);
+    expect(one.equals(one)).toBe(true);
+    two.message = one.message;
+    expect(one.equals(two)).toBe(true);
+    two.sendTime = KVWelcomePushNotification.fromJson(
+      welcome({ send_time: { type: 'immediately_after_app_install' } }),
+    ).sendTime;
+    expect(one.equals(two)).toBe(false);
+  });
+});
+
+describe('KVInactivityPushNotification', () => {
+  test('steps keep their order and days', () => {
+    const read = KVInactivityPushNotification.fromJson(inactivity());
+    expect(read.messageSequence.map((s) => [s.campaignId, s.day])).toEqual([
+      ['inactive-3', 3],
+      ['inactive-7', 7],
+    ]);
+    expect(read.messageSequence[0]).toBeInstanceOf(KVMessageSequence);
+  });
+
+  test('equality: the platform by value, the steps by list identity', () => {
+    const one = KVInactivityPushNotification.fromJson(inactivity());
+    const two = KVInactivityPushNotification.fromJson(inactivity());
+    expect(one.equals(two)).toBe(false);
+    two.messageSequence = one.messageSequence;
+    expect(one.equals(two)).toBe(true);
+    two.platform = KVInactivityPushNotification.fromJson(
+      inactivity({ platform: { is_ios: true, is_android: true } }),
+    ).platform;
+    expect(one.equals(two)).toBe(false);
+  });
+});
+
+describe('KVAbandonedCartNotification', () => {
+  test('the schedule truncates each element and keeps order and repeats', () => {
+    const read = KVAbandonedCartNotification.fromJson(abandonedCart({ notification_schedule: [1, 2.5, 2] }));
+    expect(read.notificationSchedule).toEqual([1, 2, 2]);
+    expect(read.toJson().notification_schedule).toEqual([1, 2, 2]);
+  });
+
+  test('without a click address it reads and writes it as null', () => {
+    const json = abandonedCart();
+    delete json.notification_click_url;
+    expect(KVAbandonedCartNotification.fromJson(json).toJson()).toEqual({
+      ...json,
+      notification_click_url: null,
+    });
+  });
+
+  test('equality: the schedule by list identity, every other member by value', () => {
+    const one = KVAbandonedCartNotification.fromJson(abandonedCart({ cart_identifier_type: 'script' }));
+    const two = KVAbandonedCartNotification.fromJson(abandonedCart({ cart_identifier_type: 'script' }));
+    expect(one.equals(two)).toBe(false);
+    two.notificationSchedule = one.notificationSchedule;
+    expect(one.equals(two)).toBe(true);
+    two.notificationClickUrl = null;
+    expect(one.equals(two)).toBe(false);
+  });
+});

@@ -1,0 +1,85 @@
+import { elementJson, failure } from '../../../../../test/native_element_fixtures';
+import { ConfigEnumError, ConfigKindError } from '../../../../json/errors';
+import { KVDividerElement } from '../divider_element/kv_divider_element';
+import { KVSpacerElement } from '../spacer_element/kv_spacer_element';
+import { KVImageElement } from './kv_image_element';
+
+describe('spacer, divider and image elements', () => {
+  test('an image without its optional members reads and writes them as null', () => {
+    const image = KVImageElement.fromJson(
+      elementJson.image({ click_action_url: undefined, image_height: undefined }),
+    );
+    expect([image.imageRatio, image.imageHeight, image.imageShape]).toEqual(['custom', null, 'pill']);
+    expect(image.toJson()).toMatchObject({
+      click_action_url: null,
+      image_height: null,
+      image_shape: 'semi_rounded',
+    });
+  });
+
+  test.each([
+    [
+      'a divider without colour',
+      () => KVDividerElement.fromJson(elementJson.divider({ divider_color_config: undefined })),
+      ConfigKindError,
+      ['divider_color_config'],
+    ],
+    [
+      'a spacer height as a text',
+      () => KVSpacerElement.fromJson(elementJson.spacer({ height: '24' })),
+      ConfigKindError,
+      ['height'],
+    ],
+    [
+      'an image shape given as its member name',
+      () => KVImageElement.fromJson(elementJson.image({ image_shape: 'pill' })),
+      ConfigEnumError,
+      ['image_shape'],
+    ],
+    [
+      'an image fit outside its table',
+      () => KVImageElement.fromJson(elementJson.image({ image_fit_type: 'cover' })),
+      ConfigEnumError,
+      ['image_fit_type'],
+    ],
+    [
+      'a tap address that is not a text',
+      () => KVImageElement.fromJson(elementJson.image({ click_action_url: 1 })),
+      ConfigKindError,
+      ['click_action_url'],
+    ],
+    [
+      'an image height as a text',
+      () => KVImageElement.fromJson(elementJson.image({ image_height: '200' })),
+      ConfigKindError,
+      ['image_height'],
+    ],
+  ])('%s fails the read', (_name, read, type, path) => {
+    const error = failure(read);
+    expect(error).toBeInstanceOf(type);
+    expect(error.path).toEqual(path);
+  });
+
+  test('equality compares the listed members and leaves the common ones out', () => {
+    const image = KVImageElement.fromJson(elementJson.image());
+    expect(image.equals(KVImageElement.fromJson(elementJson.image({ element_name: 'Hero', id: 'x' })))).toBe(
+      true,
+    );
+    expect(image.equals(KVImageElement.fromJson(elementJson.image({ image_height: undefined })))).toBe(false);
+    expect(image.equals(KVImageElement.fromJson(elementJson.image({ click_action_url: undefined })))).toBe(
+      false,
+    );
+
+    const spacer = KVSpacerElement.fromJson(elementJson.spacer());
+    expect(spacer.equals(KVSpacerElement.fromJson(elementJson.spacer({ users: 'logged' })))).toBe(true);
+    expect(spacer.equals(KVSpacerElement.fromJson(elementJson.spacer({ height: 25 })))).toBe(false);
+
+    const divider = KVDividerElement.fromJson(elementJson.divider());
+    expect(divider.equals(KVDividerElement.fromJson(elementJson.divider({ platform: 'ios' })))).toBe(true);
+    expect(
+      divider.equals(
+        KVDividerElement.fromJson(elementJson.divider({ divider_color_config: { type: 'primary' } })),
+      ),
+    ).toBe(false);
+  });
+});

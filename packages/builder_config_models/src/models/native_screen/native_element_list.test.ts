@@ -1,0 +1,195 @@
+import { ConfigEnumError, ConfigKindError, ConfigReadError } from '../../json/errors';
+import { f } from '../../json/fields';
+import type { JsonObject, JsonValue } from '../../json/json_types';
+import { defineRecord } from '../../json/records';
+import type { RecordType } from '../../json/schema';
+import { KVMarginDimentions } from './kv_margin_dimentions';
+import { nativeElementFields, type KVNativeElement } from './kv_native_element';
+import {
+  convertFromNativeElements,
+  convertToNativeElements,
+  elementToJson,
+  jsonToElement,
+  NativeElementKinds,
+} from './native_element_list';
+
+type Over = Record<string, JsonValue | undefined>;
+
+// A stand-in kind built the way every real kind is: the common fields first, its own after them.
+class FixtureTimer extends defineRecord('FixtureTimer', {
+  ...nativeElementFields('Countdown Timer'),
+  margin: f.object('margin', KVMarginDimentions),
+}) {}
+
+// A row under a text of no real kind, so the test never collides with the registered kinds.
+class FixtureRow extends defineRecord('FixtureRow', { type: f.text('type'), id: f.text('id') }) {}
+NativeElementKinds.register('fixture_row', FixtureRow as unknown as RecordType<KVNativeElement>);
+
+const margin = (over: Over = {}): JsonObject =>
+  ({
+    is_horizontal_linked: true,
+    is_vertical_linked: false,
+    left: 8,
+    right: 8.5,
+    top: 0,
+    bottom: 4,
+    ...over,
+  }) as JsonObject;
+
+const timer = (over: Over = {}): JsonObject =>
+  ({
+    id: 't1',
+    type: 'timer_element',
+    is_enabled: true,
+    platform: 'android',
+    devices: 'tablet_and_ipad',
+    users: 'non-logged',
+    margin: margin(),
+    ...over,
+  }) as JsonObject;
+
+function failure(run: () => unknown): ConfigReadError {
+  try {
+    run();
+  } catch (error) {
+    if (error instanceof ConfigReadError) return error;
+    throw error;
+  }
+  throw new Error('expected a read failure');
+}
+
+describe('common element members', () => {
+  it('reads them, fills the kind default name and writes them first in order', () => {
+    const element = FixtureTimer.fromJson(timer({ unknown_key: 1 }));
+    expect(element).toMatchObject({
+      type: 'timerElement',
+      platform: 'android',
+      devices: 'tabletAndIPad',
+      users: 'nonLogged',
+      elementName: 'Countdown Timer',
+    });
+    const json = element.toJson();
+    expect(Object.keys(json)).toEqual([
+      'id',
+      'type',
+      'is_enabled',
+      'platform',
+      'devices',
+      'users',
+      'element_name',
+      'margin',
+    ]);
+    expect(json).toMatchObject({
+      type: 'timer_element',
+      users: 'non-logged',
+      element_name: 'Countdown Timer',
+    });
+  });
+
+  it.each([
+    ['id missing', { id: undefined }, ConfigKindError, ['id'], null],
+    ['is_enabled a text', { is_enabled: 'true' }, ConfigKindError, ['is_enabled'], null],
+    [
+      'platform outside its table',
+      { platform: 'web' },
+      ConfigEnumError,
+      ['platform'],
+      '`web` is not one of the supported values: all, android, ios',
+    ],
+    [
+      'users missing',
+      { users: null },
+      ConfigEnumError,
+      ['users'],
+      'A value must be provided. Supported values: all, logged, non-logged',
+    ],
+    [
+      'margin without bottom',
+      { margin: margin({ bottom: undefined }) },
+      ConfigKindError,
+      ['margin', 'bottom'],
+      null,
+    ],
+    ['margin left a text', { margin: margin({ left: '8' }) }, ConfigKindError, ['margin', 'left'], null],
+    [
+      'margin link a number',
+      { margin: margin({ is_vertical_linked: 1 }) },
+      ConfigKindError,
+      ['margin', 'is_vertical_linked'],
+      null,
+    ],
+  ])('fails when %s', (_name, over, kind, path, message) => {
+    const error = failure(() => FixtureTimer.fromJson(timer(over as Over)));
+    expect(error).toBeInstanceOf(kind);
+    expect(error.path).toEqual(path);
+    if (message !== null) expect(error.message).toBe(message);
+  });
+});
+
+describe('KVMarginDimentions', () => {
+  it('holds integers as reals and writes all six keys in order', () => {
+    const read = KVMarginDimentions.fromJson(margin());
+    expect(read.left).toBe(8);
+    expect(JSON.stringify(read)).toBe(JSON.stringify(margin()));
+  });
+
+  it('compares all six members by value', () => {
+    const a = KVMarginDimentions.fromJson(margin());
+    expect(a.equals(KVMarginDimentions.fromJson(margin({ left: 8.0 })))).toBe(true);
+    expect(a.equals(KVMarginDimentions.fromJson(margin({ top: 1 })))).toBe(false);
+    expect(a.equals(KVMarginDimentions.fromJson(margin({ is_vertical_linked: true })))).toBe(false);
+  });
+});
+
+describe('element list converters', () => {
+  it('gives nothing for an absent or null list and an empty list for []', () => {
+    expect(convertToNativeElements(undefined)).toBeNull();
+    expect(convertToNativeElements(null)).toBeNull();
+    expect(convertToNativeElements([])).toEqual([]);
+    expect(convertFromNativeElements(null)).toBeNull();
+    expect(convertFromNativeElements([])).toEqual([]);
+  });
+
+  it('skips null entries, entries without a type and kinds it does not know', () => {
+    const skipped = [
+      null,
+      {},
+      { type: null, id: 'x' },
+      { type: 'no_such_element' },
+      { type: 'Fixture_row', id: 'x' },
+    ];
+    expect(convertToNativeElements(skipped)).toEqual([]);
+    expect(jsonToElement({ type: 'no_such_element' })).toBeNull();
+  });
+
+  it.each([
+    ['a list that is not an array', { type: 'fixture_row' }, []],
+    ['an entry that is a number', [5], [0]],
+    ['a type that is a number', [{ type: 5 }], [0, 'type']],
+    [
+      'a known kind its reader rejects',
+      [{ type: 'fixture_row', id: 'a' }, { type: 'fixture_row' }],
+      [1, 'id'],
+    ],
+  ])('fails the read for %s', (_name, value, path) => {
+    const error = failure(() => convertToNativeElements(value));
+    expect(error).toBeInstanceOf(ConfigKindError);
+    expect(error.path).toEqual(path);
+  });
+
+  it('keeps the array order through reading and writing', () => {
+    const list = [
+      { type: 'fixture_row', id: 'a' },
+      null,
+      { type: 'unknown' },
+      { type: 'fixture_row', id: 'b' },
+    ];
+    const elements = convertToNativeElements(list);
+    expect(elements?.map((e) => (e as unknown as FixtureRow).id)).toEqual(['a', 'b']);
+    expect(convertFromNativeElements(elements)).toEqual([
+      { type: 'fixture_row', id: 'a' },
+      { type: 'fixture_row', id: 'b' },
+    ]);
+    expect(elementToJson(elements![0]!)).toEqual({ type: 'fixture_row', id: 'a' });
+  });
+});

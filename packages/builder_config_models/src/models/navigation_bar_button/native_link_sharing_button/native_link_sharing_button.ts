@@ -1,0 +1,14 @@
+import { KVUsers } from '../../../constants/enums/kv_users';
+import { NavigationButtonType } from '../../../constants/enums/navigation_button_type';
+import { f } from '../../../json/fields';
+import { defineRecord } from '../../../json/records';
+import { Analytics } from '../../analytics/analytics';
+import { KVImageIcon } from '../../image/kv_image_icon';
+
+/** A button that shares the current link. */
+export class NativeLinkSharingButton extends defineRecord('NativeLinkSharingButton', {
+  type: f.enumeration('type', NavigationButtonType),
+  icon: f.object('icon', KVImageIcon),
+  analytics: f.object('analytics', Analytics).optional(),
+  users: f.enumeration('users', KVUsers).optional(),
+}) {}

@@ -1,0 +1,59 @@
+import { debugLog, type JsonWorker } from '@kelvo/kelvo_builder';
+import { type FirebaseOptions } from '@kelvo/platform';
+
+export const appVersionAsset = 'assets/config/appVersion.txt';
+export const applicationKeyAsset = 'assets/config/applicationKey.txt';
+export const googleServicesAsset = 'assets/google_services/google-services.json';
+
+export type TextAssets = Readonly<Record<string, string>>;
+
+function textOf(texts: TextAssets, path: string): string {
+  const text = texts[path];
+  if (text === undefined) throw new Error(`Asset not packaged: ${path}`);
+  return text;
+}
+
+/** The trimmed app version text, or undefined when the asset is missing. */
+export function getAppVersion(texts: TextAssets): string | undefined {
+  try {
+    return textOf(texts, appVersionAsset).trim();
+  } catch (error) {
+    debugLog(`Failed to get version: '${String(error)}'.`);
+    return undefined;
+  }
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function at(value: unknown, path: string): unknown {
+  let current = value;
+  for (const step of path.split('.')) {
+    if (Array.isArray(current) && /^\d+$/.test(step)) current = current[Number(step)];
+    else if (isObject(current)) current = current[step];
+    else return undefined;
+  }
+  return current;
+}
+
+function requiredText(json: unknown, path: string): string {
+  const value = at(json, path);
+  if (typeof value !== 'string' || value === '')
+    throw new Error(`${googleServicesAsset}: no text at ${path}`);
+  return value;
+}
+
+export const GoogleServicesReader = {
+  /** The Firebase options of the push-service settings asset; the first client entry whatever its package. */
+  async loadJsonData(worker: JsonWorker, texts: TextAssets): Promise<FirebaseOptions> {
+    const json = await worker.parseJsonInBackground(textOf(texts, googleServicesAsset));
+    const storageBucket = at(json, 'project_info.storage_bucket');
+    return {
+      apiKey: requiredText(json, 'client.0.api_key.0.current_key'),
+      projectId: requiredText(json, 'project_info.project_id'),
+      ...(typeof storageBucket === 'string' ? { storageBucket } : {}),
+      messagingSenderId: requiredText(json, 'project_info.project_number'),
+      appId: requiredText(json, 'client.0.client_info.mobilesdk_app_id'),
+    };
+  },
+};

@@ -1,0 +1,82 @@
+import { inlineJsonWorker, StorageManagerKey } from '@kelvo/kelvo_builder';
+import { MemoryPreferencesStore } from '@kelvo/platform';
+
+import { configurationJson } from '../../test/startup_fixtures';
+import { StorageManager } from '../storage/storage_manager';
+import { readConfiguration } from './app_configuration';
+import { ConfigurationUtil } from './configuration_util';
+
+async function openStorage(published?: string, timestamp = 5): Promise<StorageManager> {
+  const disk = new Map<string, string>();
+  const seed = new MemoryPreferencesStore(disk);
+  await seed.load();
+  if (published !== undefined) await seed.setString(StorageManagerKey.publishedJson, published);
+  await seed.setInt(StorageManagerKey.defaultPublishedJsonUpdatedAt, timestamp);
+  await seed.settled();
+  StorageManager.resetInstance();
+  await StorageManager.instance.initializeSharedPreference(new MemoryPreferencesStore(disk));
+  return StorageManager.instance;
+}
+
+function configure(storage: StorageManager, asset: unknown = configurationJson({ config_id: 'cfg-1' })) {
+  const assetJson = jest.fn(() => asset);
+  ConfigurationUtil.configure({ storage, worker: inlineJsonWorker, read: readConfiguration, assetJson });
+  return assetJson;
+}
+
+afterEach(() => ConfigurationUtil.reset());
+
+describe('ConfigurationUtil.fetchConfiguration', () => {
+  it('uses the asset when nothing was published, and caches it for the process', async () => {
+    const assetJson = configure(await openStorage());
+    const first = await ConfigurationUtil.fetchConfiguration();
+    expect(first.configId).toBe('cfg-1');
+    await expect(ConfigurationUtil.fetchConfiguration()).resolves.toBe(first);
+    expect(assetJson).toHaveBeenCalledTimes(1);
+  });
+
+  it('shares one load between concurrent first calls', async () => {
+    const assetJson = configure(await openStorage());
+    const [a, b] = await Promise.all([
+      ConfigurationUtil.fetchConfiguration(),
+      ConfigurationUtil.fetchConfiguration(),
+    ]);
+    expect(a).toBe(b);
+    expect(assetJson).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the same config_id: the published one wins', 'cfg-1', 'published'],
+    ['another config_id: the asset wins', 'cfg-old', 'asset'],
+  ])('published with %s', async (_name, publishedId, winner) => {
+    const published = JSON.stringify(configurationJson({ config_id: publishedId, app_id: 'published' }));
+    configure(await openStorage(published), configurationJson({ config_id: 'cfg-1', app_id: 'asset' }));
+    const configuration = await ConfigurationUtil.fetchConfiguration();
+    expect(configuration.json.app_id).toBe(winner);
+  });
+
+  it.each([
+    ['malformed JSON', '{"config_id": '],
+    ['a document that does not read', JSON.stringify(configurationJson({ config_id: 42 }))],
+  ])('falls back to the asset on %s, forgetting the stored text and its timestamp', async (_name, text) => {
+    const storage = await openStorage(text, 1766300000);
+    configure(storage);
+    const configuration = await ConfigurationUtil.fetchConfiguration();
+    expect(configuration.configId).toBe('cfg-1');
+    expect(storage.getString(StorageManagerKey.publishedJson)).toBeUndefined();
+    expect(storage.getInt()).toBe(0);
+  });
+
+  it('does not cache a failed load', async () => {
+    let asset: unknown = { no: 'config_id' };
+    ConfigurationUtil.configure({
+      storage: await openStorage(),
+      worker: inlineJsonWorker,
+      read: readConfiguration,
+      assetJson: () => asset,
+    });
+    await expect(ConfigurationUtil.fetchConfiguration()).rejects.toThrow();
+    asset = configurationJson({ config_id: 'cfg-2' });
+    await expect(ConfigurationUtil.fetchConfiguration()).resolves.toMatchObject({ configId: 'cfg-2' });
+  });
+});

@@ -1,0 +1,40 @@
+import { createLocaleFromCode, debugLog, inlineJsonWorker, LocalizationHelper } from '@kelvo/kelvo_builder';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { imageSourceOf } from './assets/assets_and_images';
+import { assetPaths, imageAssets, textAssets } from './generated/app_assets';
+import { MyApp } from './my_app';
+import { appPlatform } from './startup/app_platform';
+import { EnvironmentType, KelvoEnvironment } from './startup/kelvo_environment';
+import { type AppAssets, mainKelvo, type StartupResult } from './startup/main_kelvo';
+
+export const appAssets: AppAssets = {
+  assetPaths,
+  imageAssets,
+  textAssets,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  configurationJson: () => require('../assets/config/configuration.json') as unknown,
+};
+
+/** `main`: the production environment's start routine, then the app root. Blank until start-up has finished. */
+export function KelvoEntry() {
+  const [started, setStarted] = useState<StartupResult>();
+  useEffect(() => {
+    mainKelvo(new KelvoEnvironment(EnvironmentType.production), {
+      platform: appPlatform(),
+      assets: appAssets,
+      worker: inlineJsonWorker,
+    }).then(setStarted, (error: unknown) => debugLog('Start-up failed:', String(error)));
+  }, []);
+  if (!started) return <View style={{ flex: 1 }} testID="starting" />;
+  const { localization } = appPlatform();
+  return (
+    <MyApp
+      {...started}
+      imageSourceOf={(path) => imageSourceOf(imageAssets, path)}
+      deviceLocale={createLocaleFromCode(LocalizationHelper.getSystemLanguageCode(localization))}
+      localization={localization}
+    />
+  );
+}

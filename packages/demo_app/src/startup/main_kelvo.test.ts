@@ -1,0 +1,81 @@
+import { StorageManagerKey } from '@kelvo/kelvo_builder';
+
+import {
+  configurationJson,
+  memoryAssets,
+  memoryPlatform,
+  startupDependencies,
+} from '../../test/startup_fixtures';
+import { ConfigurationUtil } from '../configuration/configuration_util';
+import { StorageManager } from '../storage/storage_manager';
+import { BuildSettings } from './build_settings';
+import { EnvironmentType, KelvoEnvironment } from './kelvo_environment';
+import { mainKelvo } from './main_kelvo';
+
+const production = new KelvoEnvironment(EnvironmentType.production);
+
+beforeEach(() => {
+  StorageManager.resetInstance();
+  ConfigurationUtil.reset();
+});
+
+async function coldStart(json: Record<string, unknown>) {
+  const platform = memoryPlatform();
+  const result = await mainKelvo(production, startupDependencies(platform, memoryAssets(json)));
+  await platform.preferences.settled();
+  return { platform, result, disk: new Map(platform.preferences.disk) };
+}
+
+describe('mainKelvo', () => {
+  it('on a cold start without a configuration timestamp writes 0 under defaultPublishedJsonUpdatedAt', async () => {
+    const { result } = await coldStart(configurationJson({ last_updated_timestamp: undefined }));
+    expect(result.storage.getInt()).toBe(0);
+    expect(result.storage.getString(StorageManagerKey.appVersionNumber)).toBe('2.4.1');
+  });
+
+  it("writes the configuration's timestamp and App Store id, and starts the app root's inputs", async () => {
+    const { platform, result } = await coldStart(
+      configurationJson({ last_updated_timestamp: 1766300000, app_store_apple_id: '99' }),
+    );
+    expect(result.storage.getInt()).toBe(1766300000);
+    expect(result.storage.getString(StorageManagerKey.iOSAppleId)).toBe('99');
+    expect(result.images.launchImagePath).toBe('assets/images/kelvo_splash.jpeg');
+    expect(result.dioClient.baseUrlOf('configService')).toBe(BuildSettings.production.configServiceBaseUrl);
+    expect(platform.pushMessaging.initializedWith).toMatchObject({ projectId: 'fake-project' });
+    expect(platform.timeZones.localZone).toBe('Europe/Berlin');
+    await expect(ConfigurationUtil.fetchConfiguration()).resolves.toBe(result.configuration);
+  });
+
+  it('leaves an empty App Store id unwritten', async () => {
+    const { result } = await coldStart(configurationJson({ app_store_apple_id: '' }));
+    expect(result.storage.getString(StorageManagerKey.iOSAppleId)).toBeUndefined();
+  });
+
+  it('without a multi-language integration starts in the device locale offering English (United States)', async () => {
+    const { result } = await coldStart(configurationJson({ integrations: [] }));
+    expect(result.initialLocale).toBeUndefined();
+    expect(result.supportedLocales).toEqual([{ languageCode: 'en', countryCode: 'US' }]);
+  });
+
+  it('takes the locales from the multi-language integration', async () => {
+    const multiLanguage = {
+      type: 'multi_language',
+      is_enabled: true,
+      default_language: 'system',
+      supported_languages: ['en', 'de', 'zh-tw'],
+    };
+    const { result, disk } = await coldStart(configurationJson({ integrations: [multiLanguage] }));
+    expect(result.initialLocale).toEqual({ languageCode: 'de' });
+    expect(result.supportedLocales).toEqual([
+      { languageCode: 'en' },
+      { languageCode: 'de' },
+      { languageCode: 'zh', countryCode: 'TW' },
+    ]);
+    expect(disk.has(StorageManagerKey.kvDefaultLanguage)).toBe(true);
+  });
+
+  it('selects the staging set for the staging environment', () => {
+    expect(new KelvoEnvironment(EnvironmentType.staging).baseUrls).toBe(BuildSettings.staging);
+    expect(production.baseUrls).toBe(BuildSettings.production);
+  });
+});

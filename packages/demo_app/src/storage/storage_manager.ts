@@ -1,0 +1,54 @@
+import { StorageManagerKey } from '@kelvo/kelvo_builder';
+import { type PreferencesStore } from '@kelvo/platform';
+
+/** The app preferences: values stored under the names of `StorageManagerKey` members. One per process. */
+export class StorageManager {
+  private static current: StorageManager | undefined;
+  private store: PreferencesStore | undefined;
+
+  /** The process-wide instance. */
+  static get instance(): StorageManager {
+    StorageManager.current ??= new StorageManager();
+    return StorageManager.current;
+  }
+
+  /** Forgets the process-wide instance: the next start of a test. */
+  static resetInstance(): void {
+    StorageManager.current = undefined;
+  }
+
+  /** Loads the store; a store without "defaultPublishedJsonUpdatedAt" gets 0 under it. */
+  async initializeSharedPreference(store: PreferencesStore): Promise<void> {
+    await store.load();
+    this.store = store;
+    if (!store.containsKey(StorageManagerKey.defaultPublishedJsonUpdatedAt)) {
+      await store.setInt(StorageManagerKey.defaultPublishedJsonUpdatedAt, 0);
+    }
+  }
+
+  getString(key: StorageManagerKey): string | undefined {
+    return this.opened().getString(key);
+  }
+
+  setString(key: StorageManagerKey, value: string): Promise<void> {
+    return this.opened().setString(key, value);
+  }
+
+  /** The one integer key, `defaultPublishedJsonUpdatedAt`. */
+  getInt(): number | undefined {
+    return this.opened().getInt(StorageManagerKey.defaultPublishedJsonUpdatedAt);
+  }
+
+  setInt(value: number): Promise<void> {
+    return this.opened().setInt(StorageManagerKey.defaultPublishedJsonUpdatedAt, value);
+  }
+
+  remove(key: StorageManagerKey): Promise<void> {
+    return this.opened().remove(key);
+  }
+
+  private opened(): PreferencesStore {
+    if (!this.store) throw new Error('StorageManager used before initializeSharedPreference');
+    return this.store;
+  }
+}

@@ -1,0 +1,80 @@
+import { inlineJsonWorker } from '@kelvo/kelvo_builder';
+import {
+  MemoryDeviceInfo,
+  MemoryDeviceLocalization,
+  MemoryPreferencesStore,
+  MemoryPushMessaging,
+  MemorySecureStore,
+  MemoryTimeZones,
+} from '@kelvo/platform';
+
+import sample from '../assets/config/configuration.json';
+import { type AppPlatform } from '../src/startup/app_platform';
+import { type AppAssets, type StartupDependencies } from '../src/startup/main_kelvo';
+
+/** The sample configuration with some root keys replaced (`undefined` removes a key). */
+export function configurationJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  const json: Record<string, unknown> = { ...structuredClone(sample), ...overrides };
+  for (const [key, value] of Object.entries(overrides)) if (value === undefined) delete json[key];
+  return json;
+}
+
+export const googleServicesText = JSON.stringify({
+  project_info: {
+    project_number: '123456789012',
+    project_id: 'fake-project',
+    storage_bucket: 'fake.appspot.com',
+  },
+  client: [
+    {
+      client_info: {
+        mobilesdk_app_id: '1:123456789012:android:abc',
+        android_client_info: { package_name: 'x.y' },
+      },
+      api_key: [{ current_key: 'fake-api-key' }],
+    },
+    {
+      client_info: {
+        mobilesdk_app_id: '1:123456789012:android:second',
+        android_client_info: { package_name: 'z' },
+      },
+      api_key: [{ current_key: 'second-key' }],
+    },
+  ],
+});
+
+export interface MemoryPlatform extends AppPlatform {
+  readonly preferences: MemoryPreferencesStore;
+  readonly pushMessaging: MemoryPushMessaging;
+  readonly localization: MemoryDeviceLocalization;
+}
+
+export function memoryPlatform(disk = new Map<string, string>(), localeName = 'de_DE'): MemoryPlatform {
+  return {
+    preferences: new MemoryPreferencesStore(disk),
+    secureStore: new MemorySecureStore(),
+    pushMessaging: new MemoryPushMessaging(),
+    timeZones: new MemoryTimeZones('Europe/Berlin'),
+    localization: new MemoryDeviceLocalization(localeName),
+    deviceInfo: new MemoryDeviceInfo(),
+  };
+}
+
+export function memoryAssets(configuration: unknown = configurationJson()): AppAssets {
+  return {
+    assetPaths: ['assets/config/configuration.json', 'assets/images/kelvo_splash.jpeg'],
+    imageAssets: { 'assets/images/kelvo_splash.jpeg': { uri: 'kelvo_splash.jpeg' } },
+    textAssets: {
+      'assets/config/appVersion.txt': ' 2.4.1\n',
+      'assets/google_services/google-services.json': googleServicesText,
+    },
+    configurationJson: () => configuration,
+  };
+}
+
+export function startupDependencies(
+  platform: MemoryPlatform = memoryPlatform(),
+  assets: AppAssets = memoryAssets(),
+): StartupDependencies {
+  return { platform, assets, worker: inlineJsonWorker };
+}

@@ -1,0 +1,58 @@
+import { type DeviceInfo } from '@kelvo/platform';
+
+/** The stored login state, as the storage facade reads it. */
+export interface LoginStateSource {
+  getUserLoggedInState(): string;
+}
+
+/** The audience of a configured element or button (`KVUsers`). */
+export type KVUsersValue = 'all' | 'logged' | 'nonLogged';
+
+/** The visibility fields every native element carries. */
+export interface NativeElementVisibility {
+  readonly isEnabled?: boolean | null;
+  readonly platform?: 'all' | 'android' | 'ios' | null;
+  readonly users?: KVUsersValue | null;
+  readonly devices?: 'all' | 'mobile' | 'tabletAndIPad' | null;
+}
+
+const loggedIn = 'loggedIn';
+
+/** Whether an audience sees an element; "all" or no audience never reads the login state. */
+export function getVisibility(users: KVUsersValue | null | undefined, storage: LoginStateSource): boolean {
+  switch (users) {
+    case 'logged':
+      return storage.getUserLoggedInState() === loggedIn;
+    case 'nonLogged':
+      return storage.getUserLoggedInState() !== loggedIn;
+    default:
+      return true;
+  }
+}
+
+/** Whether a native element shows on this Android device. */
+export function isNativeElementVisible(
+  storage: LoginStateSource,
+  element: NativeElementVisibility,
+  isTablet: boolean,
+): boolean {
+  if (element.isEnabled !== true) return false;
+  if (element.platform !== 'all' && element.platform !== 'android') return false;
+  if (!getVisibility(element.users, storage)) return false;
+  switch (element.devices) {
+    case 'mobile':
+      return !isTablet;
+    case 'tabletAndIPad':
+      return isTablet;
+    default:
+      return true;
+  }
+}
+
+/** Android's threshold for tablet layouts, in density-independent pixels of the smallest screen width. */
+export const tabletSmallestWidthDp = 600;
+
+/** Whether the device is a tablet, asked afresh at every call. */
+export async function isTablet(device: DeviceInfo): Promise<boolean> {
+  return (await device.getSmallestScreenWidthDp()) >= tabletSmallestWidthDp;
+}

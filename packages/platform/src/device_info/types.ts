@@ -1,0 +1,9 @@
+/** What the shell asks of the device and its system settings. */
+export interface DeviceInfo {
+  /** The shorter side of the screen in density-independent pixels (Android's smallest screen width). */
+  getSmallestScreenWidthDp(): Promise<number>;
+  /** False where the platform has no settings page for the app (the web build): `openAppSettings` does nothing. */
+  readonly canOpenAppSettings: boolean;
+  /** Opens the app's page in the system settings; resolves when the platform call returns. */
+  openAppSettings(): Promise<void>;
+}

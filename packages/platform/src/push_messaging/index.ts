@@ -1,0 +1,46 @@
+import type * as FirebaseApp from '@react-native-firebase/app';
+import type * as FirebaseMessaging from '@react-native-firebase/messaging';
+
+import { type PushMessage, type PushMessaging } from './types';
+
+// Both libraries are loaded on first use: they throw at import where the native module is missing (Jest).
+const app = (): typeof FirebaseApp =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-firebase/app') as typeof FirebaseApp;
+const messaging = (): typeof FirebaseMessaging =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-firebase/messaging') as typeof FirebaseMessaging;
+
+function toPushMessage(message: FirebaseMessaging.RemoteMessage): PushMessage {
+  const data: Record<string, string> = {};
+  for (const [key, value] of Object.entries(message.data ?? {})) {
+    if (typeof value === 'string') data[key] = value;
+  }
+  const notification = message.notification
+    ? { title: message.notification.title, body: message.notification.body }
+    : undefined;
+  return { messageId: message.messageId, data, notification };
+}
+
+/** Device adapter over @react-native-firebase/app and /messaging. */
+export function createPushMessaging(): PushMessaging {
+  return {
+    isAvailable: true,
+    initializeApp: async (options) => {
+      const { getApps, initializeApp } = app();
+      // The Gradle plugin initialises the default app natively from google-services.json; a second
+      // initialisation of the default app throws.
+      if (getApps().length > 0) return;
+      await initializeApp(options);
+    },
+    setBackgroundMessageHandler: (handler) => {
+      const { getMessaging, setBackgroundMessageHandler } = messaging();
+      setBackgroundMessageHandler(getMessaging(), (message) => handler(toPushMessage(message)));
+    },
+    getToken: async () => {
+      const { getMessaging, getToken } = messaging();
+      const token = await getToken(getMessaging());
+      return token === '' ? undefined : token;
+    },
+  };
+}

@@ -1,0 +1,392 @@
+// The web adapter's page handling over a plain <iframe>: same-origin documents get the bridge, the user
+// scripts and the URL-loading decision for their link and form navigations; other origins are shown only.
+import { BridgeHost, originOf } from './bridge_host';
+import { decideUrlLoading } from './navigation';
+import type {
+  JavaScriptHandler,
+  JavaScriptHandlerOptions,
+  KVWebViewProps,
+  WebCookie,
+  WebHistory,
+  WebViewCapabilities,
+  WebViewController,
+} from './types';
+
+/** A new document is looked for this long after a navigation began; then only its load event counts. */
+const DOCUMENT_WATCH_MS = 30_000;
+
+export function webCapabilities(scriptable: boolean): WebViewCapabilities {
+  return {
+    bridge: scriptable,
+    userScripts: scriptable,
+    documentStartBeforePageScripts: false,
+    urlLoadingDecision: scriptable,
+    knowsNavigationFrame: true,
+    interceptsAllDownloads: false,
+    answersPermissionRequests: false,
+    headlessWindows: false,
+    allCookies: false,
+    exactBackForwardList: false,
+  };
+}
+
+type FrameWindow = Window & typeof globalThis & Record<string, unknown>;
+
+export class IframeHost {
+  readonly bridge: BridgeHost;
+  readonly controller: WebViewController;
+  private installed: Document | null = null;
+  private receiver: ((text: string) => void) | undefined;
+  private watchUntil = 0;
+  private watchTimer: ReturnType<typeof setTimeout> | undefined;
+  private requestedUrl: string | undefined;
+  private reloadPending = false;
+  private lastHistoryUrl: string | undefined;
+  private history: { url: string }[] = [];
+  private historyIndex = -1;
+  private nextWindowId = 1;
+  private disposed = false;
+  private readonly onFrameLoad = () => this.frameLoaded();
+
+  constructor(
+    private readonly iframe: HTMLIFrameElement,
+    private readonly getProps: () => KVWebViewProps,
+  ) {
+    this.bridge = new BridgeHost({
+      sendToPage: (text) => this.receiver?.(text),
+      events: () => {
+        const props = this.getProps();
+        return {
+          onConsoleMessage: props.onConsoleMessage,
+          onDownloadStart: props.onDownloadStart,
+          onPermissionRequest: props.onPermissionRequest,
+          onHistoryChange: (url) => this.historyChanged(url),
+        };
+      },
+      firstPartyHosts: () => this.getProps().firstPartyHosts ?? [],
+    });
+    this.controller = new IframeController(this);
+    iframe.addEventListener('load', this.onFrameLoad);
+  }
+
+  /** The page currently shown, when the app may script it (same origin). */
+  scriptableWindow(): FrameWindow | undefined {
+    const doc = this.frameDocument();
+    if (!doc || doc !== this.installed) return undefined;
+    return (doc.defaultView as FrameWindow | null) ?? undefined;
+  }
+
+  currentUrl(): string | undefined {
+    const doc = this.frameDocument();
+    if (doc && doc.URL !== 'about:blank') return doc.URL;
+    return this.requestedUrl;
+  }
+
+  load(url: string): void {
+    if (this.disposed) return;
+    this.requestedUrl = url;
+    this.iframe.src = url;
+    this.watch();
+  }
+
+  reload(): void {
+    const win = this.scriptableWindow();
+    this.reloadPending = true;
+    if (win) {
+      win.location.reload();
+      this.watch();
+    } else if (this.requestedUrl !== undefined) {
+      this.load(this.requestedUrl);
+    }
+  }
+
+  go(steps: number): void {
+    const win = this.scriptableWindow();
+    if (!win || steps === 0) return;
+    const target = this.historyIndex + steps;
+    if (target < 0 || target >= this.history.length) return;
+    this.historyIndex = target;
+    this.lastHistoryUrl = this.history[target]!.url;
+    win.history.go(steps);
+  }
+
+  backForward(): WebHistory {
+    const list = this.history.map((item) => ({ url: item.url }));
+    return this.historyIndex < 0 ? { list } : { list, currentIndex: this.historyIndex };
+  }
+
+  canGo(steps: number): boolean {
+    const target = this.historyIndex + steps;
+    return target >= 0 && target < this.history.length;
+  }
+
+  clearHistory(): void {
+    const current = this.history[this.historyIndex];
+    this.history = current ? [current] : [];
+    this.historyIndex = current ? 0 : -1;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    if (this.watchTimer !== undefined) clearTimeout(this.watchTimer);
+    this.iframe.removeEventListener('load', this.onFrameLoad);
+    this.bridge.dispose();
+    this.receiver = undefined;
+  }
+
+  private frameDocument(): Document | null {
+    try {
+      return this.iframe.contentDocument;
+    } catch {
+      return null;
+    }
+  }
+
+  // Looks for the next document as often as timers allow, to install the bridge while it still loads.
+  private watch(): void {
+    this.watchUntil = Date.now() + DOCUMENT_WATCH_MS;
+    if (this.watchTimer === undefined) this.watchTimer = setTimeout(() => this.poll(), 0);
+  }
+
+  private poll(): void {
+    this.watchTimer = undefined;
+    if (this.disposed) return;
+    if (this.checkDocument()) return;
+    if (Date.now() < this.watchUntil) this.watchTimer = setTimeout(() => this.poll(), 0);
+  }
+
+  /** Installs into a new same-origin document; true when it did. */
+  private checkDocument(): boolean {
+    const doc = this.frameDocument();
+    if (!doc || doc === this.installed || doc.URL === 'about:blank') return false;
+    this.install(doc);
+    return true;
+  }
+
+  private install(doc: Document): void {
+    const win = doc.defaultView as FrameWindow | null;
+    if (!win) return;
+    const props = this.getProps();
+    this.installed = doc;
+    this.bridge.pageChanged();
+    const url = doc.URL;
+    const isReload = this.reloadPending;
+    this.reloadPending = false;
+    props.onLoadStart?.(url);
+    props.onProgressChanged?.(10);
+    if (!isReload) this.pushHistory(url);
+    this.lastHistoryUrl = url;
+    props.onUpdateVisitedHistory?.(url, isReload);
+
+    const key = this.bridge.key;
+    win[key] = (text: string) => this.bridge.receive(text, win.location.href);
+    try {
+      win.eval(this.bridge.installScript(props.initialUserScripts, 'host'));
+    } catch (error) {
+      console.warn(
+        `Web view: the page script failed: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
+    const installed = win[key] as { r?: (text: string) => void } | undefined;
+    this.receiver = typeof installed?.r === 'function' ? (text) => installed.r!(text) : undefined;
+
+    win.addEventListener('pagehide', () => {
+      if (this.installed === doc) this.watch();
+    });
+    doc.addEventListener('DOMContentLoaded', () => this.getProps().onProgressChanged?.(70), { once: true });
+    win.addEventListener('click', (event) => this.linkClicked(win, event));
+    win.addEventListener('submit', (event) => this.formSubmitted(win, event));
+    const open = win.open;
+    win.open = (target?: string | URL, name?: string, features?: string) => {
+      const opened =
+        target === undefined || target === ''
+          ? undefined
+          : new win.URL(String(target), win.location.href).href;
+      const handled = this.getProps().onCreateWindow?.(
+        opened === undefined
+          ? { windowId: this.nextWindowId++ }
+          : { windowId: this.nextWindowId++, url: opened },
+      );
+      return handled === true ? null : open.call(win, target, name, features);
+    };
+  }
+
+  private frameLoaded(): void {
+    if (this.disposed) return;
+    const doc = this.frameDocument();
+    if (doc && doc.URL === 'about:blank' && this.requestedUrl !== 'about:blank') return;
+    const props = this.getProps();
+    if (doc) {
+      // A document the watch missed still gets its scripts, late.
+      if (doc !== this.installed) this.install(doc);
+    } else {
+      // Another origin: shown only; its URL is the one last asked for.
+      this.installed = null;
+      this.receiver = undefined;
+      this.bridge.pageChanged();
+      const url = this.requestedUrl ?? '';
+      props.onLoadStart?.(url);
+      if (this.history[this.historyIndex]?.url !== url) this.pushHistory(url);
+    }
+    props.onProgressChanged?.(100);
+    props.onLoadStop?.(this.currentUrl());
+  }
+
+  private historyChanged(url: string): void {
+    if (url === this.lastHistoryUrl) return;
+    this.lastHistoryUrl = url;
+    const back = this.history[this.historyIndex - 1];
+    const forward = this.history[this.historyIndex + 1];
+    if (back?.url === url) this.historyIndex--;
+    else if (forward?.url === url) this.historyIndex++;
+    else this.pushHistory(url);
+    this.getProps().onUpdateVisitedHistory?.(url, false);
+  }
+
+  private pushHistory(url: string): void {
+    this.history = this.history.slice(0, this.historyIndex + 1);
+    this.history.push({ url });
+    this.historyIndex = this.history.length - 1;
+  }
+
+  private linkClicked(win: FrameWindow, event: MouseEvent): void {
+    if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey)
+      return;
+    let node = event.target as Node | null;
+    while (node && !(node instanceof win.HTMLAnchorElement)) node = node.parentNode;
+    const anchor = node as HTMLAnchorElement | null;
+    if (!anchor || !anchor.href || anchor.hasAttribute('download')) return;
+    const url = anchor.href;
+    if (url.toLowerCase().startsWith('javascript:')) return;
+    const target = anchor.target.toLowerCase();
+    if (target === '_blank') {
+      const handled = this.getProps().onCreateWindow?.({ windowId: this.nextWindowId++, url });
+      if (handled === true) event.preventDefault();
+      return;
+    }
+    if (target !== '' && target !== '_self' && target !== '_top' && target !== '_parent') return;
+    if (isSameDocument(url, win.location.href)) return;
+    this.decide(url, event);
+  }
+
+  private formSubmitted(win: FrameWindow, event: SubmitEvent): void {
+    if (event.defaultPrevented) return;
+    const form = event.target as HTMLFormElement;
+    const submitter = event.submitter as HTMLButtonElement | HTMLInputElement | null;
+    const action = submitter?.getAttribute('formaction') ? submitter.formAction : form.action;
+    this.decide(action || win.location.href, event);
+  }
+
+  private decide(url: string, event: Event): void {
+    const policy = decideUrlLoading(this.getProps().shouldOverrideUrlLoading, {
+      url,
+      isMainFrame: true,
+      hasGesture: event.isTrusted,
+    });
+    if (policy === 'cancel') event.preventDefault();
+    else if (originOf(url) !== undefined) {
+      this.requestedUrl = url;
+      this.watch();
+    }
+  }
+}
+
+function isSameDocument(url: string, current: string): boolean {
+  const hash = url.indexOf('#');
+  if (hash < 0) return false;
+  const base = current.indexOf('#') < 0 ? current : current.slice(0, current.indexOf('#'));
+  return url.slice(0, hash) === base;
+}
+
+class IframeController implements WebViewController {
+  constructor(private readonly host: IframeHost) {}
+
+  get capabilities(): WebViewCapabilities {
+    return webCapabilities(this.host.scriptableWindow() !== undefined);
+  }
+
+  evaluateJavascript(source: string): Promise<unknown> {
+    if (!this.host.scriptableWindow()) return Promise.resolve(undefined);
+    return this.host.bridge.evaluate(source);
+  }
+
+  loadUrl(url: string): void {
+    this.host.load(url);
+  }
+
+  reload(): void {
+    this.host.reload();
+  }
+
+  stopLoading(): void {
+    this.host.scriptableWindow()?.stop();
+  }
+
+  goBack(): void {
+    this.host.go(-1);
+  }
+
+  goForward(): void {
+    this.host.go(1);
+  }
+
+  goBackOrForward(steps: number): void {
+    this.host.go(steps);
+  }
+
+  canGoBack(): boolean {
+    return this.host.canGo(-1);
+  }
+
+  canGoForward(): boolean {
+    return this.host.canGo(1);
+  }
+
+  getCopyBackForwardList(): WebHistory {
+    return this.host.backForward();
+  }
+
+  clearHistory(): void {
+    this.host.clearHistory();
+  }
+
+  clearCache(): void {
+    // A page cannot clear the browser's cache.
+  }
+
+  getUrl(): string | undefined {
+    return this.host.currentUrl();
+  }
+
+  scrollTo(x: number, y: number, animated = false): void {
+    this.host.scriptableWindow()?.scrollTo({ left: x, top: y, behavior: animated ? 'smooth' : 'auto' });
+  }
+
+  async getCookies(url: string): Promise<WebCookie[]> {
+    const win = this.host.scriptableWindow();
+    if (!win || originOf(url) !== originOf(win.location.href)) return [];
+    return parseCookieText(win.document.cookie);
+  }
+
+  addJavaScriptHandler(name: string, handler: JavaScriptHandler, options?: JavaScriptHandlerOptions): void {
+    this.host.bridge.addHandler(name, handler, options);
+  }
+
+  removeJavaScriptHandler(name: string): void {
+    this.host.bridge.removeHandler(name);
+  }
+}
+
+/** "a=1; b=2" as cookies, in order. */
+export function parseCookieText(text: string): WebCookie[] {
+  const cookies: WebCookie[] = [];
+  for (const part of text.split(';')) {
+    const pair = part.trim();
+    if (pair === '') continue;
+    const equals = pair.indexOf('=');
+    cookies.push(
+      equals < 0 ? { name: '', value: pair } : { name: pair.slice(0, equals), value: pair.slice(equals + 1) },
+    );
+  }
+  return cookies;
+}

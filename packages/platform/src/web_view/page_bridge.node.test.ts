@@ -1,0 +1,204 @@
+// The page script in headless Chromium, the way the device runs it: the install text is evaluated in the
+// main frame before the page's scripts, every frame has a `ReactNativeWebView.postMessage` (as Android's
+// message listener gives every frame), and the app side is a BridgeHost in this process.
+import { execSync } from 'node:child_process';
+import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
+import { startFixtureServer, type FixtureServer } from '../../test/web_view/fixture_server';
+import { BridgeHost } from './bridge_host';
+import type { ConsoleMessage, DownloadStartRequest, JavaScriptHandlerCall, UserScript } from './types';
+
+jest.setTimeout(20_000);
+
+function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+}
+
+const scripts: UserScript[] = [
+  {
+    injectionTime: 'atDocumentStart',
+    source:
+      "window.startState = document.readyState; window.order = ['start'];" +
+      "const kelvo_ping = (...args) => window.kelvo.callHandler('ping', ...args);",
+  },
+  {
+    injectionTime: 'atDocumentEnd',
+    source: "window.endState = document.readyState; window.order.push('end');",
+  },
+  { injectionTime: 'atDocumentStart', source: 'this is not javascript' },
+  {
+    injectionTime: 'atDocumentStart',
+    source: "window.order.push('start 3'); window.endSawLast = () => window.lastAtEnd;",
+  },
+  { injectionTime: 'atDocumentEnd', source: "window.lastAtEnd = !!document.getElementById('last');" },
+];
+
+let nested: FixtureServer;
+let main: FixtureServer;
+let browser: Browser;
+let page: Page;
+let host: BridgeHost;
+const calls: { args: unknown[]; call: JavaScriptHandlerCall }[] = [];
+const consoleMessages: ConsoleMessage[] = [];
+const historyUrls: string[] = [];
+const downloads: DownloadStartRequest[] = [];
+
+beforeAll(async () => {
+  nested = await startFixtureServer();
+  main = await startFixtureServer({ NESTED_ORIGIN: nested.origin });
+  browser = await chromium.launch({ executablePath: chromiumPath() });
+  const context = await browser.newContext();
+  page = await context.newPage();
+  host = new BridgeHost({
+    sendToPage: (text) => {
+      const script = `(function(){var b=window[${JSON.stringify(host.key)}];b&&b.r(${JSON.stringify(text)})})();`;
+      page
+        .mainFrame()
+        .evaluate(script)
+        .catch(() => undefined);
+    },
+    events: () => ({
+      onConsoleMessage: (message) => consoleMessages.push(message),
+      onHistoryChange: (url) => historyUrls.push(url),
+      onDownloadStart: (request) => downloads.push(request),
+    }),
+    firstPartyHosts: () => ['shop.example'],
+  });
+  host.addHandler('ping', (args, call) => {
+    calls.push({ args, call });
+    return { pong: args };
+  });
+  host.addHandler('fail', () => {
+    throw Object.assign(new Error('Barcode scanner is not available'), { code: 'scanner_unavailable' });
+  });
+  host.addHandler('token', () => 'secret token', { requiresFirstParty: true });
+
+  // The platform's side of the device: a message names the frame it came from.
+  await context.exposeBinding('__rnPost', ({ frame }, data: string) => host.receive(data, frame.url()));
+  const install = host.installScript(scripts, 'native');
+  await context.addInitScript({
+    content:
+      'window.ReactNativeWebView = { postMessage: (data) => window.__rnPost(data) };' +
+      `if (window === window.top) { ${install} }`,
+  });
+  await page.goto(`${main.origin}/slow/page.html`);
+});
+
+afterAll(async () => {
+  host?.dispose();
+  await browser?.close();
+  await main?.close();
+  await nested?.close();
+});
+
+// Page code is given as text: Babel would rewrite functions with helpers the page does not have.
+const inPage = <T>(source: string): Promise<T> => page.mainFrame().evaluate(source) as Promise<T>;
+
+async function waitFor<T>(read: () => T | undefined): Promise<T> {
+  for (let i = 0; i < 200; i++) {
+    const value = read();
+    if (value !== undefined) return value;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error('timed out');
+}
+
+describe('user scripts', () => {
+  it('runs document-start scripts while the page loads, each its own top-level unit', async () => {
+    const seen = await inPage<Record<string, unknown>>('({ pageSawGlobal, startState, order })');
+    // The page's own head script already sees the `const` global of a document-start script.
+    expect(seen.pageSawGlobal).toBe('function');
+    expect(seen.startState).toBe('loading');
+    // The script with a syntax error stops only itself.
+    expect(seen.order).toEqual(['start', 'start 3', 'end']);
+  });
+
+  it('runs document-end scripts once the DOM is ready', async () => {
+    const seen = await inPage('({ endState, lastAtEnd })');
+    expect(seen).toEqual({ endState: 'interactive', lastAtEnd: true });
+  });
+});
+
+describe('handler calls', () => {
+  it('answers a named handler with its value, telling the handler who called', async () => {
+    const answer = await inPage("kelvo_ping(1, 'a', { b: null })");
+    expect(answer).toEqual({ pong: [1, 'a', { b: null }] });
+    expect(calls.at(-1)?.call).toEqual({
+      origin: main.origin,
+      url: `${main.origin}/slow/page.html`,
+      isFirstParty: false,
+    });
+  });
+
+  it('rejects with the failure text and code, and refuses first-party handlers to other hosts', async () => {
+    const outcomes = await inPage(`Promise.all(['fail', 'token', 'nope'].map((name) =>
+      kelvo.callHandler(name).then((value) => ({ value }), (error) => ({ error: error.message, code: error.code }))))`);
+    expect(outcomes).toEqual([
+      { error: 'Barcode scanner is not available', code: 'scanner_unavailable' },
+      { error: 'token is not available to this page' },
+      { error: 'No handler named nope' },
+    ]);
+  });
+
+  it('refuses a nested frame, which has no bridge and cannot forge the main frame', async () => {
+    const frame = await waitFor<Frame>(() => page.frames().find((f) => f.url().startsWith(nested.origin)));
+    await frame.waitForLoadState();
+    const before = calls.length;
+    const mainUrl = JSON.stringify(`${main.origin}/slow/page.html`);
+    const seen = await frame.evaluate(`(() => {
+      const forge = (o, u) => ReactNativeWebView.postMessage(
+        JSON.stringify({ k: 'kelvo-page', s: 'guess', d: 'x', o, u, t: 'call', id: 1, name: 'ping', args: [] }));
+      forge(location.origin, location.href);
+      forge(${JSON.stringify(main.origin)}, ${mainUrl});
+      let parentBridge = 'reachable';
+      try { void window.parent.kelvo; } catch { parentBridge = 'blocked'; }
+      return { own: typeof window.kelvo, parentBridge };
+    })()`);
+    expect(seen).toEqual({ own: 'undefined', parentBridge: 'blocked' });
+    // A call of the main frame after the forgeries is answered; the forgeries never reached the handler.
+    await inPage('kelvo_ping()');
+    expect(calls.length).toBe(before + 1);
+  });
+});
+
+describe('page events', () => {
+  it('forwards console messages with their level', async () => {
+    await inPage("console.warn('hello', { a: 1 }, 2)");
+    expect(await waitFor(() => consoleMessages.find((m) => m.message.startsWith('hello')))).toEqual({
+      level: 'warning',
+      message: 'hello {"a":1} 2',
+    });
+  });
+
+  it('reports pushState history changes', async () => {
+    await inPage("history.pushState({}, '', '/spa/next?x=1')");
+    expect(await waitFor(() => historyUrls.find((u) => u.includes('/spa/')))).toBe(
+      `${main.origin}/spa/next?x=1`,
+    );
+  });
+
+  it('hands a blob link download over as base64 with its name, after the page revoked the URL', async () => {
+    await inPage("document.getElementById('blob-download').click()");
+    const download = await waitFor(() => downloads[0]);
+    expect(download.url.startsWith('blob:')).toBe(true);
+    expect(download.suggestedFilename).toBe('report.txt');
+    expect(download.mimeType).toBe('text/plain');
+    expect(Buffer.from(download.base64Data ?? '', 'base64').toString()).toBe('hello, file');
+  });
+});
+
+describe('script evaluation', () => {
+  it.each([
+    [
+      'a JSON value',
+      '({ title: document.title, list: [1, "a", null] })',
+      { title: 'Fixture', list: [1, 'a', null] },
+    ],
+    ['the value of a promise', 'Promise.resolve(42)', 42],
+    ['none for a script without a value', 'void 0', undefined],
+    ['none for a failing script', 'throw new Error("x")', undefined],
+    ['none for a rejected promise', 'Promise.reject(new Error("x"))', undefined],
+    ['none for a value JSON cannot write', '(() => { const a = {}; a.a = a; return a; })()', undefined],
+  ])('answers %s', async (_name, source, expected) => {
+    expect(await host.evaluate(source)).toEqual(expected);
+  });
+});

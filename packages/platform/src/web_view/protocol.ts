@@ -1,0 +1,43 @@
+// The messages between the page script and the app. Both sides import this module; the page bundle
+// keeps only what it uses.
+
+export const PAGE_MESSAGE_TAG = 'kelvo-page';
+export const APP_MESSAGE_TAG = 'kelvo-app';
+
+/** What the app hands to the page script when it installs it in a document. */
+export interface PageBridgeConfig {
+  /** Proves a message comes from the main frame's script: nothing else in the page can read it. */
+  secret: string;
+  /** Name of the window property through which the app reaches the script (and, on the web, the reverse). */
+  key: string;
+  /** "native": post through window.ReactNativeWebView; "host": through the function the host put at `key`. */
+  channel: 'native' | 'host';
+  documentStartScripts: string[];
+  documentEndScripts: string[];
+}
+
+export type PageMessageBody =
+  | { t: 'ready' }
+  | { t: 'call'; id: number; name: string; args: unknown[] }
+  | { t: 'result'; id: number; ok: boolean; value?: unknown; error?: string }
+  | { t: 'console'; level: string; message: string }
+  | { t: 'history'; url: string; kind: 'push' | 'replace' | 'pop' | 'hash' }
+  | { t: 'download'; url: string; name?: string; mimeType?: string; base64?: string }
+  | { t: 'permission'; id: number; resources: string[] };
+
+export type PageMessage = PageMessageBody & {
+  k: typeof PAGE_MESSAGE_TAG;
+  /** The secret of `PageBridgeConfig`. */
+  s: string;
+  /** Identifies the document that sent it; answers go only to the same document. */
+  d: string;
+  /** location.origin and location.href of the sending document. */
+  o: string;
+  u: string;
+};
+
+export type AppMessage =
+  | { k: typeof APP_MESSAGE_TAG; t: 'answer'; d: string; id: number; ok: true; value: unknown }
+  | { k: typeof APP_MESSAGE_TAG; t: 'answer'; d: string; id: number; ok: false; error: string; code?: string }
+  | { k: typeof APP_MESSAGE_TAG; t: 'evaluate'; id: number; source: string }
+  | { k: typeof APP_MESSAGE_TAG; t: 'permission'; d: string; id: number; grant: string[] };

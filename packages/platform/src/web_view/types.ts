@@ -1,0 +1,219 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** How the web view uses its HTTP cache. */
+export type WebViewCacheMode = 'default' | 'noCache' | 'cacheElseNetwork';
+
+export interface KVWebViewSettings {
+  /** Replaces the web view's whole user agent. Wins over `applicationNameForUserAgent`. */
+  userAgent?: string;
+  /** Appended (after a blank) to the web view's own user agent. */
+  applicationNameForUserAgent?: string;
+  cacheMode: WebViewCacheMode;
+  /** Pinch zoom; the page's own viewport limits are not ours to lift (see the viewport script of the tab). */
+  supportZoom: boolean;
+  minimumZoomScale: number;
+  maximumZoomScale: number;
+  mediaPlaybackRequiresUserGesture: boolean;
+  allowsInlineMediaPlayback: boolean;
+  supportMultipleWindows: boolean;
+  javaScriptCanOpenWindowsAutomatically: boolean;
+}
+
+export const defaultWebViewSettings: KVWebViewSettings = {
+  cacheMode: 'default',
+  supportZoom: false,
+  minimumZoomScale: 0.25,
+  maximumZoomScale: 5,
+  mediaPlaybackRequiresUserGesture: false,
+  allowsInlineMediaPlayback: true,
+  supportMultipleWindows: true,
+  javaScriptCanOpenWindowsAutomatically: true,
+};
+
+export type UserScriptInjectionTime = 'atDocumentStart' | 'atDocumentEnd';
+
+/** A script run in the main frame at every page load, as a top-level script of its own. */
+export interface UserScript {
+  source: string;
+  injectionTime: UserScriptInjectionTime;
+}
+
+/** Who made a bridge call: only main frames of http(s) pages reach a handler. */
+export interface JavaScriptHandlerCall {
+  /** The page's origin, e.g. "https://shop.example". */
+  origin: string;
+  /** The page's URL when the call was made. */
+  url: string;
+  /** The origin's host is one of the app's own configured hosts. */
+  isFirstParty: boolean;
+}
+
+/**
+ * A named handler. Its answer resolves the page's promise (undefined answers null); a thrown error
+ * or a rejected promise rejects it with the error's message (and its `code`, when it has a text one).
+ */
+export type JavaScriptHandler = (args: unknown[], call: JavaScriptHandlerCall) => unknown;
+
+export interface JavaScriptHandlerOptions {
+  /** Answer only pages whose host is one of the app's own hosts (credentials, tokens, page data, files). */
+  requiresFirstParty?: boolean;
+}
+
+export interface UrlLoadingRequest {
+  url: string;
+  isMainFrame: boolean;
+  /** Whether a user gesture started the navigation, where the platform says so. */
+  hasGesture?: boolean;
+}
+
+export type NavigationPolicy = 'allow' | 'cancel';
+
+/** Work that follows a decision; effects run after the answer, one after another, each awaited. */
+export type NavigationEffect = () => void | Promise<void>;
+
+export interface NavigationDecision {
+  policy: NavigationPolicy;
+  effects?: readonly NavigationEffect[];
+}
+
+/**
+ * The URL-loading decision. It must answer synchronously: the device waits only briefly for it and
+ * then lets the load go on.
+ */
+export type ShouldOverrideUrlLoading = (request: UrlLoadingRequest) => NavigationDecision;
+
+export interface WebHistoryItem {
+  url: string;
+  originalUrl?: string;
+  title?: string;
+}
+
+export interface WebHistory {
+  list: WebHistoryItem[];
+  currentIndex?: number;
+}
+
+export interface WebCookie {
+  name: string;
+  value: string;
+}
+
+export interface WebViewLoadError {
+  url?: string;
+  code: number;
+  description: string;
+}
+
+export interface CreateWindowRequest {
+  windowId: number;
+  /** The window's first URL; none while the opener has not navigated it yet. */
+  url?: string;
+}
+
+export type ConsoleMessageLevel = 'log' | 'debug' | 'info' | 'warning' | 'error';
+
+export interface ConsoleMessage {
+  level: ConsoleMessageLevel;
+  message: string;
+}
+
+export interface DownloadStartRequest {
+  url: string;
+  suggestedFilename?: string;
+  mimeType?: string;
+  /**
+   * For a "blob:" URL: the content as standard base64, read by the page before it could revoke the URL.
+   * Absent when the page could not read it (the page console then tells why).
+   */
+  base64Data?: string;
+}
+
+export type WebPermissionResource = 'camera' | 'microphone' | 'geolocation' | 'protectedMedia' | 'midiSysex';
+
+export interface PermissionRequest {
+  origin: string;
+  resources: WebPermissionResource[];
+}
+
+export interface PermissionResponse {
+  /** The resources the page may use; the rest are denied. */
+  grant: WebPermissionResource[];
+}
+
+/** What an adapter can really do; callers degrade where a flag is false. */
+export interface WebViewCapabilities {
+  /** Named handlers, script results, console and history forwarding through the page script. */
+  bridge: boolean;
+  userScripts: boolean;
+  /** Document-start scripts are guaranteed to run before the page's own scripts. */
+  documentStartBeforePageScripts: boolean;
+  /** Navigations reach the URL-loading decision (on the web: link and form navigations of same-origin pages). */
+  urlLoadingDecision: boolean;
+  /** The decision's `isMainFrame` is the real frame; when false, every navigation is reported as main frame. */
+  knowsNavigationFrame: boolean;
+  /** Every download reaches `onDownloadStart`; when false only those the page script sees (links with a
+   *  download attribute, "blob:" links) do, and the platform saves the others itself. */
+  interceptsAllDownloads: boolean;
+  /** `onPermissionRequest` answers the page's camera, microphone and geolocation requests itself; when false
+   *  the platform asks the device permissions and grants what they allow, and the callback only hears of
+   *  requests that the main frame's page script sees (getUserMedia, geolocation). */
+  answersPermissionRequests: boolean;
+  /** New windows can be loaded in an invisible web view; when false the opener's URL is reported directly. */
+  headlessWindows: boolean;
+  /** Cookies of any URL including HttpOnly ones; when false only the script-visible cookies of the page. */
+  allCookies: boolean;
+  /** The back-forward list is the platform's own; when false it is tracked from navigation events. */
+  exactBackForwardList: boolean;
+}
+
+export interface WebViewController {
+  readonly capabilities: WebViewCapabilities;
+  /** Runs the script in the main frame and answers its JSON result (awaiting a promise it returns);
+   *  undefined when the script gives none, fails, or the view or its page is gone. Never rejects. */
+  evaluateJavascript(source: string): Promise<unknown>;
+  loadUrl(url: string): void;
+  reload(): void;
+  stopLoading(): void;
+  goBack(): void;
+  goForward(): void;
+  /** Negative steps go back, positive forward. */
+  goBackOrForward(steps: number): void;
+  canGoBack(): boolean;
+  canGoForward(): boolean;
+  getCopyBackForwardList(): WebHistory;
+  clearHistory(): void;
+  clearCache(): void;
+  getUrl(): string | undefined;
+  scrollTo(x: number, y: number, animated?: boolean): void;
+  /** Cookies for the URL; see `capabilities.allCookies`. */
+  getCookies(url: string): Promise<WebCookie[]>;
+  addJavaScriptHandler(name: string, handler: JavaScriptHandler, options?: JavaScriptHandlerOptions): void;
+  removeJavaScriptHandler(name: string): void;
+}
+
+export interface KVWebViewProps {
+  initialUrl: string;
+  settings: KVWebViewSettings;
+  /** Read when the view is made; later changes apply from the next page load. */
+  initialUserScripts: readonly UserScript[];
+  /** The app's own hosts ("www." ignored), for handlers that need a first-party page. */
+  firstPartyHosts?: readonly string[];
+  shouldOverrideUrlLoading?: ShouldOverrideUrlLoading;
+  onWebViewCreated?: (controller: WebViewController) => void;
+  onLoadStart?: (url: string) => void;
+  onLoadStop?: (url: string | undefined) => void;
+  /** 0 to 100. */
+  onProgressChanged?: (progress: number) => void;
+  onLoadError?: (error: WebViewLoadError) => void;
+  onUpdateVisitedHistory?: (url: string, isReload: boolean) => void;
+  /** Answer true when the window was taken care of. */
+  onCreateWindow?: (request: CreateWindowRequest) => boolean | void;
+  onConsoleMessage?: (message: ConsoleMessage) => void;
+  onDownloadStart?: (request: DownloadStartRequest) => void;
+  onPermissionRequest?: (request: PermissionRequest) => Promise<PermissionResponse> | PermissionResponse;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export type KVWebViewComponent = ComponentType<KVWebViewProps>;

@@ -1,0 +1,52 @@
+// Serves the fixture pages on 127.0.0.1 for the browser tests. "/slow/<page>" sends the page in two
+// parts with a pause before the part after "<!--pause-->", so that scripts can see it still loading.
+import { readFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+export const PAUSE_MS = 300;
+
+export interface FixtureServer {
+  origin: string;
+  close(): Promise<void>;
+}
+
+export async function startFixtureServer(substitutions: Record<string, string> = {}): Promise<FixtureServer> {
+  const server: Server = createServer((request, response) => {
+    const path = (request.url ?? '/').split('?')[0]!;
+    const slow = path.startsWith('/slow/');
+    const name = (slow ? path.slice('/slow/'.length) : path.slice(1)) || 'index.html';
+    if (!/^[a-z_]+\.html$/.test(name)) {
+      response.writeHead(404).end();
+      return;
+    }
+    let text: string;
+    try {
+      text = readFileSync(join(__dirname, 'pages', name), 'utf8');
+    } catch {
+      response.writeHead(404).end();
+      return;
+    }
+    for (const [from, to] of Object.entries(substitutions)) text = text.split(from).join(to);
+    response.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+    const [first, rest] = text.split('<!--pause-->');
+    if (!slow || rest === undefined) {
+      response.end(text);
+      return;
+    }
+    // Enough bytes that the parser starts at once.
+    response.write(first + ' '.repeat(2048));
+    setTimeout(() => response.end(rest), PAUSE_MS);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
