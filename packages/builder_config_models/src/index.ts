@@ -138,3 +138,26 @@ export * from './models/navigation_bar_button/native_link_sharing_button/native_
 export * from './models/navigation_bar_button/kv_multi_language_button/kv_multi_language_button';
 export * from './models/navigation_bar_button/native_push_notification_button/native_push_notification_button';
 export * from './models/navigation_bar_button/navigation_bar_buttons';
+
+// Configuration root, sections and tab item.
+export * from './constants/enums/navigation_type';
+export * from './constants/enums/tab_type';
+export * from './constants/enums/title_type';
+export * from './constants/enums/title_position';
+export * from './constants/enums/ad_type';
+export * from './models/configuration/configuration';
+export * from './models/app_info/app_info';
+export * from './models/app_info/partner_info';
+export * from './models/global_settings/global_settings';
+export * from './models/screens/screens';
+export * from './models/general_configuration/general_configuration';
+export * from './models/login/login';
+export * from './models/login/auth_selector';
+export * from './models/push_notification/push_notification';
+export * from './models/push_notification/firebase_push_notification';
+export * from './models/tab/tab_item';
+export * from './models/tab/ad_mob_item_type';
+export * from './models/tab_badge/tab_badge';
+export * from './models/navigation_bar/kv_navigation_bar';
+export * from './models/kv_localized_url/kv_localized_url';
+export * from './models/responsible_url/responsible_url';

@@ -28,3 +28,20 @@ export {
   SourceType,
 } from './constants/shell_enums';
 export { type KVLanguageChangeMixin } from './mixins/kv_language_change_mixin';
+export { toColorText } from './utils/color_text';
+export { ImageHelper, type ImageAssetProvider, type KVImageIconValues } from './helper/image_helper';
+export {
+  KVDialogHost,
+  useDialogContext,
+  type KVDialogContext,
+  type KVPresentation,
+} from './dialogues/kv_dialog_host';
+export { KVAlert } from './dialogues/kv_alert';
+export {
+  PermissionRationalePopup,
+  type KVCustomPermissionsValues,
+} from './dialogues/permission_rationale_popup';
+export {
+  PushPermissionReminderDialogue,
+  type KVPushPermissionReminderValues,
+} from './dialogues/push_permission_reminder_dialogue';

@@ -60,3 +60,5 @@ export {
   MemoryWebViews,
   memoryCapabilities,
 } from './web_view/memory';
+export type { CachedImageProps } from './cached_image/types';
+export { CachedImage } from './cached_image';

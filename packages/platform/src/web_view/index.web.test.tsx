@@ -54,9 +54,10 @@ async function mountWeb(props: Partial<KVWebViewProps>): Promise<{
     ),
   );
   const frame = container.querySelector('iframe')!;
-  const win = await waitFor(
-    () => (frame.contentWindow as FrameWindow | null)?.kelvo && (frame.contentWindow as FrameWindow),
-  );
+  const win = await waitFor<FrameWindow>(() => {
+    const frameWindow = frame.contentWindow as FrameWindow | null;
+    return frameWindow?.kelvo ? frameWindow : undefined;
+  });
   const doc = win.document;
   if (!doc.documentElement) doc.appendChild(doc.createElement('html'));
   doc.documentElement.appendChild(doc.createElement('body'));

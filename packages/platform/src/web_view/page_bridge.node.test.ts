@@ -1,17 +1,13 @@
 // The page script in headless Chromium, the way the device runs it: the install text is evaluated in the
 // main frame before the page's scripts, every frame has a `ReactNativeWebView.postMessage` (as Android's
 // message listener gives every frame), and the app side is a BridgeHost in this process.
-import { execSync } from 'node:child_process';
-import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
+import { launchChromium } from '../../test/web_view/chromium';
 import { startFixtureServer, type FixtureServer } from '../../test/web_view/fixture_server';
 import { BridgeHost } from './bridge_host';
 import type { ConsoleMessage, DownloadStartRequest, JavaScriptHandlerCall, UserScript } from './types';
 
 jest.setTimeout(20_000);
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-}
 
 const scripts: UserScript[] = [
   {
@@ -45,7 +41,7 @@ const downloads: DownloadStartRequest[] = [];
 beforeAll(async () => {
   nested = await startFixtureServer();
   main = await startFixtureServer({ NESTED_ORIGIN: nested.origin });
-  browser = await chromium.launch({ executablePath: chromiumPath() });
+  browser = await launchChromium();
   const context = await browser.newContext();
   page = await context.newPage();
   host = new BridgeHost({

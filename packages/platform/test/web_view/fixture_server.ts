@@ -12,9 +12,17 @@ export interface FixtureServer {
   close(): Promise<void>;
 }
 
-export async function startFixtureServer(substitutions: Record<string, string> = {}): Promise<FixtureServer> {
+export async function startFixtureServer(
+  substitutions: Record<string, string> = {},
+  scripts: Record<string, string> = {},
+): Promise<FixtureServer> {
   const server: Server = createServer((request, response) => {
     const path = (request.url ?? '/').split('?')[0]!;
+    const script = scripts[path];
+    if (script !== undefined) {
+      response.writeHead(200, { 'content-type': 'text/javascript; charset=utf-8' }).end(script);
+      return;
+    }
     const slow = path.startsWith('/slow/');
     const name = (slow ? path.slice('/slow/'.length) : path.slice(1)) || 'index.html';
     if (!/^[a-z_]+\.html$/.test(name)) {

@@ -1,4 +1,8 @@
 import { defineEnum, type EnumValue } from '../../json/enums';
 
-export const AdType = defineEnum('AdType', { banner: 'banner', interstitial: 'interstitial', appOpen: 'app_open' });
+export const AdType = defineEnum('AdType', {
+  banner: 'banner',
+  interstitial: 'interstitial',
+  appOpen: 'app_open',
+});
 export type AdType = EnumValue<typeof AdType>;

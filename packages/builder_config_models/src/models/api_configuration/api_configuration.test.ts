@@ -1,7 +1,7 @@
 import { ConfigEnumError, ConfigKindError } from '../../json/errors';
 import { KVApiConfig } from './kv_api_config';
 import { KVResponseMapping } from './kv_response_mapping';
-import { NativeElementApiState } from './native_element_api_state';
+import { NativeElementApiState, type NativeElementWithApi } from './native_element_api_state';
 
 const api = (over: Record<string, unknown> = {}) => ({
   uuid: 'api-1',
@@ -115,7 +115,8 @@ describe('KVResponseMapping', () => {
 
 describe('NativeElementApiState', () => {
   test('every copy is a finished state, keeping the element unless given one', () => {
-    const element = { dataSourceType: 'api' as const, apiConfig: null, apiResponseMapping: null };
+    // Only identity matters to the state.
+    const element = { dataSourceType: 'api' } as unknown as NativeElementWithApi;
     expect(NativeElementApiState.loading.isLoading).toBe(true);
 
     const empty = NativeElementApiState.loading.copyWith();

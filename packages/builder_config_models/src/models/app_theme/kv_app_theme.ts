@@ -35,7 +35,7 @@ export class KVAppTheme extends defineRecord(
   },
   { equality: 'all' },
 ) {
-  /** The built-in theme for a configuration without one; every call builds new objects, since records are mutable. */
+  /** The built-in theme; new objects at every call, since records are mutable. */
   static defaultTheme(): KVAppTheme {
     return this.create({
       colorTheme: KVColorTheme.create({

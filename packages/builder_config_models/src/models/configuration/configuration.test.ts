@@ -65,7 +65,7 @@ describe('root keys', () => {
     ['absent', undefined, 1],
     ['null', null, 1],
     ['2.7', 2.7, 2],
-  ])('feature_version %s reads %d and is written back', (_, value, expected) => {
+  ])('feature_version %s reads its default or truncation and is written back', (_, value, expected) => {
     const read = readWith((doc) => {
       if (value === undefined) delete doc.feature_version;
       else doc.feature_version = value;
@@ -78,8 +78,16 @@ describe('root keys', () => {
     ['schema_version absent', (doc) => delete doc.schema_version, ['schema_version']],
     ['schema_version a text', (doc) => (doc.schema_version = '2'), ['schema_version']],
     ['global_settings a text', (doc) => (doc.global_settings = 'x'), ['global_settings']],
-    ['push_files with a numeric type', (doc) => ((doc.push_notification as JsonObject).push_files = { type: 5 }), ['push_notification', 'push_files']],
-    ['a push provider that is a number', (doc) => ((doc.push_notification as JsonObject).integrations = [5]), ['push_notification', 'integrations', 0]],
+    [
+      'push_files with a numeric type',
+      (doc) => ((doc.push_notification as JsonObject).push_files = { type: 5 }),
+      ['push_notification', 'push_files', 'type'],
+    ],
+    [
+      'a push provider that is a number',
+      (doc) => ((doc.push_notification as JsonObject).integrations = [5]),
+      ['push_notification', 'integrations', 0],
+    ],
   ])('%s fails with a kind error and its path', (_, change, path) => {
     const error = readError(change);
     expect(error).toBeInstanceOf(ConfigKindError);
@@ -135,7 +143,9 @@ describe('push notification', () => {
     expect(push({})).not.toHaveProperty('integrations', expect.anything());
     expect(Object.keys(push({}).toJson())).toEqual(['is_enabled', 'push_files']);
     expect(push({ integrations: [] }).toJson().integrations).toEqual([]);
-    expect(Object.keys((push({ push_files: firebase }).toJson().push_files as JsonObject))).not.toContain('is_enabled');
+    expect(Object.keys(push({ push_files: firebase }).toJson().push_files as JsonObject)).not.toContain(
+      'is_enabled',
+    );
   });
 
   it('compares its list by identity', () => {
@@ -150,6 +160,8 @@ describe('partner equality and hash', () => {
     expect(PartnerInfo.fromJson(partner).equals(PartnerInfo.fromJson(partner))).toBe(true);
     expect(PartnerInfo.fromJson(partner).hashCode()).toBe(7);
     expect(AppInfo.fromJson({ partner }).equals(AppInfo.fromJson({ partner }))).toBe(true);
-    expect(PartnerInfo.fromJson({ ...partner, status: 'x' }).equals(PartnerInfo.fromJson(partner))).toBe(false);
+    expect(PartnerInfo.fromJson({ ...partner, status: 'x' }).equals(PartnerInfo.fromJson(partner))).toBe(
+      false,
+    );
   });
 });

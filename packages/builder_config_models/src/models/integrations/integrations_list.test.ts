@@ -1,4 +1,4 @@
-import { ConfigKindError } from '../../json/errors';
+import { ConfigReadError } from '../../json/errors';
 import type { JsonValue } from '../../json/json_types';
 import { minimalDocument } from '../../../test/sample_configuration';
 import { Configuration } from '../configuration/configuration';
@@ -32,7 +32,7 @@ describe('the integrations list', () => {
     ['a known kind missing a required key', [{ type: 'cache_policy' }]],
     ['a flagged kind without "is_enabled"', [{ type: 'portrait_mode' }]],
   ])('fails the whole read for %s', (_, value) => {
-    expect(() => readIntegrations(value)).toThrow(ConfigKindError);
+    expect(() => readIntegrations(value)).toThrow(ConfigReadError);
   });
 
   it('reads kinds without "is_enabled" and keeps repeated kinds in order', () => {

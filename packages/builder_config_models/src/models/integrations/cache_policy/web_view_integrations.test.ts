@@ -1,7 +1,7 @@
-import { ConfigEnumError, ConfigKindError, ConfigReadError } from '../../../json/errors';
+import { ConfigEnumError, ConfigKindError, type ConfigReadError } from '../../../json/errors';
 import { f } from '../../../json/fields';
 import type { JsonObject } from '../../../json/json_types';
-import { readValue, writeValue } from '../../../json/records';
+import { readValue, writeValue, type RecordMethods } from '../../../json/records';
 import { ColorConfigs } from '../../app_theme/color_configs';
 import { IntegrationKinds, type KVIntegration } from '../integrations_kind_table';
 import { KVCustomUserAgent } from '../custom_user_agent/kv_custom_user_agent';
@@ -12,7 +12,8 @@ import { KVCachePolicy } from './kv_cache_policy';
 
 const integrations = f.discriminated('integrations', IntegrationKinds);
 const readList = (...items: JsonObject[]): KVIntegration[] => readValue(integrations, items);
-const readOne = (item: JsonObject): KVIntegration => readList(item)[0]!;
+const readOne = (item: JsonObject): KVIntegration & RecordMethods =>
+  readList(item)[0] as KVIntegration & RecordMethods;
 const roundTrip = (item: JsonObject) => writeValue(integrations, readList(item));
 
 const userAgent = (extra: JsonObject = {}): JsonObject => ({
@@ -125,7 +126,7 @@ describe('KVCachePolicy', () => {
 
 describe('KVCustomUserAgent', () => {
   test('without either user-agent text it reads, and both are written as null', () => {
-    const json = userAgent({ android_user_agent: undefined, ios_user_agent: null });
+    const json = userAgent({ ios_user_agent: null });
     delete json.android_user_agent;
     const written = KVCustomUserAgent.fromJson(json).toJson();
     expect(written).toEqual(userAgent({ android_user_agent: null, ios_user_agent: null }));
@@ -134,7 +135,7 @@ describe('KVCustomUserAgent', () => {
   test('equality over all six members', () => {
     const base = KVCustomUserAgent.fromJson(userAgent());
     expect(base.equals(KVCustomUserAgent.fromJson(userAgent()))).toBe(true);
-    for (const change of [
+    for (const change of <JsonObject[]>[
       { is_enabled: false },
       { android_user_agent: 'Other' },
       { attach_android_with_actual_user_agent: false },
@@ -157,7 +158,7 @@ describe('KVPullToRefresh', () => {
     const base = KVPullToRefresh.fromJson(pullToRefresh());
     expect(base.colorConfig).toBeInstanceOf(ColorConfigs);
     expect(base.equals(KVPullToRefresh.fromJson(pullToRefresh()))).toBe(true);
-    for (const change of [
+    for (const change of <JsonObject[]>[
       { color: '#0a7cff' },
       { color_config: null },
       { color_config: { type: 'custom', color_configuration: { color: '#0A7CFF', opacity: 50 } } },

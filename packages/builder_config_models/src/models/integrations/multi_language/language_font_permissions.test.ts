@@ -1,4 +1,4 @@
-import { ConfigEnumError, ConfigKindError, ConfigReadError } from '../../../json/errors';
+import { ConfigEnumError, ConfigKindError, type ConfigReadError } from '../../../json/errors';
 import { f } from '../../../json/fields';
 import type { JsonObject } from '../../../json/json_types';
 import { readValue, writeValue } from '../../../json/records';
@@ -183,7 +183,11 @@ describe('KVCustomPermissions and KVPermission', () => {
 
   test('permissions compare by value, an empty purpose only to an empty one; the lists by identity', () => {
     expect(KVPermission.fromJson(permission()).equals(KVPermission.fromJson(permission()))).toBe(true);
-    for (const change of [{ monitoring_purpose: null }, { message: 'Other' }, { type: 'camera' }]) {
+    for (const change of <JsonObject[]>[
+      { monitoring_purpose: null },
+      { message: 'Other' },
+      { type: 'camera' },
+    ]) {
       expect(KVPermission.fromJson(permission()).equals(KVPermission.fromJson(permission(change)))).toBe(
         false,
       );

@@ -1,5 +1,5 @@
 import { KVPageLoaderType } from '../../../constants/enums/kv_page_loader_type';
-import { ConfigEnumError, ConfigKindError, ConfigReadError } from '../../../json/errors';
+import { ConfigEnumError, ConfigKindError, type ConfigReadError } from '../../../json/errors';
 import { f } from '../../../json/fields';
 import type { JsonObject } from '../../../json/json_types';
 import { readValue, writeValue } from '../../../json/records';
@@ -104,7 +104,7 @@ describe('KVPageLoader', () => {
   test('equality over all nine members', () => {
     const base = KVPageLoader.fromJson(loader());
     expect(base.equals(KVPageLoader.fromJson(loader({ transparency: 20.4, size: 40.0 })))).toBe(true);
-    for (const change of [
+    for (const change of <JsonObject[]>[
       { loader_type: 'pulse' },
       { loader_color: null },
       { background_color: '#000000' },

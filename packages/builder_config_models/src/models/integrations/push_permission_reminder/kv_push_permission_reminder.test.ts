@@ -1,4 +1,4 @@
-import { ConfigEnumError, ConfigKindError, ConfigReadError } from '../../../json/errors';
+import { ConfigEnumError, ConfigKindError, type ConfigReadError } from '../../../json/errors';
 import { f } from '../../../json/fields';
 import type { JsonObject } from '../../../json/json_types';
 import { readValue, writeValue } from '../../../json/records';

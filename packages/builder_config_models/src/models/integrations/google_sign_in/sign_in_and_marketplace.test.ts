@@ -1,0 +1,93 @@
+import { ConfigEnumError, ConfigKindError } from '../../../json/errors';
+import type { JsonObject } from '../../../json/json_types';
+import { entryError, readIntegration, writtenBack } from '../../../../test/integration_fixtures';
+import { KVSharetribeIntegration } from '../sharetribe_integration/kv_sharetribe_integration';
+import { KVGoogleSignIn } from './kv_google_sign_in';
+
+const signIn = (extra: JsonObject = {}): JsonObject => ({
+  type: 'google_sign_in',
+  is_enabled: true,
+  submit_response_as: 'webhook',
+  response_submission_url: 'https://shop.example.com/hooks/google',
+  web_client_id: 'web.apps.example.com',
+  ios_client_id: 'ios.apps.example.com',
+  android_client_id: 'android.apps.example.com',
+  ...extra,
+});
+const secret = 's3cr3t-value';
+const marketplace = (extra: JsonObject = {}): JsonObject => ({
+  type: 'sharetribe_integration',
+  client_secret: secret,
+  client_id: 'client-1',
+  uuid: '0d7c7a35-2b0c-4a5e-9f57-3c4a0f0b7e11',
+  inbox_url: 'https://market.example.com/inbox',
+  ...extra,
+});
+
+describe('KVGoogleSignIn', () => {
+  test('is written back key for key in table order; absent client ids as null', () => {
+    expect(readIntegration(signIn())).toBeInstanceOf(KVGoogleSignIn);
+    expect(Object.entries(writtenBack(signIn()))).toEqual(Object.entries(signIn()));
+    const bare = signIn({ web_client_id: null, ios_client_id: undefined, android_client_id: null });
+    delete bare.ios_client_id;
+    expect(writtenBack(bare)).toEqual({ ...bare, ios_client_id: null });
+  });
+
+  test.each<[string, JsonObject, typeof ConfigKindError, string]>([
+    ['no submission URL', { response_submission_url: null }, ConfigKindError, 'response_submission_url'],
+    ['a numeric client id', { web_client_id: 1 }, ConfigKindError, 'web_client_id'],
+    ['a text "is_enabled"', { is_enabled: 'yes' }, ConfigKindError, 'is_enabled'],
+    ['no submission form', { submit_response_as: null }, ConfigEnumError, 'submit_response_as'],
+  ])('%s fails the read', (_, extra, kind, key) => {
+    const error = entryError(signIn(extra));
+    expect(error).toBeInstanceOf(kind);
+    expect(error.path).toEqual([0, key]);
+  });
+
+  test('a submission form outside the table fails with the exact message', () => {
+    expect(entryError(signIn({ submit_response_as: 'post' })).message).toBe(
+      '`post` is not one of the supported values: query_parameter, webhook',
+    );
+  });
+
+  test('equality ignores only "type"', () => {
+    const record = KVGoogleSignIn.fromJson(signIn());
+    expect(record.equals(KVGoogleSignIn.fromJson(signIn({ type: 'deeplink' })))).toBe(true);
+    expect(record.equals(KVGoogleSignIn.fromJson(signIn({ submit_response_as: 'query_parameter' })))).toBe(
+      false,
+    );
+    expect(record.equals(KVGoogleSignIn.fromJson(signIn({ android_client_id: null })))).toBe(false);
+  });
+});
+
+describe('KVSharetribeIntegration', () => {
+  test('only "type": four empty members, written back without "is_enabled"', () => {
+    const record = readIntegration<KVSharetribeIntegration>({
+      type: 'sharetribe_integration',
+      is_enabled: false,
+    });
+    expect(record).toBeInstanceOf(KVSharetribeIntegration);
+    expect(record.toJson()).toStrictEqual({
+      type: 'sharetribe_integration',
+      client_secret: null,
+      client_id: null,
+      uuid: null,
+      inbox_url: null,
+    });
+    expect(writtenBack(marketplace())).toEqual(marketplace());
+  });
+
+  test('a non-text value fails; the configured secret never reaches a message or a text form', () => {
+    const error = entryError(marketplace({ client_id: 42 }));
+    expect(error).toBeInstanceOf(ConfigKindError);
+    expect(error.path).toEqual([0, 'client_id']);
+    const record = KVSharetribeIntegration.fromJson(marketplace());
+    expect(`${error.message} ${String(record)} ${error.stack}`).not.toContain(secret);
+  });
+
+  test('equality is over all five members', () => {
+    const record = KVSharetribeIntegration.fromJson(marketplace());
+    expect(record.equals(KVSharetribeIntegration.fromJson(marketplace()))).toBe(true);
+    expect(record.equals(KVSharetribeIntegration.fromJson(marketplace({ uuid: null })))).toBe(false);
+  });
+});

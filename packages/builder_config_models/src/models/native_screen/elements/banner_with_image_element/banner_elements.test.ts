@@ -1,0 +1,111 @@
+import { bannerItem, color, elementJson, failure } from '../../../../../test/native_element_fixtures';
+import { ConfigEnumError, ConfigKindError } from '../../../../json/errors';
+import { ColorConfigs } from '../../../app_theme/color_configs';
+import { KVBannerWithColorElement } from '../banner_with_color_element/kv_banner_with_color_element';
+import { KVBannerItem } from './kv_banner_item';
+import { KVBannerWithImageElement } from './kv_banner_with_image_element';
+
+const image = (over = {}) => KVBannerWithImageElement.fromJson(elementJson.bannerWithImage(over));
+const colour = (over = {}) => KVBannerWithColorElement.fromJson(elementJson.bannerWithColor(over));
+
+describe('banner elements', () => {
+  test('"is_overlay" has no default, and a page without optional members writes them as null', () => {
+    const banner = image({
+      is_overlay: undefined,
+      items: [{ id: 'p', is_enabled: false, image_url: 'https://cdn.example.com/p.jpg' }],
+    });
+    expect(banner.isOverlay).toBeNull();
+    expect(banner.toJson()['is_overlay']).toBeNull();
+    expect(banner.items[0]!.toJson()).toEqual({
+      id: 'p',
+      is_enabled: false,
+      image_url: 'https://cdn.example.com/p.jpg',
+      title: null,
+      sub_title: null,
+      description: null,
+      button_title: null,
+      button_url: null,
+      background_color: null,
+    });
+    expect(image({ items: [] }).items).toEqual([]);
+  });
+
+  test.each([
+    ['items absent', { items: undefined }, ConfigKindError, ['items']],
+    ['items null', { items: null }, ConfigKindError, ['items']],
+    ['a page that is a number', { items: [1] }, ConfigKindError, ['items', 0]],
+    ['a null page', { items: [bannerItem(), null] }, ConfigKindError, ['items', 1]],
+    [
+      'a page without id',
+      { items: [{ ...bannerItem(), id: undefined }] },
+      ConfigKindError,
+      ['items', 0, 'id'],
+    ],
+    [
+      'a page without image',
+      { items: [{ ...bannerItem(), image_url: null }] },
+      ConfigKindError,
+      ['items', 0, 'image_url'],
+    ],
+    ['a layout outside its table', { layout_type: 'split_four' }, ConfigEnumError, ['layout_type']],
+    [
+      'an indicator style outside its table',
+      { indicator_style: 'style16' },
+      ConfigEnumError,
+      ['indicator_style'],
+    ],
+    ['"is_overlay" as a text', { is_overlay: 'true' }, ConfigKindError, ['is_overlay']],
+    ['an indicator colour as a text', { indicator_color: '#fff' }, ConfigKindError, ['indicator_color']],
+  ])('%s fails the read', (_name, over, type, path) => {
+    const error = failure(() => image(over));
+    expect(error).toBeInstanceOf(type);
+    expect(error.path).toEqual(path);
+  });
+
+  test('a colour banner needs its image position', () => {
+    const error = failure(() => colour({ image_position: undefined }));
+    expect(error.message).toBe('A value must be provided. Supported values: left, right');
+  });
+
+  test('image banners compare their own members, the pages by list identity', () => {
+    const a = image();
+    expect(a.equals(image())).toBe(false);
+
+    const b = image({ id: 'other', data_source_type: 'api', element_name: 'Hero' });
+    b.items = a.items;
+    expect(a.equals(b)).toBe(true);
+
+    const c = image({ is_overlay: false });
+    c.items = a.items;
+    expect(a.equals(c)).toBe(false);
+  });
+
+  test('colour banners compare only their image position, and never equal an image banner', () => {
+    const a = colour();
+    expect(a.equals(colour({ id: 'x', layout_type: 'split_one', items: [] }))).toBe(true);
+    expect(a.equals(colour({ image_position: 'left' }))).toBe(false);
+
+    const asImage = image();
+    asImage.items = a.items;
+    expect(asImage.equals(a)).toBe(false);
+    expect(a.equals(asImage)).toBe(false);
+  });
+
+  test('pages built from fetched data equal the same page read from the configuration', () => {
+    const page = KVBannerItem.of({
+      id: 'page-1',
+      isEnabled: true,
+      imageUrl: 'https://cdn.example.com/banners/page-1.jpg',
+      title: 'Winter sale',
+      subTitle: 'Up to 50% off',
+      description: null,
+      buttonTitle: 'Shop now',
+      buttonUrl: 'https://shop.example.com/sale',
+      backgroundColor: ColorConfigs.fromJson(color('custom')),
+    });
+    expect(page.equals(KVBannerItem.fromJson(bannerItem('page-1')))).toBe(true);
+    expect(page.equals(KVBannerItem.fromJson({ ...bannerItem('page-1'), background_color: null }))).toBe(
+      false,
+    );
+  });
+});

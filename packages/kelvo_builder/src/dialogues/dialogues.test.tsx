@@ -1,0 +1,135 @@
+import { MemoryDeviceInfo } from '@kelvo/platform';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { KVAlert } from './kv_alert';
+import { type KVDialogContext, KVDialogHost, useDialogContext } from './kv_dialog_host';
+import { PermissionRationalePopup } from './permission_rationale_popup';
+import {
+  type KVPushPermissionReminderValues,
+  PushPermissionReminderDialogue,
+} from './push_permission_reminder_dialogue';
+
+function renderHost() {
+  const device = new MemoryDeviceInfo();
+  const holder: { context?: KVDialogContext } = {};
+  function Capture() {
+    holder.context = useDialogContext();
+    return null;
+  }
+  render(
+    <KVDialogHost device={device}>
+      <Capture />
+    </KVDialogHost>,
+  );
+  if (!holder.context) throw new Error('no dialog context');
+  return { context: holder.context, device };
+}
+
+const style = { fontSize: 15, color: '#222222' };
+
+describe('KVAlert.showAlert', () => {
+  it('shows the title in bold and the message, and "Ok" closes it', () => {
+    const { context } = renderHost();
+    act(() => KVAlert.showAlert(context, 'Saved to downloads', style, 'Download'));
+    expect(screen.getByText('Download')).toHaveStyle({ fontWeight: '700', fontSize: 15 });
+    expect(screen.getByText('Saved to downloads')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(screen.queryByText('Download')).toBeNull();
+  });
+});
+
+describe('PermissionRationalePopup.showAlertDialog', () => {
+  const permissions = {
+    permissions: [
+      { type: 'microphone', permissionRationaleMessage: 'Speak to search.' },
+      { type: 'camera', permissionRationaleMessage: 'Scan your card.' },
+      { type: 'camera', permissionRationaleMessage: 'second entry' },
+    ],
+  };
+
+  it("shows the first matching entry's message; Cancel closes without opening the settings", async () => {
+    const { context, device } = renderHost();
+    let closed: Promise<void> = Promise.resolve();
+    act(() => {
+      closed = PermissionRationalePopup.showAlertDialog(context, 'camera', permissions, style);
+    });
+    expect(screen.getByText('Permission Request')).toHaveStyle({ fontSize: 18, color: '#1C1C28' });
+    expect(screen.getByText('Scan your card.')).toHaveStyle({ fontSize: 14 });
+    expect(screen.queryByText('second entry')).toBeNull();
+    fireEvent.press(screen.getByText('Cancel'));
+    await act(() => closed);
+    expect(device.settingsOpened).toBe(0);
+    expect(screen.queryByText('Permission Request')).toBeNull();
+  });
+
+  it('Settings opens the app settings, then closes', async () => {
+    const { context, device } = renderHost();
+    let closed: Promise<void> = Promise.resolve();
+    act(() => {
+      closed = PermissionRationalePopup.showAlertDialog(context, 'location', permissions, style);
+    });
+    fireEvent.press(screen.getByText('Settings'));
+    await act(() => closed);
+    expect(device.settingsOpened).toBe(1);
+  });
+});
+
+describe('PushPermissionReminderDialogue', () => {
+  const reminder: KVPushPermissionReminderValues = {
+    title: 'Stay in the loop',
+    titleTextColor: '#FF0000',
+    titleTextSize: 22,
+    titleTextWeight: 'semiBold',
+    description: 'Turn on notifications for order updates.',
+    backgroundColor: 'FFEEDD',
+    positiveButtonTitle: 'Allow',
+    negativeButtonTitle: 'Not now',
+  };
+  const assets = { getImageFor: jest.fn(() => <Text>app icon</Text>) };
+
+  it.each([
+    ['dialog', PushPermissionReminderDialogue.showAlertDialog, 'kv-dialog'],
+    ['bottom sheet', PushPermissionReminderDialogue.showBottomSheet, 'kv-bottomSheet'],
+  ])('as a %s: texts, background and the negative button closing it', async (_name, showIt, testID) => {
+    const { context, device } = renderHost();
+    let closed: Promise<void> = Promise.resolve();
+    act(() => {
+      closed = showIt(context, reminder, assets, style);
+    });
+    expect(screen.getByTestId(testID)).toHaveStyle({ backgroundColor: '#FFEEDD' });
+    expect(screen.getByText('Stay in the loop')).toHaveStyle({
+      color: '#FF0000',
+      fontSize: 22,
+      fontWeight: '500',
+    });
+    expect(screen.getByText('Turn on notifications for order updates.')).toHaveStyle({ color: '#222222' });
+    expect(screen.getByText('app icon')).toBeTruthy();
+    fireEvent.press(screen.getByText('Not now'));
+    await act(() => closed);
+    expect(device.settingsOpened).toBe(0);
+    expect(screen.queryByText('Stay in the loop')).toBeNull();
+  });
+
+  it('the positive button opens the app settings and closes the reminder', async () => {
+    const { context, device } = renderHost();
+    let closed: Promise<void> = Promise.resolve();
+    act(() => {
+      closed = PushPermissionReminderDialogue.showAlertDialog(
+        context,
+        {
+          ...reminder,
+          headerImageUrl: 'https://cdn.example.com/bell.png',
+          headerImageHeight: 40,
+          headerImageWidth: 80,
+        },
+        assets,
+        style,
+      );
+    });
+    expect(screen.getByTestId('kv-dialog')).toHaveStyle({ borderRadius: 12, marginHorizontal: 13 });
+    fireEvent.press(screen.getByText('Allow'));
+    await act(() => closed);
+    expect(device.settingsOpened).toBe(1);
+  });
+});

@@ -1,0 +1,58 @@
+import { CachedImage } from '@kelvo/platform';
+import { type ReactElement } from 'react';
+
+import { toColorText } from '../utils/color_text';
+
+/** A configured icon (`KVImageIcon`): a packaged asset, a network image or a network SVG. */
+export interface KVImageIconValues {
+  readonly source: 'local' | 'remote' | 'svg';
+  readonly filename?: string | null;
+  readonly fileUrl?: string | null;
+  readonly svgIconColor?: string | null;
+}
+
+/** The home host's packaged-image source: an image view of "assets/images/" + name, scaled to cover the box. */
+export interface ImageAssetProvider {
+  getImageFor(name: string, height: number, width: number): ReactElement;
+}
+
+const defaultSize = 20;
+const defaultSvgColor = '#171D1B';
+
+export const ImageHelper = {
+  /** The view of a configured icon; undefined for a packaged icon without a provider (callers show their own). */
+  getImage(
+    icon: KVImageIconValues,
+    provider: ImageAssetProvider | null | undefined,
+    height?: number | null,
+    width?: number | null,
+  ): ReactElement | undefined {
+    const h = height ?? defaultSize;
+    const w = width ?? defaultSize;
+    switch (icon.source) {
+      case 'local':
+        return provider ? provider.getImageFor(icon.filename ?? '', h, w) : undefined;
+      case 'remote':
+        return (
+          <CachedImage
+            uri={icon.fileUrl ?? ''}
+            width={w}
+            height={h}
+            contentFit="cover"
+            testID="kv-remote-icon"
+          />
+        );
+      case 'svg':
+        return (
+          <CachedImage
+            uri={icon.fileUrl ?? ''}
+            width={w}
+            height={h}
+            contentFit="cover"
+            tintColor={toColorText(icon.svgIconColor ?? defaultSvgColor) ?? undefined}
+            testID="kv-svg-icon"
+          />
+        );
+    }
+  },
+};
