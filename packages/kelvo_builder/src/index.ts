@@ -11,7 +11,6 @@ export {
   isNativeElementVisible,
   isTablet,
   tabletSmallestWidthDp,
-  type KVUsersValue,
   type LoginStateSource,
   type NativeElementVisibility,
 } from './utils/visibility';
@@ -29,7 +28,7 @@ export {
 } from './constants/shell_enums';
 export { type KVLanguageChangeMixin } from './mixins/kv_language_change_mixin';
 export { toColorText } from './utils/color_text';
-export { ImageHelper, type ImageAssetProvider, type KVImageIconValues } from './helper/image_helper';
+export { ImageHelper, type ImageAssetProvider } from './helper/image_helper';
 export {
   KVDialogHost,
   useDialogContext,
@@ -37,11 +36,5 @@ export {
   type KVPresentation,
 } from './dialogues/kv_dialog_host';
 export { KVAlert } from './dialogues/kv_alert';
-export {
-  PermissionRationalePopup,
-  type KVCustomPermissionsValues,
-} from './dialogues/permission_rationale_popup';
-export {
-  PushPermissionReminderDialogue,
-  type KVPushPermissionReminderValues,
-} from './dialogues/push_permission_reminder_dialogue';
+export { PermissionRationalePopup } from './dialogues/permission_rationale_popup';
+export { PushPermissionReminderDialogue } from './dialogues/push_permission_reminder_dialogue';

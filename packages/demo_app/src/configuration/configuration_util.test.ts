@@ -52,7 +52,7 @@ describe('ConfigurationUtil.fetchConfiguration', () => {
     const published = JSON.stringify(configurationJson({ config_id: publishedId, app_id: 'published' }));
     configure(await openStorage(published), configurationJson({ config_id: 'cfg-1', app_id: 'asset' }));
     const configuration = await ConfigurationUtil.fetchConfiguration();
-    expect(configuration.json.app_id).toBe(winner);
+    expect(configuration.appId).toBe(winner);
   });
 
   it.each([

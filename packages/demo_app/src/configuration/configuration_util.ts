@@ -1,3 +1,4 @@
+import { ConfigReadError } from '@kelvo/builder_config_models';
 import { debugLog, type JsonWorker, StorageManagerKey } from '@kelvo/kelvo_builder';
 
 import { type StorageManager } from '../storage/storage_manager';
@@ -72,8 +73,9 @@ async function loadPublishedConfig(from: ConfigurationSources): Promise<AppConfi
   try {
     return await from.worker.parseConfigurationInBackground(text, from.read);
   } catch (error) {
-    const path = (error as { path?: unknown } | null)?.path;
-    debugLog('Stored published configuration unreadable at', path ?? (error as Error | null)?.name ?? 'text');
+    // The path only: the message or the value could carry configured secrets.
+    const where = error instanceof ConfigReadError ? error.pathText || '(root)' : 'its JSON text';
+    debugLog(`Stored published configuration unreadable at ${where}; using the packaged one`);
     await Promise.all([from.storage.remove(StorageManagerKey.publishedJson), from.storage.setInt(0)]);
     return undefined;
   }

@@ -63,6 +63,7 @@ describe('mainKelvo', () => {
       is_enabled: true,
       default_language: 'system',
       supported_languages: ['en', 'de', 'zh-tw'],
+      texts: [],
     };
     const { result, disk } = await coldStart(configurationJson({ integrations: [multiLanguage] }));
     expect(result.initialLocale).toEqual({ languageCode: 'de' });

@@ -73,7 +73,7 @@ export async function mainKelvo(
   const dioClient = new DioClient(environment.baseUrls);
   dioClient.addInterceptor(new NetworkInterceptor());
 
-  if (configuration.lastUpdatedTimestamp !== undefined) {
+  if (configuration.lastUpdatedTimestamp != null) {
     storage.setInt(configuration.lastUpdatedTimestamp).catch(logFailedWrite('timestamp'));
   }
   if (configuration.appStoreAppleId) {

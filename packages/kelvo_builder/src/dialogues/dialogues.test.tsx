@@ -1,3 +1,4 @@
+import { KVCustomPermissions, KVPushPermissionReminder } from '@kelvo/builder_config_models';
 import { MemoryDeviceInfo } from '@kelvo/platform';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -5,10 +6,7 @@ import { Text } from 'react-native';
 import { KVAlert } from './kv_alert';
 import { type KVDialogContext, KVDialogHost, useDialogContext } from './kv_dialog_host';
 import { PermissionRationalePopup } from './permission_rationale_popup';
-import {
-  type KVPushPermissionReminderValues,
-  PushPermissionReminderDialogue,
-} from './push_permission_reminder_dialogue';
+import { PushPermissionReminderDialogue } from './push_permission_reminder_dialogue';
 
 function renderHost() {
   const device = new MemoryDeviceInfo();
@@ -40,13 +38,19 @@ describe('KVAlert.showAlert', () => {
 });
 
 describe('PermissionRationalePopup.showAlertDialog', () => {
-  const permissions = {
+  const permissions = KVCustomPermissions.fromJson({
+    type: 'custom_permissions',
     permissions: [
-      { type: 'microphone', permissionRationaleMessage: 'Speak to search.' },
-      { type: 'camera', permissionRationaleMessage: 'Scan your card.' },
-      { type: 'camera', permissionRationaleMessage: 'second entry' },
+      {
+        type: 'microphone',
+        is_enabled: true,
+        message: 'm',
+        permission_rationale_message: 'Speak to search.',
+      },
+      { type: 'camera', is_enabled: true, message: 'c', permission_rationale_message: 'Scan your card.' },
+      { type: 'camera', is_enabled: true, message: 'c2', permission_rationale_message: 'second entry' },
     ],
-  };
+  });
 
   it("shows the first matching entry's message; Cancel closes without opening the settings", async () => {
     const { context, device } = renderHost();
@@ -76,16 +80,35 @@ describe('PermissionRationalePopup.showAlertDialog', () => {
 });
 
 describe('PushPermissionReminderDialogue', () => {
-  const reminder: KVPushPermissionReminderValues = {
+  const reminderJson = {
+    is_enabled: true,
+    type: 'push_permission_reminder',
+    reminder_style: 'alert_dialogue',
+    background_color: 'FFEEDD',
+    reminder_schedule: [1],
     title: 'Stay in the loop',
-    titleTextColor: '#FF0000',
-    titleTextSize: 22,
-    titleTextWeight: 'semiBold',
+    title_text_color: '#FF0000',
+    title_text_size: 22,
+    title_text_weight: 'semi_bold',
     description: 'Turn on notifications for order updates.',
-    backgroundColor: 'FFEEDD',
-    positiveButtonTitle: 'Allow',
-    negativeButtonTitle: 'Not now',
+    description_text_color: 'not a colour',
+    description_text_size: 14,
+    description_text_weight: 'normal',
+    positive_button_title: 'Allow',
+    positive_button_title_text_color: '#FFFFFF',
+    positive_button_title_text_size: 16,
+    positive_button_title_text_weight: 'bold',
+    positive_button_background_color: '#0A7CFF',
+    positive_button_height: 48,
+    positive_button_width: 160,
+    negative_button_title: 'Not now',
+    negative_button_title_text_color: '#0A7CFF',
+    negative_button_title_text_size: 16,
+    negative_button_title_text_weight: 'normal',
+    negative_button_height: 48,
+    negative_button_width: 160,
   };
+  const reminder = KVPushPermissionReminder.fromJson(reminderJson);
   const assets = { getImageFor: jest.fn(() => <Text>app icon</Text>) };
 
   it.each([

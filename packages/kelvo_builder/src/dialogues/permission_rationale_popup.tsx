@@ -1,15 +1,8 @@
+import { type KVCustomPermissions, type KVPermissionType } from '@kelvo/builder_config_models';
 import { KelvoFontFamily } from '@kelvo/kelvo_style_kit';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { type KVDialogContext } from './kv_dialog_host';
-
-/** The custom-permissions integration's entries (`KVCustomPermissions`). */
-export interface KVCustomPermissionsValues {
-  readonly permissions: readonly {
-    readonly type: string;
-    readonly permissionRationaleMessage?: string | null;
-  }[];
-}
 
 const ink = '#1C1C28';
 const actionInk = '#1A1A1A';
@@ -21,8 +14,8 @@ export const PermissionRationalePopup = {
    */
   showAlertDialog(
     context: KVDialogContext,
-    permissionType: string,
-    customPermissions: KVCustomPermissionsValues,
+    permissionType: KVPermissionType,
+    customPermissions: KVCustomPermissions,
     textStyle: TextStyle,
   ): Promise<void> {
     const message = customPermissions.permissions.find(

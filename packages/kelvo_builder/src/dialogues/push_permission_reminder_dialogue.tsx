@@ -1,3 +1,9 @@
+import {
+  type KVButtonType,
+  KVImageIcon,
+  type KVPushPermissionReminder,
+  type TextWeight,
+} from '@kelvo/builder_config_models';
 import { KelvoTheme } from '@kelvo/kelvo_style_kit';
 import { Pressable, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
@@ -5,30 +11,7 @@ import { type ImageAssetProvider, ImageHelper } from '../helper/image_helper';
 import { toColorText } from '../utils/color_text';
 import { type KVDialogContext, type KVPresentation } from './kv_dialog_host';
 
-type TextWeightValue = 'bold' | 'normal' | 'semiBold';
-type ButtonTypeValue = 'primary' | 'secondary' | 'textButton';
-
-/** The push-permission reminder integration's fields (`KVPushPermissionReminder`) that the dialogue shows. */
-export interface KVPushPermissionReminderValues {
-  readonly headerImageUrl?: string | null;
-  readonly headerImageHeight?: number | null;
-  readonly headerImageWidth?: number | null;
-  readonly title: string;
-  readonly titleTextColor?: string | null;
-  readonly titleTextSize?: number | null;
-  readonly titleTextWeight?: TextWeightValue | null;
-  readonly description: string;
-  readonly descriptionTextColor?: string | null;
-  readonly descriptionTextSize?: number | null;
-  readonly descriptionTextWeight?: TextWeightValue | null;
-  readonly backgroundColor?: string | null;
-  readonly positiveButtonTitle: string;
-  readonly positiveButtonType?: ButtonTypeValue | null;
-  readonly negativeButtonTitle: string;
-  readonly negativeButtonType?: ButtonTypeValue | null;
-}
-
-const weights: Readonly<Record<TextWeightValue, TextStyle['fontWeight']>> = {
+const weights: Readonly<Record<TextWeight, TextStyle['fontWeight']>> = {
   bold: '700',
   normal: '400',
   semiBold: '500',
@@ -38,7 +21,7 @@ function configuredText(
   base: TextStyle,
   color: string | null | undefined,
   size: number | null | undefined,
-  weight: TextWeightValue | null | undefined,
+  weight: TextWeight | null | undefined,
 ): TextStyle {
   const style: TextStyle = { ...base };
   const resolved = toColorText(color);
@@ -50,7 +33,7 @@ function configuredText(
 
 /** The shell's two button looks for a configured button type: filled, outlined or plain text. */
 function ReminderButton(props: {
-  type: ButtonTypeValue;
+  type: KVButtonType;
   title: string;
   textStyle: TextStyle;
   onPress: () => void;
@@ -70,7 +53,7 @@ function ReminderButton(props: {
 }
 
 function ReminderContent(props: {
-  reminder: KVPushPermissionReminderValues;
+  reminder: KVPushPermissionReminder;
   assets: ImageAssetProvider;
   textStyle: TextStyle;
   openSettings: () => void;
@@ -81,7 +64,7 @@ function ReminderContent(props: {
   const height = reminder.headerImageHeight ?? undefined;
   const header = reminder.headerImageUrl ? (
     <View style={[styles.headerBox, { width, height }]}>
-      {ImageHelper.getImage({ source: 'remote', fileUrl: reminder.headerImageUrl }, assets, height, width)}
+      {ImageHelper.getImage(KVImageIcon.of('remote', null, reminder.headerImageUrl), assets, height, width)}
     </View>
   ) : (
     assets.getImageFor('app_icon.png', height ?? appIconSize, width ?? appIconSize)
@@ -140,7 +123,7 @@ const appIconSize = 96;
 function show(
   context: KVDialogContext,
   presentation: KVPresentation,
-  reminder: KVPushPermissionReminderValues,
+  reminder: KVPushPermissionReminder,
   assets: ImageAssetProvider,
   textStyle: TextStyle,
 ): Promise<void> {
@@ -157,14 +140,14 @@ function show(
   ));
 }
 
-const backgroundOf = (reminder: KVPushPermissionReminderValues): string =>
+const backgroundOf = (reminder: KVPushPermissionReminder): string =>
   toColorText(reminder.backgroundColor) ?? '#FFFFFF';
 
 export const PushPermissionReminderDialogue = {
   /** The reminder as a dialog (radius 12, 13 from the side edges); resolves when it is closed. */
   showAlertDialog(
     context: KVDialogContext,
-    reminder: KVPushPermissionReminderValues,
+    reminder: KVPushPermissionReminder,
     assets: ImageAssetProvider,
     textStyle: TextStyle,
     // The app theme styles the buttons once the themed button view is wired in.
@@ -182,7 +165,7 @@ export const PushPermissionReminderDialogue = {
   /** The reminder as a bottom sheet; resolves when it is closed. */
   showBottomSheet(
     context: KVDialogContext,
-    reminder: KVPushPermissionReminderValues,
+    reminder: KVPushPermissionReminder,
     assets: ImageAssetProvider,
     textStyle: TextStyle,
     _appTheme?: unknown,

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { KVImageIcon } from '@kelvo/builder_config_models';
+
 import { ImageHelper } from './image_helper';
 
 describe('ImageHelper.getImage', () => {
@@ -9,17 +11,26 @@ describe('ImageHelper.getImage', () => {
   };
 
   it('draws a packaged icon through the provider, 20 by 20 when no size is given', () => {
-    render(ImageHelper.getImage({ source: 'local', filename: 'cart.png' }, provider)!);
+    render(ImageHelper.getImage(KVImageIcon.of('local', 'cart.png'), provider)!);
     expect(screen.getByText('cart.png 20x20')).toBeTruthy();
   });
 
   it('gives nothing for a packaged icon without a provider', () => {
-    expect(ImageHelper.getImage({ source: 'local', filename: 'cart.png' }, undefined)).toBeUndefined();
+    expect(ImageHelper.getImage(KVImageIcon.of('local', 'cart.png'), undefined)).toBeUndefined();
+  });
+
+  it('reads the configured SVG tint', () => {
+    const icon = KVImageIcon.fromJson({
+      source: 'svg',
+      file_url: 'https://cdn.example.com/a.svg',
+      svg_icon_color: '#FF0000',
+    });
+    expect(ImageHelper.getImage(icon, undefined)?.props).toMatchObject({ tintColor: '#FF0000' });
   });
 
   it('tints an SVG icon, with the default colour when none is configured', () => {
     const svg = ImageHelper.getImage(
-      { source: 'svg', fileUrl: 'https://cdn.example.com/a.svg' },
+      KVImageIcon.of('svg', null, 'https://cdn.example.com/a.svg'),
       undefined,
       40,
       120,
@@ -31,10 +42,10 @@ describe('ImageHelper.getImage', () => {
       tintColor: '#171D1B',
     });
     const remote = ImageHelper.getImage(
-      { source: 'remote', fileUrl: 'https://cdn.example.com/a.png' },
+      KVImageIcon.of('remote', null, 'https://cdn.example.com/a.png'),
       undefined,
     );
     expect(remote?.props).toMatchObject({ width: 20, height: 20, contentFit: 'cover' });
-    expect(remote?.props.tintColor).toBeUndefined();
+    expect((remote?.props as { tintColor?: string }).tintColor).toBeUndefined();
   });
 });

@@ -1,15 +1,8 @@
+import { type KVImageIcon } from '@kelvo/builder_config_models';
 import { CachedImage } from '@kelvo/platform';
 import { type ReactElement } from 'react';
 
 import { toColorText } from '../utils/color_text';
-
-/** A configured icon (`KVImageIcon`): a packaged asset, a network image or a network SVG. */
-export interface KVImageIconValues {
-  readonly source: 'local' | 'remote' | 'svg';
-  readonly filename?: string | null;
-  readonly fileUrl?: string | null;
-  readonly svgIconColor?: string | null;
-}
 
 /** The home host's packaged-image source: an image view of "assets/images/" + name, scaled to cover the box. */
 export interface ImageAssetProvider {
@@ -22,7 +15,7 @@ const defaultSvgColor = '#171D1B';
 export const ImageHelper = {
   /** The view of a configured icon; undefined for a packaged icon without a provider (callers show their own). */
   getImage(
-    icon: KVImageIconValues,
+    icon: KVImageIcon,
     provider: ImageAssetProvider | null | undefined,
     height?: number | null,
     width?: number | null,

@@ -5,7 +5,7 @@ import { getVisibility, isNativeElementVisible, isTablet, type NativeElementVisi
 const loginState = (state: string) => ({ getUserLoggedInState: jest.fn(() => state) });
 
 describe('getVisibility', () => {
-  it.each<[NativeElementVisibility['users'], string, boolean]>([
+  it.each<[NativeElementVisibility['users'] | undefined, string, boolean]>([
     [undefined, 'notLoggedIn', true],
     ['all', 'notLoggedIn', true],
     ['logged', 'loggedIn', true],

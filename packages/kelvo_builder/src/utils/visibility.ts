@@ -1,3 +1,4 @@
+import { type KVNativeElement, type KVUsers } from '@kelvo/builder_config_models';
 import { type DeviceInfo } from '@kelvo/platform';
 
 /** The stored login state, as the storage facade reads it. */
@@ -5,21 +6,13 @@ export interface LoginStateSource {
   getUserLoggedInState(): string;
 }
 
-/** The audience of a configured element or button (`KVUsers`). */
-export type KVUsersValue = 'all' | 'logged' | 'nonLogged';
-
 /** The visibility fields every native element carries. */
-export interface NativeElementVisibility {
-  readonly isEnabled?: boolean | null;
-  readonly platform?: 'all' | 'android' | 'ios' | null;
-  readonly users?: KVUsersValue | null;
-  readonly devices?: 'all' | 'mobile' | 'tabletAndIPad' | null;
-}
+export type NativeElementVisibility = Pick<KVNativeElement, 'isEnabled' | 'platform' | 'users' | 'devices'>;
 
 const loggedIn = 'loggedIn';
 
 /** Whether an audience sees an element; "all" or no audience never reads the login state. */
-export function getVisibility(users: KVUsersValue | null | undefined, storage: LoginStateSource): boolean {
+export function getVisibility(users: KVUsers | null | undefined, storage: LoginStateSource): boolean {
   switch (users) {
     case 'logged':
       return storage.getUserLoggedInState() === loggedIn;

@@ -1,6 +1,7 @@
 // The web adapter's page handling over a plain <iframe>: same-origin documents get the bridge, the user
 // scripts and the URL-loading decision for their link and form navigations; other origins are shown only.
 import { BridgeHost, originOf } from './bridge_host';
+import { parseCookieText } from './cookies';
 import { decideUrlLoading } from './navigation';
 import type {
   JavaScriptHandler,
@@ -170,7 +171,8 @@ export class IframeHost {
     this.installed = doc;
     this.bridge.pageChanged();
     const url = doc.URL;
-    const isReload = this.reloadPending;
+    // A page that reloads itself counts as a reload too.
+    const isReload = this.reloadPending || url === this.history[this.historyIndex]?.url;
     this.reloadPending = false;
     props.onLoadStart?.(url);
     props.onProgressChanged?.(10);
@@ -375,18 +377,4 @@ class IframeController implements WebViewController {
   removeJavaScriptHandler(name: string): void {
     this.host.bridge.removeHandler(name);
   }
-}
-
-/** "a=1; b=2" as cookies, in order. */
-export function parseCookieText(text: string): WebCookie[] {
-  const cookies: WebCookie[] = [];
-  for (const part of text.split(';')) {
-    const pair = part.trim();
-    if (pair === '') continue;
-    const equals = pair.indexOf('=');
-    cookies.push(
-      equals < 0 ? { name: '', value: pair } : { name: pair.slice(0, equals), value: pair.slice(equals + 1) },
-    );
-  }
-  return cookies;
 }

@@ -14,7 +14,7 @@ import type {
   CacheMode,
 } from 'react-native-webview/lib/WebViewTypes';
 import { BridgeHost, originOf } from './bridge_host';
-import { parseCookieText } from './iframe_host';
+import { parseCookieText } from './cookies';
 import { decideUrlLoading } from './navigation';
 import type {
   JavaScriptHandler,

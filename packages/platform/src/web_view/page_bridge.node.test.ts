@@ -5,7 +5,13 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { launchChromium } from '../../test/web_view/chromium';
 import { startFixtureServer, type FixtureServer } from '../../test/web_view/fixture_server';
 import { BridgeHost } from './bridge_host';
-import type { ConsoleMessage, DownloadStartRequest, JavaScriptHandlerCall, UserScript } from './types';
+import type {
+  ConsoleMessage,
+  DownloadStartRequest,
+  JavaScriptHandlerCall,
+  PermissionRequest,
+  UserScript,
+} from './types';
 
 jest.setTimeout(20_000);
 
@@ -37,6 +43,7 @@ const calls: { args: unknown[]; call: JavaScriptHandlerCall }[] = [];
 const consoleMessages: ConsoleMessage[] = [];
 const historyUrls: string[] = [];
 const downloads: DownloadStartRequest[] = [];
+const permissionRequests: PermissionRequest[] = [];
 
 beforeAll(async () => {
   nested = await startFixtureServer();
@@ -56,6 +63,10 @@ beforeAll(async () => {
       onConsoleMessage: (message) => consoleMessages.push(message),
       onHistoryChange: (url) => historyUrls.push(url),
       onDownloadStart: (request) => downloads.push(request),
+      onPermissionRequest: (request) => {
+        permissionRequests.push(request);
+        return { grant: ['microphone'] };
+      },
     }),
     firstPartyHosts: () => ['shop.example'],
   });
@@ -135,6 +146,22 @@ describe('handler calls', () => {
     ]);
   });
 
+  it('keeps the secret from page code that hooks what the bridge could use', async () => {
+    const leaked = await inPage(`(async () => {
+      const seen = [];
+      const call = Function.prototype.call;
+      Function.prototype.call = function (...a) { seen.push(JSON.stringify(a)); return call.apply(this, a); };
+      Object.prototype.toJSON = function () { seen.push(Object.values(this).map(String).join()); return this; };
+      try { await kelvo_ping('hooked'); } finally {
+        Function.prototype.call = call;
+        delete Object.prototype.toJSON;
+      }
+      return seen.join('|');
+    })()`);
+    expect(leaked).not.toContain(host.secret);
+    expect(calls.at(-1)?.args).toEqual(['hooked']);
+  });
+
   it('refuses a nested frame, which has no bridge and cannot forge the main frame', async () => {
     const frame = await waitFor<Frame>(() => page.frames().find((f) => f.url().startsWith(nested.origin)));
     await frame.waitForLoadState();
@@ -179,6 +206,14 @@ describe('page events', () => {
     expect(download.suggestedFilename).toBe('report.txt');
     expect(download.mimeType).toBe('text/plain');
     expect(Buffer.from(download.base64Data ?? '', 'base64').toString()).toBe('hello, file');
+  });
+
+  it('puts camera and microphone requests to the app first; a refusal answers as the browser would', async () => {
+    const outcome = await inPage(
+      'navigator.mediaDevices.getUserMedia({ video: true, audio: true }).then(() => "granted", (e) => e.name)',
+    );
+    expect(permissionRequests).toEqual([{ origin: main.origin, resources: ['camera', 'microphone'] }]);
+    expect(outcome).toBe('NotAllowedError');
   });
 });
 

@@ -21,8 +21,12 @@ function installPageBridge(config: PageBridgeConfig): void {
   // Installed already in this document (the load-finished fallback runs the same text again).
   if (existing !== null && typeof existing === 'object') return;
 
+  // Taken before the page can replace them: what sends the secret must not run page code.
   const stringify = JSON.stringify;
   const parse = JSON.parse;
+  const apply = Reflect.apply;
+  const createObject = Object.create;
+  const assign = Object.assign;
   const indirectEval = window.eval;
   const setTimer = window.setTimeout.bind(window);
 
@@ -31,7 +35,7 @@ function installPageBridge(config: PageBridgeConfig): void {
     const rn = w.ReactNativeWebView as { postMessage?: (text: string) => void } | undefined;
     const postMessage = rn?.postMessage;
     if (typeof postMessage !== 'function') return;
-    post = (text) => postMessage.call(rn, text);
+    post = (text) => apply(postMessage, rn, [text]);
   } else {
     if (typeof existing !== 'function') return;
     post = existing as (text: string) => void;
@@ -44,14 +48,13 @@ function installPageBridge(config: PageBridgeConfig): void {
   let inlineScriptsAllowed = false;
 
   function send(body: PageMessageBody): void {
-    const message = {
-      ...body,
-      k: PAGE_MESSAGE_TAG,
-      s: config.secret,
-      d: docId,
-      o: location.origin,
-      u: location.href,
-    };
+    // No prototype: a page's Object.prototype.toJSON never sees the envelope.
+    const message = assign(createObject(null) as Record<string, unknown>, body);
+    message.k = PAGE_MESSAGE_TAG;
+    message.s = config.secret;
+    message.d = docId;
+    message.o = location.origin;
+    message.u = location.href;
     post(stringify(message));
   }
 

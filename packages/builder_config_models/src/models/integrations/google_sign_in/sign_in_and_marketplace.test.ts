@@ -28,7 +28,7 @@ describe('KVGoogleSignIn', () => {
   test('is written back key for key in table order; absent client ids as null', () => {
     expect(readIntegration(signIn())).toBeInstanceOf(KVGoogleSignIn);
     expect(Object.entries(writtenBack(signIn()))).toEqual(Object.entries(signIn()));
-    const bare = signIn({ web_client_id: null, ios_client_id: undefined, android_client_id: null });
+    const bare = signIn({ web_client_id: null, android_client_id: null });
     delete bare.ios_client_id;
     expect(writtenBack(bare)).toEqual({ ...bare, ios_client_id: null });
   });

@@ -1,4 +1,7 @@
 import { elementJson, ordered } from '../../../../test/native_element_fixtures';
+import { sampleDocument } from '../../../../test/sample_configuration';
+import type { JsonObject } from '../../../json/json_types';
+import type { NativeElementApiMixin } from '../../api_configuration/native_element_api_mixin';
 import type { RecordType } from '../../../json/schema';
 import { convertFromNativeElements, convertToNativeElements, jsonToElement } from '../native_element_list';
 import { KVBannerWithColorElement } from './banner_with_color_element/kv_banner_with_color_element';
@@ -85,4 +88,23 @@ describe('the fourteen element kinds', () => {
       expect(element.equals(element)).toBe(true);
     }
   });
+});
+
+test('the sample native screen shows every kind, three of them fed by an API, and writes back unchanged', () => {
+  const tabs = (sampleDocument().screens as JsonObject).tabs as JsonObject[];
+  const published = tabs.find((tab) => tab.type === 'native_screen')!.published_json;
+  const elements = convertToNativeElements(published)!;
+
+  expect(new Set(elements.map((element) => element.constructor))).toEqual(
+    new Set(kinds.map(([, , type]) => type)),
+  );
+  const fed = elements.filter(
+    (element) => (element as unknown as NativeElementApiMixin).dataSourceType === 'api',
+  );
+  expect(fed.map((element) => element.type).sort()).toEqual([
+    'bannerWithImageElement',
+    'listElement',
+    'productListElement',
+  ]);
+  expect(ordered(convertFromNativeElements(elements))).toBe(ordered(published));
 });
