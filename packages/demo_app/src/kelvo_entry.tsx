@@ -28,13 +28,14 @@ export function KelvoEntry() {
     }).then(setStarted, (error: unknown) => debugLog('Start-up failed:', String(error)));
   }, []);
   if (!started) return <View style={{ flex: 1 }} testID="starting" />;
-  const { localization } = appPlatform();
+  const { localization, deviceInfo } = appPlatform();
   return (
     <MyApp
       {...started}
       imageSourceOf={(path) => imageSourceOf(imageAssets, path)}
       deviceLocale={createLocaleFromCode(LocalizationHelper.getSystemLanguageCode(localization))}
       localization={localization}
+      deviceInfo={deviceInfo}
     />
   );
 }

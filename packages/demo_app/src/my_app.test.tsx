@@ -1,6 +1,6 @@
 import { DioClient } from '@kelvo/http_kit';
 import { KVLocaleContext, StorageManagerKey, useKVLocale } from '@kelvo/kelvo_builder';
-import { MemoryDeviceLocalization, MemoryPreferencesStore } from '@kelvo/platform';
+import { MemoryDeviceInfo, MemoryDeviceLocalization, MemoryPreferencesStore } from '@kelvo/platform';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -29,6 +29,7 @@ async function renderApp() {
       supportedLocales={[{ languageCode: 'en', countryCode: 'US' }]}
       storage={StorageManager.instance}
       localization={new MemoryDeviceLocalization('en_US')}
+      deviceInfo={new MemoryDeviceInfo()}
     />,
   );
   return preferences;

@@ -8,8 +8,9 @@ import {
   StorageManagerKey,
   toUtcTimeText,
   debugLog,
+  KVDialogHost,
 } from '@kelvo/kelvo_builder';
-import { type DeviceLocalization } from '@kelvo/platform';
+import { type DeviceInfo, type DeviceLocalization } from '@kelvo/platform';
 import { KelvoTheme } from '@kelvo/kelvo_style_kit';
 import { useMemo, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
@@ -30,6 +31,7 @@ export interface MyAppProps {
   readonly supportedLocales: readonly KVLocale[];
   readonly storage: StorageManager;
   readonly localization: DeviceLocalization;
+  readonly deviceInfo: DeviceInfo;
 }
 
 /** Until the home-screen host lands, the home is the launch image. */
@@ -72,7 +74,9 @@ export function MyApp(props: MyAppProps) {
         testID="app-root"
         onStartShouldSetResponderCapture={recordTouch}
       >
-        <PlaceholderHome launchImage={imageSourceOf(images.launchImagePath)} languages={languages} />
+        <KVDialogHost device={props.deviceInfo}>
+          <PlaceholderHome launchImage={imageSourceOf(images.launchImagePath)} languages={languages} />
+        </KVDialogHost>
       </View>
     </KVLocaleContext.Provider>
   );

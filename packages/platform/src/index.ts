@@ -52,7 +52,7 @@ export type {
   WebViewController,
   WebViewLoadError,
 } from './web_view/types';
-export { defaultWebViewSettings } from './web_view/types';
+export { PAGE_HANDLER_CALL, defaultWebViewSettings } from './web_view/types';
 export { KVWebView } from './web_view';
 export {
   MemoryWebView,

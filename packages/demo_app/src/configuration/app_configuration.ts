@@ -4,7 +4,10 @@ import { Configuration, KVMultiLanguage } from '@kelvo/builder_config_models';
 export type AppConfiguration = Configuration;
 
 /** What the locale rules read of the multi-language integration. */
-export type KVMultiLanguageValues = Pick<KVMultiLanguage, 'isEnabled' | 'defaultLanguage' | 'supportedLanguages'>;
+export type KVMultiLanguageValues = Pick<
+  KVMultiLanguage,
+  'isEnabled' | 'defaultLanguage' | 'supportedLanguages'
+>;
 
 /** Reads a decoded configuration document; throws a `ConfigReadError` on one that cannot be read. */
 export function readConfiguration(json: unknown): Configuration {
@@ -13,5 +16,7 @@ export function readConfiguration(json: unknown): Configuration {
 
 /** The first multi-language integration of the configuration, or undefined. */
 export function findMultiLanguage(configuration: Configuration): KVMultiLanguage | undefined {
-  return configuration.integrations?.find((entry): entry is KVMultiLanguage => entry instanceof KVMultiLanguage);
+  return configuration.integrations?.find(
+    (entry): entry is KVMultiLanguage => entry instanceof KVMultiLanguage,
+  );
 }

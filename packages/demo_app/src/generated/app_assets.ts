@@ -7,6 +7,7 @@ export const assetPaths: readonly string[] = [
   "assets/config/applicationKey.txt",
   "assets/config/configuration.json",
   "assets/google_services/google-services.json",
+  "assets/images/app_icon.png",
   "assets/images/default_splash.png",
   "assets/images/kelvo_splash.png",
   "assets/images/no_internet_connection_images/no_internet_1.png",
@@ -14,6 +15,7 @@ export const assetPaths: readonly string[] = [
 
 /** The bundled image of each image asset path. */
 export const imageAssets: Readonly<Record<string, ImageSourcePropType>> = {
+  "assets/images/app_icon.png": require("../../assets/images/app_icon.png"),
   "assets/images/default_splash.png": require("../../assets/images/default_splash.png"),
   "assets/images/kelvo_splash.png": require("../../assets/images/kelvo_splash.png"),
   "assets/images/no_internet_connection_images/no_internet_1.png": require("../../assets/images/no_internet_connection_images/no_internet_1.png"),

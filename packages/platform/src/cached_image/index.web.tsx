@@ -5,11 +5,6 @@ import { type CachedImageProps } from './types';
 /** Web adapter: the browser's own HTTP cache. */
 export function CachedImage({ uri, width, height, contentFit, tintColor, testID }: CachedImageProps) {
   return (
-    <Image
-      source={{ uri }}
-      style={{ width, height, tintColor }}
-      resizeMode={contentFit}
-      testID={testID}
-    />
+    <Image source={{ uri }} style={{ width, height, tintColor }} resizeMode={contentFit} testID={testID} />
   );
 }

@@ -20,10 +20,12 @@ export const EVALUATION_TIMEOUT_MS = 10_000;
 
 export interface BridgeHostEvents {
   onConsoleMessage?: (message: ConsoleMessage) => void;
-  /** A same-document URL change the page reported (pushState, replaceState, popstate, hash change). */
+  /** A same-document URL change the page reported (pushState, popstate, hash change). */
   onHistoryChange?: (url: string) => void;
   onDownloadStart?: (request: DownloadStartRequest) => void;
   onPermissionRequest?: (request: PermissionRequest) => Promise<PermissionResponse> | PermissionResponse;
+  /** The page cannot run its user scripts itself (its content security policy): run this phase's. */
+  onUserScriptsRequested?: (phase: 'start' | 'end') => void;
 }
 
 export interface BridgeHostOptions {
@@ -58,6 +60,7 @@ export class BridgeHost {
   private readonly handlers = new Map<string, RegisteredHandler>();
   private readonly evaluations = new Map<number, PendingEvaluation>();
   private currentDocument: string | undefined;
+  private readonly scriptPhasesRun = new Set<string>();
   private nextEvaluationId = 1;
   private disposed = false;
 
@@ -143,6 +146,16 @@ export class BridgeHost {
           this.options.events().onDownloadStart?.(request);
         }
         break;
+      case 'scripts':
+        // Once per document and phase: the request comes from our script, but a page could repeat it.
+        if ((message.phase === 'start' || message.phase === 'end') && documentId === this.currentDocument) {
+          const phaseKey = `${documentId} ${message.phase}`;
+          if (!this.scriptPhasesRun.has(phaseKey)) {
+            this.scriptPhasesRun.add(phaseKey);
+            this.options.events().onUserScriptsRequested?.(message.phase);
+          }
+        }
+        break;
       case 'permission':
         if (Array.isArray(message.resources)) {
           const resources = message.resources.filter((r): r is WebPermissionResource =>
@@ -180,7 +193,10 @@ export class BridgeHost {
    * report the load after the new page's script already spoke.
    */
   pageChanged(documentId?: string): void {
-    if (documentId !== undefined) this.currentDocument = documentId;
+    if (documentId !== undefined && documentId !== this.currentDocument) {
+      this.currentDocument = documentId;
+      this.scriptPhasesRun.clear();
+    }
     this.settleEvaluations();
   }
 

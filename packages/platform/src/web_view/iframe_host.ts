@@ -217,6 +217,8 @@ export class IframeHost {
     if (this.disposed) return;
     const doc = this.frameDocument();
     if (doc && doc.URL === 'about:blank' && this.requestedUrl !== 'about:blank') return;
+    // The document is complete: nothing more to look for until the next navigation.
+    this.watchUntil = 0;
     const props = this.getProps();
     if (doc) {
       // A document the watch missed still gets its scripts, late.
@@ -275,8 +277,11 @@ export class IframeHost {
     if (event.defaultPrevented) return;
     const form = event.target as HTMLFormElement;
     const submitter = event.submitter as HTMLButtonElement | HTMLInputElement | null;
-    const action = submitter?.getAttribute('formaction') ? submitter.formAction : form.action;
-    this.decide(action || win.location.href, event);
+    const action =
+      (submitter?.getAttribute('formaction') ? submitter.formAction : form.action) || win.location.href;
+    const method = (submitter?.getAttribute('formmethod') ? submitter.formMethod : form.method).toLowerCase();
+    if (method === 'dialog') return;
+    this.decide(method === 'get' ? withFormQuery(win, action, form) : action, event);
   }
 
   private decide(url: string, event: Event): void {
@@ -291,6 +296,17 @@ export class IframeHost {
       this.watch();
     }
   }
+}
+
+// A GET form navigates to its action with the fields as the query.
+function withFormQuery(win: FrameWindow, action: string, form: HTMLFormElement): string {
+  const url = new win.URL(action);
+  const query = new win.URLSearchParams();
+  for (const [name, value] of new win.FormData(form)) {
+    if (typeof value === 'string') query.append(name, value);
+  }
+  url.search = query.toString();
+  return url.href;
 }
 
 function isSameDocument(url: string, current: string): boolean {

@@ -21,6 +21,7 @@ import type {
   JavaScriptHandlerOptions,
   KVWebViewProps,
   KVWebViewSettings,
+  UserScript,
   WebCookie,
   WebHistory,
   WebViewCapabilities,
@@ -76,10 +77,14 @@ class DeviceViewState {
   nextWindowId = 1;
   readonly bridge: BridgeHost;
 
+  /** The user scripts as the view was made with them. */
+  readonly userScripts: readonly UserScript[];
+
   constructor(
     readonly getProps: () => KVWebViewProps,
     readonly setSourceUrl: (url: string) => void,
   ) {
+    this.userScripts = [...getProps().initialUserScripts];
     this.bridge = new BridgeHost({
       sendToPage: (text) =>
         this.inject(
@@ -92,6 +97,12 @@ class DeviceViewState {
           onDownloadStart: props.onDownloadStart,
           onPermissionRequest: props.onPermissionRequest,
           onHistoryChange: (url) => this.historyChanged(url),
+          onUserScriptsRequested: (phase) => {
+            const time = phase === 'start' ? 'atDocumentStart' : 'atDocumentEnd';
+            // Injected one by one: each stays a top-level script of its own.
+            for (const script of this.userScripts)
+              if (script.injectionTime === time) this.tryInject(script.source);
+          },
         };
       },
       firstPartyHosts: () => this.getProps().firstPartyHosts ?? [],
@@ -160,9 +171,10 @@ class DeviceViewState {
     }
   }
 
-  dispose(): void {
+  // Not final: React may run the mount effect again for the same view (strict mode).
+  unmounted(): void {
     this.mounted = false;
-    this.bridge.dispose();
+    this.bridge.pageChanged();
   }
 }
 
@@ -281,13 +293,13 @@ export function KVWebView(props: KVWebViewProps): ReactElement {
   }
   const state = stateRef.current;
   // The user scripts are read once, when the view is made: they apply to every page it loads.
-  const [installScript] = useState(() => state.bridge.installScript(props.initialUserScripts, 'native'));
+  const [installScript] = useState(() => state.bridge.installScript(state.userScripts, 'native'));
   const [controller] = useState(() => new DeviceController(state));
 
   useEffect(() => {
     state.mounted = true;
     propsRef.current.onWebViewCreated?.(controller);
-    return () => state.dispose();
+    return () => state.unmounted();
   }, [state, controller]);
 
   const setWebView = useCallback(

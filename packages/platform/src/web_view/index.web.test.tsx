@@ -154,4 +154,28 @@ describe('web adapter', () => {
     expect(decided).toEqual([`${window.location.origin}/next`]);
     unmount();
   });
+
+  it('puts form submissions to the decision too', async () => {
+    const decided: string[] = [];
+    const { win, unmount } = await mountWeb({
+      shouldOverrideUrlLoading: (request) => {
+        decided.push(request.url);
+        return { policy: 'cancel' };
+      },
+    });
+    const form = win.document.createElement('form');
+    form.action = '/search?page=2';
+    const field = win.document.createElement('input');
+    field.name = 'q';
+    field.value = 'red shoes';
+    form.appendChild(field);
+    win.document.body.appendChild(form);
+    let prevented = false;
+    win.addEventListener('submit', (event) => (prevented = event.defaultPrevented));
+    form.requestSubmit();
+    // A GET form's fields replace the action's query, as the browser does.
+    expect(decided).toEqual([`${window.location.origin}/search?q=red+shoes`]);
+    expect(prevented).toBe(true);
+    unmount();
+  });
 });

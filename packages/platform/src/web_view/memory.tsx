@@ -188,7 +188,7 @@ export class MemoryWebView {
 
   unmount(): void {
     this.mounted = false;
-    this.bridge.dispose();
+    this.bridge.pageChanged();
   }
 
   /** @internal the controller's evaluation. */
@@ -377,6 +377,7 @@ export class MemoryWebViews {
       const view = viewRef.current;
       view.props = props;
       useEffect(() => {
+        view.mounted = true;
         view.props.onWebViewCreated?.(view.controller);
         return () => view.unmount();
       }, [view]);

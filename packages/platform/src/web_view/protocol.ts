@@ -21,9 +21,11 @@ export type PageMessageBody =
   | { t: 'call'; id: number; name: string; args: unknown[] }
   | { t: 'result'; id: number; ok: boolean; value?: unknown; error?: string }
   | { t: 'console'; level: string; message: string }
-  | { t: 'history'; url: string; kind: 'push' | 'replace' | 'pop' | 'hash' }
+  | { t: 'history'; url: string; kind: 'push' | 'pop' | 'hash' }
   | { t: 'download'; url: string; name?: string; mimeType?: string; base64?: string }
-  | { t: 'permission'; id: number; resources: string[] };
+  | { t: 'permission'; id: number; resources: string[] }
+  /** The page's policy keeps the script from running user scripts: the app injects this phase's. */
+  | { t: 'scripts'; phase: 'start' | 'end' };
 
 export type PageMessage = PageMessageBody & {
   k: typeof PAGE_MESSAGE_TAG;

@@ -217,3 +217,6 @@ export interface KVWebViewProps {
 }
 
 export type KVWebViewComponent = ComponentType<KVWebViewProps>;
+
+/** The page's handler-call function: `window.kelvo.callHandler(name, ...args)` answers a promise. */
+export const PAGE_HANDLER_CALL = 'window.kelvo.callHandler';

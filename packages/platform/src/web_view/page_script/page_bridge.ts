@@ -190,16 +190,30 @@ function installPageBridge(config: PageBridgeConfig): void {
   }
 
   runProbe(config.key);
-  for (const source of config.documentStartScripts) runScript(source);
-  if (config.documentEndScripts.length > 0) {
-    const runEnd = () => {
-      for (const source of config.documentEndScripts) runScript(source);
-    };
-    if (document.readyState === 'loading') {
-      document.addEventListener('DOMContentLoaded', runEnd, { once: true });
-    } else {
-      runEnd();
-    }
+  // A policy that forbids inline scripts and eval leaves the running of user scripts to the app,
+  // which can inject them past the policy (the device can; the web cannot).
+  const byApp = !inlineScriptsAllowed && config.channel === 'native' && !evalAllowed(indirectEval);
+  const runPhase = (phase: 'start' | 'end', sources: string[]) => {
+    if (sources.length === 0) return;
+    if (byApp) trySend({ t: 'scripts', phase });
+    else for (const source of sources) runScript(source);
+  };
+  runPhase('start', config.documentStartScripts);
+  if (document.readyState === 'loading') {
+    document.addEventListener('DOMContentLoaded', () => runPhase('end', config.documentEndScripts), {
+      once: true,
+    });
+  } else {
+    runPhase('end', config.documentEndScripts);
+  }
+}
+
+function evalAllowed(indirectEval: (source: string) => unknown): boolean {
+  try {
+    indirectEval('0');
+    return true;
+  } catch {
+    return false;
   }
 }
 
@@ -261,19 +275,13 @@ function forwardConsole(send: (body: PageMessageBody) => void): void {
   }
 }
 
+// Same-document URL changes of single-page sites; replaceState makes no new visit.
 function reportHistory(send: (body: PageMessageBody) => void): void {
-  const report = (kind: 'push' | 'replace' | 'pop' | 'hash') =>
-    send({ t: 'history', url: location.href, kind });
+  const report = (kind: 'push' | 'pop' | 'hash') => send({ t: 'history', url: location.href, kind });
   const push = history.pushState;
-  const replace = history.replaceState;
   history.pushState = function (this: History, ...args: Parameters<History['pushState']>) {
     const result = push.apply(this, args);
     report('push');
-    return result;
-  };
-  history.replaceState = function (this: History, ...args: Parameters<History['replaceState']>) {
-    const result = replace.apply(this, args);
-    report('replace');
     return result;
   };
   window.addEventListener('popstate', () => report('pop'));

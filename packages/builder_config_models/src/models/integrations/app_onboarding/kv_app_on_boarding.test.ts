@@ -339,7 +339,7 @@ describe('KVAppOnBoarding and its eight styles', () => {
     const json = writtenBack(onboarding(style(n)));
     expect(Object.keys(json)).toEqual(['type', 'is_enabled', 'style']);
     expect(Object.entries(json.style as JsonObject)).toEqual(Object.entries(style(n)));
-    // The written form reads back into an equal style (same page list aside).
+    // The written form reads back and is written the same again.
     expect(JSON.stringify(KVAppOnBoarding.fromJson(json).toJson())).toBe(JSON.stringify(json));
   });
 
