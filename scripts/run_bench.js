@@ -8,5 +8,7 @@ const files = fs.readdirSync(dir, { recursive: true }).filter((f) => String(f).e
 if (files.length === 0) console.log('no benchmarks yet');
 for (const file of files) {
   console.log(`== ${file}`);
-  execFileSync(process.execPath, [require.resolve('tsx/cli'), path.join(dir, String(file))], { stdio: 'inherit' });
+  execFileSync(process.execPath, [require.resolve('tsx/cli'), path.join(dir, String(file))], {
+    stdio: 'inherit',
+  });
 }

@@ -42,7 +42,9 @@ export interface KVIntegration {
   readonly type: IntegrationsType;
 }
 
-export const IntegrationKinds = new KindTable<KVIntegration>('IntegrationsType', { kindEnum: IntegrationsType });
+export const IntegrationKinds = new KindTable<KVIntegration>('IntegrationsType', {
+  kindEnum: IntegrationsType,
+});
 
 // Rows (import the record above, then register it here):
 IntegrationKinds.register('no_internet_view', NoInternetConnection);
