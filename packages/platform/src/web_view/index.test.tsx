@@ -239,6 +239,14 @@ describe('device web view', () => {
     await expect(controller.evaluateJavascript('1')).resolves.toBeUndefined();
   });
 
+  it('injects the user scripts of a phase, once, when the page policy keeps the page script from it', () => {
+    mount();
+    pagePosts({ t: 'ready' });
+    pagePosts({ t: 'scripts', phase: 'end' });
+    pagePosts({ t: 'scripts', phase: 'end' });
+    expect(mockWebView.injected).toEqual(['end()']);
+  });
+
   it('forwards downloads handed over by the page, with their base64 content', () => {
     const downloads: unknown[] = [];
     mount({ onDownloadStart: (request) => downloads.push(request) });

@@ -4,7 +4,7 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { launchChromium } from '../../test/web_view/chromium';
 import { startFixtureServer, type FixtureServer } from '../../test/web_view/fixture_server';
-import { BridgeHost } from './bridge_host';
+import { BridgeHost, type BridgeHostEvents } from './bridge_host';
 import type {
   ConsoleMessage,
   DownloadStartRequest,
@@ -45,31 +45,64 @@ const historyUrls: string[] = [];
 const downloads: DownloadStartRequest[] = [];
 const permissionRequests: PermissionRequest[] = [];
 
-beforeAll(async () => {
-  nested = await startFixtureServer();
-  main = await startFixtureServer({ NESTED_ORIGIN: nested.origin });
-  browser = await launchChromium();
+/** A page of its own browser context, driven as the device drives the main frame of a web view. */
+async function openDevicePage(
+  events: BridgeHostEvents,
+): Promise<{ page: Page; host: BridgeHost; run: (script: string) => Promise<unknown> }> {
   const context = await browser.newContext();
-  page = await context.newPage();
-  host = new BridgeHost({
-    sendToPage: (text) => {
-      const script = `(function(){var b=window[${JSON.stringify(host.key)}];b&&b.r(${JSON.stringify(text)})})();`;
-      page
-        .mainFrame()
-        .evaluate(script)
-        .catch(() => undefined);
-    },
+  const devicePage = await context.newPage();
+  // What evaluateJavascript does on the device: a top-level script in the main frame, past the page's policy.
+  const session = await context.newCDPSession(devicePage);
+  const run = async (script: string) => {
+    const { result } = (await session.send('Runtime.evaluate', {
+      expression: script,
+      returnByValue: true,
+    })) as {
+      result: { value?: unknown };
+    };
+    return result.value;
+  };
+  const inject = (script: string) => run(script).catch(() => undefined);
+  const deviceHost: BridgeHost = new BridgeHost({
+    sendToPage: (text) =>
+      void inject(
+        `(function(){var b=window[${JSON.stringify(deviceHost.key)}];b&&b.r(${JSON.stringify(text)})})();`,
+      ),
     events: () => ({
-      onConsoleMessage: (message) => consoleMessages.push(message),
-      onHistoryChange: (url) => historyUrls.push(url),
-      onDownloadStart: (request) => downloads.push(request),
-      onPermissionRequest: (request) => {
-        permissionRequests.push(request);
-        return { grant: ['microphone'] };
+      ...events,
+      onUserScriptsRequested: (phase) => {
+        const time = phase === 'start' ? 'atDocumentStart' : 'atDocumentEnd';
+        for (const script of scripts) if (script.injectionTime === time) void inject(script.source);
       },
     }),
     firstPartyHosts: () => ['shop.example'],
   });
+  // The platform's side of the device: a message names the frame it came from.
+  await context.exposeBinding('__rnPost', ({ frame }, data: string) => deviceHost.receive(data, frame.url()));
+  const install = deviceHost.installScript(scripts, 'native');
+  await context.addInitScript({
+    content:
+      // Like the platform's, this postMessage runs no page code on the way.
+      '{ const later = setTimeout, apply = Reflect.apply, post = window.__rnPost;' +
+      'window.ReactNativeWebView = { postMessage: (data) => apply(later, window, [() => post(data), 0]) }; }' +
+      `if (window === window.top) { ${install} }`,
+  });
+  return { page: devicePage, host: deviceHost, run };
+}
+
+beforeAll(async () => {
+  nested = await startFixtureServer();
+  main = await startFixtureServer({ NESTED_ORIGIN: nested.origin });
+  browser = await launchChromium();
+  ({ page, host } = await openDevicePage({
+    onConsoleMessage: (message) => consoleMessages.push(message),
+    onHistoryChange: (url) => historyUrls.push(url),
+    onDownloadStart: (request) => downloads.push(request),
+    onPermissionRequest: (request) => {
+      permissionRequests.push(request);
+      return { grant: ['microphone'] };
+    },
+  }));
   host.addHandler('ping', (args, call) => {
     calls.push({ args, call });
     return { pong: args };
@@ -78,17 +111,6 @@ beforeAll(async () => {
     throw Object.assign(new Error('Barcode scanner is not available'), { code: 'scanner_unavailable' });
   });
   host.addHandler('token', () => 'secret token', { requiresFirstParty: true });
-
-  // The platform's side of the device: a message names the frame it came from.
-  await context.exposeBinding('__rnPost', ({ frame }, data: string) => host.receive(data, frame.url()));
-  const install = host.installScript(scripts, 'native');
-  await context.addInitScript({
-    content:
-      // Like the platform's, this postMessage runs no page code on the way.
-      '{ const later = setTimeout, apply = Reflect.apply, post = window.__rnPost;' +
-      'window.ReactNativeWebView = { postMessage: (data) => apply(later, window, [() => post(data), 0]) }; }' +
-      `if (window === window.top) { ${install} }`,
-  });
   await page.goto(`${main.origin}/slow/page.html`);
 });
 
@@ -102,9 +124,9 @@ afterAll(async () => {
 // Page code is given as text: Babel would rewrite functions with helpers the page does not have.
 const inPage = <T>(source: string): Promise<T> => page.mainFrame().evaluate(source) as Promise<T>;
 
-async function waitFor<T>(read: () => T | undefined): Promise<T> {
+async function waitFor<T>(read: () => T | undefined | Promise<T | undefined>): Promise<T> {
   for (let i = 0; i < 200; i++) {
-    const value = read();
+    const value = await read();
     if (value !== undefined) return value;
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
@@ -124,6 +146,21 @@ describe('user scripts', () => {
   it('runs document-end scripts once the DOM is ready', async () => {
     const seen = await inPage('({ endState, lastAtEnd })');
     expect(seen).toEqual({ endState: 'interactive', lastAtEnd: true });
+  });
+  it('has the app run them when the page forbids inline scripts and eval', async () => {
+    const strict = await openDevicePage({});
+    try {
+      await strict.page.goto(`${main.origin}/strict_page.html`);
+      const read = () => strict.run('({ order: window.order, ownScript: window.pageSawGlobal })');
+      const seen = await waitFor(async () => {
+        const value = (await read()) as { order?: string[] };
+        return value.order?.length === 3 ? value : undefined;
+      });
+      expect(seen).toEqual({ order: ['start', 'start 3', 'end'] });
+    } finally {
+      strict.host.dispose();
+      await strict.page.context().close();
+    }
   });
 });
 

@@ -159,7 +159,8 @@ export interface WebViewCapabilities {
    *  the platform asks the device permissions and grants what they allow, and the callback only hears of
    *  requests that the main frame's page script sees (getUserMedia, geolocation). */
   answersPermissionRequests: boolean;
-  /** New windows can be loaded in an invisible web view; when false the opener's URL is reported directly. */
+  /** New windows get an invisible web view of ours. When false, the device reports a window once its first
+   *  URL is known (one never navigated is dropped unseen) and the web reports it at once, URL or none. */
   headlessWindows: boolean;
   /** Cookies of any URL including HttpOnly ones; when false only the script-visible cookies of the page. */
   allCookies: boolean;

@@ -1,5 +1,6 @@
 // Serves the fixture pages on 127.0.0.1 for the browser tests. "/slow/<page>" sends the page in two
 // parts with a pause before the part after "<!--pause-->", so that scripts can see it still loading.
+// Pages named "strict_..." come with a content security policy that forbids every script.
 import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -37,7 +38,13 @@ export async function startFixtureServer(
       return;
     }
     for (const [from, to] of Object.entries(substitutions)) text = text.split(from).join(to);
-    response.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+    const headers: Record<string, string> = {
+      'content-type': 'text/html; charset=utf-8',
+      'cache-control': 'no-store',
+    };
+    // "strict_" pages allow no script of theirs: no inline script, no eval.
+    if (name.startsWith('strict_')) headers['content-security-policy'] = "script-src 'none'";
+    response.writeHead(200, headers);
     const [first, rest] = text.split('<!--pause-->');
     if (!slow || rest === undefined) {
       response.end(text);

@@ -171,8 +171,18 @@ function installPageBridge(config: PageBridgeConfig): void {
 
   trySend({ t: 'ready' });
 
-  function runScript(source: string): void {
-    if (inlineScriptsAllowed) {
+  // How user scripts can run now: the page's policy may differ between document start and DOM ready.
+  function scriptMode(): 'inline' | 'eval' | 'app' {
+    inlineScriptsAllowed = false;
+    runProbe(config.key);
+    if (inlineScriptsAllowed) return 'inline';
+    if (evalAllowed(indirectEval)) return 'eval';
+    // The device can inject past the policy; the web cannot.
+    return config.channel === 'native' ? 'app' : 'eval';
+  }
+
+  function runScript(source: string, mode: 'inline' | 'eval'): void {
+    if (mode === 'inline') {
       const script = document.createElement('script');
       script.textContent = source;
       const parent = document.head ?? document.documentElement ?? document;
@@ -189,14 +199,11 @@ function installPageBridge(config: PageBridgeConfig): void {
     }
   }
 
-  runProbe(config.key);
-  // A policy that forbids inline scripts and eval leaves the running of user scripts to the app,
-  // which can inject them past the policy (the device can; the web cannot).
-  const byApp = !inlineScriptsAllowed && config.channel === 'native' && !evalAllowed(indirectEval);
   const runPhase = (phase: 'start' | 'end', sources: string[]) => {
     if (sources.length === 0) return;
-    if (byApp) trySend({ t: 'scripts', phase });
-    else for (const source of sources) runScript(source);
+    const mode = scriptMode();
+    if (mode === 'app') trySend({ t: 'scripts', phase });
+    else for (const source of sources) runScript(source, mode);
   };
   runPhase('start', config.documentStartScripts);
   if (document.readyState === 'loading') {
@@ -218,7 +225,8 @@ function evalAllowed(indirectEval: (source: string) => unknown): boolean {
 }
 
 // Each user script runs as a top-level script of its own (its `const` globals reach the page and a
-// syntax error stays in its own script). A page whose policy forbids inline scripts gets them by eval.
+// syntax error stays in its own script). A page whose policy forbids inline scripts gets them by eval;
+// one that forbids eval too has the app inject them (the device's evaluation passes the policy).
 function runProbe(key: string): void {
   try {
     const script = document.createElement('script');
@@ -227,7 +235,7 @@ function runProbe(key: string): void {
     parent.appendChild(script);
     script.remove();
   } catch {
-    // Stays on eval.
+    // Not allowed: the flag stays unset.
   }
 }
 
