@@ -1,16 +1,21 @@
 // Helpers for tests of integration kinds: read and write one entry through the integrations list,
 // as the configuration reader does, and catch the read error of a bad entry.
-import { ConfigReadError } from '../src/json/errors';
+import type { ConfigReadError } from '../src/json/errors';
 import { f } from '../src/json/fields';
 import type { JsonObject, JsonValue } from '../src/json/json_types';
 import { readValue, writeValue } from '../src/json/records';
 import { IntegrationKinds, type KVIntegration } from '../src/models/integrations/integrations_kind_table';
+import { readError } from './read_helpers';
 
 const integrations = f.discriminated('integrations', IntegrationKinds);
 
+/** The records that an integrations list holding `entries` reads into. */
+export const readIntegrations = (...entries: JsonValue[]): KVIntegration[] =>
+  readValue(integrations, entries);
+
 /** The one record that an integrations list holding only `entry` reads into. */
 export function readIntegration<T = KVIntegration>(entry: JsonValue): T {
-  const list = readValue(integrations, [entry]);
+  const list = readIntegrations(entry);
   if (list.length !== 1) throw new Error(`expected one record, read ${list.length}`);
   return list[0] as T;
 }
@@ -18,17 +23,6 @@ export function readIntegration<T = KVIntegration>(entry: JsonValue): T {
 /** `entry` read through the list and written back by the list's writer. */
 export function writtenBack(entry: JsonValue): JsonObject {
   return (writeValue(integrations, [readIntegration(entry)]) as JsonObject[])[0]!;
-}
-
-/** The read error that `run` raises; fails the test when it raises nothing or something else. */
-export function readError(run: () => unknown): ConfigReadError {
-  try {
-    run();
-  } catch (error) {
-    if (error instanceof ConfigReadError) return error;
-    throw error;
-  }
-  throw new Error('expected the read to fail');
 }
 
 /** The read error of `entry` read through the integrations list. */

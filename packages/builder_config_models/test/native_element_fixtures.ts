@@ -1,7 +1,6 @@
 // Decoded JSON of every native element kind, each with all its keys in written order, for the
 // element tests and the sample-configuration checks. Builders take overrides; an override of
 // `undefined` removes the key.
-import { ConfigReadError } from '../src/json/errors';
 import type { JsonObject, JsonValue } from '../src/json/json_types';
 
 export type Over = Record<string, JsonValue | undefined>;
@@ -395,17 +394,6 @@ export const elementJson = {
       over,
     ),
 };
-
-/** The read failure that `run` raises; any other outcome fails the test. */
-export function failure(run: () => unknown): ConfigReadError {
-  try {
-    run();
-  } catch (error) {
-    if (error instanceof ConfigReadError) return error;
-    throw error;
-  }
-  throw new Error('expected a read failure');
-}
 
 /** The JSON text of a value, keys in their written order (`toEqual` ignores key order). */
 export const ordered = (value: unknown): string => JSON.stringify(value);

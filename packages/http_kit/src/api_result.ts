@@ -16,8 +16,31 @@ export abstract class ApiResult<T> {
   protected constructor(readonly typeName: string) {}
 
   abstract when<R>(handlers: ApiResultHandlers<T, R>): R;
-  abstract equals(other: unknown): boolean;
-  abstract hashCode(): number;
+
+  /** The case, its field's name and its value: what equality, hash and text are made of. */
+  protected abstract parts(): readonly [
+    outcome: 'success' | 'failure',
+    field: 'data' | 'error',
+    value: unknown,
+  ];
+
+  // A failure's error is a record: the deep forms compare, hash and print it by its own methods.
+  equals(other: unknown): boolean {
+    if (!(other instanceof ApiResult)) return false;
+    const [outcome, , value] = this.parts();
+    const [otherOutcome, , otherValue] = other.parts();
+    return outcome === otherOutcome && deepEquals(value, otherValue);
+  }
+
+  hashCode(): number {
+    const [outcome, , value] = this.parts();
+    return combineHash(outcome === 'success' ? 1 : 2, deepHash(value));
+  }
+
+  toString(): string {
+    const [outcome, field, value] = this.parts();
+    return `ApiResult<${this.typeName}>.${outcome}(${field}: ${textOf(value)})`;
+  }
 
   static success<T>(data: T, typeName?: string): Success<T> {
     return new Success(data, typeName);
@@ -54,16 +77,8 @@ export class Success<T> extends ApiResult<T> {
     return handlers.success(this.data);
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof Success && deepEquals(this.data, other.data);
-  }
-
-  hashCode(): number {
-    return combineHash(1, deepHash(this.data));
-  }
-
-  override toString(): string {
-    return `ApiResult<${this.typeName}>.success(data: ${textOf(this.data)})`;
+  protected parts() {
+    return ['success', 'data', this.data] as const;
   }
 }
 
@@ -79,15 +94,7 @@ export class Failure<T> extends ApiResult<T> {
     return handlers.failure(this.error);
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof Failure && this.error.equals(other.error);
-  }
-
-  hashCode(): number {
-    return combineHash(2, this.error.hashCode());
-  }
-
-  override toString(): string {
-    return `ApiResult<${this.typeName}>.failure(error: ${this.error.toString()})`;
+  protected parts() {
+    return ['failure', 'error', this.error] as const;
   }
 }

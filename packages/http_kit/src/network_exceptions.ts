@@ -25,30 +25,28 @@ export type NetworkExceptionsKind =
 export abstract class NetworkExceptions {
   abstract readonly kind: NetworkExceptionsKind;
 
-  /** The case's field, for the three cases that carry one. */
-  protected fieldText(): string | undefined {
-    return undefined;
-  }
-
-  protected fieldName(): string | undefined {
+  /** The name and text of the case's field, for the three cases that carry one. */
+  protected field(): readonly [name: string, text: string | undefined] | undefined {
     return undefined;
   }
 
   equals(other: unknown): boolean {
     return (
-      other instanceof NetworkExceptions && other.kind === this.kind && other.fieldText() === this.fieldText()
+      other instanceof NetworkExceptions &&
+      other.kind === this.kind &&
+      other.field()?.[1] === this.field()?.[1]
     );
   }
 
   hashCode(): number {
-    const field = this.fieldText();
-    return combineHash(hashString(this.kind), field === undefined ? 0 : hashString(field));
+    const text = this.field()?.[1];
+    return combineHash(hashString(this.kind), text === undefined ? 0 : hashString(text));
   }
 
   toString(): string {
-    const name = this.fieldName();
-    if (name === undefined) return `NetworkExceptions.${this.kind}()`;
-    return `NetworkExceptions.${this.kind}(${name}: ${this.fieldText() ?? 'null'})`;
+    const field = this.field();
+    if (field === undefined) return `NetworkExceptions.${this.kind}()`;
+    return `NetworkExceptions.${this.kind}(${field[0]}: ${field[1] ?? 'null'})`;
   }
 
   static requestCancelled(): RequestCancelled {
@@ -164,24 +162,34 @@ function errorCodeOf(body: unknown): string | null {
   }
 }
 
-export class RequestCancelled extends NetworkExceptions {
-  readonly kind = 'requestCancelled';
+/** The base of a case without a field: only its `kind` sets it apart. */
+function plainCase<K extends NetworkExceptionsKind>(
+  kind: K,
+): new () => NetworkExceptions & { readonly kind: K } {
+  return class extends NetworkExceptions {
+    readonly kind = kind;
+  };
 }
 
-export class UnauthorizedRequest extends NetworkExceptions {
-  readonly kind = 'unauthorizedRequest';
-}
+export class RequestCancelled extends plainCase('requestCancelled') {}
+export class UnauthorizedRequest extends plainCase('unauthorizedRequest') {}
+export class RequestTimeout extends plainCase('requestTimeout') {}
+export class SendTimeout extends plainCase('sendTimeout') {}
+export class Conflict extends plainCase('conflict') {}
+export class InternalServerError extends plainCase('internalServerError') {}
+export class NotImplemented extends plainCase('notImplemented') {}
+export class ServiceUnavailable extends plainCase('serviceUnavailable') {}
+export class NoInternetConnection extends plainCase('noInternetConnection') {}
+export class FormatException extends plainCase('formatException') {}
+export class UnexpectedError extends plainCase('unexpectedError') {}
 
 export class BadRequest extends NetworkExceptions {
   readonly kind = 'badRequest';
   constructor(readonly errorCode: string | null = null) {
     super();
   }
-  protected override fieldName(): string {
-    return 'errorCode';
-  }
-  protected override fieldText(): string | undefined {
-    return this.errorCode ?? undefined;
+  protected override field() {
+    return ['errorCode', this.errorCode ?? undefined] as const;
   }
 }
 
@@ -190,44 +198,9 @@ export class NotFound extends NetworkExceptions {
   constructor(readonly reason: string) {
     super();
   }
-  protected override fieldName(): string {
-    return 'reason';
+  protected override field() {
+    return ['reason', this.reason] as const;
   }
-  protected override fieldText(): string {
-    return this.reason;
-  }
-}
-
-export class RequestTimeout extends NetworkExceptions {
-  readonly kind = 'requestTimeout';
-}
-
-export class SendTimeout extends NetworkExceptions {
-  readonly kind = 'sendTimeout';
-}
-
-export class Conflict extends NetworkExceptions {
-  readonly kind = 'conflict';
-}
-
-export class InternalServerError extends NetworkExceptions {
-  readonly kind = 'internalServerError';
-}
-
-export class NotImplemented extends NetworkExceptions {
-  readonly kind = 'notImplemented';
-}
-
-export class ServiceUnavailable extends NetworkExceptions {
-  readonly kind = 'serviceUnavailable';
-}
-
-export class NoInternetConnection extends NetworkExceptions {
-  readonly kind = 'noInternetConnection';
-}
-
-export class FormatException extends NetworkExceptions {
-  readonly kind = 'formatException';
 }
 
 export class DefaultError extends NetworkExceptions {
@@ -235,16 +208,9 @@ export class DefaultError extends NetworkExceptions {
   constructor(readonly error: string) {
     super();
   }
-  protected override fieldName(): string {
-    return 'error';
+  protected override field() {
+    return ['error', this.error] as const;
   }
-  protected override fieldText(): string {
-    return this.error;
-  }
-}
-
-export class UnexpectedError extends NetworkExceptions {
-  readonly kind = 'unexpectedError';
 }
 
 /** Every case, for exhaustive switches: `switch (e.kind)` narrows on this union. */

@@ -1,4 +1,5 @@
-import { ConfigKindError, type ConfigReadError } from '../../json/errors';
+import { ConfigKindError } from '../../json/errors';
+import { readError } from '../../../test/read_helpers';
 import { Analytics } from './analytics';
 
 describe('Analytics', () => {
@@ -16,13 +17,8 @@ describe('Analytics', () => {
     [{ is_enabled: 'true', element_identifier: 'cart_tap' }, 'is_enabled'],
     [{ is_enabled: true, element_identifier: null }, 'element_identifier'],
   ])('%j fails with a kind error at %s', (json, key) => {
-    let caught: unknown;
-    try {
-      Analytics.fromJson(json);
-    } catch (error) {
-      caught = error;
-    }
-    expect(caught).toBeInstanceOf(ConfigKindError);
-    expect((caught as ConfigReadError).path).toEqual([key]);
+    const error = readError(() => Analytics.fromJson(json));
+    expect(error).toBeInstanceOf(ConfigKindError);
+    expect(error.path).toEqual([key]);
   });
 });

@@ -1,4 +1,5 @@
 import { ConfigEnumError, ConfigKindError } from '../../json/errors';
+import { readError } from '../../../test/read_helpers';
 import { KVApiConfig } from './kv_api_config';
 import { KVResponseMapping } from './kv_response_mapping';
 import { NativeElementApiState, type NativeElementWithApi } from './native_element_api_state';
@@ -38,14 +39,9 @@ describe('KVApiConfig', () => {
     ['data path a number', { data_path: 1 }, ConfigKindError, ['data_path']],
     ['method absent', { method: null }, ConfigEnumError, ['method']],
   ])('%s fails the read', (_name, over, type, path) => {
-    let caught: unknown;
-    try {
-      KVApiConfig.fromJson(api(over));
-    } catch (error) {
-      caught = error;
-    }
-    expect(caught).toBeInstanceOf(type);
-    expect((caught as ConfigKindError).path).toEqual(path);
+    const error = readError(() => KVApiConfig.fromJson(api(over)));
+    expect(error).toBeInstanceOf(type);
+    expect(error.path).toEqual(path);
   });
 
   test('method texts are upper case only', () => {
@@ -95,13 +91,9 @@ describe('KVResponseMapping', () => {
     ['a number value', { field_mappings: { title: 'name', price: 3 } }, ['price']],
     ['a null value', { field_mappings: { title: null } }, ['title']],
   ])('field mappings %s fail the read', (_name, json, inner) => {
-    try {
-      KVResponseMapping.fromJson(json);
-      throw new Error('read succeeded');
-    } catch (error) {
-      expect(error).toBeInstanceOf(ConfigKindError);
-      expect((error as ConfigKindError).path).toEqual(['field_mappings', ...inner]);
-    }
+    const error = readError(() => KVResponseMapping.fromJson(json));
+    expect(error).toBeInstanceOf(ConfigKindError);
+    expect(error.path).toEqual(['field_mappings', ...inner]);
   });
 
   test('equality and hash ignore entry order', () => {

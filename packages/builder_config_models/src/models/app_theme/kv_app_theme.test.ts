@@ -1,4 +1,5 @@
-import { ConfigEnumError, ConfigKindError, ConfigReadError } from '../../json/errors';
+import { readError } from '../../../test/read_helpers';
+import { ConfigEnumError, ConfigKindError } from '../../json/errors';
 import type { JsonObject } from '../../json/json_types';
 import { KVAppTheme } from './kv_app_theme';
 import { KVBorderConfiguration } from './kv_border_configuration';
@@ -6,16 +7,6 @@ import { KVButtonConfiguration } from './kv_button_configuration';
 import { KVColorConfiguration } from './kv_color_configuration';
 import { KVTextConfiguration } from './kv_text_configuration';
 import { KVTextProperties } from './kv_text_properties';
-
-function failure(read: () => unknown): ConfigReadError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof ConfigReadError) return error;
-    throw error;
-  }
-  throw new Error('the read did not fail');
-}
 
 /** Every object reachable from a value, for checking that two results share none. */
 function objectsOf(value: unknown, into = new Set<object>()): Set<object> {
@@ -80,7 +71,7 @@ describe('KVAppTheme reading', () => {
     ],
     [{ color_theme: { icon: { opacity: true } } }, ConfigKindError, ['color_theme', 'icon', 'opacity']],
   ])('%j fails at its path', (json, type, path) => {
-    const error = failure(() => KVAppTheme.fromJson(json));
+    const error = readError(() => KVAppTheme.fromJson(json));
     expect(error).toBeInstanceOf(type);
     expect(error.path).toEqual(path);
     if (type === ConfigEnumError) {

@@ -1,3 +1,4 @@
+import { readError } from '../../../test/read_helpers';
 import { KVAppThemeFontWeight } from '../../constants/enums/kv_app_theme_font_weight';
 import { KVButtonType } from '../../constants/enums/kv_button_type';
 import { KVColorThemeType } from '../../constants/enums/kv_color_theme_type';
@@ -9,21 +10,11 @@ import { KVUsers } from '../../constants/enums/kv_users';
 import { ScrollDirection } from '../../constants/enums/scroll_direction';
 import { TextWeight } from '../../constants/enums/text_weight';
 import type { EnumDescriptor } from '../../json/enums';
-import { ConfigEnumError, ConfigKindError, ConfigReadError } from '../../json/errors';
+import { ConfigEnumError, ConfigKindError } from '../../json/errors';
 import { ColorConfigs } from './color_configs';
 import { KVColorConfiguration } from './kv_color_configuration';
 import { KVTextConfiguration } from './kv_text_configuration';
 import { TextConfigs } from './text_configs';
-
-function failure(read: () => unknown): ConfigReadError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof ConfigReadError) return error;
-    throw error;
-  }
-  throw new Error('the read did not fail');
-}
 
 const colorTypes = 'primary, heading, body_text, lable_text, icon, background, custom';
 
@@ -106,7 +97,7 @@ describe('themed colours and text styles', () => {
       ['custom_font_style'],
     ],
   ])('%s fails with the enumeration error', (_, read, message, path) => {
-    const error = failure(read);
+    const error = readError(read);
     expect(error).toBeInstanceOf(ConfigEnumError);
     expect(error.message).toEqual(message);
     expect(error.path).toEqual(path);
@@ -127,7 +118,7 @@ describe('themed colours and text styles', () => {
     ],
     ['a document that is a list', () => TextConfigs.fromJson([]), []],
   ])('%s fails with a kind error', (_, read, path) => {
-    const error = failure(read);
+    const error = readError(read);
     expect(error).toBeInstanceOf(ConfigKindError);
     expect(error.path).toEqual(path);
   });

@@ -1,4 +1,5 @@
-import { color, elementJson, failure, icon, ordered } from '../../../test/native_element_fixtures';
+import { color, elementJson, icon, ordered } from '../../../test/native_element_fixtures';
+import { readError } from '../../../test/read_helpers';
 import { ConfigEnumError, ConfigKindError, ConfigReadError } from '../../json/errors';
 import type { JsonObject } from '../../json/json_types';
 import { KVButtonElement } from '../native_screen/elements/button_element/kv_button_element';
@@ -108,7 +109,7 @@ describe('CampaignContent', () => {
       ['selected_close_icon', 'source'],
     ],
   ])('a response %s fails with the read error only', (_name, json, type, path) => {
-    const error = failure(() => CampaignContent.fromJson(json));
+    const error = readError(() => CampaignContent.fromJson(json));
     expect(error).toBeInstanceOf(ConfigReadError);
     expect(error).toBeInstanceOf(type);
     expect(error.path).toEqual(path);

@@ -1,5 +1,6 @@
-import { ConfigEnumError, ConfigKindError, ConfigReadError } from '../../json/errors';
+import { ConfigEnumError, ConfigKindError } from '../../json/errors';
 import type { JsonObject, JsonValue } from '../../json/json_types';
+import { readError } from '../../../test/read_helpers';
 import { minimalDocument, sampleDocument } from '../../../test/sample_configuration';
 import { AppInfo } from '../app_info/app_info';
 import { PartnerInfo } from '../app_info/partner_info';
@@ -12,15 +13,7 @@ function readWith(change: (doc: JsonObject) => void): Configuration {
   return Configuration.fromJson(doc);
 }
 
-function readError(change: (doc: JsonObject) => void): ConfigReadError {
-  try {
-    readWith(change);
-  } catch (error) {
-    if (error instanceof ConfigReadError) return error;
-    throw error;
-  }
-  throw new Error('the read did not fail');
-}
+const errorWith = (change: (doc: JsonObject) => void) => readError(() => readWith(change));
 
 describe('the sample configuration', () => {
   it('reads, writes and reads back to the same written form', () => {
@@ -89,17 +82,17 @@ describe('root keys', () => {
       ['push_notification', 'integrations', 0],
     ],
   ])('%s fails with a kind error and its path', (_, change, path) => {
-    const error = readError(change);
+    const error = errorWith(change);
     expect(error).toBeInstanceOf(ConfigKindError);
     expect(error.path).toEqual(path);
   });
 
   it('rejects an unknown navigation type with the exact message', () => {
-    const error = readError((doc) => ((doc.screens as JsonObject).navigation_type = 'tabs'));
+    const error = errorWith((doc) => ((doc.screens as JsonObject).navigation_type = 'tabs'));
     expect(error).toBeInstanceOf(ConfigEnumError);
     expect(error.message).toBe('`tabs` is not one of the supported values: bottom_bar');
     expect(error.path).toEqual(['screens', 'navigation_type']);
-    const missing = readError((doc) => delete (doc.screens as JsonObject).navigation_type);
+    const missing = errorWith((doc) => delete (doc.screens as JsonObject).navigation_type);
     expect(missing.message).toBe('A value must be provided. Supported values: bottom_bar');
   });
 
@@ -113,7 +106,7 @@ describe('root keys', () => {
   });
 
   it('fails as a whole when a list element three levels deep is bad', () => {
-    const error = readError((doc) => {
+    const error = errorWith((doc) => {
       const login = doc.login as JsonObject;
       login.auth_selectors = [{ form: 'f', username: 'u', password: 'p', submit: 7 }];
     });

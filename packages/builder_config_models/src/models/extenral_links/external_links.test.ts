@@ -1,17 +1,8 @@
-import { ConfigEnumError, ConfigKindError, ConfigReadError } from '../../json/errors';
+import { readError } from '../../../test/read_helpers';
+import { ConfigEnumError, ConfigKindError } from '../../json/errors';
 import type { JsonObject } from '../../json/json_types';
 import { ExplicitRule } from './explicit_rule';
 import { ExternalLinks } from './external_links';
-
-function failure(read: () => unknown): ConfigReadError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof ConfigReadError) return error;
-    throw error;
-  }
-  throw new Error('the read did not fail');
-}
 
 const rule = (change: JsonObject = {}): JsonObject => ({
   expression: '.pdf',
@@ -99,7 +90,7 @@ describe('ExternalLinks', () => {
       null,
     ],
   ])('%s fails the read', (_, json, type, path, message) => {
-    const error = failure(() => ExternalLinks.fromJson(json));
+    const error = readError(() => ExternalLinks.fromJson(json));
     expect(error).toBeInstanceOf(type);
     expect(error.path).toEqual(path);
     if (message !== null) expect(error.message).toBe(message);

@@ -1,4 +1,5 @@
 import { ConfigEnumError, ConfigKindError } from '../../json/errors';
+import { readError } from '../../../test/read_helpers';
 import { KVImageIcon } from './kv_image_icon';
 
 describe('KVImageIcon', () => {
@@ -45,14 +46,9 @@ describe('KVImageIcon', () => {
     ],
     [{ source: 'local', filename: 3 }, ConfigKindError, undefined],
   ])('%j fails', (json, type, message) => {
-    let caught: unknown;
-    try {
-      KVImageIcon.fromJson(json);
-    } catch (error) {
-      caught = error;
-    }
-    expect(caught).toBeInstanceOf(type);
-    if (message !== undefined) expect((caught as Error).message).toBe(message);
+    const error = readError(() => KVImageIcon.fromJson(json));
+    expect(error).toBeInstanceOf(type);
+    if (message !== undefined) expect(error.message).toBe(message);
   });
 
   test('compares by identity', () => {

@@ -1,6 +1,8 @@
-import { ConfigEnumError, ConfigKindError, ConfigReadError } from '../../json/errors';
+import type { Over } from '../../../test/native_element_fixtures';
+import { readError } from '../../../test/read_helpers';
+import { ConfigEnumError, ConfigKindError } from '../../json/errors';
 import { f } from '../../json/fields';
-import type { JsonObject, JsonValue } from '../../json/json_types';
+import type { JsonObject } from '../../json/json_types';
 import { defineRecord } from '../../json/records';
 import type { RecordType } from '../../json/schema';
 import { KVMarginDimentions } from './kv_margin_dimentions';
@@ -12,8 +14,6 @@ import {
   jsonToElement,
   NativeElementKinds,
 } from './native_element_list';
-
-type Over = Record<string, JsonValue | undefined>;
 
 // A stand-in kind built the way every real kind is: the common fields first, its own after them.
 class FixtureTimer extends defineRecord('FixtureTimer', {
@@ -47,16 +47,6 @@ const timer = (over: Over = {}): JsonObject =>
     margin: margin(),
     ...over,
   }) as JsonObject;
-
-function failure(run: () => unknown): ConfigReadError {
-  try {
-    run();
-  } catch (error) {
-    if (error instanceof ConfigReadError) return error;
-    throw error;
-  }
-  throw new Error('expected a read failure');
-}
 
 describe('common element members', () => {
   it('reads them, fills the kind default name and writes them first in order', () => {
@@ -119,7 +109,7 @@ describe('common element members', () => {
       null,
     ],
   ])('fails when %s', (_name, over, kind, path, message) => {
-    const error = failure(() => FixtureTimer.fromJson(timer(over as Over)));
+    const error = readError(() => FixtureTimer.fromJson(timer(over as Over)));
     expect(error).toBeInstanceOf(kind);
     expect(error.path).toEqual(path);
     if (message !== null) expect(error.message).toBe(message);
@@ -172,7 +162,7 @@ describe('element list converters', () => {
       [1, 'id'],
     ],
   ])('fails the read for %s', (_name, value, path) => {
-    const error = failure(() => convertToNativeElements(value));
+    const error = readError(() => convertToNativeElements(value));
     expect(error).toBeInstanceOf(ConfigKindError);
     expect(error.path).toEqual(path);
   });

@@ -1,5 +1,6 @@
+import { readError } from '../../../test/read_helpers';
 import { BarcodeScanResultTypeConverter } from '../../converters/barcode_scan_result_type_converter';
-import { ConfigEnumError, ConfigKindError, ConfigReadError } from '../../json/errors';
+import { ConfigEnumError, ConfigKindError } from '../../json/errors';
 import type { JsonObject, JsonValue } from '../../json/json_types';
 import { BarcodeScannerButton } from './barcode_scanner_button/barcode_scanner_button';
 import { NavigationBarButtons } from './navigation_bar_buttons';
@@ -38,16 +39,6 @@ const samples: Record<string, JsonObject> = {
 const button = (kind: string, over: Over = {}): JsonObject => ({ ...samples[kind]!, ...over }) as JsonObject;
 const bar = (left: JsonValue[] | null | undefined, right: JsonValue[] | null | undefined = []): JsonObject =>
   ({ left_buttons: left, right_buttons: right }) as JsonObject;
-
-function failure(run: () => unknown): ConfigReadError {
-  try {
-    run();
-  } catch (error) {
-    if (error instanceof ConfigReadError) return error;
-    throw error;
-  }
-  throw new Error('expected a read failure');
-}
 
 describe('button lists', () => {
   it('reads every kind in order, dropping nulls, missing kinds and kinds without a record', () => {
@@ -174,7 +165,7 @@ describe('button lists', () => {
       ['left_buttons', 0, 'scan_code_type'],
     ],
   ])('fails the read for %s', (_name, json, kind, path) => {
-    const error = failure(() => NavigationBarButtons.fromJson(json));
+    const error = readError(() => NavigationBarButtons.fromJson(json));
     expect(error).toBeInstanceOf(kind);
     expect(error.path).toEqual(path);
   });
@@ -217,7 +208,7 @@ describe('barcode scanner button', () => {
   });
 
   it('rejects an unknown result text with the converter message and a non-text as a kind error', () => {
-    const unknown = failure(() =>
+    const unknown = readError(() =>
       BarcodeScannerButton.fromJson(button('barcode_qr_scanner', { scan_result_type: 'scan' })),
     );
     expect(unknown).toBeInstanceOf(ConfigEnumError);
@@ -225,7 +216,7 @@ describe('barcode scanner button', () => {
     expect(unknown.path).toEqual(['scan_result_type']);
     expect(() => BarcodeScanResultTypeConverter.fromJson('Open_url')).toThrow(ConfigEnumError);
     for (const value of [undefined, null, 1]) {
-      const error = failure(() =>
+      const error = readError(() =>
         BarcodeScannerButton.fromJson(button('barcode_qr_scanner', { scan_result_type: value })),
       );
       expect(error).toBeInstanceOf(ConfigKindError);

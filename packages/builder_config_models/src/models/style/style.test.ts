@@ -1,18 +1,9 @@
-import { ConfigEnumError, ConfigKindError, ConfigReadError } from '../../json/errors';
+import { readError } from '../../../test/read_helpers';
+import { ConfigEnumError, ConfigKindError } from '../../json/errors';
 import type { JsonObject } from '../../json/json_types';
 import { KVAppTheme } from '../app_theme/kv_app_theme';
 import { BottomBarStyle } from '../bottom_bar_style/bottom_bar_style';
 import { Style } from './style';
-
-function failure(read: () => unknown): ConfigReadError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof ConfigReadError) return error;
-    throw error;
-  }
-  throw new Error('the read did not fail');
-}
 
 const styleKeys = [
   'bottom_bar_style',
@@ -135,7 +126,7 @@ describe('Style', () => {
     [{ nav_bar_title_color_config: {} }, ConfigEnumError, ['nav_bar_title_color_config', 'type'], null],
     [{ app_theme: [] }, ConfigKindError, ['app_theme'], null],
   ])('%j fails at its path', (json, type, path, message) => {
-    const error = failure(() => Style.fromJson(json));
+    const error = readError(() => Style.fromJson(json));
     expect(error).toBeInstanceOf(type);
     expect(error.path).toEqual(path);
     if (message !== null) expect(error.message).toBe(message);

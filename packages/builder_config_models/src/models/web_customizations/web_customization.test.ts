@@ -1,19 +1,10 @@
-import { ConfigEnumError, ConfigKindError, ConfigReadError } from '../../json/errors';
+import { readError } from '../../../test/read_helpers';
+import { ConfigEnumError, ConfigKindError } from '../../json/errors';
 import type { JsonObject } from '../../json/json_types';
 import { Css } from '../css/css';
 import { JS } from '../js/js';
 import { Selector } from '../selector/selector';
 import { WebCustomization } from './web_customization';
-
-function failure(read: () => unknown): ConfigReadError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof ConfigReadError) return error;
-    throw error;
-  }
-  throw new Error('the read did not fail');
-}
 
 function customization(
   change: (json: JsonObject & Record<'selectors' | 'css' | 'js', JsonObject[]>) => void = () => {},
@@ -87,13 +78,13 @@ describe('WebCustomization', () => {
       ['js', 0, 'execution_time'],
     ],
   ])('%s fails the read', (_, change, type, path) => {
-    const error = failure(() => WebCustomization.fromJson(customization(change)));
+    const error = readError(() => WebCustomization.fromJson(customization(change)));
     expect(error).toBeInstanceOf(type);
     expect(error.path).toEqual(path);
   });
 
   test('an execution time outside the table fails with the enumeration message', () => {
-    const error = failure(() => JS.fromJson({ id: '1', script: 'x', execution_time: 'on_load' }));
+    const error = readError(() => JS.fromJson({ id: '1', script: 'x', execution_time: 'on_load' }));
     expect(error.message).toBe(
       '`on_load` is not one of the supported values: continuous, at_document_start, at_document_end',
     );

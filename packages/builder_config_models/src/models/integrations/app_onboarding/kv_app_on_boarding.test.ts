@@ -1,6 +1,7 @@
 import { ConfigEnumError, ConfigKindError } from '../../../json/errors';
 import type { JsonObject, JsonValue } from '../../../json/json_types';
-import { entryError, readError, readIntegration, writtenBack } from '../../../../test/integration_fixtures';
+import { entryError, readIntegration, writtenBack } from '../../../../test/integration_fixtures';
+import { readError } from '../../../../test/read_helpers';
 import { KVAppOnBoarding } from './kv_app_on_boarding';
 import { KVAppOnBoardingItem } from './kv_app_on_boarding_item';
 import { KVAppOnBoardingItemStyle } from './kv_app_on_boarding_item_style';

@@ -1,20 +1,17 @@
+import { readIntegration, readIntegrations, writtenBack } from '../../../../test/integration_fixtures';
+import { failsAt } from '../../../../test/read_helpers';
 import { ConfigEnumError, ConfigKindError, type ConfigReadError } from '../../../json/errors';
-import { f } from '../../../json/fields';
 import type { JsonObject } from '../../../json/json_types';
-import { readValue, writeValue, type RecordMethods } from '../../../json/records';
+import type { RecordMethods } from '../../../json/records';
 import { ColorConfigs } from '../../app_theme/color_configs';
-import { IntegrationKinds, type KVIntegration } from '../integrations_kind_table';
+import type { KVIntegration } from '../integrations_kind_table';
 import { KVCustomUserAgent } from '../custom_user_agent/kv_custom_user_agent';
 import { MediaPlayer } from '../media_player/media_player';
 import { KVPullToRefresh } from '../pull_to_refresh/kv_pull_to_refresh';
 import { KvWebviewZoomIn } from '../webview_zoom_in/kv_webview_zoom_in';
 import { KVCachePolicy } from './kv_cache_policy';
 
-const integrations = f.discriminated('integrations', IntegrationKinds);
-const readList = (...items: JsonObject[]): KVIntegration[] => readValue(integrations, items);
-const readOne = (item: JsonObject): KVIntegration & RecordMethods =>
-  readList(item)[0] as KVIntegration & RecordMethods;
-const roundTrip = (item: JsonObject) => writeValue(integrations, readList(item));
+const readOne = (item: JsonObject) => readIntegration<KVIntegration & RecordMethods>(item);
 
 const userAgent = (extra: JsonObject = {}): JsonObject => ({
   type: 'custom_user_agent',
@@ -42,9 +39,9 @@ describe('the web-view behaviour kinds through the integrations list', () => {
     ['media_player', { type: 'media_player', is_enabled: true }, MediaPlayer],
   ])('%s reads into its record and is written back key for key, in table order', (_, json, type) => {
     expect(readOne(json)).toBeInstanceOf(type);
-    const [written] = roundTrip(json) as JsonObject[];
+    const written = writtenBack(json);
     expect(written).toEqual(json);
-    expect(Object.keys(written!)).toEqual(Object.keys(json));
+    expect(Object.keys(written)).toEqual(Object.keys(json));
   });
 
   test('the two-key switches write "type" then "is_enabled"', () => {
@@ -94,9 +91,7 @@ describe('the web-view behaviour kinds through the integrations list', () => {
     ],
     ['a numeric refresh colour', pullToRefresh({ color: 0xffffff }), ConfigKindError, ['color']],
   ])('%s fails the whole list', (_, json, error, path) => {
-    expect(() => readList({ type: 'media_player', is_enabled: true }, json)).toThrow(
-      expect.objectContaining({ name: error.name, path: [1, ...path] }),
-    );
+    failsAt(() => readIntegrations({ type: 'media_player', is_enabled: true }, json), error, [1, ...path]);
   });
 
   test('the cache-policy error names the three modes', () => {

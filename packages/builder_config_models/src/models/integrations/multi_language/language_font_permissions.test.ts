@@ -1,14 +1,11 @@
+import { readIntegration, writtenBack } from '../../../../test/integration_fixtures';
+import { failsAt } from '../../../../test/read_helpers';
 import { ConfigEnumError, ConfigKindError, type ConfigReadError } from '../../../json/errors';
-import { f } from '../../../json/fields';
 import type { JsonObject } from '../../../json/json_types';
-import { readValue, writeValue } from '../../../json/records';
 import { KVCustomFont } from '../custom_font/kv_custom_font';
 import { KVCustomPermissions } from '../custom_permissions/kv_custom_permissions';
 import { KVPermission } from '../custom_permissions/kv_permission';
-import { IntegrationKinds } from '../integrations_kind_table';
 import { KVMultiLanguage } from './kv_multi_language';
-
-const integrations = f.discriminated('integrations', IntegrationKinds);
 
 const languages = (extra: JsonObject = {}): JsonObject => ({
   is_enabled: true,
@@ -32,9 +29,6 @@ const permissions = (...items: (JsonObject | null)[]): JsonObject => ({
   permissions: items,
 });
 
-const failsAt = (run: () => unknown, error: typeof ConfigReadError, path: (string | number)[]) =>
-  expect(run).toThrow(expect.objectContaining({ name: error.name, path }));
-
 describe('the language, font and permission kinds through the integrations list', () => {
   test.each<[string, JsonObject, object]>([
     ['multi_language', languages(), KVMultiLanguage],
@@ -45,10 +39,8 @@ describe('the language, font and permission kinds through the integrations list'
       KVCustomPermissions,
     ],
   ])('%s reads into its record and is written back key for key', (_, json, type) => {
-    const list = readValue(integrations, [json]);
-    expect(list[0]).toBeInstanceOf(type);
-    const written = writeValue(integrations, list) as JsonObject[];
-    expect(JSON.stringify(written)).toBe(JSON.stringify([json]));
+    expect(readIntegration(json)).toBeInstanceOf(type);
+    expect(JSON.stringify(writtenBack(json))).toBe(JSON.stringify(json));
   });
 });
 

@@ -1,13 +1,10 @@
+import { readIntegration, readIntegrations, writtenBack } from '../../../../test/integration_fixtures';
+import { failsAt } from '../../../../test/read_helpers';
 import { ConfigEnumError, ConfigKindError, type ConfigReadError } from '../../../json/errors';
-import { f } from '../../../json/fields';
 import type { JsonObject } from '../../../json/json_types';
-import { readValue, writeValue } from '../../../json/records';
-import { IntegrationKinds } from '../integrations_kind_table';
 import { KVPersonalizedPushNotification } from '../personalized_push_notification/kv_personalized_push_notification';
 import { KVNativePushNotification } from './kv_native_push_notification';
 import { KVPushConfiguration } from './kv_push_configuration';
-
-const integrations = f.discriminated('integrations', IntegrationKinds);
 
 const style = (extra: JsonObject = {}): JsonObject => ({
   text_weight: 'semi_bold',
@@ -54,9 +51,8 @@ describe('the push inbox and personalised push kinds through the integrations li
     ['native_push_notification', inbox(), KVNativePushNotification],
     ['personalized_push_notification', personalized, KVPersonalizedPushNotification],
   ])('%s reads into its record and is written back key for key', (_, json, type) => {
-    const list = readValue(integrations, [json]);
-    expect(list[0]).toBeInstanceOf(type);
-    expect(JSON.stringify(writeValue(integrations, list))).toBe(JSON.stringify([json]));
+    expect(readIntegration(json)).toBeInstanceOf(type);
+    expect(JSON.stringify(writtenBack(json))).toBe(JSON.stringify(json));
   });
 
   test.each<[string, JsonObject, typeof ConfigReadError, (string | number)[]]>([
@@ -100,9 +96,7 @@ describe('the push inbox and personalised push kinds through the integrations li
       ['indicator_color_config'],
     ],
   ])('%s fails the whole list', (_, json, error, path) => {
-    expect(() => readValue(integrations, [personalized, json])).toThrow(
-      expect.objectContaining({ name: error.name, path: [1, ...path] }),
-    );
+    failsAt(() => readIntegrations(personalized, json), error, [1, ...path]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { failsAt } from '../../../../test/read_helpers';
 import { ConfigEnumError, ConfigKindError, ConfigReadError } from '../../../json/errors';
 import type { JsonObject, JsonValue } from '../../../json/json_types';
 import { KvClickAction } from './kv_click_action';
@@ -24,9 +25,6 @@ const sequence = (extra: JsonObject = {}): JsonObject => ({
   message: [message()],
   ...extra,
 });
-
-const failsAt = (run: () => unknown, error: typeof ConfigReadError, path: (string | number)[]) =>
-  expect(run).toThrow(expect.objectContaining({ name: error.name, path }));
 
 describe('KvClickAction', () => {
   test('an action with only its type reads empty tab and address, written back as null', () => {

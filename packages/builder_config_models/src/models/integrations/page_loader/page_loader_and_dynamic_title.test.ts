@@ -1,14 +1,11 @@
+import { readIntegration, writtenBack } from '../../../../test/integration_fixtures';
+import { failsAt } from '../../../../test/read_helpers';
 import { KVPageLoaderType } from '../../../constants/enums/kv_page_loader_type';
 import { ConfigEnumError, ConfigKindError, type ConfigReadError } from '../../../json/errors';
-import { f } from '../../../json/fields';
 import type { JsonObject } from '../../../json/json_types';
-import { readValue, writeValue } from '../../../json/records';
 import { KVDynamicTitle } from '../dynamic_title/kv_dynamic_title';
 import { KVTitle } from '../dynamic_title/kv_title';
-import { IntegrationKinds } from '../integrations_kind_table';
 import { KVPageLoader } from './kv_page_loader';
-
-const integrations = f.discriminated('integrations', IntegrationKinds);
 
 const loader = (extra: JsonObject = {}): JsonObject => ({
   is_enabled: true,
@@ -38,11 +35,10 @@ const dynamicTitle = (extra: JsonObject = {}): JsonObject => ({
 
 describe('KVPageLoader', () => {
   test('reads through the integrations list and is written back key for key', () => {
-    const list = readValue(integrations, [loader()]);
-    expect(list[0]).toBeInstanceOf(KVPageLoader);
-    const [written] = writeValue(integrations, list) as JsonObject[];
+    expect(readIntegration(loader())).toBeInstanceOf(KVPageLoader);
+    const written = writtenBack(loader());
     expect(written).toEqual(loader());
-    expect(Object.keys(written!)).toEqual(Object.keys(loader()));
+    expect(Object.keys(written)).toEqual(Object.keys(loader()));
   });
 
   test('without colour keys it reads; all four are written as null', () => {
@@ -96,9 +92,7 @@ describe('KVPageLoader', () => {
     ],
     ['no "is_enabled"', { is_enabled: null }, ConfigKindError, ['is_enabled']],
   ])('%s fails the read', (_, patch, error, path) => {
-    expect(() => KVPageLoader.fromJson(loader(patch))).toThrow(
-      expect.objectContaining({ name: error.name, path }),
-    );
+    failsAt(() => KVPageLoader.fromJson(loader(patch)), error, path);
   });
 
   test('equality over all nine members', () => {
@@ -142,14 +136,14 @@ describe('KVPageLoaderType', () => {
 
 describe('KVDynamicTitle and KVTitle', () => {
   test('reads its rules in order and writes each through its own writer', () => {
-    const [read] = readValue(integrations, [dynamicTitle()]) as KVDynamicTitle[];
+    const read = readIntegration<KVDynamicTitle>(dynamicTitle());
     expect(read).toBeInstanceOf(KVDynamicTitle);
-    expect(read!.titles.map((t) => [t.id, t.matchType])).toEqual([
+    expect(read.titles.map((t) => [t.id, t.matchType])).toEqual([
       ['rule-1', 'substring'],
       ['rule-2', 'suffix'],
     ]);
-    expect(read!.titles[0]).toBeInstanceOf(KVTitle);
-    expect(read!.toJson()).toEqual(dynamicTitle());
+    expect(read.titles[0]).toBeInstanceOf(KVTitle);
+    expect(read.toJson()).toEqual(dynamicTitle());
   });
 
   test('an empty rule list reads and is written as an empty array', () => {
@@ -175,9 +169,7 @@ describe('KVDynamicTitle and KVTitle', () => {
       ['titles', 0, 'match_type'],
     ],
   ])('%s fails the read', (_, patch, error, path) => {
-    expect(() => KVDynamicTitle.fromJson(dynamicTitle(patch))).toThrow(
-      expect.objectContaining({ name: error.name, path }),
-    );
+    failsAt(() => KVDynamicTitle.fromJson(dynamicTitle(patch)), error, path);
   });
 
   test('rules compare by value; the title records compare their rule lists by identity', () => {

@@ -1,13 +1,10 @@
+import { readIntegration, writtenBack } from '../../../../test/integration_fixtures';
+import { failsAt } from '../../../../test/read_helpers';
 import { ConfigEnumError, ConfigKindError, type ConfigReadError } from '../../../json/errors';
-import { f } from '../../../json/fields';
 import type { JsonObject } from '../../../json/json_types';
-import { readValue, writeValue } from '../../../json/records';
 import { ColorConfigs } from '../../app_theme/color_configs';
 import { TextConfigs } from '../../app_theme/text_configs';
-import { IntegrationKinds } from '../integrations_kind_table';
 import { KVPushPermissionReminder } from './kv_push_permission_reminder';
-
-const integrations = f.discriminated('integrations', IntegrationKinds);
 
 const required: JsonObject = {
   is_enabled: true,
@@ -61,10 +58,9 @@ const reminder = (extra: JsonObject = {}): JsonObject => ({ ...required, ...opti
 
 describe('KVPushPermissionReminder', () => {
   test('reads through the integrations list and writes its 36 keys in table order', () => {
-    const list = readValue(integrations, [reminder()]);
-    expect(list[0]).toBeInstanceOf(KVPushPermissionReminder);
-    const [written] = writeValue(integrations, list) as JsonObject[];
-    expect(Object.keys(written!)).toEqual(tableOrder);
+    expect(readIntegration(reminder())).toBeInstanceOf(KVPushPermissionReminder);
+    const written = writtenBack(reminder());
+    expect(Object.keys(written)).toEqual(tableOrder);
     expect(tableOrder).toHaveLength(36);
     expect(written).toEqual(reminder());
   });
@@ -132,9 +128,7 @@ describe('KVPushPermissionReminder', () => {
     ],
     ['a textual switch', { is_enabled: 'true' }, ConfigKindError, ['is_enabled']],
   ])('%s fails the read', (_, patch, error, path) => {
-    expect(() => KVPushPermissionReminder.fromJson(reminder(patch))).toThrow(
-      expect.objectContaining({ name: error.name, path }),
-    );
+    failsAt(() => KVPushPermissionReminder.fromJson(reminder(patch)), error, path);
   });
 
   test('the style error lists both texts', () => {

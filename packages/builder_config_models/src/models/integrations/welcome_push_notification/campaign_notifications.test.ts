@@ -1,15 +1,12 @@
+import { readIntegration, readIntegrations, writtenBack } from '../../../../test/integration_fixtures';
+import { failsAt } from '../../../../test/read_helpers';
 import { ConfigEnumError, ConfigKindError, type ConfigReadError } from '../../../json/errors';
-import { f } from '../../../json/fields';
 import type { JsonObject } from '../../../json/json_types';
-import { readValue, writeValue } from '../../../json/records';
 import { KVAbandonedCartNotification } from '../abandoned_cart_notification/kv_abandoned_cart_notification';
 import { KVInactivityPushNotification } from '../inactivity_push_notification/kv_inactivity_push_notification';
-import { IntegrationKinds } from '../integrations_kind_table';
 import { KVMessage } from '../notification_actions/kv_message';
 import { KVMessageSequence } from '../notification_actions/kv_message_sequence';
 import { KVWelcomePushNotification } from './kv_welcome_push_notification';
-
-const integrations = f.discriminated('integrations', IntegrationKinds);
 
 const message = (language: string): JsonObject => ({
   language,
@@ -58,9 +55,8 @@ describe('the campaign kinds through the integrations list', () => {
     ['inactivity_push_notification', inactivity(), KVInactivityPushNotification],
     ['abandoned_cart_notification', abandonedCart(), KVAbandonedCartNotification],
   ])('%s reads into its record and is written back key for key', (_, json, type) => {
-    const list = readValue(integrations, [json]);
-    expect(list[0]).toBeInstanceOf(type);
-    expect(JSON.stringify(writeValue(integrations, list))).toBe(JSON.stringify([json]));
+    expect(readIntegration(json)).toBeInstanceOf(type);
+    expect(JSON.stringify(writtenBack(json))).toBe(JSON.stringify(json));
   });
 
   // A campaign with a bad member is not dropped: the whole list fails.
@@ -128,9 +124,7 @@ describe('the campaign kinds through the integrations list', () => {
       ['notification_click_url'],
     ],
   ])('%s fails the whole list', (_, json, error, path) => {
-    expect(() => readValue(integrations, [abandonedCart(), json])).toThrow(
-      expect.objectContaining({ name: error.name, path: [1, ...path] }),
-    );
+    failsAt(() => readIntegrations(abandonedCart(), json), error, [1, ...path]);
   });
 });
 

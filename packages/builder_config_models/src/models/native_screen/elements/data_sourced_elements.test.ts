@@ -1,10 +1,5 @@
-import {
-  apiConfig,
-  elementJson,
-  failure,
-  ordered,
-  type Over,
-} from '../../../../test/native_element_fixtures';
+import { apiConfig, elementJson, ordered, type Over } from '../../../../test/native_element_fixtures';
+import { readError } from '../../../../test/read_helpers';
 import { ConfigEnumError, ConfigKindError } from '../../../json/errors';
 import type { JsonObject } from '../../../json/json_types';
 import type { NativeElementApiMixin } from '../../api_configuration/native_element_api_mixin';
@@ -71,7 +66,7 @@ describe.each(kinds)('data source of the %s', (_name, build, type) => {
       ['api_response_mapping', 'field_mappings', 'title'],
     ],
   ])('%j fails the read', (over, errorType, path) => {
-    const error = failure(() => read(build(over)));
+    const error = readError(() => read(build(over)));
     expect(error).toBeInstanceOf(errorType);
     expect(error.path).toEqual(path);
   });
@@ -88,7 +83,7 @@ describe.each(kinds)('data source of the %s', (_name, build, type) => {
 });
 
 test('the data-source message names both texts', () => {
-  expect(failure(() => read(elementJson.list({ data_source_type: 'remote' }))).message).toBe(
+  expect(readError(() => read(elementJson.list({ data_source_type: 'remote' }))).message).toBe(
     '`remote` is not one of the supported values: static, api',
   );
 });

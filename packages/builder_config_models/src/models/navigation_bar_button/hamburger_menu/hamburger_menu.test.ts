@@ -1,4 +1,5 @@
-import { ConfigEnumError, ConfigKindError, ConfigReadError } from '../../../json/errors';
+import { readError } from '../../../../test/read_helpers';
+import { ConfigEnumError, ConfigKindError } from '../../../json/errors';
 import type { JsonObject, JsonValue } from '../../../json/json_types';
 import { HamburgerMenu } from './hamburger_menu';
 import { HamburgerMenuItem } from './hamburger_menu_item';
@@ -28,16 +29,6 @@ const styleThree: JsonObject = {
   version_text_size: 12,
   menu_items: [{ name: 'Home' }],
 };
-
-function failure(run: () => unknown): ConfigReadError {
-  try {
-    run();
-  } catch (error) {
-    if (error instanceof ConfigReadError) return error;
-    throw error;
-  }
-  throw new Error('expected a read failure');
-}
 
 describe('hamburger style dispatch', () => {
   it.each([
@@ -97,13 +88,13 @@ describe('hamburger style dispatch', () => {
       ['style', 'menu_style'],
     ],
   ])('fails the read for %s', (_name, style, path) => {
-    const error = failure(() => HamburgerMenu.fromJson(menu(style as JsonValue | undefined)));
+    const error = readError(() => HamburgerMenu.fromJson(menu(style as JsonValue | undefined)));
     expect(error).toBeInstanceOf(ConfigKindError);
     expect(error.path).toEqual(path);
   });
 
   it('fails on weights outside their table with the enumeration message', () => {
-    const error = failure(() =>
+    const error = readError(() =>
       HamburgerMenu.fromJson(menu(styleTwo({ close_button_text_weight: 'semibold' }))),
     );
     expect(error).toBeInstanceOf(ConfigEnumError);
@@ -186,7 +177,7 @@ describe('hamburger menu entries', () => {
       ['style', 'menu_items', 0, 'nested_menu', 0, 'nested_menu', 0, 'name'],
     ],
   ])('fails the read for %s', (_name, style, path) => {
-    const error = failure(() => HamburgerMenu.fromJson(menu(style as JsonObject)));
+    const error = readError(() => HamburgerMenu.fromJson(menu(style as JsonObject)));
     expect(error).toBeInstanceOf(ConfigKindError);
     expect(error.path).toEqual(path);
   });
@@ -194,7 +185,7 @@ describe('hamburger menu entries', () => {
   it('fails a nesting deeper than the stack as a read error, not a crash', () => {
     let deep: JsonObject = { name: 'leaf' };
     for (let i = 0; i < 100_000; i++) deep = { name: 'n', nested_menu: [deep] };
-    const error = failure(() => HamburgerMenu.fromJson(menu({ type: 'style_1', menu_items: [deep] })));
+    const error = readError(() => HamburgerMenu.fromJson(menu({ type: 'style_1', menu_items: [deep] })));
     expect(error).toBeInstanceOf(ConfigKindError);
     expect(error.message).toBe('The document is nested too deeply to be read');
   });

@@ -1,4 +1,5 @@
-import { bannerItem, color, elementJson, failure } from '../../../../../test/native_element_fixtures';
+import { bannerItem, color, elementJson } from '../../../../../test/native_element_fixtures';
+import { readError } from '../../../../../test/read_helpers';
 import { ConfigEnumError, ConfigKindError } from '../../../../json/errors';
 import { ColorConfigs } from '../../../app_theme/color_configs';
 import { KVBannerWithColorElement } from '../banner_with_color_element/kv_banner_with_color_element';
@@ -57,13 +58,13 @@ describe('banner elements', () => {
     ['"is_overlay" as a text', { is_overlay: 'true' }, ConfigKindError, ['is_overlay']],
     ['an indicator colour as a text', { indicator_color: '#fff' }, ConfigKindError, ['indicator_color']],
   ])('%s fails the read', (_name, over, type, path) => {
-    const error = failure(() => image(over));
+    const error = readError(() => image(over));
     expect(error).toBeInstanceOf(type);
     expect(error.path).toEqual(path);
   });
 
   test('a colour banner needs its image position', () => {
-    const error = failure(() => colour({ image_position: undefined }));
+    const error = readError(() => colour({ image_position: undefined }));
     expect(error.message).toBe('A value must be provided. Supported values: left, right');
   });
 

@@ -1,4 +1,5 @@
-import { elementJson, failure } from '../../../../../test/native_element_fixtures';
+import { elementJson } from '../../../../../test/native_element_fixtures';
+import { readError } from '../../../../../test/read_helpers';
 import { ConfigEnumError, ConfigKindError } from '../../../../json/errors';
 import { KVDividerElement } from '../divider_element/kv_divider_element';
 import { KVSpacerElement } from '../spacer_element/kv_spacer_element';
@@ -55,7 +56,7 @@ describe('spacer, divider and image elements', () => {
       ['image_height'],
     ],
   ])('%s fails the read', (_name, read, type, path) => {
-    const error = failure(read);
+    const error = readError(read);
     expect(error).toBeInstanceOf(type);
     expect(error.path).toEqual(path);
   });

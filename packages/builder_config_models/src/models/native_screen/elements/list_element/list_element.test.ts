@@ -1,4 +1,5 @@
-import { color, elementJson, failure, listItem } from '../../../../../test/native_element_fixtures';
+import { color, elementJson, listItem } from '../../../../../test/native_element_fixtures';
+import { readError } from '../../../../../test/read_helpers';
 import { ConfigKindError } from '../../../../json/errors';
 import { ColorConfigs } from '../../../app_theme/color_configs';
 import { KVListElement } from './kv_list_element';
@@ -29,7 +30,7 @@ describe('list element', () => {
     ['an overlay flag absent', { enable_overlay: undefined }, ['enable_overlay']],
     ['a column count as a text', { grid_columns: '2' }, ['grid_columns']],
   ])('%s fails the read', (_name, over, path) => {
-    const error = failure(() => list(over));
+    const error = readError(() => list(over));
     expect(error).toBeInstanceOf(ConfigKindError);
     expect(error.path).toEqual(path);
   });

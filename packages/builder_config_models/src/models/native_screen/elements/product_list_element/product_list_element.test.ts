@@ -1,4 +1,5 @@
-import { color, elementJson, failure, productItem } from '../../../../../test/native_element_fixtures';
+import { color, elementJson, productItem } from '../../../../../test/native_element_fixtures';
+import { readError } from '../../../../../test/read_helpers';
 import { ConfigKindError } from '../../../../json/errors';
 import { ColorConfigs } from '../../../app_theme/color_configs';
 import { KVProductListElement } from './kv_product_list_element';
@@ -20,7 +21,7 @@ describe('product list element', () => {
     ['a rating as a text', { items: [{ ...productItem(), rating: '4.5' }] }, ['items', 0, 'rating']],
     ['a price as a number', { items: [{ ...productItem(), price_text: 24 }] }, ['items', 0, 'price_text']],
   ])('%s fails the read', (_name, over, path) => {
-    const error = failure(() => products(over));
+    const error = readError(() => products(over));
     expect(error).toBeInstanceOf(ConfigKindError);
     expect(error.path).toEqual(path);
   });

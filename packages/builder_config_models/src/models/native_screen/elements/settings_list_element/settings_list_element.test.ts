@@ -1,4 +1,5 @@
-import { elementJson, failure, icon } from '../../../../../test/native_element_fixtures';
+import { elementJson, icon } from '../../../../../test/native_element_fixtures';
+import { readError } from '../../../../../test/read_helpers';
 import { ConfigEnumError, ConfigKindError } from '../../../../json/errors';
 import type { JsonObject } from '../../../../json/json_types';
 import { KVSectionItem } from './kv_section_item';
@@ -61,7 +62,7 @@ describe('settings list element', () => {
     ['an arrow icon as a text', { arrow_icon: 'chevron.svg' }, ConfigKindError, ['arrow_icon']],
     ['a title position outside its table', { title_position: 'above' }, ConfigEnumError, ['title_position']],
   ])('%s fails the read', (_name, over, type, path) => {
-    const error = failure(() => settings(over));
+    const error = readError(() => settings(over));
     expect(error).toBeInstanceOf(type);
     expect(error.path).toEqual(path);
   });

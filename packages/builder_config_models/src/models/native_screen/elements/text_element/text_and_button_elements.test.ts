@@ -1,4 +1,5 @@
-import { button, elementJson, failure, margin } from '../../../../../test/native_element_fixtures';
+import { button, elementJson, margin } from '../../../../../test/native_element_fixtures';
+import { readError } from '../../../../../test/read_helpers';
 import { ConfigEnumError, ConfigKindError } from '../../../../json/errors';
 import { KVButtonElement } from '../button_element/kv_button_element';
 import { KVParagraphElement } from '../paragraph_element/kv_paragraph_element';
@@ -102,7 +103,7 @@ describe('button element', () => {
     ],
     ['button_two a text', { button_two: 'none' }, ConfigKindError, ['button_two'], null],
   ])('%s fails the read', (_name, over, type, path, message) => {
-    const error = failure(() => KVButtonElement.fromJson(elementJson.button(over)));
+    const error = readError(() => KVButtonElement.fromJson(elementJson.button(over)));
     expect(error).toBeInstanceOf(type);
     expect(error.path).toEqual(path);
     if (message !== null) expect(error.message).toBe(message);

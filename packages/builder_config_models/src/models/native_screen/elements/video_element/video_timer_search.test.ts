@@ -1,4 +1,5 @@
-import { elementJson, failure, icon } from '../../../../../test/native_element_fixtures';
+import { elementJson, icon } from '../../../../../test/native_element_fixtures';
+import { readError } from '../../../../../test/read_helpers';
 import { ConfigEnumError, ConfigKindError } from '../../../../json/errors';
 import { KVSearchElement } from '../search_element/kv_search_element';
 import { KVTimerElement } from '../timer_element/kv_timer_element';
@@ -83,7 +84,7 @@ describe('video, timer and search elements', () => {
       ['text_field_shape'],
     ],
   ])('%s fails the read', (_name, read, type, path) => {
-    const error = failure(read);
+    const error = readError(read);
     expect(error).toBeInstanceOf(type);
     expect(error.path).toEqual(path);
   });
