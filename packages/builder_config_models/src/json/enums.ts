@@ -37,7 +37,8 @@ interface MemberInfo {
 class EnumImpl<M extends string> implements EnumDescriptor<M> {
   readonly values: readonly M[];
   readonly texts: readonly string[];
-  private readonly byText = new Map<string, M>();
+  /** JSON text to member; read directly by the record read loop. */
+  readonly byText = new Map<string, M>();
   private readonly byMember = new Map<string, MemberInfo>();
   private supportedText: string | null = null;
 
@@ -110,6 +111,11 @@ function textForm(value: unknown): string {
     }
   }
   return String(value);
+}
+
+/** The JSON texts of an enumeration made by `defineEnum`, to its members; null for any other descriptor. */
+export function enumMembersOf(descriptor: EnumDescriptor): ReadonlyMap<string, string> | null {
+  return descriptor instanceof EnumImpl ? descriptor.byText : null;
 }
 
 /** The read error of an enumeration for a value; shared with readers that decode enumeration texts. */

@@ -1,6 +1,6 @@
 // Field kinds of the record tables: how one key's value is read, written, compared and hashed.
 
-import { enumReadError, type EnumDescriptor } from './enums';
+import { enumMembersOf, enumReadError, type EnumDescriptor } from './enums';
 import { kindError, missingError, prependPath, type ConfigReadError } from './errors';
 import { hashElements, hashMapContent, hashValue, identityHash } from './hash';
 import type { KindTable } from './kind_table';
@@ -16,15 +16,17 @@ import {
   compiledOf,
   DEFAULTED,
   isRecordType,
+  OP_ENUM,
+  OP_FLAG,
+  OP_INTEGER,
+  OP_KIND,
+  OP_OBJECT,
+  OP_REAL,
+  OP_TEXT,
   OPTIONAL,
   readFieldValue,
   readNested,
   REQUIRED,
-  SCALAR_FLAG,
-  SCALAR_INTEGER,
-  SCALAR_NONE,
-  SCALAR_REAL,
-  SCALAR_TEXT,
   writeNested,
   type CompiledRecord,
   type RecordType,
@@ -84,8 +86,10 @@ export interface CustomKind<T> {
 }
 
 interface Kind {
-  /** Set for the kinds that the read loop checks inline (`SCALAR_TEXT`, ...). */
-  readonly scalar?: number;
+  /** Set for the kinds that the read loop reads inline (`OP_TEXT`, ...). */
+  readonly op?: number;
+  /** The member is written as it is held (texts, numbers, flags). */
+  readonly writtenAsIs?: boolean;
   readonly defaultCompare: CompareMode;
   read(raw: JsonValue, field: FieldImpl): unknown;
   write(value: unknown, field: FieldImpl): JsonValue;
@@ -105,10 +109,17 @@ export class FieldImpl {
   omitEmpty = false;
   readonly guarded: boolean;
   readonly protoKey: boolean;
-  readonly scalar: number;
+  readonly op: number;
+  readonly writtenAsIs: boolean;
+  /** An enumeration's JSON texts to members, for the read loop. */
+  readonly enumMembers: ReadonlyMap<string, string> | null;
+  /** True when an absent value reads as `absentValue` (empty, or a default that is no list, map or factory). */
+  absentIsValue = false;
+  absentValue: unknown = null;
+  /** The nested record's compiled class once resolved; see `record()`. */
+  compiled: CompiledRecord | null = null;
   private defaultValue: unknown = undefined;
   private defaultMode = DEFAULT_VALUE;
-  private resolved: CompiledRecord | null = null;
 
   constructor(
     readonly key: string,
@@ -118,7 +129,10 @@ export class FieldImpl {
     readonly options: DiscriminatedOptions | null = null,
   ) {
     this.compare = kind.defaultCompare;
-    this.scalar = kind.scalar ?? SCALAR_NONE;
+    this.enumMembers = kind.op === OP_ENUM ? enumMembersOf(target as EnumDescriptor) : null;
+    // An enumeration made elsewhere than defineEnum is read through its own fromJson.
+    this.op = kind.op === OP_ENUM && this.enumMembers === null ? OP_KIND : (kind.op ?? OP_KIND);
+    this.writtenAsIs = kind.writtenAsIs === true;
     this.guarded = isPrototypeKey(key);
     this.protoKey = key === '__proto__';
   }
@@ -127,6 +141,7 @@ export class FieldImpl {
   optional(): FieldImpl {
     const copy = this.bind(this.member);
     copy.presence = OPTIONAL;
+    copy.settleAbsent();
     return copy;
   }
 
@@ -142,6 +157,7 @@ export class FieldImpl {
           : typeof value === 'object' && value !== null && !isRecordInstance(value)
             ? DEFAULT_MAP
             : DEFAULT_VALUE;
+    copy.settleAbsent();
     return copy;
   }
 
@@ -161,6 +177,18 @@ export class FieldImpl {
     return copy;
   }
 
+  /** The value of an absent or null key that `absentValue` does not cover: a fresh default, or the failure. */
+  readAbsent(): unknown {
+    if (this.presence === DEFAULTED) return this.makeDefault();
+    throw this.kind.missing(this);
+  }
+
+  private settleAbsent(): void {
+    this.absentIsValue =
+      this.presence === OPTIONAL || (this.presence === DEFAULTED && this.defaultMode === DEFAULT_VALUE);
+    this.absentValue = this.presence === DEFAULTED ? this.defaultValue : null;
+  }
+
   /** A default never shares a list or map between two records. */
   makeDefault(): unknown {
     switch (this.defaultMode) {
@@ -177,11 +205,11 @@ export class FieldImpl {
 
   /** The nested record's compiled class, resolved on first use so declarations may come in any order. */
   record(): CompiledRecord {
-    if (this.resolved === null) {
+    if (this.compiled === null) {
       const ref = this.target as RecordRef<unknown>;
-      this.resolved = compiledOf(isRecordType(ref) ? ref : ref());
+      this.compiled = compiledOf(isRecordType(ref) ? ref : ref());
     }
-    return this.resolved;
+    return this.compiled;
   }
 
   /** A copy of this row bound to a member name of one record. */
@@ -193,6 +221,7 @@ export class FieldImpl {
     copy.omitEmpty = this.omitEmpty;
     copy.defaultValue = this.defaultValue;
     copy.defaultMode = this.defaultMode;
+    copy.settleAbsent();
     return copy;
   }
 
@@ -257,9 +286,10 @@ export function mapContentEqual(a: TextMap<unknown> | null, b: TextMap<unknown> 
 
 // ---- kinds ----
 
-function scalar(expected: string, check: (raw: JsonValue) => unknown, inline = SCALAR_NONE): Kind {
+function scalar(expected: string, check: (raw: JsonValue) => unknown, op: number): Kind {
   return {
-    scalar: inline,
+    op,
+    writtenAsIs: true,
     defaultCompare: 'value',
     read: check,
     write: (value) => value as JsonValue,
@@ -273,7 +303,7 @@ const textKind = scalar(
     if (typeof raw !== 'string') throw kindError('a text', raw);
     return raw;
   },
-  SCALAR_TEXT,
+  OP_TEXT,
 );
 
 function readInteger(raw: JsonValue): number {
@@ -282,7 +312,7 @@ function readInteger(raw: JsonValue): number {
   return Math.trunc(raw) + 0;
 }
 
-const integerKind = scalar('an integer', readInteger, SCALAR_INTEGER);
+const integerKind = scalar('an integer', readInteger, OP_INTEGER);
 
 const realKind = scalar(
   'a number',
@@ -290,7 +320,7 @@ const realKind = scalar(
     if (typeof raw !== 'number') throw kindError('a number', raw);
     return raw;
   },
-  SCALAR_REAL,
+  OP_REAL,
 );
 
 const flagKind = scalar(
@@ -299,7 +329,7 @@ const flagKind = scalar(
     if (typeof raw !== 'boolean') throw kindError('a flag', raw);
     return raw;
   },
-  SCALAR_FLAG,
+  OP_FLAG,
 );
 
 const anyKind: Kind = {
@@ -310,6 +340,7 @@ const anyKind: Kind = {
 };
 
 const objectKind: Kind = {
+  op: OP_OBJECT,
   defaultCompare: 'value',
   read: (raw, field) => readNested(field.record(), raw),
   write: (value) => writeNested(value),
@@ -429,6 +460,7 @@ const textMapMapKind: Kind = {
 };
 
 const enumKind: Kind = {
+  op: OP_ENUM,
   defaultCompare: 'value',
   read: (raw, field) => (field.target as EnumDescriptor).fromJson(raw),
   write: (value, field) => (field.target as EnumDescriptor).toJson(value as string),

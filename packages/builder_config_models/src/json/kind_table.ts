@@ -5,6 +5,7 @@ import {
   isRecordType,
   readObject,
   writeObject,
+  type CompiledRecord,
   type RecordObject,
   type RecordType,
 } from './schema';
@@ -21,10 +22,13 @@ interface Row<T> {
 }
 
 class RecordRow<T> implements Row<T> {
+  private compiled: CompiledRecord | null = null;
+
   constructor(private readonly type: RecordType<T>) {}
 
   read(json: JsonObject): T {
-    return readObject(compiledOf(this.type), json) as T;
+    // Compiled on first read, when every module has declared its classes.
+    return readObject((this.compiled ??= compiledOf(this.type)), json) as T;
   }
 
   write(record: T): JsonValue {

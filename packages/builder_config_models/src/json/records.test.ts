@@ -170,6 +170,34 @@ describe('required, optional and default', () => {
     expect(Presence.fromJson(base).tags).toEqual([]);
   });
 
+  test('a function default is called for every read, a map default is copied', () => {
+    let calls = 0;
+    const shared = { accept: 'json' };
+    class Defaults extends defineRecord('Defaults', {
+      made: f.integerList('made').withDefault(() => [++calls]),
+      headers: f.textMap('headers').withDefault(shared),
+    }) {}
+    const [a, b] = [Defaults.fromJson({}), Defaults.fromJson({ made: null, headers: null })];
+    expect([a.made, b.made]).toEqual([[1], [2]]);
+    expect(a.headers).toEqual(shared);
+    expect(a.headers).not.toBe(shared);
+    expect(a.headers).not.toBe(b.headers);
+  });
+
+  test('a wide record holds exactly its members, in table order', () => {
+    // Wide enough that an engine may change how it stores the members while they are added.
+    const keys = Array.from({ length: 40 }, (_, i) => `key_${i}`);
+    const fields = Object.fromEntries(keys.map((key, i) => [`member${i}`, f.integer(key).withDefault(-i)]));
+    const Wide = defineRecord('Wide', fields);
+    const json = Object.fromEntries(keys.filter((_, i) => i % 3 === 0).map((key, i) => [key, i]));
+    for (const record of [Wide.fromJson(json), Wide.fromJson({})]) {
+      expect(Object.keys(record)).toEqual(Object.keys(fields));
+      expect(Object.keys(record.toJson())).toEqual(keys);
+    }
+    const wide = Wide.fromJson(json);
+    expect([wide.member3, wide.member4]).toEqual([1, -4]);
+  });
+
   test.each([
     [{ shade: 'light' }, ConfigKindError, 'id'],
     [{ id: null, shade: 'light' }, ConfigKindError, 'id'],

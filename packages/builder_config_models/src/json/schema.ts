@@ -2,6 +2,7 @@
 // Kept free of closures and string building on the happy path: a read is one pass over a flat
 // field array, a failure builds its path on the way up.
 
+import { enumReadError, type EnumDescriptor } from './enums';
 import { kindError, prependPath } from './errors';
 import type { FieldImpl } from './fields';
 import { hasOwn, isPlainObject, type JsonObject, type JsonValue } from './json_types';
@@ -14,12 +15,17 @@ export const REQUIRED = 0;
 export const OPTIONAL = 1;
 export const DEFAULTED = 2;
 
-/** Scalar kinds that the read loop checks inline. */
-export const SCALAR_NONE = 0;
-export const SCALAR_TEXT = 1;
-export const SCALAR_FLAG = 2;
-export const SCALAR_REAL = 3;
-export const SCALAR_INTEGER = 4;
+/**
+ * How the read loop reads a present value. The loop switches on the literal values (a jump table
+ * in an interpreter), so keep these in step with the cases of `readObject`.
+ */
+export const OP_KIND = 0;
+export const OP_TEXT = 1;
+export const OP_FLAG = 2;
+export const OP_REAL = 3;
+export const OP_INTEGER = 4;
+export const OP_ENUM = 5;
+export const OP_OBJECT = 6;
 
 /** A record's declaration, shared by the generated class and every subclass of it. */
 export interface RecordSpec {
@@ -48,6 +54,8 @@ export interface CompiledRecord {
   readonly prototype: object;
   readonly spec: RecordSpec;
   readonly fields: readonly FieldImpl[];
+  /** Held so that the member layout it laid down stays known to the engine; never handed out. */
+  readonly shape: object;
 }
 
 export function isRecordType(value: unknown): value is RecordType {
@@ -69,14 +77,35 @@ export function compiledOf(ctor: unknown): CompiledRecord {
       `${spec.name}: a record class may not declare instance fields (${Object.keys(probe).join(', ')})`,
     );
   }
+  const prototype = type.prototype as object;
   const compiled: CompiledRecord = {
     ctor: type,
-    prototype: type.prototype as object,
+    prototype,
     spec,
     fields: spec.fields,
+    shape: layShape(prototype, spec.fields),
   };
   Object.defineProperty(ctor, COMPILED, { value: compiled });
   return compiled;
+}
+
+/**
+ * Adds every member once, in table order, by name. V8 gives an object whose members are added by
+ * computed keys a hash table instead of a shape after a dozen or so members; once this object has
+ * laid down the shape, records built in the same order follow it, so wide records stay fast for
+ * the read and for every later member access.
+ */
+function layShape(prototype: object, fields: readonly FieldImpl[]): object {
+  const shape = Object.create(prototype) as object;
+  for (const field of fields) {
+    Object.defineProperty(shape, field.member, {
+      value: null,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+  }
+  return shape;
 }
 
 /** Reads one field's value from an object, honouring absent and null alike. */
@@ -89,44 +118,61 @@ export function readFieldValue(field: FieldImpl, raw: JsonValue | undefined): un
   return field.kind.read(raw, field);
 }
 
+// Bound once: the read loop runs per key, and imported bindings may compile to getter calls.
+const isJsonObject = isPlainObject;
+const ownProperty = Object.prototype.hasOwnProperty;
+
 /** Reads a record of a compiled class from a JSON object that is already known to be one. */
 export function readObject(compiled: CompiledRecord, json: JsonObject): RecordObject {
   const record = Object.create(compiled.prototype) as RecordObject;
   const fields = compiled.fields;
+  const count = fields.length;
   let i = 0;
   try {
-    for (; i < fields.length; i++) {
+    for (; i < count; i++) {
       const field = fields[i]!;
-      const raw = field.guarded ? (hasOwn(json, field.key) ? json[field.key] : undefined) : json[field.key];
-      // readFieldValue inlined, with the scalar kinds of fields.ts checked in place: this loop runs
-      // once per key of every record read.
+      const key = field.key;
+      const raw = field.guarded ? (ownProperty.call(json, key) ? json[key] : undefined) : json[key];
+      let value: unknown;
       if (raw === undefined || raw === null) {
-        if (field.presence === OPTIONAL) record[field.member] = null;
-        else if (field.presence === DEFAULTED) record[field.member] = field.makeDefault();
-        else throw field.kind.missing(field);
+        value = field.absentIsValue ? field.absentValue : field.readAbsent();
       } else {
-        switch (field.scalar) {
-          case SCALAR_TEXT:
+        // readFieldValue inlined, with the commonest kinds of fields.ts read in place: this loop
+        // runs once per field of every record read.
+        switch (field.op) {
+          case 1: // OP_TEXT
             if (typeof raw !== 'string') throw kindError('a text', raw);
-            record[field.member] = raw;
+            value = raw;
             break;
-          case SCALAR_FLAG:
+          case 2: // OP_FLAG
             if (typeof raw !== 'boolean') throw kindError('a flag', raw);
-            record[field.member] = raw;
+            value = raw;
             break;
-          case SCALAR_REAL:
+          case 3: // OP_REAL
             if (typeof raw !== 'number') throw kindError('a number', raw);
-            record[field.member] = raw;
+            value = raw;
             break;
-          case SCALAR_INTEGER:
+          case 4: // OP_INTEGER
             if (typeof raw !== 'number' || !Number.isFinite(raw)) throw kindError('an integer', raw);
             // Toward zero, and never -0 (-0.5 reads 0).
-            record[field.member] = Math.trunc(raw) + 0;
+            value = Math.trunc(raw) + 0;
             break;
+          case 5: // OP_ENUM
+            value = typeof raw === 'string' ? field.enumMembers!.get(raw) : undefined;
+            if (value === undefined) throw enumReadError(field.target as EnumDescriptor, raw);
+            break;
+          case 6: {
+            // OP_OBJECT
+            const nested = field.compiled ?? field.record();
+            if (!isJsonObject(raw)) throw kindError(`an object for ${nested.spec.name}`, raw);
+            value = readObject(nested, raw);
+            break;
+          }
           default:
-            record[field.member] = field.kind.read(raw, field);
+            value = field.kind.read(raw, field);
         }
       }
+      record[field.member] = value;
     }
   } catch (error) {
     prependPath(error, fields[i]!.key);
@@ -137,7 +183,7 @@ export function readObject(compiled: CompiledRecord, json: JsonObject): RecordOb
 
 /** Reads a nested record value: anything but a JSON object fails. */
 export function readNested(compiled: CompiledRecord, raw: unknown): RecordObject {
-  if (!isPlainObject(raw)) throw kindError(`an object for ${compiled.spec.name}`, raw);
+  if (!isJsonObject(raw)) throw kindError(`an object for ${compiled.spec.name}`, raw);
   return readObject(compiled, raw);
 }
 
@@ -153,7 +199,7 @@ export function writeObject(compiled: CompiledRecord, record: RecordObject): Jso
       if (field.omitEmpty) continue;
       written = null;
     } else {
-      written = field.scalar === SCALAR_NONE ? field.kind.write(value, field) : (value as JsonValue);
+      written = field.writtenAsIs ? (value as JsonValue) : field.kind.write(value, field);
     }
     if (field.protoKey) {
       Object.defineProperty(out, field.key, {
