@@ -1,5 +1,6 @@
 import { ConfigKindError } from '../../json/errors';
 import type { JsonObject } from '../../json/json_types';
+import { elementJson } from '../../../test/native_element_fixtures';
 import { sampleDocument } from '../../../test/sample_configuration';
 import { KVNavigationBar } from '../navigation_bar/kv_navigation_bar';
 import { TabItem } from './tab_item';
@@ -55,6 +56,20 @@ describe('TabItem', () => {
     expect(a.hashCode()).toBe(b.hashCode());
     expect(a.equals(disabled)).toBe(false);
     expect(a.equals(a)).toBe(true);
+  });
+
+  it('offers the element-list converters as its own statics', () => {
+    expect(TabItem.convertToNativeElements(null)).toBeNull();
+    expect(TabItem.convertToNativeElements(undefined)).toBeNull();
+    expect(TabItem.convertFromNativeElements(null)).toBeNull();
+    const list = [null, elementJson.paragraph(), { type: 'Text_element' }, elementJson.text()];
+    const elements = TabItem.convertToNativeElements(list)!;
+    expect(elements.map((element) => element.type)).toEqual(['paragraphElement', 'textElement']);
+    expect(TabItem.convertFromNativeElements(elements)).toEqual([
+      elementJson.paragraph(),
+      elementJson.text(),
+    ]);
+    expect(() => TabItem.convertToNativeElements([5])).toThrow(ConfigKindError);
   });
 
   it('reads an image title bar without its image', () => {

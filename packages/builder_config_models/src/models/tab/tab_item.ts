@@ -1,11 +1,17 @@
 import { TabType } from '../../constants/enums/tab_type';
 import { f } from '../../json/fields';
 import { hashString } from '../../json/hash';
+import type { JsonObject } from '../../json/json_types';
 import { defineRecord } from '../../json/records';
 import { ExternalLinks } from '../extenral_links/external_links';
 import { KVImageIcon } from '../image/kv_image_icon';
 import { KVLocalizedURL } from '../kv_localized_url/kv_localized_url';
-import { nativeElementListField } from '../native_screen/native_element_list';
+import type { KVNativeElement } from '../native_screen/kv_native_element';
+import {
+  convertFromNativeElements,
+  convertToNativeElements,
+  nativeElementListField,
+} from '../native_screen/native_element_list';
 import { KVNavigationBar } from '../navigation_bar/kv_navigation_bar';
 import { NavigationBarButtons } from '../navigation_bar_button/navigation_bar_buttons';
 import { ResponsibleUrl } from '../responsible_url/responsible_url';
@@ -43,4 +49,16 @@ export class TabItem extends defineRecord(
     equality: ['title', 'isEnabled'],
     hash: (r) => hashString(r.title) ^ (r.isEnabled ? 1231 : 1237),
   },
-) {}
+) {
+  /** Reads a decoded element list: an array, or absent/null for nothing. */
+  static convertToNativeElements(value: unknown): KVNativeElement[] | null {
+    return convertToNativeElements(value);
+  }
+
+  /** Writes an element list in order; nothing gives nothing. */
+  static convertFromNativeElements(
+    elements: readonly KVNativeElement[] | null | undefined,
+  ): JsonObject[] | null {
+    return convertFromNativeElements(elements);
+  }
+}
