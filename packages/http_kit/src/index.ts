@@ -22,6 +22,7 @@ export {
 export type { NetworkExceptionsCase, NetworkExceptionsKind } from './network_exceptions';
 export { ApiUrlType, HttpMethod } from './enums';
 export { NetworkInterceptor } from './interceptor';
+export { HttpService } from './http_service';
 export type { HttpRequest, HttpResponse, Interceptor } from './interceptor';
 export { TransportError, SocketException, isProgramError } from './transport_error';
 export type { TransportErrorKind } from './transport_error';

@@ -18,6 +18,7 @@ import {
   isRecordType,
   OP_ENUM,
   OP_FLAG,
+  INT64_BOUND,
   OP_INTEGER,
   OP_KIND,
   OP_OBJECT,
@@ -307,7 +308,8 @@ const textKind = scalar(
 );
 
 function readInteger(raw: JsonValue): number {
-  if (typeof raw !== 'number' || !Number.isFinite(raw)) throw kindError('an integer', raw);
+  if (typeof raw !== 'number' || !(raw >= -INT64_BOUND && raw < INT64_BOUND))
+    throw kindError('an integer', raw);
   // Toward zero, and never -0 (-0.5 reads 0).
   return Math.trunc(raw) + 0;
 }

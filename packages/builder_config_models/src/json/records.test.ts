@@ -63,6 +63,11 @@ describe('value kinds', () => {
     expect(read(json as JsonObject)[member]).toEqual(expected);
   });
 
+  test('integers up to the 64-bit range read', () => {
+    expect(read({ integer: -(2 ** 63) }).integer).toBe(-(2 ** 63));
+    expect(read({ integer: 2 ** 62 + 0.5 }).integer).toBe(2 ** 62);
+  });
+
   test('integer truncation never gives -0', () => {
     expect(Object.is(read({ integer: -0.5 }).integer, 0)).toBe(true);
     expect(Object.is(read({ integer: -0 }).integer, 0)).toBe(true);
@@ -73,6 +78,9 @@ describe('value kinds', () => {
     ['integer', { integer: '2' }],
     ['integer', { integer: true }],
     ['integer', { integer: JSON.parse('1e400') as number }],
+    ['integer', { integer: 1e21 }],
+    ['integer', { integer: 2 ** 63 }],
+    ['integers', { integers: [-(2 ** 64)] }],
     ['real', { real: '50' }],
     ['flag', { flag: 1 }],
     ['flag', { flag: 'true' }],

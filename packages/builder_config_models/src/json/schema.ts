@@ -24,6 +24,9 @@ export const OP_TEXT = 1;
 export const OP_FLAG = 2;
 export const OP_REAL = 3;
 export const OP_INTEGER = 4;
+
+/** 2^63: integers are 64-bit, so a number at or beyond it (or below -2^63) is not one. */
+export const INT64_BOUND = 9223372036854775808;
 export const OP_ENUM = 5;
 export const OP_OBJECT = 6;
 
@@ -153,7 +156,10 @@ export function readObject(compiled: CompiledRecord, json: JsonObject): RecordOb
             value = raw;
             break;
           case 4: // OP_INTEGER
-            if (typeof raw !== 'number' || !Number.isFinite(raw)) throw kindError('an integer', raw);
+            // NaN and the infinities fail the range test too.
+            if (typeof raw !== 'number' || !(raw >= -INT64_BOUND && raw < INT64_BOUND)) {
+              throw kindError('an integer', raw);
+            }
             // Toward zero, and never -0 (-0.5 reads 0).
             value = Math.trunc(raw) + 0;
             break;

@@ -6,7 +6,12 @@ import { StorageManager } from '../storage/storage_manager';
 import { readConfiguration } from './app_configuration';
 import { ConfigurationUtil } from './configuration_util';
 
-async function openStorage(published?: string, timestamp = 5): Promise<StorageManager> {
+async function openStorage(
+  published?: string,
+  timestamp = 5,
+  preferences: (disk: Map<string, string>) => MemoryPreferencesStore = (disk) =>
+    new MemoryPreferencesStore(disk),
+): Promise<StorageManager> {
   const disk = new Map<string, string>();
   const seed = new MemoryPreferencesStore(disk);
   await seed.load();
@@ -14,7 +19,7 @@ async function openStorage(published?: string, timestamp = 5): Promise<StorageMa
   await seed.setInt(StorageManagerKey.defaultPublishedJsonUpdatedAt, timestamp);
   await seed.settled();
   StorageManager.resetInstance();
-  await StorageManager.instance.initializeSharedPreference(new MemoryPreferencesStore(disk));
+  await StorageManager.instance.initializeSharedPreference(preferences(disk));
   return StorageManager.instance;
 }
 
@@ -65,6 +70,17 @@ describe('ConfigurationUtil.fetchConfiguration', () => {
     expect(configuration.configId).toBe('cfg-1');
     expect(storage.getString(StorageManagerKey.publishedJson)).toBeUndefined();
     expect(storage.getInt()).toBe(0);
+  });
+
+  it('falls back to the asset even when forgetting the unreadable text cannot be stored', async () => {
+    let store: MemoryPreferencesStore | undefined;
+    const storage = await openStorage('{"config_id": ', 1766300000, (disk) => {
+      store = new MemoryPreferencesStore(disk);
+      return store;
+    });
+    store!.failWrites = new Error('disk full');
+    configure(storage);
+    await expect(ConfigurationUtil.fetchConfiguration()).resolves.toMatchObject({ configId: 'cfg-1' });
   });
 
   it('does not cache a failed load', async () => {

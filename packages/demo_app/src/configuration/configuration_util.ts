@@ -76,7 +76,11 @@ async function loadPublishedConfig(from: ConfigurationSources): Promise<AppConfi
     // The path only: the message or the value could carry configured secrets.
     const where = error instanceof ConfigReadError ? error.pathText || '(root)' : 'its JSON text';
     debugLog(`Stored published configuration unreadable at ${where}; using the packaged one`);
-    await Promise.all([from.storage.remove(StorageManagerKey.publishedJson), from.storage.setInt(0)]);
+    // Start-up goes on with the packaged configuration even when this clean-up cannot be persisted.
+    await Promise.all([from.storage.remove(StorageManagerKey.publishedJson), from.storage.setInt(0)]).catch(
+      (cleanupError: unknown) =>
+        debugLog('Failed to drop the stored published configuration:', String(cleanupError)),
+    );
     return undefined;
   }
 }

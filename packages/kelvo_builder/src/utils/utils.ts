@@ -24,10 +24,15 @@ export const Utils = {
   },
 };
 
-/** The first element that passes the test, or undefined. */
+/** The first element that passes the test, or undefined. A test that changes the list's length is a program error. */
 export function firstWhereOrNull<T>(list: readonly T[], test: (element: T) => boolean): T | undefined {
-  for (const element of list) {
-    if (test(element)) return element;
+  const length = list.length;
+  for (let i = 0; i < length; i++) {
+    const element = list[i] as T;
+    const passed = test(element);
+    // A walk over a list that grows under it need not end.
+    if (list.length !== length) throw new Error('firstWhereOrNull: the list changed during the walk');
+    if (passed) return element;
   }
   return undefined;
 }

@@ -101,6 +101,21 @@ describe('root keys', () => {
     expect(read.toJson()).not.toHaveProperty('brand_new_key');
   });
 
+  it.each<[string, JsonValue | undefined, JsonValue]>([
+    ['absent', undefined, null],
+    ['null', null, null],
+    ['an empty list', [], []],
+  ])('integrations %s is written back as it was read', (_, value, written) => {
+    const read = readWith((doc) => {
+      if (value === undefined) delete doc.integrations;
+      else doc.integrations = value;
+    });
+    expect(read.integrations).toEqual(written);
+    const json = read.toJson();
+    expect(json).toHaveProperty('integrations');
+    expect(json.integrations).toEqual(written);
+  });
+
   it('gives an empty global settings member for null and writes it back as null', () => {
     expect(readWith((doc) => (doc.global_settings = null)).toJson().global_settings).toBeNull();
   });
