@@ -27,7 +27,6 @@ export {
   SourceType,
 } from './constants/shell_enums';
 export { type KVLanguageChangeMixin } from './mixins/kv_language_change_mixin';
-export { toColorText } from './utils/color_text';
 export { ImageHelper, type ImageAssetProvider } from './helper/image_helper';
 export {
   KVDialogHost,

@@ -1,7 +1,7 @@
-import { KVCustomPermissions, KVPushPermissionReminder } from '@kelvo/builder_config_models';
+import { KVAppTheme, KVCustomPermissions, KVPushPermissionReminder } from '@kelvo/builder_config_models';
 import { MemoryDeviceInfo } from '@kelvo/platform';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { KVAlert } from './kv_alert';
 import { type KVDialogContext, KVDialogHost, useDialogContext } from './kv_dialog_host';
@@ -25,6 +25,8 @@ function renderHost() {
 }
 
 const style = { fontSize: 15, color: '#222222' };
+const theme = KVAppTheme.defaultTheme();
+const flatStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style as TextStyle);
 
 describe('KVAlert.showAlert', () => {
   it('shows the title in bold and the message, and "Ok" closes it', () => {
@@ -118,7 +120,7 @@ describe('PushPermissionReminderDialogue', () => {
     const { context, device } = renderHost();
     let closed: Promise<void> = Promise.resolve();
     act(() => {
-      closed = showIt(context, reminder, assets, style);
+      closed = showIt(context, reminder, assets, style, theme);
     });
     expect(screen.getByTestId(testID)).toHaveStyle({ backgroundColor: '#FFEEDD' });
     expect(screen.getByText('Stay in the loop')).toHaveStyle({
@@ -148,9 +150,97 @@ describe('PushPermissionReminderDialogue', () => {
         },
         assets,
         style,
+        theme,
       );
     });
     expect(screen.getByTestId('kv-dialog')).toHaveStyle({ borderRadius: 12, marginHorizontal: 13 });
+    fireEvent.press(screen.getByText('Allow'));
+    await act(() => closed);
+    expect(device.settingsOpened).toBe(1);
+  });
+
+  it('draws its buttons in the theme styles of their types, primary and secondary by default', () => {
+    const { context } = renderHost();
+    act(() => void PushPermissionReminderDialogue.showBottomSheet(context, reminder, assets, style, theme));
+    expect(screen.getByRole('button', { name: 'Allow' })).toHaveStyle({
+      backgroundColor: '#000000',
+      height: 50,
+    });
+    expect(flatStyle('Allow')).toMatchObject({ color: '#F5F5F5', fontSize: 16, fontWeight: '500' });
+    expect(screen.getByRole('button', { name: 'Not now' })).toHaveStyle({
+      backgroundColor: '#FFFFFF',
+      borderWidth: 1,
+    });
+  });
+
+  it('a text-button type takes the primary colour and no fill', () => {
+    const { context } = renderHost();
+    act(
+      () =>
+        void PushPermissionReminderDialogue.showAlertDialog(
+          context,
+          KVPushPermissionReminder.fromJson({ ...reminderJson, negative_button_type: 'text_button' }),
+          assets,
+          style,
+          theme,
+        ),
+    );
+    expect(flatStyle('Not now')).toMatchObject({ color: '#000000' });
+    expect(
+      StyleSheet.flatten(screen.getByRole('button', { name: 'Not now' }).props.style),
+    ).not.toHaveProperty('backgroundColor');
+  });
+
+  it('takes the themed styles when both references of a text are set, else the older fields', () => {
+    const { context } = renderHost();
+    const themed = KVPushPermissionReminder.fromJson({
+      ...reminderJson,
+      title_text_config: { type: 'heading_large', text_configuration: null },
+      title_text_color_config: { type: 'custom', color_configuration: { color: '#0A7CFF', opacity: 50 } },
+      // Only one reference: the older description fields apply.
+      description_text_config: { type: 'body_small' },
+    });
+    act(() => void PushPermissionReminderDialogue.showAlertDialog(context, themed, assets, style, theme));
+    expect(flatStyle('Stay in the loop')).toMatchObject({
+      fontSize: 28,
+      fontWeight: '700',
+      color: 'rgba(10, 124, 255, 0.5)',
+    });
+    expect(flatStyle('Turn on notifications for order updates.')).toMatchObject({
+      fontSize: 14,
+      fontWeight: '400',
+      color: '#222222',
+    });
+  });
+
+  it('a themed text with its own font family starts from that family', () => {
+    const { context } = renderHost();
+    const themed = KVPushPermissionReminder.fromJson({
+      ...reminderJson,
+      title_text_config: { type: 'custom', text_configuration: { custom_font_style: 'openSans' } },
+      title_text_color_config: { type: 'heading' },
+    });
+    act(() => void PushPermissionReminderDialogue.showAlertDialog(context, themed, assets, style, theme));
+    expect(flatStyle('Stay in the loop')).toEqual({
+      fontFamily: 'OpenSans',
+      color: '#171B1D',
+      textAlign: 'center',
+    });
+  });
+
+  it('a theme without buttons falls back to the built-in button styles', async () => {
+    const { context, device } = renderHost();
+    let closed: Promise<void> = Promise.resolve();
+    act(() => {
+      closed = PushPermissionReminderDialogue.showAlertDialog(
+        context,
+        reminder,
+        assets,
+        style,
+        KVAppTheme.fromJson({}),
+      );
+    });
+    expect(screen.getByRole('button', { name: 'Allow' })).toHaveStyle({ backgroundColor: '#000000' });
     fireEvent.press(screen.getByText('Allow'));
     await act(() => closed);
     expect(device.settingsOpened).toBe(1);

@@ -1,54 +1,58 @@
 import {
+  type ColorConfigs,
+  KVAppTheme,
   type KVButtonType,
   KVImageIcon,
   type KVPushPermissionReminder,
+  type TextConfigs,
   type TextWeight,
 } from '@kelvo/builder_config_models';
-import { KelvoTheme } from '@kelvo/kelvo_style_kit';
-import { Pressable, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { ButtonWidget, legacyFontWeight, themedTextStyle, ThemeUtils, toColor } from '@kelvo/ui_widgets';
+import { ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { type ImageAssetProvider, ImageHelper } from '../helper/image_helper';
-import { toColorText } from '../utils/color_text';
 import { type KVDialogContext, type KVPresentation } from './kv_dialog_host';
 
-const weights: Readonly<Record<TextWeight, TextStyle['fontWeight']>> = {
-  bold: '700',
-  normal: '400',
-  semiBold: '500',
-};
-
-function configuredText(
+/** A reminder text's style: the themed form when both its references are set, else the older fields. */
+function reminderTextStyle(
   base: TextStyle,
+  theme: KVAppTheme,
+  themed: { text: TextConfigs | null | undefined; color: ColorConfigs | null | undefined },
   color: string | null | undefined,
   size: number | null | undefined,
   weight: TextWeight | null | undefined,
 ): TextStyle {
+  if (themed.text != null && themed.color != null)
+    return themedTextStyle(base, themed.text, themed.color, theme);
   const style: TextStyle = { ...base };
-  const resolved = toColorText(color);
-  if (resolved !== undefined) style.color = resolved;
+  const resolved = toColor(color);
+  const fontWeight = legacyFontWeight(weight);
+  if (resolved !== undefined) style.color = resolved.css;
   if (size != null) style.fontSize = size;
-  if (weight != null) style.fontWeight = weights[weight];
+  if (fontWeight !== undefined) style.fontWeight = fontWeight;
   return style;
 }
 
-/** The shell's two button looks for a configured button type: filled, outlined or plain text. */
+/** A reminder button in the theme's style of its type; the built-in theme stands in when the theme lacks it. */
 function ReminderButton(props: {
   type: KVButtonType;
   title: string;
   textStyle: TextStyle;
+  theme: KVAppTheme;
   onPress: () => void;
 }) {
-  const { primary, onPrimary } = KelvoTheme.lightTheme.colorScheme;
-  const look =
-    props.type === 'primary'
-      ? { box: { backgroundColor: primary }, text: { color: onPrimary } }
-      : props.type === 'secondary'
-        ? { box: { borderWidth: 1, borderColor: primary }, text: { color: primary } }
-        : { box: {}, text: { color: primary } };
+  const configuration =
+    ThemeUtils.getButtonConfiguration(props.type, props.theme) ??
+    ThemeUtils.getButtonConfiguration(props.type, KVAppTheme.defaultTheme());
+  if (configuration === undefined) return null;
   return (
-    <Pressable accessibilityRole="button" onPress={props.onPress} style={[styles.button, look.box]}>
-      <Text style={[props.textStyle, look.text]}>{props.title}</Text>
-    </Pressable>
+    <ButtonWidget
+      buttonConfiguration={configuration}
+      textStyle={props.textStyle}
+      title={props.title}
+      appTheme={props.theme}
+      onTap={props.onPress}
+    />
   );
 }
 
@@ -56,10 +60,11 @@ function ReminderContent(props: {
   reminder: KVPushPermissionReminder;
   assets: ImageAssetProvider;
   textStyle: TextStyle;
+  theme: KVAppTheme;
   openSettings: () => void;
   close: () => void;
 }) {
-  const { reminder, assets, textStyle } = props;
+  const { reminder, assets, textStyle, theme } = props;
   const width = reminder.headerImageWidth ?? undefined;
   const height = reminder.headerImageHeight ?? undefined;
   const header = reminder.headerImageUrl ? (
@@ -74,8 +79,10 @@ function ReminderContent(props: {
       {header}
       <Text
         style={[
-          configuredText(
+          reminderTextStyle(
             textStyle,
+            theme,
+            { text: reminder.titleTextConfig, color: reminder.titleTextColorConfig },
             reminder.titleTextColor,
             reminder.titleTextSize,
             reminder.titleTextWeight,
@@ -88,8 +95,10 @@ function ReminderContent(props: {
       <View style={styles.gap8} />
       <Text
         style={[
-          configuredText(
+          reminderTextStyle(
             textStyle,
+            theme,
+            { text: reminder.descriptionTextConfig, color: reminder.descriptionTextColorConfig },
             reminder.descriptionTextColor,
             reminder.descriptionTextSize,
             reminder.descriptionTextWeight,
@@ -104,6 +113,7 @@ function ReminderContent(props: {
         type={reminder.positiveButtonType ?? 'primary'}
         title={reminder.positiveButtonTitle}
         textStyle={textStyle}
+        theme={theme}
         onPress={props.openSettings}
       />
       <View style={styles.gap8} />
@@ -111,6 +121,7 @@ function ReminderContent(props: {
         type={reminder.negativeButtonType ?? 'secondary'}
         title={reminder.negativeButtonTitle}
         textStyle={textStyle}
+        theme={theme}
         onPress={props.close}
       />
     </ScrollView>
@@ -126,6 +137,7 @@ function show(
   reminder: KVPushPermissionReminder,
   assets: ImageAssetProvider,
   textStyle: TextStyle,
+  theme: KVAppTheme,
 ): Promise<void> {
   return context.present(presentation, (close) => (
     <View style={presentation.kind === 'bottomSheet' ? styles.sheetInset : undefined}>
@@ -133,6 +145,7 @@ function show(
         reminder={reminder}
         assets={assets}
         textStyle={textStyle}
+        theme={theme}
         close={close}
         openSettings={() => void context.openAppSettings().finally(close)}
       />
@@ -141,7 +154,7 @@ function show(
 }
 
 const backgroundOf = (reminder: KVPushPermissionReminder): string =>
-  toColorText(reminder.backgroundColor) ?? '#FFFFFF';
+  toColor(reminder.backgroundColor)?.css ?? '#FFFFFF';
 
 export const PushPermissionReminderDialogue = {
   /** The reminder as a dialog (radius 12, 13 from the side edges); resolves when it is closed. */
@@ -150,8 +163,7 @@ export const PushPermissionReminderDialogue = {
     reminder: KVPushPermissionReminder,
     assets: ImageAssetProvider,
     textStyle: TextStyle,
-    // The app theme styles the buttons once the themed button view is wired in.
-    _appTheme?: unknown,
+    appTheme: KVAppTheme,
   ): Promise<void> {
     return show(
       context,
@@ -159,6 +171,7 @@ export const PushPermissionReminderDialogue = {
       reminder,
       assets,
       textStyle,
+      appTheme,
     );
   },
 
@@ -168,7 +181,7 @@ export const PushPermissionReminderDialogue = {
     reminder: KVPushPermissionReminder,
     assets: ImageAssetProvider,
     textStyle: TextStyle,
-    _appTheme?: unknown,
+    appTheme: KVAppTheme,
   ): Promise<void> {
     return show(
       context,
@@ -176,6 +189,7 @@ export const PushPermissionReminderDialogue = {
       reminder,
       assets,
       textStyle,
+      appTheme,
     );
   },
 };
@@ -188,5 +202,4 @@ const styles = StyleSheet.create({
   gap8: { height: 8 },
   gap20: { height: 20 },
   sheetInset: { paddingHorizontal: 16 },
-  button: { height: 50, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
 });

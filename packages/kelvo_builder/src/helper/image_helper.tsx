@@ -1,8 +1,7 @@
 import { type KVImageIcon } from '@kelvo/builder_config_models';
 import { CachedImage } from '@kelvo/platform';
+import { toColor } from '@kelvo/ui_widgets';
 import { type ReactElement } from 'react';
-
-import { toColorText } from '../utils/color_text';
 
 /** The home host's packaged-image source: an image view of "assets/images/" + name, scaled to cover the box. */
 export interface ImageAssetProvider {
@@ -42,7 +41,7 @@ export const ImageHelper = {
             width={w}
             height={h}
             contentFit="cover"
-            tintColor={toColorText(icon.svgIconColor ?? defaultSvgColor) ?? undefined}
+            tintColor={toColor(icon.svgIconColor ?? defaultSvgColor)?.css}
             testID="kv-svg-icon"
           />
         );
