@@ -1,5 +1,6 @@
 // Opens the exported web build in headless Chromium and checks what a person
 // would see first. Prints "N passed, N failed" and exits non-zero on failure.
+const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { startStaticServer } = require('./static_server');
@@ -7,38 +8,15 @@ const { findChromium } = require('./find_chromium');
 
 const root = path.join(__dirname, '..', 'packages', 'demo_app', 'dist-web');
 
-const checks = [
-  {
-    name: 'the app root renders',
-    run: async (page) => {
-      await page.waitForSelector('[data-testid="app-root"]', { timeout: 15000 });
-    },
-  },
-  {
-    name: "the sample app's launch image is shown",
-    run: async (page) => {
-      const image = page.locator('[data-testid="launch-image"]');
-      await image.waitFor({ state: 'visible', timeout: 15000 });
-      const box = await image.boundingBox();
-      if (!box || box.width < 50 || box.height < 50)
-        throw new Error(`launch image too small: ${JSON.stringify(box)}`);
-      // react-native-web draws the image as a background and keeps an <img> for loading: both must name the
-      // packaged splash, and the file must have loaded.
-      /* global document, HTMLImageElement */
-      const loaded = await page.waitForFunction(
-        () => {
-          const img = document.querySelector('[data-testid="launch-image"] img');
-          return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0 ? img.src : false;
-        },
-        undefined,
-        { timeout: 15000 },
-      );
-      const src = await loaded.jsonValue();
-      if (!/kelvo_splash/.test(String(src)))
-        throw new Error(`launch image is ${src}, not the sample's kelvo_splash`);
-    },
-  },
-];
+// Each file in browser_checks/ exports a list of { name, run(page, context) }; a check may take screenshots
+// with context.screenshot(name), which land in build/screenshots/.
+const checksDir = path.join(__dirname, 'browser_checks');
+const checks = fs
+  .readdirSync(checksDir)
+  .filter((f) => f.endsWith('.js'))
+  .sort()
+  .flatMap((f) => require(path.join(checksDir, f)));
+const screenshotsDir = path.join(__dirname, '..', 'build', 'screenshots');
 
 async function main() {
   const executablePath = findChromium();
@@ -65,14 +43,23 @@ async function main() {
       page.on('pageerror', (e) => errors.push(String(e)));
       try {
         await page.goto(url);
-        await check.run(page);
+        await check.run(page, {
+          url,
+          screenshot: async (name) => {
+            fs.mkdirSync(screenshotsDir, { recursive: true });
+            await page.screenshot({ path: path.join(screenshotsDir, `${name}.png`) });
+          },
+        });
         if (errors.length) throw new Error(errors.join('\n'));
         passed++;
         console.log(`ok: ${check.name}`);
       } catch (e) {
         failed++;
         console.log(`FAILED: ${check.name}\n${e}`);
-        await page.screenshot({ path: path.join(root, '..', 'browser-failure.png') }).catch(() => {});
+        fs.mkdirSync(screenshotsDir, { recursive: true });
+        await page
+          .screenshot({ path: path.join(screenshotsDir, `failure-${check.name.replace(/\W+/g, '_')}.png`) })
+          .catch(() => {});
       } finally {
         await page.close();
       }
