@@ -7,3 +7,17 @@ export { Localization, type TranslationMap } from './helper/localization';
 export { Utils } from './helper/utils';
 export { ButtonWidget, type ButtonWidgetProps } from './button_widget';
 export { KelvoTextFormField, type KelvoTextFormFieldProps } from './kelvo_text_form_field';
+export type {
+  OnBoardingImage,
+  OnBoardingStyleBaseProps,
+  OnBoardingSkipDoneProps,
+  OnBoardingFinishProps,
+  KVOnBoardingStyleOneProps,
+  KVOnBoardingStyleTwoProps,
+  KVOnBoardingStyleThreeProps,
+  KVOnBoardingStyleFourProps,
+  KVOnBoardingStyleFiveProps,
+  KVOnBoardingStyleSixProps,
+  KVOnBoardingStyleSevenProps,
+  KVOnBoardingStyleEightProps,
+} from './app_onboarding_screens/on_boarding_style_props';
