@@ -127,7 +127,7 @@ describe('device web view', () => {
 
   it('answers a main-frame call and refuses wrong secrets, other frames and non-web pages', async () => {
     const handler = jest.fn((args: unknown[]) => ({ got: args }));
-    const { controller } = mount({ firstPartyHosts: ['shop.test'] });
+    const { controller } = mount({ firstPartyUrls: ['https://shop.test/'] });
     controller.addJavaScriptHandler('h', handler, { requiresFirstParty: true });
     pagePosts({ t: 'ready' });
 

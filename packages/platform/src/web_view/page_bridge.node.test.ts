@@ -75,11 +75,11 @@ async function openDevicePage(
         for (const script of scripts) if (script.injectionTime === time) void inject(script.source);
       },
     }),
-    firstPartyHosts: () => ['shop.example'],
+    firstPartyUrls: () => ['https://shop.example'],
   });
   // The platform's side of the device: a message names the frame it came from.
   await context.exposeBinding('__rnPost', ({ frame }, data: string) => deviceHost.receive(data, frame.url()));
-  const install = deviceHost.installScript(scripts, 'native');
+  const install = deviceHost.installScript(scripts);
   await context.addInitScript({
     content:
       // Like the platform's, this postMessage runs no page code on the way.
