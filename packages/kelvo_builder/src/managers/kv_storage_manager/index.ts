@@ -5,12 +5,21 @@ export {
   type KVUserCredentials,
 } from './kv_storage_manager';
 export {
-  KVStorageKeys,
   isPageKey,
+  persistedKeyNames,
+  persistedKeyOf,
   persistedKeys,
   shellKeySet,
-  type KVStorageKey,
+  type FacadePreferenceKey,
+  type KeyFor,
   type PersistedKey,
+  type PersistedKeyName,
+  type PersistedKeysOf,
+  type PersistedKind,
+  type PersistedKindValue,
+  type PersistedRead,
+  type PersistedValue,
+  type StorageManagerKeyName,
 } from './persisted_keys';
 export { StorageManagerKey } from './storage_manager_key';
 export { parseUtcTimeText, toUtcTimeText } from './utc_time_text';
