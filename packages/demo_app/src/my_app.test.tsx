@@ -1,6 +1,6 @@
 import { DioClient } from '@kelvo/http_kit';
 import { KVLocaleContext, useKVLocale } from '@kelvo/kelvo_builder';
-import { MemoryDeviceInfo, MemoryDeviceLocalization, MemoryPreferencesStore } from '@kelvo/platform';
+import { MemoryDeviceInfo, MemoryDeviceLocalization, MemoryPreferencesStore } from '@kelvo/platform/testing';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { inlineJsonWorker } from '@kelvo/kelvo_builder';
-import { MemoryPreferencesStore } from '@kelvo/platform';
+import { MemoryPreferencesStore } from '@kelvo/platform/testing';
 
 import { configurationJson } from '../../test/startup_fixtures';
 import { StorageManager } from '../storage/storage_manager';

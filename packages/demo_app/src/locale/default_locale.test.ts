@@ -1,5 +1,5 @@
 import { type StorageManagerKey } from '@kelvo/kelvo_builder';
-import { MemoryDeviceLocalization, MemoryPreferencesStore } from '@kelvo/platform';
+import { MemoryDeviceLocalization, MemoryPreferencesStore } from '@kelvo/platform/testing';
 
 import { type KVMultiLanguageValues } from '../configuration/app_configuration';
 import { StorageManager } from '../storage/storage_manager';

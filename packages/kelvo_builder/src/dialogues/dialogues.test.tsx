@@ -1,5 +1,5 @@
 import { KVAppTheme, KVCustomPermissions, KVPushPermissionReminder } from '@kelvo/builder_config_models';
-import { MemoryDeviceInfo } from '@kelvo/platform';
+import { MemoryDeviceInfo } from '@kelvo/platform/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 

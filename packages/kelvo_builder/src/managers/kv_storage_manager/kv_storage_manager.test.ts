@@ -1,4 +1,4 @@
-import { MemoryPreferencesStore, MemorySecureStore } from '@kelvo/platform';
+import { MemoryPreferencesStore, MemorySecureStore } from '@kelvo/platform/testing';
 
 import { KVStorageManager } from './kv_storage_manager';
 
