@@ -10,8 +10,8 @@ function reachable(entry: string): Set<string> {
     if (seen.has(file)) continue;
     seen.add(file);
     const source = readFileSync(file, 'utf8');
-    for (const [, spec] of source.matchAll(/(?:from|import)\s*\(?\s*'(\.{1,2}\/[^']*)'/g)) {
-      const base = join(dirname(file), spec!);
+    for (const [, target] of source.matchAll(/(?:from|import)\s*\(?\s*'(\.{1,2}\/[^']*)'/g)) {
+      const base = join(dirname(file), target!);
       const candidates = [
         '.ts',
         '.tsx',
@@ -24,7 +24,7 @@ function reachable(entry: string): Set<string> {
       ]
         .map((suffix) => base + suffix)
         .filter((path) => existsSync(path));
-      if (candidates.length === 0) throw new Error(`${relative(__dirname, file)}: cannot resolve ${spec}`);
+      if (candidates.length === 0) throw new Error(`${relative(__dirname, file)}: cannot resolve ${target}`);
       pending.push(...candidates);
     }
   }

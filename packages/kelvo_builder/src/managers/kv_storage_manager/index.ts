@@ -6,17 +6,12 @@ export {
 } from './kv_storage_manager';
 export {
   isPageKey,
-  persistedKeyNames,
   persistedKeyOf,
   persistedKeys,
   shellKeySet,
   type FacadePreferenceKey,
-  type KeyFor,
   type PersistedKey,
   type PersistedKeyName,
-  type PersistedKeysOf,
-  type PersistedKind,
-  type PersistedKindValue,
   type PersistedRead,
   type PersistedValue,
   type StorageManagerKeyName,

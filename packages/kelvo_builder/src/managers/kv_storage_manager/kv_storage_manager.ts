@@ -121,7 +121,7 @@ export class KVStorageManager {
     return this.get('kUserLoggedOutManually');
   }
 
-  /** Stores false: the mark is cleared at every login and set by nothing in this build. */
+  /** Stores false: the mark is cleared at every login; nothing in the app sets it. */
   setUserLoggedOutManually(): Promise<void> {
     return this.set('kUserLoggedOutManually', false);
   }
