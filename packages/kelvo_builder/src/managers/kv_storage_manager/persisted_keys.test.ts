@@ -1,8 +1,14 @@
-import { isPageKey, persistedKeyOf, shellKeySet, type PersistedKey } from './persisted_keys';
+import {
+  isPageKey,
+  persistedKeyOf,
+  shellKeySet,
+  type PersistedKey,
+  type PersistedKeyName,
+} from './persisted_keys';
 import { StorageManagerKey } from './storage_manager_key';
 
 describe('persisted keys', () => {
-  it.each<[string, Pick<PersistedKey, 'store' | 'kind' | 'absent' | 'owner'>]>([
+  it.each<[PersistedKeyName, Pick<PersistedKey, 'store' | 'kind' | 'absent' | 'owner'>]>([
     ['kKVPushToken', { store: 'encrypted', kind: 'text', absent: undefined, owner: undefined }],
     ['kKVUserCredential', { store: 'encrypted', kind: 'text', absent: undefined, owner: undefined }],
     ['kUserLoggedInState', { store: 'preferences', kind: 'text', absent: 'unknown', owner: undefined }],
@@ -17,7 +23,7 @@ describe('persisted keys', () => {
     ],
     ['publishedJson', { store: 'preferences', kind: 'text', absent: undefined, owner: 'storageManager' }],
   ])('%s', (key, expected) => {
-    const { store, kind, absent, owner } = persistedKeyOf(key as Parameters<typeof persistedKeyOf>[0]);
+    const { store, kind, absent, owner } = persistedKeyOf(key);
     expect({ store, kind, absent, owner }).toEqual(expected);
   });
 
