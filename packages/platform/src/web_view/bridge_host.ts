@@ -8,6 +8,7 @@ import {
   type PageBridgeConfig,
   type PageMessage,
 } from './protocol';
+import { randomToken } from './random_token';
 import type {
   ConsoleMessage,
   ConsoleMessageLevel,
@@ -29,10 +30,6 @@ const isSafeInteger = Number.isSafeInteger;
 const apply = Reflect.apply;
 const hasOwnProperty = Object.prototype.hasOwnProperty;
 const createObject = Object.create;
-const randomValues: ((array: Uint8Array) => Uint8Array) | undefined = (() => {
-  const source = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }).crypto;
-  return typeof source?.getRandomValues === 'function' ? source.getRandomValues.bind(source) : undefined;
-})();
 
 /** An evaluation whose page never answers (it navigated, or its policy forbids eval) answers none. */
 export const EVALUATION_TIMEOUT_MS = 10_000;
@@ -463,17 +460,4 @@ function readPageMessage(value: unknown): PageMessage | undefined {
   if (kind === 'permission' && !(message.resources as unknown[]).every((r) => typeof r === 'string'))
     return undefined;
   return message as PageMessage;
-}
-
-function randomToken(bytes: number): string {
-  const values = new Uint8Array(bytes);
-  if (randomValues) {
-    randomValues(values);
-  } else {
-    // Hermes without a crypto polyfill: the secret only has to be unguessable by pages, not by the device.
-    for (let i = 0; i < values.length; i++) values[i] = Math.floor(Math.random() * 256);
-  }
-  let text = '';
-  for (const value of values) text += value.toString(16).padStart(2, '0');
-  return text;
 }

@@ -4,6 +4,7 @@
 // Whatever sends the secret uses only the built-ins taken below, before any page could replace them: on
 // the device that is when the bundle runs at document start, on the web when the app loads this module.
 import { listenOnPort, postOnPort } from '../message_port';
+import { randomToken } from '../random_token';
 import { APP_MESSAGE_TAG, PAGE_MESSAGE_TAG, type PageBridgeConfig, type PageMessageBody } from '../protocol';
 
 const stringify = JSON.stringify;
@@ -15,10 +16,6 @@ const defineProperty = Object.defineProperty;
 const freeze = Object.freeze;
 const objectKeys = Object.keys;
 const isArray = Array.isArray;
-const randomValues: ((array: Uint8Array<ArrayBuffer>) => unknown) | undefined =
-  typeof crypto !== 'undefined' && typeof crypto.getRandomValues === 'function'
-    ? crypto.getRandomValues.bind(crypto)
-    : undefined;
 
 interface Pending {
   resolve: (value: unknown) => void;
@@ -58,7 +55,7 @@ export function installPageBridge(config: PageBridgeConfig, win: PageWindow, por
     listenOnPort(port, receive);
   }
 
-  const docId = randomId();
+  const docId = randomToken(12);
   const calls: Record<number, Pending> = createObject(null);
   const permissions: Record<number, (grant: string[]) => void> = createObject(null);
   let nextId = 1;
@@ -256,18 +253,6 @@ function runProbe(doc: Document, key: string): void {
   } catch {
     // Not allowed: the flag stays unset.
   }
-}
-
-function randomId(): string {
-  const bytes = new Uint8Array(12);
-  if (randomValues) {
-    randomValues(bytes);
-  } else {
-    for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
-  }
-  let text = '';
-  for (const byte of bytes) text += byte.toString(16).padStart(2, '0');
-  return text;
 }
 
 function formatConsoleArgument(win: PageWindow, value: unknown): string {
