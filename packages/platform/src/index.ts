@@ -62,3 +62,20 @@ export {
 } from './web_view/memory';
 export type { CachedImageProps } from './cached_image/types';
 export { CachedImage } from './cached_image';
+export type {
+  CatalogueFontFamily,
+  FontAssetSource,
+  Fonts,
+  FontsCapabilities,
+  PackagedFontFace,
+  PackagedFontFamily,
+} from './fonts/types';
+export { defaultCatalogueBaseUrl, themedFontWeights } from './fonts/types';
+export {
+  catalogueStylesheetUrl,
+  nearestWeight,
+  parseFontFaces,
+  type CatalogueFontFace,
+} from './fonts/catalogue';
+export { createFonts } from './fonts';
+export { MemoryFonts } from './fonts/memory';
