@@ -33,11 +33,14 @@ export function KelvoEntry() {
         assets: appAssets,
         worker: inlineJsonWorker,
       }),
-    ]).then(([, result]) => {
-      // A published configuration may name families that are not packaged: they load in the background.
-      void fontsLoader.loadConfigured(result.configuration.toJson());
-      setStarted(result);
-    }, (error: unknown) => debugLog('Start-up failed:', String(error)));
+    ]).then(
+      ([, result]) => {
+        // A published configuration may name families that are not packaged: they load in the background.
+        void fontsLoader.loadConfigured(result.configuration.toJson());
+        setStarted(result);
+      },
+      (error: unknown) => debugLog('Start-up failed:', String(error)),
+    );
   }, [fontsLoader]);
   if (!started) return <View style={{ flex: 1 }} testID="starting" />;
   const { localization, deviceInfo } = appPlatform();
