@@ -115,10 +115,13 @@ export class DeviceFonts implements Fonts {
     // Written under a temporary name and moved into place, so an interrupted download is never taken for a font.
     const part = new File(folder, `${family}.ttf.part`);
     if (part.exists) part.delete();
-    await File.downloadFileAsync(face.url, part, { idempotent: true });
-    if (!(part.size > 0)) {
-      part.delete();
-      throw new Error(`The catalogue sent an empty file for ${name}`);
+    try {
+      await File.downloadFileAsync(face.url, part, { idempotent: true });
+      if (!(part.size > 0)) throw new Error(`The catalogue sent an empty file for ${name}`);
+    } catch (error) {
+      // A failed download can leave what it had written so far.
+      if (part.exists) part.delete();
+      throw error;
     }
     if (file.exists) file.delete();
     await part.move(file);
