@@ -66,4 +66,3 @@ export {
   type CatalogueFontFace,
 } from './fonts/catalogue';
 export { createFonts } from './fonts';
-export { MemoryFonts } from './fonts/memory';

@@ -1,5 +1,6 @@
 import { KelvoFontFamily } from '@kelvo/kelvo_style_kit';
-import { MemoryFonts, type PackagedFontFamily } from '@kelvo/platform';
+import { type PackagedFontFamily } from '@kelvo/platform';
+import { MemoryFonts } from '@kelvo/platform/testing';
 
 import { KVFontsLoader } from './kv_fonts_loader';
 
