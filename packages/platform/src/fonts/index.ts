@@ -2,6 +2,7 @@ import type * as ExpoAsset from 'expo-asset';
 import type * as ExpoFileSystem from 'expo-file-system';
 import type * as ExpoModulesCore from 'expo-modules-core';
 
+import { FontsBase } from './fonts_base';
 import { catalogueStylesheetUrl, nearestWeight, parseFontFaces } from './catalogue';
 import {
   type CatalogueFontFamily,
@@ -44,13 +45,13 @@ const isFileSafe = (family: string) => /^[A-Za-z0-9]{1,100}$/.test(family);
  * one; catalogue families are fetched once into the app's cache folder ("fonts/<family>.ttf") and loaded from
  * there on later starts.
  */
-export class DeviceFonts implements Fonts {
+export class DeviceFonts extends FontsBase {
   readonly capabilities = { weightedFaces: false };
   private readonly boundUris = new Map<string, string>();
-  private readonly own = new Set<string>();
-  private readonly pending = new Map<string, Promise<boolean>>();
 
-  constructor(private readonly catalogueBaseUrl: string = defaultCatalogueBaseUrl) {}
+  constructor(private readonly catalogueBaseUrl: string = defaultCatalogueBaseUrl) {
+    super();
+  }
 
   async loadPackaged(families: readonly PackagedFontFamily[]): Promise<void> {
     await Promise.all(
@@ -67,21 +68,7 @@ export class DeviceFonts implements Fonts {
     );
   }
 
-  loadFromCatalogue(family: CatalogueFontFamily, standIn: string): Promise<boolean> {
-    let pending = this.pending.get(family.family);
-    if (!pending) {
-      pending = this.obtain(family, standIn).catch(() => false);
-      this.pending.set(family.family, pending);
-    }
-    return pending;
-  }
-
-  isLoaded(family: string): boolean {
-    return this.own.has(family);
-  }
-
-  private async obtain({ name, family }: CatalogueFontFamily, standIn: string): Promise<boolean> {
-    if (this.own.has(family)) return true;
+  protected async obtain({ name, family }: CatalogueFontFamily, standIn: string): Promise<boolean> {
     if (!isFileSafe(family)) return false;
     const standInUri = this.boundUris.get(standIn);
     if (standInUri !== undefined) await bind(family, standInUri).catch(() => undefined);

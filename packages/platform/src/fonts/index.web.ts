@@ -1,5 +1,6 @@
 import type * as ExpoAsset from 'expo-asset';
 
+import { FontsBase } from './fonts_base';
 import { catalogueStylesheetUrl, nearestWeight, parseFontFaces } from './catalogue';
 import {
   type CatalogueFontFamily,
@@ -24,13 +25,13 @@ const cssUrl = (url: string) => `url(${JSON.stringify(url)})`;
  * theirs by font weight. Catalogue families are loaded by the browser from the catalogue's stylesheet service
  * (the browser's own cache keeps the files).
  */
-export class WebFonts implements Fonts {
+export class WebFonts extends FontsBase {
   readonly capabilities = { weightedFaces: true };
   private readonly packagedFiles = new Map<string, readonly FaceFile[]>();
-  private readonly own = new Set<string>();
-  private readonly pending = new Map<string, Promise<boolean>>();
 
-  constructor(private readonly catalogueBaseUrl: string = defaultCatalogueBaseUrl) {}
+  constructor(private readonly catalogueBaseUrl: string = defaultCatalogueBaseUrl) {
+    super();
+  }
 
   async loadPackaged(families: readonly PackagedFontFamily[]): Promise<void> {
     await Promise.all(
@@ -47,21 +48,7 @@ export class WebFonts implements Fonts {
     );
   }
 
-  loadFromCatalogue(family: CatalogueFontFamily, standIn: string): Promise<boolean> {
-    let pending = this.pending.get(family.family);
-    if (!pending) {
-      pending = this.obtain(family, standIn).catch(() => false);
-      this.pending.set(family.family, pending);
-    }
-    return pending;
-  }
-
-  isLoaded(family: string): boolean {
-    return this.own.has(family);
-  }
-
-  private async obtain({ name, family }: CatalogueFontFamily, standIn: string): Promise<boolean> {
-    if (this.own.has(family)) return true;
+  protected async obtain({ name, family }: CatalogueFontFamily, standIn: string): Promise<boolean> {
     const standIns = (this.packagedFiles.get(standIn) ?? []).map((file) =>
       this.addFace(family, file.url, file.weight),
     );

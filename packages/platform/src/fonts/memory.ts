@@ -1,38 +1,30 @@
-import { type CatalogueFontFamily, type Fonts, type PackagedFontFamily } from './types';
+import { FontsBase } from './fonts_base';
+import { type CatalogueFontFamily, type PackagedFontFamily } from './types';
 
 /**
  * In-memory fonts. `catalogue` holds the catalogue's families by their catalogue name (an absent name is one the
  * catalogue does not have; `online` false is no network); `cacheFolder` is the app's cache folder, so a new
  * instance over the same map is the next app start. `fetches` lists the catalogue requests by name.
  */
-export class MemoryFonts implements Fonts {
+export class MemoryFonts extends FontsBase {
   readonly capabilities = { weightedFaces: true };
   readonly fetches: string[] = [];
   online = true;
   private readonly drawing = new Map<string, string>();
-  private readonly pending = new Map<string, Promise<boolean>>();
 
   constructor(
     readonly catalogue: ReadonlySet<string> = new Set(),
     readonly cacheFolder: Map<string, string> = new Map(),
-  ) {}
+  ) {
+    super();
+  }
 
   async loadPackaged(families: readonly PackagedFontFamily[]): Promise<void> {
     await Promise.resolve();
-    for (const { family } of families) this.drawing.set(family, family);
-  }
-
-  loadFromCatalogue(family: CatalogueFontFamily, standIn: string): Promise<boolean> {
-    let pending = this.pending.get(family.family);
-    if (!pending) {
-      pending = this.obtain(family, standIn);
-      this.pending.set(family.family, pending);
+    for (const { family } of families) {
+      this.drawing.set(family, family);
+      this.own.add(family);
     }
-    return pending;
-  }
-
-  isLoaded(family: string): boolean {
-    return this.drawing.get(family) === family;
   }
 
   /** The family whose faces texts in `family` draw with now; undefined for the system font. */
@@ -40,8 +32,7 @@ export class MemoryFonts implements Fonts {
     return this.drawing.get(family);
   }
 
-  private async obtain({ name, family }: CatalogueFontFamily, standIn: string): Promise<boolean> {
-    if (this.isLoaded(family)) return true;
+  protected async obtain({ name, family }: CatalogueFontFamily, standIn: string): Promise<boolean> {
     const standInFaces = this.drawing.get(standIn);
     if (standInFaces !== undefined) this.drawing.set(family, standInFaces);
     await Promise.resolve();
@@ -51,6 +42,7 @@ export class MemoryFonts implements Fonts {
       this.cacheFolder.set(family, name);
     }
     this.drawing.set(family, family);
+    this.own.add(family);
     return true;
   }
 }
