@@ -6,7 +6,7 @@ export { createSecureStore } from './secure_store';
 export type { DeviceLocalization } from './localization/types';
 export { localeNameOfTag } from './localization/types';
 export { createDeviceLocalization } from './localization';
-export type { DeviceInfo } from './device_info/types';
+export type { DeviceDetails, DeviceInfo } from './device_info/types';
 export { createDeviceInfo } from './device_info';
 export type { TimeZones } from './time_zone/types';
 export { createTimeZones } from './time_zone';
