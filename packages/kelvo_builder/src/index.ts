@@ -36,3 +36,15 @@ export {
 export { KVAlert } from './dialogues/kv_alert';
 export { PermissionRationalePopup } from './dialogues/permission_rationale_popup';
 export { PushPermissionReminderDialogue } from './dialogues/push_permission_reminder_dialogue';
+export {
+  EngageCredential,
+  engageErrorText,
+  engagePath,
+  engageRequest,
+  type EngageBody,
+} from './repository/engage_request';
+export { KVEndUserRepository } from './repository/kv_end_user_repository';
+export { KVEventsRepository } from './repository/kv_events_repository';
+export { EndUser } from './models/end_user';
+export { KVEndUserManager, type KVEndUserDevice } from './managers/kv_end_user_manager';
+export { KVEventsManager, type KVPageViewEvent } from './managers/events_manager';

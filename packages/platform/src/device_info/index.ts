@@ -10,6 +10,7 @@ import { type DeviceInfo } from './types';
 export function createDeviceInfo(): DeviceInfo {
   return {
     getDeviceDetails: async () => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const device = require('expo-device') as typeof ExpoDevice;
       return {
         id: device.osInternalBuildId ?? '',
