@@ -18,6 +18,7 @@ module.exports = {
         ...nodePackages.map((p) => `<rootDir>/packages/${p}/**/*.test.ts`),
         '<rootDir>/packages/**/*.node.test.ts',
         '<rootDir>/bench/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.js',
       ],
       testPathIgnorePatterns: ['/node_modules/', '/build/'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
