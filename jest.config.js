@@ -36,7 +36,7 @@ module.exports = {
         '\\.web\\.test\\.tsx?$',
         ...nodeRoots,
       ],
-      setupFiles: ['<rootDir>/jest/setup_app.js'],
+      setupFiles: ['<rootDir>/jest/setup_app.js', '<rootDir>/jest/quiet_debug_lines.js'],
     },
     {
       ...shared,
@@ -44,6 +44,7 @@ module.exports = {
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/packages/**/*.web.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '/build/', ...nodeRoots],
+      setupFiles: ['<rootDir>/jest/quiet_debug_lines.js'],
     },
   ],
 };
