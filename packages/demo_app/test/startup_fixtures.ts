@@ -6,7 +6,7 @@ import {
   MemoryPushMessaging,
   MemorySecureStore,
   MemoryTimeZones,
-} from '@kelvo/platform';
+} from '@kelvo/platform/testing';
 
 import sample from '../assets/config/configuration.json';
 import { type AppPlatform } from '../src/startup/app_platform';
