@@ -13,7 +13,7 @@ import {
   transportErrorFromAxios,
 } from './transport_error';
 
-export const defaultContentType = 'application/json; charset=UTF-8';
+const defaultContentType = 'application/json; charset=UTF-8';
 const defaultTimeoutMs = 60_000;
 const unreadableData = 'Unable to process the data';
 
@@ -67,7 +67,7 @@ export class DioClient {
     this.connectTimeoutMs = options.connectTimeoutMs ?? defaultTimeoutMs;
     this.receiveTimeoutMs = options.receiveTimeoutMs ?? defaultTimeoutMs;
     this.logger = options.logger ?? defaultLogger();
-    // Everything request-specific is passed per request; the instance's defaults stay untouched.
+    // What belongs to one request travels with it; the instance's defaults stay untouched.
     this.transport = axios.create();
   }
 
