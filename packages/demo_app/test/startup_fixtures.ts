@@ -2,6 +2,7 @@ import { inlineJsonWorker } from '@kelvo/kelvo_builder';
 import {
   MemoryDeviceInfo,
   MemoryDeviceLocalization,
+  MemoryFonts,
   MemoryPreferencesStore,
   MemoryPushMessaging,
   MemorySecureStore,
@@ -57,6 +58,7 @@ export function memoryPlatform(disk = new Map<string, string>(), localeName = 'd
     timeZones: new MemoryTimeZones('Europe/Berlin'),
     localization: new MemoryDeviceLocalization(localeName),
     deviceInfo: new MemoryDeviceInfo(),
+    fonts: new MemoryFonts(),
   };
 }
 

@@ -50,3 +50,19 @@ export { PAGE_HANDLER_CALL, defaultWebViewSettings } from './web_view/types';
 export { KVWebView } from './web_view';
 export type { CachedImageProps } from './cached_image/types';
 export { CachedImage } from './cached_image';
+export type {
+  CatalogueFontFamily,
+  FontAssetSource,
+  Fonts,
+  FontsCapabilities,
+  PackagedFontFace,
+  PackagedFontFamily,
+} from './fonts/types';
+export { defaultCatalogueBaseUrl, themedFontWeights } from './fonts/types';
+export {
+  catalogueStylesheetUrl,
+  nearestWeight,
+  parseFontFaces,
+  type CatalogueFontFace,
+} from './fonts/catalogue';
+export { createFonts } from './fonts';

@@ -12,3 +12,4 @@ export {
   MemoryWebViews,
   memoryCapabilities,
 } from './web_view/memory';
+export { MemoryFonts } from './fonts/memory';
