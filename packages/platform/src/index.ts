@@ -62,3 +62,20 @@ export {
 } from './web_view/memory';
 export type { CachedImageProps } from './cached_image/types';
 export { CachedImage } from './cached_image';
+export type {
+  NetworkVideoPlayer,
+  NetworkVideoStatus,
+  NetworkVideoViewProps,
+  VideoPlayerCapabilities,
+  VideoPlayers,
+  YouTubePlayerOptions,
+  YouTubePlayerViewProps,
+} from './video_player/types';
+export { videoPlayers } from './video_player';
+export { youTubeVideoIdOf } from './video_player/video_source';
+export {
+  MemoryNetworkVideoPlayer,
+  MemoryVideoPlayers,
+  type MemoryPlayerCall,
+  type MemoryVideoPlayersOptions,
+} from './video_player/memory';
