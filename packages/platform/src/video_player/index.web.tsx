@@ -89,8 +89,8 @@ class WebNetworkVideoPlayer implements NetworkVideoPlayer {
       };
       video.addEventListener('loadeddata', onReady);
       video.addEventListener('error', onError);
+      // Setting the address starts the load.
       video.src = this.source;
-      video.load();
     });
   }
 
