@@ -87,7 +87,8 @@ function Colon({ labelStyle }: { labelStyle: TextStyle }) {
     <View style={styles.colon}>
       <Text>:</Text>
       <View style={styles.unitGap} />
-      <Text style={labelStyle}>{''}</Text>
+      {/* A zero-width text: an empty one would take no line. */}
+      <Text style={labelStyle}>{'\u200b'}</Text>
     </View>
   );
 }
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'stretch' },
   title: { textAlign: 'center', marginBottom: 8 },
   row: { flexDirection: 'row', alignSelf: 'center', maxWidth: '100%' },
-  pair: { flexDirection: 'row', flexShrink: 1 },
+  pair: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   unit: { alignItems: 'center', flexShrink: 1 },
   unitGap: { height: 5 },
   colon: { marginHorizontal: 5, alignItems: 'center', justifyContent: 'center' },
