@@ -64,7 +64,8 @@ module.exports = [
       }
       await page.clock.runFor(61000);
       const later = await numbers(page);
-      if (later.join(' ') !== '01 13 59') throw new Error(`after a minute the timer shows ${later.join(' ')}`);
+      if (later.join(' ') !== '01 13 59')
+        throw new Error(`after a minute the timer shows ${later.join(' ')}`);
       await screenshot('native_elements_timer');
     },
   },
