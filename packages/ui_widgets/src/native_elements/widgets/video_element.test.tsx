@@ -1,5 +1,5 @@
 import { KVVideoElement } from '@kelvo/builder_config_models';
-import { MemoryVideoPlayers } from '@kelvo/platform';
+import { MemoryVideoPlayers } from '@kelvo/platform/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
