@@ -3,8 +3,8 @@
 import type * as ExpoVideo from 'expo-video';
 import type YoutubeIframe from 'react-native-youtube-iframe';
 
+import { BaseNetworkVideoPlayer } from './base_network_player';
 import {
-  type NetworkVideoPlayer,
   type NetworkVideoStatus,
   type NetworkVideoViewProps,
   type VideoPlayers,
@@ -22,14 +22,8 @@ function youtubeIframe(): typeof YoutubeIframe {
   return (require('react-native-youtube-iframe') as { default: typeof YoutubeIframe }).default;
 }
 
-class DeviceNetworkVideoPlayer implements NetworkVideoPlayer {
+class DeviceNetworkVideoPlayer extends BaseNetworkVideoPlayer {
   private native: ExpoVideo.VideoPlayer | undefined;
-  private initialized = false;
-  private released = false;
-  private wantedVolume = 1;
-  private wantedLoop = false;
-
-  constructor(readonly source: string) {}
 
   get nativePlayer(): ExpoVideo.VideoPlayer | undefined {
     return this.native;
@@ -39,37 +33,24 @@ class DeviceNetworkVideoPlayer implements NetworkVideoPlayer {
     return this.native?.status ?? 'idle';
   }
 
-  get isInitialized(): boolean {
-    return this.initialized;
-  }
-
   get isPlaying(): boolean {
     return this.native?.playing ?? false;
   }
 
-  get volume(): number {
-    return this.wantedVolume;
+  protected apply(): void {
+    if (this.native === undefined) return;
+    this.native.volume = this.volume;
+    this.native.loop = this.loop;
   }
 
-  set volume(value: number) {
-    this.wantedVolume = value;
-    if (this.native !== undefined) this.native.volume = value;
-  }
-
-  get loop(): boolean {
-    return this.wantedLoop;
-  }
-
-  set loop(value: boolean) {
-    this.wantedLoop = value;
-    if (this.native !== undefined) this.native.loop = value;
+  protected free(): void {
+    this.native?.release();
   }
 
   initialize(): Promise<void> {
     if (this.released) return Promise.reject(new Error('The player was released'));
     const player = (this.native ??= expoVideo().createVideoPlayer({ uri: this.source }));
-    player.volume = this.wantedVolume;
-    player.loop = this.wantedLoop;
+    this.apply();
     return new Promise((resolve, reject) => {
       const settle = (status: NetworkVideoStatus, message?: string): boolean => {
         if (status === 'readyToPlay') {
@@ -97,12 +78,6 @@ class DeviceNetworkVideoPlayer implements NetworkVideoPlayer {
   pause(): Promise<void> {
     if (!this.released) this.native?.pause();
     return Promise.resolve();
-  }
-
-  release(): void {
-    if (this.released) return;
-    this.released = true;
-    this.native?.release();
   }
 }
 

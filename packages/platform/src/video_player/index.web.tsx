@@ -2,8 +2,8 @@
 // embed page (react-native-youtube-iframe's web path does not work with Metro).
 import { createElement, useEffect, useRef } from 'react';
 
+import { BaseNetworkVideoPlayer } from './base_network_player';
 import {
-  type NetworkVideoPlayer,
   type NetworkVideoStatus,
   type NetworkVideoViewProps,
   type VideoPlayers,
@@ -11,15 +11,9 @@ import {
 } from './types';
 import { checkVideoSource } from './video_source';
 
-class WebNetworkVideoPlayer implements NetworkVideoPlayer {
+class WebNetworkVideoPlayer extends BaseNetworkVideoPlayer {
   private video: HTMLVideoElement | undefined;
   private state: NetworkVideoStatus = 'idle';
-  private initialized = false;
-  private released = false;
-  private wantedVolume = 1;
-  private wantedLoop = false;
-
-  constructor(readonly source: string) {}
 
   /** The element the view shows; made by `initialize`. */
   get element(): HTMLVideoElement | undefined {
@@ -30,37 +24,25 @@ class WebNetworkVideoPlayer implements NetworkVideoPlayer {
     return this.state;
   }
 
-  get isInitialized(): boolean {
-    return this.initialized;
-  }
-
   get isPlaying(): boolean {
     return this.video !== undefined && !this.video.paused && !this.video.ended;
   }
 
-  get volume(): number {
-    return this.wantedVolume;
-  }
-
-  set volume(value: number) {
-    this.wantedVolume = value;
-    this.applySound();
-  }
-
-  get loop(): boolean {
-    return this.wantedLoop;
-  }
-
-  set loop(value: boolean) {
-    this.wantedLoop = value;
-    if (this.video !== undefined) this.video.loop = value;
-  }
-
   // Browsers let only muted videos start by themselves: volume 0 also mutes.
-  private applySound(): void {
+  protected apply(): void {
     if (this.video === undefined) return;
-    this.video.volume = this.wantedVolume;
-    this.video.muted = this.wantedVolume === 0;
+    this.video.volume = this.volume;
+    this.video.muted = this.volume === 0;
+    this.video.loop = this.loop;
+  }
+
+  protected free(): void {
+    const video = this.video;
+    if (video === undefined) return;
+    video.pause();
+    video.removeAttribute('src');
+    video.load();
+    video.remove();
   }
 
   initialize(): Promise<void> {
@@ -68,8 +50,7 @@ class WebNetworkVideoPlayer implements NetworkVideoPlayer {
     const video = (this.video ??= document.createElement('video'));
     video.playsInline = true;
     video.preload = 'auto';
-    video.loop = this.wantedLoop;
-    this.applySound();
+    this.apply();
     this.state = 'loading';
     return new Promise((resolve, reject) => {
       const done = () => {
@@ -103,17 +84,6 @@ class WebNetworkVideoPlayer implements NetworkVideoPlayer {
   pause(): Promise<void> {
     if (!this.released) this.video?.pause();
     return Promise.resolve();
-  }
-
-  release(): void {
-    if (this.released) return;
-    this.released = true;
-    const video = this.video;
-    if (video === undefined) return;
-    video.pause();
-    video.removeAttribute('src');
-    video.load();
-    video.remove();
   }
 }
 
