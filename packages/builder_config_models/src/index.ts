@@ -2,15 +2,14 @@
 export { ConfigEnumError, ConfigKindError, ConfigReadError, type ConfigPathStep } from './json/errors';
 export { defineEnum, type EnumDescriptor, type EnumValue } from './json/enums';
 export {
-  f,
   type CompareMode,
-  type CustomKind,
   type DiscriminatedOptions,
   type Field,
   type MemberOf,
   type Presence,
   type RecordRef,
-} from './json/fields';
+} from './json/field';
+export { f, type CustomKind } from './json/field_kinds';
 export { KindTable, type KindReader, type KindTableOptions } from './json/kind_table';
 export { isPlainObject, type JsonObject, type JsonValue, type TextMap } from './json/json_types';
 export {

@@ -1,7 +1,7 @@
 import type { Over } from '../../../test/native_element_fixtures';
 import { readError } from '../../../test/read_helpers';
 import { ConfigEnumError, ConfigKindError } from '../../json/errors';
-import { f } from '../../json/fields';
+import { f } from '../../json/field_kinds';
 import type { JsonObject } from '../../json/json_types';
 import { defineRecord } from '../../json/records';
 import type { RecordType } from '../../json/schema';

@@ -5,7 +5,8 @@
 // extends the text element and the colour banner the image banner.
 
 import { NativeScreenElementType } from '../../constants/enums/native_screen_element_type';
-import { f, type Field } from '../../json/fields';
+import { type Field } from '../../json/field';
+import { f } from '../../json/field_kinds';
 import type { JsonObject } from '../../json/json_types';
 import { KindTable } from '../../json/kind_table';
 import { readValue, writeValue } from '../../json/records';

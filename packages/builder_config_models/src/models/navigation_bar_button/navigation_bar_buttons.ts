@@ -1,7 +1,7 @@
 // The two button groups of a tab's navigation bar, and the one kind table of their buttons.
 
 import { NavigationButtonType } from '../../constants/enums/navigation_button_type';
-import { f } from '../../json/fields';
+import { f } from '../../json/field_kinds';
 import { KindTable } from '../../json/kind_table';
 import { defineRecord } from '../../json/records';
 import { BackButton } from './back_button/back_button';

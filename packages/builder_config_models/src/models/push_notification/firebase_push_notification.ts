@@ -1,4 +1,4 @@
-import { f } from '../../json/fields';
+import { f } from '../../json/field_kinds';
 import { KindTable } from '../../json/kind_table';
 import { defineRecord } from '../../json/records';
 

@@ -1,5 +1,5 @@
 import { TabType } from '../../constants/enums/tab_type';
-import { f } from '../../json/fields';
+import { f } from '../../json/field_kinds';
 import { hashString } from '../../json/hash';
 import type { JsonObject } from '../../json/json_types';
 import { defineRecord } from '../../json/records';

@@ -2,7 +2,7 @@
 // records ("style_1" and "style_4" share one); a missing or unknown look gives an empty style.
 
 import { HamburgerStyles } from '../../../constants/enums/hamburger_styles';
-import { f } from '../../../json/fields';
+import { f } from '../../../json/field_kinds';
 import type { JsonObject, JsonValue } from '../../../json/json_types';
 import { KindTable } from '../../../json/kind_table';
 import { readValue } from '../../../json/records';
