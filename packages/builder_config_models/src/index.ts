@@ -10,7 +10,17 @@ export {
   type RecordRef,
 } from './json/field';
 export { f, type CustomKind } from './json/field_kinds';
-export { KindTable, type KindReader, type KindTableOptions } from './json/kind_table';
+export {
+  defineKinds,
+  findKind,
+  KindTable,
+  type KindOf,
+  type KindReader,
+  type KindRecordOf,
+  type KindRow,
+  type KindRows,
+  type KindTableOptions,
+} from './json/kind_table';
 export { isPlainObject, type JsonObject, type JsonValue, type TextMap } from './json/json_types';
 export {
   defineRecord,

@@ -156,7 +156,8 @@ export function readObject(compiled: CompiledRecord, json: JsonObject): RecordOb
           case OP_OBJECT: {
             const nested = field.compiled;
             // The kind's own reader resolves the record on first use and fails a non-object.
-            value = nested !== null && isJsonObject(raw) ? readObject(nested, raw) : field.kind.read(raw, field);
+            value =
+              nested !== null && isJsonObject(raw) ? readObject(nested, raw) : field.kind.read(raw, field);
             break;
           }
           default:
