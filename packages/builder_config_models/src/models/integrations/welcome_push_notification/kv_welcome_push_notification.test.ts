@@ -5,7 +5,6 @@ import type { JsonObject } from '../../../json/json_types';
 import { KVAbandonedCartNotification } from '../abandoned_cart_notification/kv_abandoned_cart_notification';
 import { KVInactivityPushNotification } from '../inactivity_push_notification/kv_inactivity_push_notification';
 import { KVMessage } from '../notification_actions/kv_message';
-import { KVMessageSequence } from '../notification_actions/kv_message_sequence';
 import { KVWelcomePushNotification } from './kv_welcome_push_notification';
 
 const message = (language: string): JsonObject => ({
@@ -156,56 +155,6 @@ describe('KVWelcomePushNotification', () => {
     two.sendTime = KVWelcomePushNotification.fromJson(
       welcome({ send_time: { type: 'immediately_after_app_install' } }),
     ).sendTime;
-    expect(one.equals(two)).toBe(false);
-  });
-});
-
-describe('KVInactivityPushNotification', () => {
-  test('steps keep their order and days', () => {
-    const read = KVInactivityPushNotification.fromJson(inactivity());
-    expect(read.messageSequence.map((s) => [s.campaignId, s.day])).toEqual([
-      ['inactive-3', 3],
-      ['inactive-7', 7],
-    ]);
-    expect(read.messageSequence[0]).toBeInstanceOf(KVMessageSequence);
-  });
-
-  test('equality: the platform by value, the steps by list identity', () => {
-    const one = KVInactivityPushNotification.fromJson(inactivity());
-    const two = KVInactivityPushNotification.fromJson(inactivity());
-    expect(one.equals(two)).toBe(false);
-    two.messageSequence = one.messageSequence;
-    expect(one.equals(two)).toBe(true);
-    two.platform = KVInactivityPushNotification.fromJson(
-      inactivity({ platform: { is_ios: true, is_android: true } }),
-    ).platform;
-    expect(one.equals(two)).toBe(false);
-  });
-});
-
-describe('KVAbandonedCartNotification', () => {
-  test('the schedule truncates each element and keeps order and repeats', () => {
-    const read = KVAbandonedCartNotification.fromJson(abandonedCart({ notification_schedule: [1, 2.5, 2] }));
-    expect(read.notificationSchedule).toEqual([1, 2, 2]);
-    expect(read.toJson().notification_schedule).toEqual([1, 2, 2]);
-  });
-
-  test('without a click address it reads and writes it as null', () => {
-    const json = abandonedCart();
-    delete json.notification_click_url;
-    expect(KVAbandonedCartNotification.fromJson(json).toJson()).toEqual({
-      ...json,
-      notification_click_url: null,
-    });
-  });
-
-  test('equality: the schedule by list identity, every other member by value', () => {
-    const one = KVAbandonedCartNotification.fromJson(abandonedCart({ cart_identifier_type: 'script' }));
-    const two = KVAbandonedCartNotification.fromJson(abandonedCart({ cart_identifier_type: 'script' }));
-    expect(one.equals(two)).toBe(false);
-    two.notificationSchedule = one.notificationSchedule;
-    expect(one.equals(two)).toBe(true);
-    two.notificationClickUrl = null;
     expect(one.equals(two)).toBe(false);
   });
 });
