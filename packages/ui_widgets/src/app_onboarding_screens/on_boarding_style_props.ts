@@ -1,0 +1,49 @@
+import type { ImageSourcePropType, TextStyle } from 'react-native';
+import type {
+  KVAppTheme,
+  KVAppOnBoardingStyleEight,
+  KVAppOnBoardingStyleFive,
+  KVAppOnBoardingStyleFour,
+  KVAppOnBoardingStyleOne,
+  KVAppOnBoardingStyleSeven,
+  KVAppOnBoardingStyleSix,
+  KVAppOnBoardingStyleThree,
+  KVAppOnBoardingStyleTwo,
+} from '@kelvo/builder_config_models';
+
+/** One packaged onboarding image: its asset path and what draws it. Entry i belongs to page i. */
+export interface OnBoardingImage {
+  readonly path: string;
+  readonly source: ImageSourcePropType;
+}
+
+/** What the app view hands every onboarding style view. */
+export interface OnBoardingStyleBaseProps<Style> {
+  readonly styleConfig: Style;
+  /** The app-wide font family's text style; it sets no size, weight or colour. */
+  readonly baseTextStyle: TextStyle;
+  readonly appTheme: KVAppTheme;
+  readonly onBoardingImages: readonly OnBoardingImage[];
+}
+
+/** Styles that end with a skip or a done control; the app view passes the same action for both. */
+export interface OnBoardingSkipDoneProps<Style> extends OnBoardingStyleBaseProps<Style> {
+  readonly onSkip: () => void;
+  readonly onDone: () => void;
+}
+
+/** Styles that end through one finish action. */
+export interface OnBoardingFinishProps<Style> extends OnBoardingStyleBaseProps<Style> {
+  readonly onFinish: () => void;
+}
+
+export type KVOnBoardingStyleOneProps = OnBoardingSkipDoneProps<KVAppOnBoardingStyleOne>;
+export type KVOnBoardingStyleTwoProps = OnBoardingSkipDoneProps<KVAppOnBoardingStyleTwo>;
+export type KVOnBoardingStyleThreeProps = OnBoardingSkipDoneProps<KVAppOnBoardingStyleThree>;
+export type KVOnBoardingStyleFourProps = OnBoardingFinishProps<KVAppOnBoardingStyleFour>;
+export type KVOnBoardingStyleFiveProps = OnBoardingFinishProps<KVAppOnBoardingStyleFive>;
+export type KVOnBoardingStyleSixProps = OnBoardingSkipDoneProps<KVAppOnBoardingStyleSix>;
+export interface KVOnBoardingStyleSevenProps extends OnBoardingFinishProps<KVAppOnBoardingStyleSeven> {
+  readonly onBoardingBackgroundImages: readonly OnBoardingImage[];
+}
+export type KVOnBoardingStyleEightProps = OnBoardingSkipDoneProps<KVAppOnBoardingStyleEight>;
