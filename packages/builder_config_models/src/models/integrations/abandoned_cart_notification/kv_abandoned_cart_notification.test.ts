@@ -1,17 +1,5 @@
-import type { JsonObject } from '../../../json/json_types';
+import { abandonedCart } from '../../../../test/campaign_documents';
 import { KVAbandonedCartNotification } from './kv_abandoned_cart_notification';
-
-const abandonedCart = (extra: JsonObject = {}): JsonObject => ({
-  type: 'abandoned_cart_notification',
-  is_enabled: true,
-  cart_identifier_type: 'selector',
-  cart_identifier: '.cart-count',
-  notification_title: 'Your cart is waiting',
-  notification_message: 'Complete your order',
-  notification_schedule: [1, 3],
-  notification_click_url: 'https://shop.example.com/cart',
-  ...extra,
-});
 
 describe('KVAbandonedCartNotification', () => {
   test('the schedule truncates each element and keeps order and repeats', () => {

@@ -1,5 +1,6 @@
 import { readIntegration, readIntegrations, writtenBack } from '../../../../test/integration_fixtures';
 import { failsAt } from '../../../../test/read_helpers';
+import { pullToRefresh, userAgent } from '../../../../test/web_view_documents';
 import { ConfigEnumError, ConfigKindError, type ConfigReadError } from '../../../json/errors';
 import type { JsonObject } from '../../../json/json_types';
 import type { RecordMethods } from '../../../json/records';
@@ -11,23 +12,6 @@ import { KvWebviewZoomIn } from '../webview_zoom_in/kv_webview_zoom_in';
 import { KVCachePolicy } from './kv_cache_policy';
 
 const readOne = (item: JsonObject) => readIntegration<KVIntegration & RecordMethods>(item);
-
-const userAgent = (extra: JsonObject = {}): JsonObject => ({
-  type: 'custom_user_agent',
-  is_enabled: true,
-  android_user_agent: 'KelvoShop/1.0',
-  attach_android_with_actual_user_agent: true,
-  ios_user_agent: 'KelvoShop/1.0 iOS',
-  attach_ios_with_actual_user_agent: false,
-  ...extra,
-});
-const pullToRefresh = (extra: JsonObject = {}): JsonObject => ({
-  is_enabled: true,
-  type: 'pull_to_refresh',
-  color: '#0A7CFF',
-  color_config: { type: 'custom', color_configuration: { color: '#0A7CFF', opacity: 100 } },
-  ...extra,
-});
 
 describe('the web-view behaviour kinds through the integrations list', () => {
   test.each<[string, JsonObject, object]>([

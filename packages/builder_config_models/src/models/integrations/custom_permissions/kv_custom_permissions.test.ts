@@ -1,21 +1,9 @@
+import { permission, permissions } from '../../../../test/permission_documents';
 import { failsAt } from '../../../../test/read_helpers';
 import { ConfigEnumError, ConfigKindError, type ConfigReadError } from '../../../json/errors';
 import type { JsonObject } from '../../../json/json_types';
 import { KVCustomPermissions } from './kv_custom_permissions';
 import { KVPermission } from './kv_permission';
-
-const permission = (extra: JsonObject = {}): JsonObject => ({
-  type: 'monitoring_tool',
-  is_enabled: true,
-  message: 'Allow device monitoring',
-  permission_rationale_message: 'Needed for family safety',
-  monitoring_purpose: 'child_monitoring',
-  ...extra,
-});
-const permissions = (...items: (JsonObject | null)[]): JsonObject => ({
-  type: 'custom_permissions',
-  permissions: items,
-});
 
 describe('KVCustomPermissions and KVPermission', () => {
   test('an empty permission list reads; the permissions keep their order', () => {

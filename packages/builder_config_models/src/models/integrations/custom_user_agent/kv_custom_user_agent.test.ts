@@ -1,15 +1,6 @@
+import { userAgent } from '../../../../test/web_view_documents';
 import type { JsonObject } from '../../../json/json_types';
 import { KVCustomUserAgent } from './kv_custom_user_agent';
-
-const userAgent = (extra: JsonObject = {}): JsonObject => ({
-  type: 'custom_user_agent',
-  is_enabled: true,
-  android_user_agent: 'KelvoShop/1.0',
-  attach_android_with_actual_user_agent: true,
-  ios_user_agent: 'KelvoShop/1.0 iOS',
-  attach_ios_with_actual_user_agent: false,
-  ...extra,
-});
 
 describe('KVCustomUserAgent', () => {
   test('without either user-agent text it reads, and both are written as null', () => {

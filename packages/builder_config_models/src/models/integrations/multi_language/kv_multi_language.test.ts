@@ -1,32 +1,11 @@
 import { readIntegration, writtenBack } from '../../../../test/integration_fixtures';
+import { languages, permission, permissions } from '../../../../test/permission_documents';
 import { failsAt } from '../../../../test/read_helpers';
 import { ConfigKindError } from '../../../json/errors';
 import type { JsonObject } from '../../../json/json_types';
 import { KVCustomFont } from '../custom_font/kv_custom_font';
 import { KVCustomPermissions } from '../custom_permissions/kv_custom_permissions';
 import { KVMultiLanguage } from './kv_multi_language';
-
-const languages = (extra: JsonObject = {}): JsonObject => ({
-  is_enabled: true,
-  type: 'multi_language',
-  default_language: 'system',
-  supported_languages: ['en', 'ar', 'fr'],
-  texts: ['Home', 'Shop'],
-  translation_JSON: { en: { Home: 'Home', Shop: 'Shop' }, ar: { Shop: 'متجر', Home: 'الرئيسية' }, fr: {} },
-  ...extra,
-});
-const permission = (extra: JsonObject = {}): JsonObject => ({
-  type: 'monitoring_tool',
-  is_enabled: true,
-  message: 'Allow device monitoring',
-  permission_rationale_message: 'Needed for family safety',
-  monitoring_purpose: 'child_monitoring',
-  ...extra,
-});
-const permissions = (...items: (JsonObject | null)[]): JsonObject => ({
-  type: 'custom_permissions',
-  permissions: items,
-});
 
 describe('the language, font and permission kinds through the integrations list', () => {
   test.each<[string, JsonObject, object]>([

@@ -1,13 +1,8 @@
+import { action } from '../../../../test/notification_action_documents';
 import { failsAt } from '../../../../test/read_helpers';
 import { ConfigEnumError, ConfigKindError } from '../../../json/errors';
 import type { JsonObject, JsonValue } from '../../../json/json_types';
 import { KvClickAction } from './kv_click_action';
-
-const action = (extra: JsonObject = {}): JsonObject => ({
-  type: 'url',
-  url: 'https://shop.example.com/sale',
-  ...extra,
-});
 
 describe('KvClickAction', () => {
   test('an action with only its type reads empty tab and address, written back as null', () => {

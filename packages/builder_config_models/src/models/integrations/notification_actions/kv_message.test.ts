@@ -1,21 +1,9 @@
+import { action, message } from '../../../../test/notification_action_documents';
 import { failsAt } from '../../../../test/read_helpers';
 import { ConfigEnumError, ConfigKindError, type ConfigReadError } from '../../../json/errors';
 import type { JsonObject } from '../../../json/json_types';
 import { KvClickAction } from './kv_click_action';
 import { KVMessage } from './kv_message';
-
-const action = (extra: JsonObject = {}): JsonObject => ({
-  type: 'url',
-  url: 'https://shop.example.com/sale',
-  ...extra,
-});
-const message = (extra: JsonObject = {}): JsonObject => ({
-  language: 'en',
-  push_title: 'Welcome',
-  push_message: 'Thanks for installing',
-  action: action(),
-  ...extra,
-});
 
 describe('KVMessage', () => {
   test('reads its action and writes every key in table order', () => {

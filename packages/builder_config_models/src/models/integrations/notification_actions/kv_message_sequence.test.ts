@@ -1,20 +1,8 @@
+import { message } from '../../../../test/notification_action_documents';
 import { ConfigReadError } from '../../../json/errors';
 import type { JsonObject } from '../../../json/json_types';
 import { KVMessage } from './kv_message';
 import { KVMessageSequence } from './kv_message_sequence';
-
-const action = (extra: JsonObject = {}): JsonObject => ({
-  type: 'url',
-  url: 'https://shop.example.com/sale',
-  ...extra,
-});
-const message = (extra: JsonObject = {}): JsonObject => ({
-  language: 'en',
-  push_title: 'Welcome',
-  push_message: 'Thanks for installing',
-  action: action(),
-  ...extra,
-});
 const sequence = (extra: JsonObject = {}): JsonObject => ({
   campaign_id: 'inactive-3',
   day: 3,

@@ -1,14 +1,7 @@
+import { pullToRefresh } from '../../../../test/web_view_documents';
 import type { JsonObject } from '../../../json/json_types';
 import { ColorConfigs } from '../../app_theme/color_configs';
 import { KVPullToRefresh } from './kv_pull_to_refresh';
-
-const pullToRefresh = (extra: JsonObject = {}): JsonObject => ({
-  is_enabled: true,
-  type: 'pull_to_refresh',
-  color: '#0A7CFF',
-  color_config: { type: 'custom', color_configuration: { color: '#0A7CFF', opacity: 100 } },
-  ...extra,
-});
 
 describe('KVPullToRefresh', () => {
   test('a null colour reference reads empty', () => {

@@ -1,3 +1,4 @@
+import { abandonedCart, inactivity, message, welcome } from '../../../../test/campaign_documents';
 import { readIntegration, readIntegrations, writtenBack } from '../../../../test/integration_fixtures';
 import { failsAt } from '../../../../test/read_helpers';
 import { ConfigEnumError, ConfigKindError, type ConfigReadError } from '../../../json/errors';
@@ -6,47 +7,6 @@ import { KVAbandonedCartNotification } from '../abandoned_cart_notification/kv_a
 import { KVInactivityPushNotification } from '../inactivity_push_notification/kv_inactivity_push_notification';
 import { KVMessage } from '../notification_actions/kv_message';
 import { KVWelcomePushNotification } from './kv_welcome_push_notification';
-
-const message = (language: string): JsonObject => ({
-  language,
-  push_title: 'Hello',
-  push_message: 'We kept your favourites',
-  push_image: null,
-  action: { type: 'open_tab', tab_name: 'Shop', url: null },
-});
-const platform = { is_ios: false, is_android: true };
-const welcome = (extra: JsonObject = {}): JsonObject => ({
-  type: 'welcome_push_notification',
-  is_enabled: true,
-  campaign_id: 'welcome-1',
-  campaign_name: 'Welcome',
-  send_time: { type: 'after_app_install', time_duration: 30, time_unit: 'minutes' },
-  platform,
-  message: [message('en'), message('ar')],
-  ...extra,
-});
-const inactivity = (extra: JsonObject = {}): JsonObject => ({
-  type: 'inactivity_push_notification',
-  is_enabled: true,
-  platform,
-  message_sequence: [
-    { campaign_id: 'inactive-3', day: 3, message: [message('en')] },
-    { campaign_id: 'inactive-7', day: 7, message: [message('en')] },
-  ],
-  campaign_name: 'Come back',
-  ...extra,
-});
-const abandonedCart = (extra: JsonObject = {}): JsonObject => ({
-  type: 'abandoned_cart_notification',
-  is_enabled: true,
-  cart_identifier_type: 'selector',
-  cart_identifier: '.cart-count',
-  notification_title: 'Your cart is waiting',
-  notification_message: 'Complete your order',
-  notification_schedule: [1, 3],
-  notification_click_url: 'https://shop.example.com/cart',
-  ...extra,
-});
 
 describe('the campaign kinds through the integrations list', () => {
   test.each<[string, JsonObject, object]>([
