@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
+import kindRecords from './eslint/kind_records.mjs';
 
 const nativeModules = {
   regex:
@@ -72,5 +73,12 @@ export default tseslint.config(
       },
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Kind records are narrowed by their kind member; only the reading engine looks at classes.
+    files: ['packages/**/*.{ts,tsx}'],
+    ignores: ['packages/builder_config_models/src/json/**'],
+    plugins: { kelvo: kindRecords },
+    rules: { 'kelvo/no-kind-record-instanceof': 'error' },
   },
 );

@@ -1,3 +1,4 @@
+import { abandonedCart, inactivity, message, welcome } from '../../../../test/campaign_documents';
 import { readIntegration, readIntegrations, writtenBack } from '../../../../test/integration_fixtures';
 import { failsAt } from '../../../../test/read_helpers';
 import { ConfigEnumError, ConfigKindError, type ConfigReadError } from '../../../json/errors';
@@ -5,49 +6,7 @@ import type { JsonObject } from '../../../json/json_types';
 import { KVAbandonedCartNotification } from '../abandoned_cart_notification/kv_abandoned_cart_notification';
 import { KVInactivityPushNotification } from '../inactivity_push_notification/kv_inactivity_push_notification';
 import { KVMessage } from '../notification_actions/kv_message';
-import { KVMessageSequence } from '../notification_actions/kv_message_sequence';
 import { KVWelcomePushNotification } from './kv_welcome_push_notification';
-
-const message = (language: string): JsonObject => ({
-  language,
-  push_title: 'Hello',
-  push_message: 'We kept your favourites',
-  push_image: null,
-  action: { type: 'open_tab', tab_name: 'Shop', url: null },
-});
-const platform = { is_ios: false, is_android: true };
-const welcome = (extra: JsonObject = {}): JsonObject => ({
-  type: 'welcome_push_notification',
-  is_enabled: true,
-  campaign_id: 'welcome-1',
-  campaign_name: 'Welcome',
-  send_time: { type: 'after_app_install', time_duration: 30, time_unit: 'minutes' },
-  platform,
-  message: [message('en'), message('ar')],
-  ...extra,
-});
-const inactivity = (extra: JsonObject = {}): JsonObject => ({
-  type: 'inactivity_push_notification',
-  is_enabled: true,
-  platform,
-  message_sequence: [
-    { campaign_id: 'inactive-3', day: 3, message: [message('en')] },
-    { campaign_id: 'inactive-7', day: 7, message: [message('en')] },
-  ],
-  campaign_name: 'Come back',
-  ...extra,
-});
-const abandonedCart = (extra: JsonObject = {}): JsonObject => ({
-  type: 'abandoned_cart_notification',
-  is_enabled: true,
-  cart_identifier_type: 'selector',
-  cart_identifier: '.cart-count',
-  notification_title: 'Your cart is waiting',
-  notification_message: 'Complete your order',
-  notification_schedule: [1, 3],
-  notification_click_url: 'https://shop.example.com/cart',
-  ...extra,
-});
 
 describe('the campaign kinds through the integrations list', () => {
   test.each<[string, JsonObject, object]>([
@@ -156,56 +115,6 @@ describe('KVWelcomePushNotification', () => {
     two.sendTime = KVWelcomePushNotification.fromJson(
       welcome({ send_time: { type: 'immediately_after_app_install' } }),
     ).sendTime;
-    expect(one.equals(two)).toBe(false);
-  });
-});
-
-describe('KVInactivityPushNotification', () => {
-  test('steps keep their order and days', () => {
-    const read = KVInactivityPushNotification.fromJson(inactivity());
-    expect(read.messageSequence.map((s) => [s.campaignId, s.day])).toEqual([
-      ['inactive-3', 3],
-      ['inactive-7', 7],
-    ]);
-    expect(read.messageSequence[0]).toBeInstanceOf(KVMessageSequence);
-  });
-
-  test('equality: the platform by value, the steps by list identity', () => {
-    const one = KVInactivityPushNotification.fromJson(inactivity());
-    const two = KVInactivityPushNotification.fromJson(inactivity());
-    expect(one.equals(two)).toBe(false);
-    two.messageSequence = one.messageSequence;
-    expect(one.equals(two)).toBe(true);
-    two.platform = KVInactivityPushNotification.fromJson(
-      inactivity({ platform: { is_ios: true, is_android: true } }),
-    ).platform;
-    expect(one.equals(two)).toBe(false);
-  });
-});
-
-describe('KVAbandonedCartNotification', () => {
-  test('the schedule truncates each element and keeps order and repeats', () => {
-    const read = KVAbandonedCartNotification.fromJson(abandonedCart({ notification_schedule: [1, 2.5, 2] }));
-    expect(read.notificationSchedule).toEqual([1, 2, 2]);
-    expect(read.toJson().notification_schedule).toEqual([1, 2, 2]);
-  });
-
-  test('without a click address it reads and writes it as null', () => {
-    const json = abandonedCart();
-    delete json.notification_click_url;
-    expect(KVAbandonedCartNotification.fromJson(json).toJson()).toEqual({
-      ...json,
-      notification_click_url: null,
-    });
-  });
-
-  test('equality: the schedule by list identity, every other member by value', () => {
-    const one = KVAbandonedCartNotification.fromJson(abandonedCart({ cart_identifier_type: 'script' }));
-    const two = KVAbandonedCartNotification.fromJson(abandonedCart({ cart_identifier_type: 'script' }));
-    expect(one.equals(two)).toBe(false);
-    two.notificationSchedule = one.notificationSchedule;
-    expect(one.equals(two)).toBe(true);
-    two.notificationClickUrl = null;
     expect(one.equals(two)).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
+import { minimalDocument } from '../../../test/sample_configuration';
 import { ConfigReadError } from '../../json/errors';
 import type { JsonValue } from '../../json/json_types';
-import { minimalDocument } from '../../../test/sample_configuration';
 import { Configuration } from '../configuration/configuration';
 
 function readIntegrations(value: JsonValue | undefined): Configuration {

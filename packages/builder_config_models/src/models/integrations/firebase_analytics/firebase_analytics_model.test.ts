@@ -1,6 +1,6 @@
+import { entryError, readIntegration, writtenBack } from '../../../../test/integration_fixtures';
 import { ConfigEnumError, ConfigKindError } from '../../../json/errors';
 import type { JsonObject } from '../../../json/json_types';
-import { entryError, readIntegration, writtenBack } from '../../../../test/integration_fixtures';
 import { FirebaseAnalyticsModel } from './firebase_analytics_model';
 import { FirebaseEvents } from './firebase_events';
 import { FirebaseProperties } from './firebase_properties';

@@ -2,9 +2,10 @@ import {
   ConfigKindError,
   ConfigReadError,
   defineEnum,
+  defineKinds,
   defineRecord,
   f,
-  KindTable,
+  findKind,
   readValue,
   writeValue,
   type EnumValue,
@@ -20,22 +21,6 @@ const ButtonType = defineEnum('ButtonType', {
 });
 type ButtonType = EnumValue<typeof ButtonType>;
 
-interface Button {
-  type: ButtonType;
-}
-
-// The table is declared first and filled afterwards, as kinds declared in other modules do.
-const Buttons = new KindTable<Button>('Buttons', { kindEnum: ButtonType });
-
-class Bar extends defineRecord('Bar', {
-  buttons: f.discriminated('buttons', Buttons).optional(),
-  required: f.discriminated('required', Buttons),
-  listed: f.discriminated('listed', Buttons).withDefault([]),
-  dropping: f.discriminated('dropping', Buttons, { drop: ['state'] }).optional(),
-  strict: f.discriminated('strict', Buttons, { nullElement: 'fail', missingKind: 'fail' }).optional(),
-  sparse: f.discriminated('sparse', Buttons).optional().omitWhenEmpty(),
-}) {}
-
 class BackButton extends defineRecord('BackButton', {
   type: f.enumeration('type', ButtonType),
   icon: f.text('icon'),
@@ -46,7 +31,22 @@ class LinkerButton extends defineRecord('LinkerButton', {
   users: f.text('users').optional(),
 }) {}
 class StateButton extends defineRecord('StateButton', { type: f.enumeration('type', ButtonType) }) {}
-Buttons.register('back', BackButton).register('linker', LinkerButton).register('state', StateButton);
+
+const Buttons = defineKinds('Buttons', ButtonType, {
+  back: BackButton,
+  state: StateButton,
+  linker: LinkerButton,
+  barcodeScanner: null,
+});
+
+class Bar extends defineRecord('Bar', {
+  buttons: f.discriminated('buttons', Buttons).optional(),
+  required: f.discriminated('required', Buttons),
+  listed: f.discriminated('listed', Buttons).withDefault([]),
+  dropping: f.discriminated('dropping', Buttons, { drop: ['state'] }).optional(),
+  strict: f.discriminated('strict', Buttons, { nullElement: 'fail', missingKind: 'fail' }).optional(),
+  sparse: f.discriminated('sparse', Buttons).optional().omitWhenEmpty(),
+}) {}
 
 const back = { type: 'back', icon: 'i' };
 const linker = { type: 'linker', url: 'u' };
@@ -62,7 +62,7 @@ function failure(json: JsonObject): ConfigReadError {
 }
 
 describe('discriminated lists', () => {
-  test('null, kind-less, null-kind and unknown-kind elements are skipped; the rest keep their order', () => {
+  test('null, kind-less, null-kind, unknown-kind and record-less elements are skipped; the rest keep their order', () => {
     const bar = Bar.fromJson({
       required: [
         null,
@@ -72,6 +72,7 @@ describe('discriminated lists', () => {
         { type: 'Back', icon: 'i' },
         back,
         { type: 'cart' },
+        { type: 'barcode_qr_scanner' },
       ],
     });
     expect(bar.required.map((button) => button.type)).toEqual(['linker', 'back']);
@@ -135,30 +136,72 @@ describe('discriminated lists', () => {
   });
 
   test('a row may be a reader and writer of its own', () => {
-    const Loose = new KindTable<{ type: string; raw: JsonObject }>('Loose', { discriminator: 'kind' });
-    Loose.register('raw', { read: (json) => ({ type: 'raw', raw: json }), write: (record) => record.raw });
+    const raw = {
+      read: (json: JsonObject) => ({ type: 'raw', raw: json }),
+      write: (record: { raw: JsonObject }) => record.raw,
+    };
+    const Loose = defineKinds('Loose', null, { raw }, { discriminator: 'kind' });
     class Holder extends defineRecord('Holder', { items: f.discriminated('items', Loose) }) {}
     const holder = Holder.fromJson({ items: [{ kind: 'raw', a: 1 }, { kind: 'other' }] });
     expect(holder.items).toEqual([{ type: 'raw', raw: { kind: 'raw', a: 1 } }]);
     expect(holder.toJson()).toEqual({ items: [{ kind: 'raw', a: 1 }] });
   });
 
-  test('a kind registered twice is refused', () => {
-    expect(() => Buttons.register('back', BackButton)).toThrow(/twice/);
+  test('a row that is neither a record class nor a reader (a class not yet declared) is refused', () => {
+    const undeclared = undefined as unknown as typeof BackButton;
+    expect(() => defineKinds('Early', null, { back: undeclared })).toThrow(
+      new TypeError('Early: the row of "back" is not a record class or a reader'),
+    );
+  });
+
+  test('the map is checked against its enumeration: a missing or an extra kind is a type error', () => {
+    // @ts-expect-error "barcodeScanner" has no row
+    defineKinds('Missing', ButtonType, { back: BackButton, state: null, linker: LinkerButton });
+    const rows = {
+      back: BackButton,
+      state: null,
+      linker: LinkerButton,
+      barcodeScanner: null,
+      cart: BackButton,
+    };
+    // @ts-expect-error "cart" is no member of ButtonType
+    const extra = () => defineKinds('Extra', ButtonType, rows);
+    expect(extra).toThrow(new TypeError('ButtonType: not a member: cart'));
+  });
+
+  test('the kind texts come from the enumeration, rows without a record included', () => {
+    expect(Buttons.kinds()).toEqual(['back', 'state', 'linker', 'barcode_qr_scanner']);
+    expect(Buttons.has('barcode_qr_scanner')).toBe(false);
+    expect(Buttons.has('linker')).toBe(true);
+  });
+});
+
+describe('findKind', () => {
+  const bar = Bar.fromJson({ required: [back, linker, { ...linker, url: 'second' }] });
+
+  test('gives the first record of a kind, narrowed to its record', () => {
+    const found = findKind(bar.required, 'linker');
+    // Typed as the linker's record: `url` is reachable without a cast.
+    const url: string | undefined = found?.url;
+    expect(url).toBe('u');
+    expect(found).toBeInstanceOf(LinkerButton);
+  });
+
+  test('gives undefined for a kind the list lacks and for an absent list', () => {
+    expect(findKind(bar.required, 'state')).toBeUndefined();
+    expect(findKind(Bar.fromJson({ required: [] }).buttons, 'back')).toBeUndefined();
+    // @ts-expect-error not a kind of the list
+    expect(findKind(bar.required, 'cart')).toBeUndefined();
   });
 });
 
 describe('a discriminated object', () => {
   const StyleType = defineEnum('StyleType', { style1: 'style_1', style2: 'style_2', style4: 'style_4' });
-  interface Style {
-    type: EnumValue<typeof StyleType>;
-  }
-  const Styles = new KindTable<Style>('Styles', { kindEnum: StyleType });
   class StyleOne extends defineRecord('StyleOne', {
     type: f.enumeration('type', StyleType),
     size: f.integer('size'),
   }) {}
-  Styles.register('style_1', StyleOne).register('style_4', StyleOne);
+  const Styles = defineKinds('Styles', StyleType, { style1: StyleOne, style2: null, style4: StyleOne });
   class Menu extends defineRecord('Menu', { style: f.variant('style', Styles) }) {}
 
   test('reads by kind; absent, null or unknown kind gives an empty member', () => {

@@ -131,18 +131,3 @@ describe('KVNativePushNotification', () => {
     }
   });
 });
-
-describe('KVPersonalizedPushNotification', () => {
-  test('equality over all three members', () => {
-    const base = KVPersonalizedPushNotification.fromJson(personalized);
-    expect(base.equals(KVPersonalizedPushNotification.fromJson({ ...personalized }))).toBe(true);
-    expect(base.equals(KVPersonalizedPushNotification.fromJson({ ...personalized, is_enabled: false }))).toBe(
-      false,
-    );
-    expect(
-      base.equals(
-        KVPersonalizedPushNotification.fromJson({ ...personalized, webhook_url: 'https://x.example.com' }),
-      ),
-    ).toBe(false);
-  });
-});

@@ -1,34 +1,17 @@
 import { readIntegration, readIntegrations, writtenBack } from '../../../../test/integration_fixtures';
 import { failsAt } from '../../../../test/read_helpers';
+import { pullToRefresh, userAgent } from '../../../../test/web_view_documents';
 import { ConfigEnumError, ConfigKindError, type ConfigReadError } from '../../../json/errors';
 import type { JsonObject } from '../../../json/json_types';
 import type { RecordMethods } from '../../../json/records';
-import { ColorConfigs } from '../../app_theme/color_configs';
-import type { KVIntegration } from '../integrations_kind_table';
 import { KVCustomUserAgent } from '../custom_user_agent/kv_custom_user_agent';
+import type { KVIntegration } from '../integrations_kind_table';
 import { MediaPlayer } from '../media_player/media_player';
 import { KVPullToRefresh } from '../pull_to_refresh/kv_pull_to_refresh';
 import { KvWebviewZoomIn } from '../webview_zoom_in/kv_webview_zoom_in';
 import { KVCachePolicy } from './kv_cache_policy';
 
 const readOne = (item: JsonObject) => readIntegration<KVIntegration & RecordMethods>(item);
-
-const userAgent = (extra: JsonObject = {}): JsonObject => ({
-  type: 'custom_user_agent',
-  is_enabled: true,
-  android_user_agent: 'KelvoShop/1.0',
-  attach_android_with_actual_user_agent: true,
-  ios_user_agent: 'KelvoShop/1.0 iOS',
-  attach_ios_with_actual_user_agent: false,
-  ...extra,
-});
-const pullToRefresh = (extra: JsonObject = {}): JsonObject => ({
-  is_enabled: true,
-  type: 'pull_to_refresh',
-  color: '#0A7CFF',
-  color_config: { type: 'custom', color_configuration: { color: '#0A7CFF', opacity: 100 } },
-  ...extra,
-});
 
 describe('the web-view behaviour kinds through the integrations list', () => {
   test.each<[string, JsonObject, object]>([
@@ -116,50 +99,5 @@ describe('KVCachePolicy', () => {
     const read = (policy_type: string) => KVCachePolicy.fromJson({ type: 'cache_policy', policy_type });
     expect(read('no_cache_policy').equals(read('no_cache_policy'))).toBe(true);
     expect(read('no_cache_policy').equals(read('default_mode'))).toBe(false);
-  });
-});
-
-describe('KVCustomUserAgent', () => {
-  test('without either user-agent text it reads, and both are written as null', () => {
-    const json = userAgent({ ios_user_agent: null });
-    delete json.android_user_agent;
-    const written = KVCustomUserAgent.fromJson(json).toJson();
-    expect(written).toEqual(userAgent({ android_user_agent: null, ios_user_agent: null }));
-  });
-
-  test('equality over all six members', () => {
-    const base = KVCustomUserAgent.fromJson(userAgent());
-    expect(base.equals(KVCustomUserAgent.fromJson(userAgent()))).toBe(true);
-    for (const change of <JsonObject[]>[
-      { is_enabled: false },
-      { android_user_agent: 'Other' },
-      { attach_android_with_actual_user_agent: false },
-      { ios_user_agent: null },
-      { attach_ios_with_actual_user_agent: true },
-    ]) {
-      expect(base.equals(KVCustomUserAgent.fromJson(userAgent(change)))).toBe(false);
-    }
-  });
-});
-
-describe('KVPullToRefresh', () => {
-  test('a null colour reference reads empty', () => {
-    const read = KVPullToRefresh.fromJson(pullToRefresh({ color_config: null }));
-    expect(read.colorConfig).toBeNull();
-    expect(read.toJson().color_config).toBeNull();
-  });
-
-  test('records from equal objects are equal; the colour reference compares by its own equality', () => {
-    const base = KVPullToRefresh.fromJson(pullToRefresh());
-    expect(base.colorConfig).toBeInstanceOf(ColorConfigs);
-    expect(base.equals(KVPullToRefresh.fromJson(pullToRefresh()))).toBe(true);
-    for (const change of <JsonObject[]>[
-      { color: '#0a7cff' },
-      { color_config: null },
-      { color_config: { type: 'custom', color_configuration: { color: '#0A7CFF', opacity: 50 } } },
-      { is_enabled: false },
-    ]) {
-      expect(base.equals(KVPullToRefresh.fromJson(pullToRefresh(change)))).toBe(false);
-    }
   });
 });

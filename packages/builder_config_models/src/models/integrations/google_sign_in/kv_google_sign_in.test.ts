@@ -1,7 +1,6 @@
+import { entryError, readIntegration, writtenBack } from '../../../../test/integration_fixtures';
 import { ConfigEnumError, ConfigKindError } from '../../../json/errors';
 import type { JsonObject } from '../../../json/json_types';
-import { entryError, readIntegration, writtenBack } from '../../../../test/integration_fixtures';
-import { KVSharetribeIntegration } from '../sharetribe_integration/kv_sharetribe_integration';
 import { KVGoogleSignIn } from './kv_google_sign_in';
 
 const signIn = (extra: JsonObject = {}): JsonObject => ({
@@ -12,15 +11,6 @@ const signIn = (extra: JsonObject = {}): JsonObject => ({
   web_client_id: 'web.apps.example.com',
   ios_client_id: 'ios.apps.example.com',
   android_client_id: 'android.apps.example.com',
-  ...extra,
-});
-const secret = 's3cr3t-value';
-const marketplace = (extra: JsonObject = {}): JsonObject => ({
-  type: 'sharetribe_integration',
-  client_secret: secret,
-  client_id: 'client-1',
-  uuid: '0d7c7a35-2b0c-4a5e-9f57-3c4a0f0b7e11',
-  inbox_url: 'https://market.example.com/inbox',
   ...extra,
 });
 
@@ -57,37 +47,5 @@ describe('KVGoogleSignIn', () => {
       false,
     );
     expect(record.equals(KVGoogleSignIn.fromJson(signIn({ android_client_id: null })))).toBe(false);
-  });
-});
-
-describe('KVSharetribeIntegration', () => {
-  test('only "type": four empty members, written back without "is_enabled"', () => {
-    const record = readIntegration<KVSharetribeIntegration>({
-      type: 'sharetribe_integration',
-      is_enabled: false,
-    });
-    expect(record).toBeInstanceOf(KVSharetribeIntegration);
-    expect(record.toJson()).toStrictEqual({
-      type: 'sharetribe_integration',
-      client_secret: null,
-      client_id: null,
-      uuid: null,
-      inbox_url: null,
-    });
-    expect(writtenBack(marketplace())).toEqual(marketplace());
-  });
-
-  test('a non-text value fails; the configured secret never reaches a message or a text form', () => {
-    const error = entryError(marketplace({ client_id: 42 }));
-    expect(error).toBeInstanceOf(ConfigKindError);
-    expect(error.path).toEqual([0, 'client_id']);
-    const record = KVSharetribeIntegration.fromJson(marketplace());
-    expect(`${error.message} ${String(record)} ${error.stack}`).not.toContain(secret);
-  });
-
-  test('equality is over all five members', () => {
-    const record = KVSharetribeIntegration.fromJson(marketplace());
-    expect(record.equals(KVSharetribeIntegration.fromJson(marketplace()))).toBe(true);
-    expect(record.equals(KVSharetribeIntegration.fromJson(marketplace({ uuid: null })))).toBe(false);
   });
 });

@@ -1,11 +1,9 @@
 import { elementJson } from '../../../../../test/native_element_fixtures';
 import { readError } from '../../../../../test/read_helpers';
 import { ConfigEnumError, ConfigKindError } from '../../../../json/errors';
-import { KVDividerElement } from '../divider_element/kv_divider_element';
-import { KVSpacerElement } from '../spacer_element/kv_spacer_element';
 import { KVImageElement } from './kv_image_element';
 
-describe('spacer, divider and image elements', () => {
+describe('KVImageElement', () => {
   test('an image without its optional members reads and writes them as null', () => {
     const image = KVImageElement.fromJson(
       elementJson.image({ click_action_url: undefined, image_height: undefined }),
@@ -19,18 +17,6 @@ describe('spacer, divider and image elements', () => {
   });
 
   test.each([
-    [
-      'a divider without colour',
-      () => KVDividerElement.fromJson(elementJson.divider({ divider_color_config: undefined })),
-      ConfigKindError,
-      ['divider_color_config'],
-    ],
-    [
-      'a spacer height as a text',
-      () => KVSpacerElement.fromJson(elementJson.spacer({ height: '24' })),
-      ConfigKindError,
-      ['height'],
-    ],
     [
       'an image shape given as its member name',
       () => KVImageElement.fromJson(elementJson.image({ image_shape: 'pill' })),
@@ -70,17 +56,5 @@ describe('spacer, divider and image elements', () => {
     expect(image.equals(KVImageElement.fromJson(elementJson.image({ click_action_url: undefined })))).toBe(
       false,
     );
-
-    const spacer = KVSpacerElement.fromJson(elementJson.spacer());
-    expect(spacer.equals(KVSpacerElement.fromJson(elementJson.spacer({ users: 'logged' })))).toBe(true);
-    expect(spacer.equals(KVSpacerElement.fromJson(elementJson.spacer({ height: 25 })))).toBe(false);
-
-    const divider = KVDividerElement.fromJson(elementJson.divider());
-    expect(divider.equals(KVDividerElement.fromJson(elementJson.divider({ platform: 'ios' })))).toBe(true);
-    expect(
-      divider.equals(
-        KVDividerElement.fromJson(elementJson.divider({ divider_color_config: { type: 'primary' } })),
-      ),
-    ).toBe(false);
   });
 });
