@@ -62,3 +62,9 @@ export {
 } from './web_view/memory';
 export type { CachedImageProps } from './cached_image/types';
 export { CachedImage } from './cached_image';
+export type { AppLinks, AppLinkSubscription } from './app_links/types';
+export { createAppLinks } from './app_links';
+export { MemoryAppLinks } from './app_links/memory';
+export type { AnalyticsInstance, AnalyticsParameters } from './analytics/types';
+export { createAnalytics } from './analytics';
+export { MemoryAnalytics } from './analytics/memory';
