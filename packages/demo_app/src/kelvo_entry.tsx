@@ -1,13 +1,19 @@
-import { createLocaleFromCode, debugLog, inlineJsonWorker, LocalizationHelper } from '@kelvo/kelvo_builder';
+import {
+  createLocaleFromCode,
+  debugLog,
+  inlineJsonWorker,
+  LocalizationHelper,
+  type ServiceScope,
+} from '@kelvo/kelvo_builder';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { imageSourceOf } from './assets/assets_and_images';
 import { assetPaths, imageAssets, textAssets } from './generated/app_assets';
 import { MyApp } from './my_app';
-import { appPlatform } from './startup/app_platform';
+import { type AppPlatform } from './startup/app_platform';
 import { EnvironmentType, KelvoEnvironment } from './startup/kelvo_environment';
-import { type AppAssets, mainKelvo, type StartupResult } from './startup/main_kelvo';
+import { type AppAssets, mainKelvo } from './startup/main_kelvo';
+import { processScope } from './startup/process_services';
 
 export const appAssets: AppAssets = {
   assetPaths,
@@ -18,24 +24,23 @@ export const appAssets: AppAssets = {
 };
 
 /** `main`: the production environment's start routine, then the app root. Blank until start-up has finished. */
-export function KelvoEntry() {
-  const [started, setStarted] = useState<StartupResult>();
+export function KelvoEntry({ platform, assets = appAssets }: { platform: AppPlatform; assets?: AppAssets }) {
+  const [services, setServices] = useState<ServiceScope>();
   useEffect(() => {
     mainKelvo(new KelvoEnvironment(EnvironmentType.production), {
-      platform: appPlatform(),
-      assets: appAssets,
+      platform,
+      assets,
       worker: inlineJsonWorker,
-    }).then(setStarted, (error: unknown) => debugLog('Start-up failed:', String(error)));
-  }, []);
-  if (!started) return <View style={{ flex: 1 }} testID="starting" />;
-  const { localization, deviceInfo } = appPlatform();
-  return (
-    <MyApp
-      {...started}
-      imageSourceOf={(path) => imageSourceOf(imageAssets, path)}
-      deviceLocale={createLocaleFromCode(LocalizationHelper.getSystemLanguageCode(localization))}
-      localization={localization}
-      deviceInfo={deviceInfo}
-    />
-  );
+    }).then(
+      (started) => {
+        const deviceLocale = createLocaleFromCode(
+          LocalizationHelper.getSystemLanguageCode(platform.localization),
+        );
+        setServices(processScope(platform, assets, started, deviceLocale));
+      },
+      (error: unknown) => debugLog('Start-up failed:', String(error)),
+    );
+  }, [platform, assets]);
+  if (!services) return <View style={{ flex: 1 }} testID="starting" />;
+  return <MyApp services={services} />;
 }

@@ -35,7 +35,11 @@ export {
   InAppPurchaseMixin,
   KVPaywallResult,
 } from './mixins/inert_hooks';
-export { KelvoAdmobManager, KelvoBarcodeScannerManager, KelvoIapManager } from './managers/inert/inert_managers';
+export {
+  KelvoAdmobManager,
+  KelvoBarcodeScannerManager,
+  KelvoIapManager,
+} from './managers/inert/inert_managers';
 export { ImageHelper } from './helper/image_helper';
 export {
   KVDialogHost,
@@ -117,7 +121,10 @@ export { KvUaepassRepository } from './engagement/kv_uaepass_repository';
 export { LoginManager } from './engagement/login_manager';
 export { NativePushNotificationManager } from './engagement/native_push_notification_manager';
 export { PushPermissionReminderManager } from './engagement/push_permission_reminder_manager';
-export { type AuthStateProviderDelegate, type WebViewEvaluatorDelegate } from './engagement/web_view_delegates';
+export {
+  type AuthStateProviderDelegate,
+  type WebViewEvaluatorDelegate,
+} from './engagement/web_view_delegates';
 
 // Native screens, as the shell uses them.
 export { NativeScreenController, type NativeScreenValue } from './native_screens/native_screen_controller';
@@ -129,7 +136,11 @@ export {
 } from './native_screens/native_screen';
 
 // Views.
-export { HomeScreenWrapper, MyHomeScreen, type HomeScreenWrapperProps } from './views/home/home_screen_wrapper';
+export {
+  HomeScreenWrapper,
+  MyHomeScreen,
+  type HomeScreenWrapperProps,
+} from './views/home/home_screen_wrapper';
 export { HomeScreenBloc, HomeScreenEvent, HomeScreenState } from './views/home/home_screen_bloc';
 export { AppStatus } from './views/home/app_status';
 export { MyHomeScreenState } from './views/home/my_home_screen_state';

@@ -39,7 +39,10 @@ export class RecordingEngagementServices {
   constructor(override: Partial<KVEngagementServices> = {}) {
     const base = { ...inertEngagementServices(), ...override };
     const services = {} as Record<string, unknown>;
-    for (const [service, make] of Object.entries(base) as [keyof KVEngagementServices, (a: unknown) => object][]) {
+    for (const [service, make] of Object.entries(base) as [
+      keyof KVEngagementServices,
+      (a: unknown) => object,
+    ][]) {
       services[service] = (args: unknown) => {
         const instance = recording(make(args), (method, callArgs) =>
           this.calls.push({ service, method, args: callArgs }),
@@ -56,6 +59,8 @@ export class RecordingEngagementServices {
   }
 
   callsOf(service: keyof KVEngagementServices, method?: string): ServiceCall[] {
-    return this.calls.filter((call) => call.service === service && (method === undefined || call.method === method));
+    return this.calls.filter(
+      (call) => call.service === service && (method === undefined || call.method === method),
+    );
   }
 }

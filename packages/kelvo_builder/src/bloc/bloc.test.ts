@@ -67,13 +67,16 @@ describe('Bloc', () => {
     expect(seen).toEqual([1, 2]);
   });
 
-  it('goes on with the next event after a handler fails', async () => {
+  it('goes on with the next event after a handler fails, printing the failure', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const bloc = new CountBloc();
     const seen = announced(bloc);
     bloc.add(new Step([1, -1]));
     bloc.add(new Step([3]));
     await bloc.settled();
     expect(seen).toEqual([1, 3]);
+    expect(log).toHaveBeenCalledWith('CountBloc: Step() failed:', 'Error: negative');
+    log.mockRestore();
   });
 
   it('after close drops new events and announces nothing', async () => {

@@ -22,7 +22,9 @@ function comparableHost(host: string): string {
 /** The host of a configured domain or URL expression, given with or without a scheme. */
 function hostOfConfigured(text: string): string | undefined {
   const trimmed = text.trim();
-  const host = hostOfUrl(schemeRegEx.test(trimmed) && trimmed.includes('://') ? trimmed : `https://${trimmed}`);
+  const host = hostOfUrl(
+    schemeRegEx.test(trimmed) && trimmed.includes('://') ? trimmed : `https://${trimmed}`,
+  );
   return host ? comparableHost(host) : undefined;
 }
 

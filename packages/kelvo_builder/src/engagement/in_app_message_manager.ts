@@ -16,7 +16,10 @@ export interface InAppMessageManager {
   readonly inAppMessages: readonly InAppMessage[];
   fetchInAppMessages(): Promise<void>;
   /** Reports a message's delivery status; nothing is sent when no end user is known; failures are printed. */
-  updateIamDeliveryStatus(status: Readonly<Record<string, unknown>>, campaignId: string | undefined): Promise<void>;
+  updateIamDeliveryStatus(
+    status: Readonly<Record<string, unknown>>,
+    campaignId: string | undefined,
+  ): Promise<void>;
 }
 
 export const InAppMessageManager = serviceKey<InAppMessageManager>('InAppMessageManager');

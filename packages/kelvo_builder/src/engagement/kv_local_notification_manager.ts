@@ -11,4 +11,6 @@ export interface KVLocalNotificationManager {
   schduleLocalNotifications(group: KVLocalNotificationGroupName): Promise<void>;
 }
 
-export const KVLocalNotificationManager = serviceKey<KVLocalNotificationManager>('KVLocalNotificationManager');
+export const KVLocalNotificationManager = serviceKey<KVLocalNotificationManager>(
+  'KVLocalNotificationManager',
+);

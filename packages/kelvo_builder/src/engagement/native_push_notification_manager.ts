@@ -9,4 +9,6 @@ export interface NativePushNotificationManager {
   getNotifications(clearList: boolean): Promise<void>;
 }
 
-export const NativePushNotificationManager = serviceKey<NativePushNotificationManager>('NativePushNotificationManager');
+export const NativePushNotificationManager = serviceKey<NativePushNotificationManager>(
+  'NativePushNotificationManager',
+);

@@ -7,4 +7,6 @@ export interface PushPermissionReminderManager {
   showPushPermissionReminder(baseTextStyle: TextStyle): Promise<void>;
 }
 
-export const PushPermissionReminderManager = serviceKey<PushPermissionReminderManager>('PushPermissionReminderManager');
+export const PushPermissionReminderManager = serviceKey<PushPermissionReminderManager>(
+  'PushPermissionReminderManager',
+);

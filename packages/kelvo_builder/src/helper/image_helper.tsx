@@ -5,7 +5,6 @@ import { type ReactElement } from 'react';
 
 import { type AssetProvider } from '../mixins/asset_provider';
 
-
 const defaultSize = 20;
 const defaultSvgColor = '#171D1B';
 

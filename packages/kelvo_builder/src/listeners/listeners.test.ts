@@ -15,7 +15,11 @@ describe('TabControllerNotifier', () => {
     readConfiguration((doc) => {
       const screens = doc.screens as { tabs: Record<string, unknown>[] };
       const first = screens.tabs[0]!;
-      screens.tabs = enabled.map((isEnabled, index) => ({ ...first, title: `T${index}`, is_enabled: isEnabled }));
+      screens.tabs = enabled.map((isEnabled, index) => ({
+        ...first,
+        title: `T${index}`,
+        is_enabled: isEnabled,
+      }));
     });
 
   it('has one flag per enabled tab, the first set', () => {

@@ -1,4 +1,8 @@
-import { type KVAppTheme, type KVNativeElement, type LinkPresentationMode } from '@kelvo/builder_config_models';
+import {
+  type KVAppTheme,
+  type KVNativeElement,
+  type LinkPresentationMode,
+} from '@kelvo/builder_config_models';
 import { type ComponentType, type ReactNode, type RefObject } from 'react';
 import { type ScrollView } from 'react-native';
 

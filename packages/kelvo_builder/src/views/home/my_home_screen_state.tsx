@@ -149,7 +149,8 @@ export class MyHomeScreenState implements BuilderDelegate, AssetProvider, KVLoca
         await this.onViewReady(tree);
       },
       getPublishedJsonUpdatedAt: () => this.getPublishedJsonUpdatedAt(),
-      updatedPublishedConfig: (version, json, timestamp) => this.updatedPublishedConfig(version, json, timestamp),
+      updatedPublishedConfig: (version, json, timestamp) =>
+        this.updatedPublishedConfig(version, json, timestamp),
       rebuildApp: () => this.rebuildApp(),
     };
   }
