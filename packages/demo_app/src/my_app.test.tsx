@@ -1,4 +1,4 @@
-import { KVLocaleContext, KVStorageKeys, StorageManagerKey, useKVLocale } from '@kelvo/kelvo_builder';
+import { KVLocaleContext, useKVLocale } from '@kelvo/kelvo_builder';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -18,7 +18,7 @@ describe('MyApp', () => {
     expect(await screen.findByTestId('kelvo-app')).toBeTruthy();
     expect(screen.queryByTestId('launch-image')).toBeNull();
     await act(() => platform.secureStore.settled());
-    expect(platform.secureStore.items.get(KVStorageKeys.kApplicationKey)).toBe('test-application-key');
+    expect(platform.secureStore.items.get('kApplicationKey')).toBe('test-application-key');
   });
 
   it('records every touch as the last activity', async () => {
@@ -27,7 +27,7 @@ describe('MyApp', () => {
     const root = screen.getByTestId('app-root');
     expect(root.props.onStartShouldSetResponderCapture()).toBe(false);
     await act(() => platform.preferences.settled());
-    expect(platform.preferences.getString(StorageManagerKey.lastSessionEndTime)).toMatch(
+    expect(platform.preferences.getString('lastSessionEndTime')).toMatch(
       /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}Z$/,
     );
   });

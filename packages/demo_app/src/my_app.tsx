@@ -10,7 +10,6 @@ import {
   PlatformServices,
   type ServiceScope,
   ServiceScopeProvider,
-  StorageManagerKey,
   toUtcTimeText,
 } from '@kelvo/kelvo_builder';
 import { KelvoTheme } from '@kelvo/kelvo_style_kit';
@@ -42,7 +41,7 @@ export function MyApp({ services }: { services: ServiceScope }) {
   // Every touch anywhere records the time of the last activity (not waited for); the listener never takes the touch.
   const recordTouch = (): boolean => {
     storage
-      .setString(StorageManagerKey.lastSessionEndTime, toUtcTimeText(new Date()))
+      .setString('lastSessionEndTime', toUtcTimeText(new Date()))
       .catch((error: unknown) => debugLog('Failed to store lastSessionEndTime:', String(error)));
     return false;
   };

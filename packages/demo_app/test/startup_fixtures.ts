@@ -4,11 +4,12 @@ import {
   MemoryAppLinks,
   MemoryDeviceInfo,
   MemoryDeviceLocalization,
+  MemoryFonts,
   MemoryPreferencesStore,
   MemoryPushMessaging,
   MemorySecureStore,
   MemoryTimeZones,
-} from '@kelvo/platform';
+} from '@kelvo/platform/testing';
 
 import sample from '../assets/config/configuration.json';
 import { type AppPlatform } from '../src/startup/app_platform';
@@ -63,6 +64,7 @@ export function memoryPlatform(disk = new Map<string, string>(), localeName = 'd
     deviceInfo: new MemoryDeviceInfo(),
     appLinks: new MemoryAppLinks(),
     analytics: new MemoryAnalytics(),
+    fonts: new MemoryFonts(),
   };
 }
 

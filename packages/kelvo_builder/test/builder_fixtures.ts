@@ -10,7 +10,7 @@ import {
   MemoryPreferencesStore,
   MemoryPushMessaging,
   MemorySecureStore,
-} from '@kelvo/platform';
+} from '@kelvo/platform/testing';
 
 import { type KVAppPreferences } from '../src/builder/kv_app_preferences';
 import { type KVConfigurationSource } from '../src/builder/kv_configuration_source';
@@ -20,7 +20,7 @@ import { KVTranslations } from '../src/builder/kv_translations';
 import { KVAppPreferences as AppPreferencesKey } from '../src/builder/kv_app_preferences';
 import { KVConfigurationSource as ConfigurationSourceKey } from '../src/builder/kv_configuration_source';
 import { KVImageAssets, KVStartupImages } from '../src/builder/kv_startup_images';
-import { StorageManagerKey } from '../src/managers/kv_storage_manager';
+import { type StorageManagerKey } from '../src/managers/kv_storage_manager';
 import { ConfigurationSurvivors } from '../src/service_container/configuration_survivors';
 import { KVTextAssets, PlatformServices } from '../src/service_container/platform_services';
 import { provide, ServiceScope } from '../src/service_container/service_scope';
@@ -62,11 +62,11 @@ export class MapAppPreferences implements KVAppPreferences {
     this.values.set(key, value);
   }
   getInt(): number | undefined {
-    const value = this.values.get(StorageManagerKey.defaultPublishedJsonUpdatedAt);
+    const value = this.values.get('defaultPublishedJsonUpdatedAt');
     return typeof value === 'number' ? value : undefined;
   }
   async setInt(value: number): Promise<void> {
-    this.values.set(StorageManagerKey.defaultPublishedJsonUpdatedAt, value);
+    this.values.set('defaultPublishedJsonUpdatedAt', value);
   }
 }
 

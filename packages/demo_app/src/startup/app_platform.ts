@@ -5,12 +5,14 @@ import {
   createAppLinks,
   createDeviceInfo,
   createDeviceLocalization,
+  createFonts,
   createPreferencesStore,
   createPushMessaging,
   createSecureStore,
   createTimeZones,
   type DeviceInfo,
   type DeviceLocalization,
+  type Fonts,
   type PreferencesStore,
   type PushMessaging,
   type SecureStore,
@@ -27,6 +29,7 @@ export interface AppPlatform {
   readonly deviceInfo: DeviceInfo;
   readonly appLinks: AppLinks;
   readonly analytics: AnalyticsInstance;
+  readonly fonts: Fonts;
 }
 
 /** Makes the facilities of the process: the entry calls it once (nothing native loads before a facility is used). */
@@ -40,5 +43,6 @@ export function createAppPlatform(): AppPlatform {
     deviceInfo: createDeviceInfo(),
     appLinks: createAppLinks(),
     analytics: createAnalytics(),
+    fonts: createFonts(),
   };
 }

@@ -6,6 +6,7 @@ import {
   KVEngagementServices,
   KVEventsManagerSlot,
   KVImageAssets,
+  type KVLocale,
   KVStartupImages,
   KVTextAssets,
   KVTranslations,
@@ -14,9 +15,9 @@ import {
   ServiceScope,
 } from '@kelvo/kelvo_builder';
 import { DioClient } from '@kelvo/http_kit';
+import { KVFontsLoader } from '@kelvo/ui_widgets';
 
 import { type AppConfiguration } from '../configuration/app_configuration';
-import { type KVLocale } from '@kelvo/kelvo_builder';
 import { StorageManager } from '../storage/storage_manager';
 import { type AppPlatform } from './app_platform';
 import { type AppAssets, type StartupResult } from './main_kelvo';
@@ -37,6 +38,7 @@ export function processScope(
   assets: AppAssets,
   started: StartupResult,
   deviceLocale: KVLocale,
+  fontsLoader: KVFontsLoader,
   engagement: KVEngagementServices = inertEngagementServices(),
 ): ServiceScope {
   const imageOf = (path: string) => assets.imageAssets[path];
@@ -54,6 +56,8 @@ export function processScope(
     provide(PlatformServices.deviceInfo, platform.deviceInfo),
     provide(PlatformServices.appLinks, platform.appLinks),
     provide(PlatformServices.analytics, platform.analytics),
+    provide(PlatformServices.fonts, platform.fonts),
+    provide(KVFontsLoader, fontsLoader),
     provide(StorageManager, started.storage),
     provide(KVAppPreferences, started.storage),
     provide(KVConfigurationSource, started.configurationSource),

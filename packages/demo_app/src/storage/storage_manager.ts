@@ -1,4 +1,4 @@
-import { type KVAppPreferences, StorageManagerKey } from '@kelvo/kelvo_builder';
+import { type KVAppPreferences, type StorageManagerKey } from '@kelvo/kelvo_builder';
 import { type PreferencesStore } from '@kelvo/platform';
 
 /**
@@ -12,8 +12,8 @@ export class StorageManager implements KVAppPreferences {
   async initializeSharedPreference(store: PreferencesStore): Promise<void> {
     await store.load();
     this.store = store;
-    if (!store.containsKey(StorageManagerKey.defaultPublishedJsonUpdatedAt)) {
-      await store.setInt(StorageManagerKey.defaultPublishedJsonUpdatedAt, 0);
+    if (!store.containsKey('defaultPublishedJsonUpdatedAt')) {
+      await store.setInt('defaultPublishedJsonUpdatedAt', 0);
     }
   }
 
@@ -27,11 +27,11 @@ export class StorageManager implements KVAppPreferences {
 
   /** The one integer key, `defaultPublishedJsonUpdatedAt`. */
   getInt(): number | undefined {
-    return this.opened().getInt(StorageManagerKey.defaultPublishedJsonUpdatedAt);
+    return this.opened().getInt('defaultPublishedJsonUpdatedAt');
   }
 
   setInt(value: number): Promise<void> {
-    return this.opened().setInt(StorageManagerKey.defaultPublishedJsonUpdatedAt, value);
+    return this.opened().setInt('defaultPublishedJsonUpdatedAt', value);
   }
 
   remove(key: StorageManagerKey): Promise<void> {

@@ -4,7 +4,6 @@ import { type AnalyticsInstance, type AppLinkSubscription } from '@kelvo/platfor
 import { type ReactElement } from 'react';
 import { type ImageSourcePropType } from 'react-native';
 
-import { SourceType } from '../constants/shell_enums';
 import { EngageRepository } from '../engagement/engage_repository';
 import { InAppMessageManager } from '../engagement/in_app_message_manager';
 import { KvAppOpenStateManager } from '../engagement/kv_app_open_state_manager';
@@ -20,7 +19,7 @@ import { KVPushClickHandler } from '../listeners/kv_push_click_handler';
 import { KVPushPayloadHandler } from '../listeners/kv_push_payload_handler';
 import { KVPushTokenNotifier } from '../listeners/kv_push_token_notifier';
 import { TabControllerNotifier } from '../listeners/tab_controller_notifier';
-import { KVPersistentLoginFlag, KVStorageKeys, KVStorageManager } from '../managers/kv_storage_manager';
+import { KVPersistentLoginFlag, KVStorageManager } from '../managers/kv_storage_manager';
 import { type AssetProvider } from '../mixins/asset_provider';
 import {
   type BarcodeScannerMixin,
@@ -136,9 +135,9 @@ export class KelvoBuilder {
     const { configuration, dioClient, storage } = this;
     const services = this.process.get(KVEngagementServices);
     await storage.initializeSharedPreference();
-    const sessionEnd = storage.getString(KVStorageKeys.kEndUserSessionEndTime);
+    const sessionEnd = storage.getString('kEndUserSessionEndTime');
     if (sessionEnd !== undefined) {
-      await storage.setString(KVStorageKeys.kEndUserPendingSessionEndTime, sessionEnd);
+      await storage.setString('kEndUserPendingSessionEndTime', sessionEnd);
     }
     const { appId, configId } = configuration;
     this.endUserManager.set(services.endUserManager({ storage, dioClient, appId, configId }));
@@ -202,7 +201,7 @@ export class KelvoBuilder {
 
   private async handleIncomingLink(link: string): Promise<void> {
     try {
-      await this.endUserManager.value.updateSource(SourceType.deeplink);
+      await this.endUserManager.value.updateSource('deeplink');
     } catch (error) {
       debugLog('Failed to report the deep-link source:', String(error));
     }
@@ -211,12 +210,12 @@ export class KelvoBuilder {
 
   /** The key from the encrypted store; on a first start, the asset's, which is then stored. */
   private async applicationKey(): Promise<string | undefined> {
-    const stored = await this.storage.readSecure(KVStorageKeys.kApplicationKey);
+    const stored = await this.storage.readSecure('kApplicationKey');
     if (stored !== undefined && stored !== '') return stored;
     const fromAsset = this.readApplicationKeyFromAssets();
     // Nothing is stored for an unreadable or empty asset, so that a later start tries the asset again.
     if (fromAsset === undefined || fromAsset === '') return undefined;
-    await this.storage.writeSecure(KVStorageKeys.kApplicationKey, fromAsset);
+    await this.storage.writeSecure('kApplicationKey', fromAsset);
     return fromAsset;
   }
 

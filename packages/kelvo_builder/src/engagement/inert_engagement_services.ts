@@ -1,6 +1,6 @@
 import { Failure, NetworkExceptions } from '@kelvo/http_kit';
 
-import { KVPermissionStatus } from '../constants/shell_enums';
+import { type KVPermissionStatus } from '../constants/shell_enums';
 import { KVChangeNotifier } from '../listeners/kv_change_notifier';
 import { type InAppMessage, type InAppMessageManager } from './in_app_message_manager';
 import { type KVEngagementServices } from './kv_engagement_services';
@@ -46,8 +46,8 @@ export function inertEngagementServices(): KVEngagementServices {
     inAppMessageManager: () => new InertInAppMessages(),
     sharetribeManager: () => ({}),
     permissionManager: () => ({
-      getPermissionStatus: async () => KVPermissionStatus.denied,
-      requestPermission: async () => KVPermissionStatus.denied,
+      getPermissionStatus: async (): Promise<KVPermissionStatus> => 'denied',
+      requestPermission: async (): Promise<KVPermissionStatus> => 'denied',
       requestInitialPermissions: nothing,
     }),
     inAppReviewManager: () => ({ showInAppReview: nothing, showInAppReviewForcefully: nothing }),

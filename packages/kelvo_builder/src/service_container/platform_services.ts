@@ -3,6 +3,7 @@ import {
   type AppLinks,
   type DeviceInfo,
   type DeviceLocalization,
+  type Fonts,
   type PreferencesStore,
   type PushMessaging,
   type SecureStore,
@@ -19,6 +20,7 @@ export const PlatformServices = {
   deviceInfo: serviceKey<DeviceInfo>('DeviceInfo'),
   appLinks: serviceKey<AppLinks>('AppLinks'),
   analytics: serviceKey<AnalyticsInstance>('AnalyticsInstance'),
+  fonts: serviceKey<Fonts>('Fonts'),
 } as const;
 
 /** The packaged text assets: asset path to contents. */

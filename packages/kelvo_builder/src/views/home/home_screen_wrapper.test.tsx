@@ -1,4 +1,4 @@
-import { MemoryDeviceInfo } from '@kelvo/platform';
+import { MemoryDeviceInfo } from '@kelvo/platform/testing';
 import { act, render, screen } from '@testing-library/react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
@@ -14,7 +14,7 @@ import { KVDialogHost } from '../../dialogues/kv_dialog_host';
 import { NativePushNotificationManager } from '../../engagement/native_push_notification_manager';
 import { PushPermissionReminderManager } from '../../engagement/push_permission_reminder_manager';
 import { TabControllerNotifier } from '../../listeners/tab_controller_notifier';
-import { KVStorageKeys, KVStorageManager } from '../../managers/kv_storage_manager';
+import { KVStorageManager } from '../../managers/kv_storage_manager';
 import { ServiceScopeProvider } from '../../service_container/service_provider';
 import { type ServiceScope } from '../../service_container/service_scope';
 import { KelvoAppWrapper } from '../kelvo_app_wrapper/kelvo_app_wrapper';
@@ -194,12 +194,12 @@ describe('application key', () => {
   it('moves from the asset to the encrypted store on the first build; later builds read the store', async () => {
     const host = renderHost();
     await screen.findByTestId('kelvo-app');
-    expect(host.secureStore.items.get(KVStorageKeys.kApplicationKey)).toBe(applicationKeyText.trim());
+    expect(host.secureStore.items.get('kApplicationKey')).toBe(applicationKeyText.trim());
     expect(host.services.madeOf('engageRepository')[0]?.with).toMatchObject({
       applicationKey: 'app-key-from-asset',
     });
 
-    const stored = new Map([[KVStorageKeys.kApplicationKey, 'stored-key']]);
+    const stored = new Map([['kApplicationKey', 'stored-key']]);
     const again = renderHost({ secureItems: stored });
     await screen.findAllByTestId('kelvo-app');
     expect(again.services.madeOf('engageRepository')[0]?.with).toMatchObject({
@@ -215,7 +215,7 @@ describe('application key', () => {
     const host = renderHost({ textAssets });
     await screen.findByTestId('kelvo-app');
     log.mockRestore();
-    expect(host.secureStore.items.has(KVStorageKeys.kApplicationKey)).toBe(false);
+    expect(host.secureStore.items.has('kApplicationKey')).toBe(false);
     expect(host.services.madeOf('engageRepository')[0]?.with).toMatchObject({ applicationKey: undefined });
   });
 });

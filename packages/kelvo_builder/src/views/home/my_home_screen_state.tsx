@@ -10,7 +10,6 @@ import { KVAppPreferences } from '../../builder/kv_app_preferences';
 import { KVConfigurationSource } from '../../builder/kv_configuration_source';
 import { KVImageAssets, KVStartupImages } from '../../builder/kv_startup_images';
 import { KVTranslations } from '../../builder/kv_translations';
-import { StorageManagerKey } from '../../managers/kv_storage_manager';
 import {
   KelvoAdmobManager,
   KelvoBarcodeScannerManager,
@@ -65,7 +64,7 @@ export class MyHomeScreenState implements BuilderDelegate, AssetProvider, KVLoca
     if (multiLanguage?.isEnabled && multiLanguage.translationJSON) {
       process.get(KVTranslations).install(multiLanguage.translationJSON);
     }
-    const appVersion = process.get(KVAppPreferences).getString(StorageManagerKey.appVersionNumber);
+    const appVersion = process.get(KVAppPreferences).getString('appVersionNumber');
     const images = process.get(KVStartupImages);
     const builder = new KelvoBuilder(
       appVersion,
@@ -106,13 +105,13 @@ export class MyHomeScreenState implements BuilderDelegate, AssetProvider, KVLoca
   async updatedPublishedConfig(appVersion: string, json: JsonObject, timestamp: number): Promise<void> {
     const preferences = this.process.get(KVAppPreferences);
     try {
-      await preferences.setString(StorageManagerKey.appVersionNumber, appVersion);
+      await preferences.setString('appVersionNumber', appVersion);
       await preferences.setInt(timestamp);
-      await preferences.setString(StorageManagerKey.publishedJson, JSON.stringify(json));
+      await preferences.setString('publishedJson', JSON.stringify(json));
       const configuration = Configuration.fromJson(json);
       this.process.get(KVConfigurationSource).replaceConfiguration(configuration);
       if (configuration.appStoreAppleId) {
-        await preferences.setString(StorageManagerKey.iOSAppleId, configuration.appStoreAppleId);
+        await preferences.setString('iOSAppleId', configuration.appStoreAppleId);
       }
       this.updateApp(configuration);
     } catch (error) {
