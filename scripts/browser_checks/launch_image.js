@@ -1,5 +1,5 @@
 // The web build starts on the sample configuration and shows its launch image before the app tree.
-/* global document, performance, window */
+/* global document, MutationObserver, performance, window */
 module.exports = [
   {
     name: 'the app root renders',
@@ -11,10 +11,10 @@ module.exports = [
     name: "the sample app's launch image is shown first",
     run: async (page) => {
       // The splash stays until the first tree is handed over: it must be seen before the app view. It may go
-      // quickly, so each frame notes what it shows until the app view is there.
-      const first = await page.waitForFunction(
-        () => {
-          const seen = (window.__splashSeen ??= { seen: undefined, width: 0, height: 0 });
+      // within a few frames, so an observer installed before the app's scripts notes what appears first.
+      await page.addInitScript(() => {
+        const seen = (window.__splashSeen = { seen: undefined, width: 0, height: 0 });
+        const note = () => {
           const splash = document.querySelector('[data-testid="launch-image"]');
           if (splash) {
             seen.seen ??= 'splash';
@@ -22,14 +22,15 @@ module.exports = [
             seen.width = Math.max(seen.width, width);
             seen.height = Math.max(seen.height, height);
           }
-          if (document.querySelector('[data-testid="kelvo-app"]')) {
-            seen.seen ??= 'app';
-            return seen;
-          }
-          return false;
-        },
+          if (document.querySelector('[data-testid="kelvo-app"]')) seen.seen ??= 'app';
+        };
+        new MutationObserver(note).observe(document, { childList: true, subtree: true });
+      });
+      await page.reload();
+      const first = await page.waitForFunction(
+        () => (document.querySelector('[data-testid="kelvo-app"]') ? window.__splashSeen : false),
         undefined,
-        { timeout: 15000, polling: 'raf' },
+        { timeout: 20000 },
       );
       const found = await first.jsonValue();
       if (found.seen !== 'splash') throw new Error('the app view was shown before the launch image');
