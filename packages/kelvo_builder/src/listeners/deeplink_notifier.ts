@@ -1,15 +1,16 @@
-import { KVChangeNotifier } from './kv_change_notifier';
+import { KVValueNotifier } from './kv_value_notifier';
 
 /** The pending deep link; every set notifies. The app view takes the link and clears it. */
-export class DeeplinkNotifier extends KVChangeNotifier {
-  private url: string | undefined;
+export class DeeplinkNotifier extends KVValueNotifier<string | undefined> {
+  constructor() {
+    super(undefined);
+  }
 
   get deeplinkURL(): string | undefined {
-    return this.url;
+    return this.value;
   }
 
   set deeplinkURL(url: string | undefined) {
-    this.url = url;
-    this.notifyListeners();
+    this.value = url;
   }
 }

@@ -1,17 +1,18 @@
 import { type JsonObject } from '@kelvo/http_kit';
 
-import { KVChangeNotifier } from './kv_change_notifier';
+import { KVValueNotifier } from './kv_value_notifier';
 
 /** The data of the last tapped notification; every set notifies. */
-export class KVPushPayloadHandler extends KVChangeNotifier {
-  private data: JsonObject | undefined;
+export class KVPushPayloadHandler extends KVValueNotifier<JsonObject | undefined> {
+  constructor() {
+    super(undefined);
+  }
 
   get payload(): JsonObject | undefined {
-    return this.data;
+    return this.value;
   }
 
   set payload(payload: JsonObject | undefined) {
-    this.data = payload;
-    this.notifyListeners();
+    this.value = payload;
   }
 }
