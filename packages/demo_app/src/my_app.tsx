@@ -17,6 +17,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LanguageChange } from './locale/language_change';
+import { ElementPreview } from './preview/element_preview';
+import { previewRoute } from './preview/preview_route';
 import { AppStartup } from './startup/process_services';
 import { StorageManager } from './storage/storage_manager';
 
@@ -57,7 +59,11 @@ export function MyApp({ services }: { services: ServiceScope }) {
           onStartShouldSetResponderCapture={recordTouch}
         >
           <KVDialogHost device={services.get(PlatformServices.deviceInfo)}>
-            <HomeScreenWrapper configuration={startup.configuration} languageChangeDelegate={languages} />
+            {previewRoute() === 'element-preview' ? (
+              <ElementPreview configuration={startup.configuration} />
+            ) : (
+              <HomeScreenWrapper configuration={startup.configuration} languageChangeDelegate={languages} />
+            )}
           </KVDialogHost>
         </View>
       </KVLocaleContext.Provider>

@@ -99,7 +99,11 @@ describe('ConfigurationUtil.fetchConfiguration', () => {
       read: readConfiguration,
       assetJson: () => asset,
     });
-    await expect(source.fetchConfiguration()).rejects.toThrow();
+    await expect(source.fetchConfiguration()).rejects.toMatchObject({
+      name: 'ConfigKindError',
+      message: 'A value is required: expected an integer',
+      path: ['schema_version'],
+    });
     asset = configurationJson({ config_id: 'cfg-2' });
     await expect(source.fetchConfiguration()).resolves.toMatchObject({ configId: 'cfg-2' });
   });

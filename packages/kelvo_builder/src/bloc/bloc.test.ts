@@ -1,3 +1,4 @@
+import { debugLog } from '../utils/debug_log';
 import { Bloc, type Emit } from './bloc';
 import { type BlocValue } from './bloc_value';
 
@@ -68,15 +69,13 @@ describe('Bloc', () => {
   });
 
   it('goes on with the next event after a handler fails, printing the failure', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const bloc = new CountBloc();
     const seen = announced(bloc);
     bloc.add(new Step([1, -1]));
     bloc.add(new Step([3]));
     await bloc.settled();
     expect(seen).toEqual([1, 3]);
-    expect(log).toHaveBeenCalledWith('CountBloc: Step() failed:', 'Error: negative');
-    log.mockRestore();
+    expect(jest.mocked(debugLog)).toHaveBeenCalledWith('CountBloc: Step() failed:', 'Error: negative');
   });
 
   it('after close drops new events and announces nothing', async () => {

@@ -16,6 +16,7 @@ import { PushPermissionReminderManager } from '../../engagement/push_permission_
 import { TabControllerNotifier } from '../../listeners/tab_controller_notifier';
 import { KVStorageManager } from '../../managers/kv_storage_manager';
 import { ServiceScopeProvider } from '../../service_container/service_provider';
+import { debugLog } from '../../utils/debug_log';
 import { type ServiceScope } from '../../service_container/service_scope';
 import { KelvoAppWrapper } from '../kelvo_app_wrapper/kelvo_app_wrapper';
 import { AppStatus } from './app_status';
@@ -136,9 +137,7 @@ describe('HomeScreenWrapper', () => {
     const host = renderHost();
     await screen.findByTestId('kelvo-app');
     const tree = host.host.tree;
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await act(() => host.host.updatedPublishedConfig('3.0.0', { config_id: 5 } as never, 9));
-    log.mockRestore();
     expect(host.host.tree).toBe(tree);
     expect(host.host.currentBuilder).toBe(host.shownBuilder());
   });
@@ -211,10 +210,8 @@ describe('application key', () => {
     ['missing', {}],
     ['empty', { 'assets/config/applicationKey.txt': ' \n' }],
   ])('an %s asset writes nothing to the encrypted store', async (_name, textAssets) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const host = renderHost({ textAssets });
     await screen.findByTestId('kelvo-app');
-    log.mockRestore();
     expect(host.secureStore.items.has('kApplicationKey')).toBe(false);
     expect(host.services.madeOf('engageRepository')[0]?.with).toMatchObject({ applicationKey: undefined });
   });
