@@ -197,6 +197,7 @@ describe('application key', () => {
     expect(host.services.madeOf('engageRepository')[0]?.with).toMatchObject({
       applicationKey: 'app-key-from-asset',
     });
+    expect(JSON.stringify(jest.mocked(debugLog).mock.calls)).not.toMatch(/app-key/);
 
     const stored = new Map([['kApplicationKey', 'stored-key']]);
     const again = renderHost({ secureItems: stored });
