@@ -1,6 +1,6 @@
 // An engagement service on 127.0.0.1 speaking the end-user, session and page-view endpoints, and a device whose
 // stores outlive the managers (a restart is the next process over the same data).
-import { DioClient, silentLogger } from '@kelvo/http_kit';
+import { DioClient } from '@kelvo/http_kit';
 import { sendJson, startServer, type RecordedRequest, type TestServer } from '@kelvo/http_kit/testing';
 import {
   MemoryDeviceInfo,
@@ -71,7 +71,6 @@ export async function startEngageServer(): Promise<EngageServer> {
       apiServerBaseUrl: `${server.origin}/api`,
       configServiceBaseUrl: `${server.origin}/config`,
       msEngageBaseUrl: server.origin,
-      logger: silentLogger,
     }),
     replies,
     requests,

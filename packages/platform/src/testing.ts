@@ -13,3 +13,11 @@ export {
   memoryCapabilities,
 } from './web_view/memory';
 export { MemoryFonts } from './fonts/memory';
+export {
+  MemoryNetworkVideoPlayer,
+  MemoryVideoPlayers,
+  type MemoryPlayerCall,
+  type MemoryVideoPlayersOptions,
+} from './video_player/memory';
+export { MemoryAppLinks } from './app_links/memory';
+export { MemoryAnalytics } from './analytics/memory';

@@ -1,25 +1,24 @@
 // The platform fakes' face also carries the web-view fake, which imports React Native; nothing here draws.
 jest.mock('react-native', () => ({}));
+jest.mock('../utils/debug_log', () => ({ debugLog: jest.fn() }));
 
+import { debugLog } from '../utils/debug_log';
 import { engageDevice, startEngageServer, type EngageServer } from '../../test/engage_fixtures';
 import { KVEventsRepository } from '../repository/kv_events_repository';
-import { KVEventsManager, type KVPageViewEvent } from './events_manager';
+import { type KVPageViewEvent } from '../engagement/kv_events_manager';
+import { KVEventsManager } from './events_manager';
 
 const route = 'POST /v1/end-user-page-views';
 let server: EngageServer;
-let logs: jest.SpyInstance;
-const globals = globalThis as { __DEV__?: boolean };
+const logs = jest.mocked(debugLog);
 
 beforeEach(async () => {
-  globals.__DEV__ = true;
-  logs = jest.spyOn(console, 'log').mockImplementation(() => {});
+  logs.mockClear();
   server = await startEngageServer();
 });
 
 afterEach(async () => {
   await server.close();
-  logs.mockRestore();
-  delete globals.__DEV__;
 });
 
 const view = (name: string): KVPageViewEvent => ({

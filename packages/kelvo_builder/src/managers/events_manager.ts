@@ -1,12 +1,11 @@
-import { type JsonObject } from '@kelvo/http_kit';
-
+import {
+  type KVEventsManager as KVEventsManagerService,
+  type KVPageViewEvent,
+} from '../engagement/kv_events_manager';
 import { type KVEventsRepository } from '../repository/kv_events_repository';
 import { engageErrorText } from '../repository/engage_request';
 import { debugLog } from '../utils/debug_log';
 import { type KVStorageManager } from './kv_storage_manager';
-
-/** One page view: "page_name", "page_url", "type" and "created_at", sent as the caller built it. */
-export type KVPageViewEvent = JsonObject;
 
 export const eventsBatchSize = 10;
 
@@ -14,7 +13,7 @@ export const eventsBatchSize = 10;
  * Buffers page-view events in memory and sends them in batches of at most 10: when 10 are waiting and at each
  * pause. One per process: the buffer outlives service trees and keeps the first tree's app and configuration ids.
  */
-export class KVEventsManager {
+export class KVEventsManager implements KVEventsManagerService {
   private readonly buffer: KVPageViewEvent[] = [];
   /** Flushes waiting for their request; while any waits, tracking starts no other. */
   private flushesInFlight = 0;

@@ -1,6 +1,8 @@
 // The platform fakes' face also carries the web-view fake, which imports React Native; nothing here draws.
 jest.mock('react-native', () => ({}));
+jest.mock('../utils/debug_log', () => ({ debugLog: jest.fn() }));
 
+import { debugLog } from '../utils/debug_log';
 import { engageDevice, startEngageServer, type EngageServer } from '../../test/engage_fixtures';
 import { KVEndUserRepository } from '../repository/kv_end_user_repository';
 import { KVEndUserManager } from './kv_end_user_manager';
@@ -14,20 +16,16 @@ const sessionForm = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const start = new Date('2024-05-01T10:20:30.123Z');
 
 let server: EngageServer;
-let logs: jest.SpyInstance;
-const globals = globalThis as { __DEV__?: boolean };
+const logs = jest.mocked(debugLog);
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: start });
-  globals.__DEV__ = true;
-  logs = jest.spyOn(console, 'log').mockImplementation(() => {});
+  logs.mockClear();
   server = await startEngageServer();
 });
 
 afterEach(async () => {
   await server.close();
-  logs.mockRestore();
-  delete globals.__DEV__;
   jest.useRealTimers();
 });
 

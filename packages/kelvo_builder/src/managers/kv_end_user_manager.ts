@@ -1,6 +1,7 @@
 import { type DeviceInfo, type DeviceLocalization } from '@kelvo/platform';
 
 import { type KVLifeCycleState, type SourceType } from '../constants/shell_enums';
+import { type KVEndUserManager as KVEndUserManagerService } from '../engagement/kv_end_user_manager';
 import { LocalizationHelper } from '../helper/localization_helper';
 import { engageErrorText } from '../repository/engage_request';
 import { type KVEndUserRepository } from '../repository/kv_end_user_repository';
@@ -22,7 +23,7 @@ export interface KVEndUserDevice {
  * The end user known to the engagement service and its usage sessions, for one service tree. Creation retries in
  * the background every 30 s, three times at most over the manager's life; failures are printed, never raised.
  */
-export class KVEndUserManager {
+export class KVEndUserManager implements KVEndUserManagerService {
   private retryTimer: ReturnType<typeof setInterval> | undefined;
   /** Never reset: once spent, a later failure's loop ends at its first tick. */
   private retryCount = 0;

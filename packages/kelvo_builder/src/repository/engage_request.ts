@@ -1,6 +1,5 @@
 import {
   ApiUrlType,
-  defaultContentType,
   TransportError,
   type DioClient,
   type HttpMethod,
@@ -33,8 +32,8 @@ export interface EngageBody {
 }
 
 /**
- * One request to the engagement API: its base URL, the JSON content type and exactly the headers of its own
- * credential. Answers the decoded response object; fails as `DioClient.request` does.
+ * One request to the engagement API: its base URL, the client's JSON content type and exactly the headers of its
+ * own credential. Answers the decoded response object; fails as `DioClient.request` does.
  */
 export function engageRequest(
   dioClient: DioClient,
@@ -43,7 +42,8 @@ export function engageRequest(
   credential: EngageCredential,
   { body, list }: EngageBody = {},
 ): Promise<JsonObject> {
-  const headers: Record<string, string> = { 'Content-Type': defaultContentType };
+  // The client adds the JSON content type to every request.
+  const headers: Record<string, string> = {};
   let authorization: string | null = null;
   switch (credential.role) {
     case 'accessToken':

@@ -1,5 +1,6 @@
 import { ApiResult, HttpMethod, NetworkExceptions, type DioClient, type JsonObject } from '@kelvo/http_kit';
 
+import { type KVPageViewEvent } from '../engagement/kv_events_manager';
 import { type KVStorageManager } from '../managers/kv_storage_manager';
 import { EngageCredential, engageRequest } from './engage_request';
 
@@ -14,7 +15,7 @@ export class KVEventsRepository {
   async trackEvents(
     appId: string,
     configId: string,
-    events: readonly JsonObject[],
+    events: readonly KVPageViewEvent[],
   ): Promise<ApiResult<JsonObject>> {
     const { isNewUser, uuid } = await this.storage.getEndUserUUID();
     if (isNewUser || uuid === undefined) return ApiResult.failure(NetworkExceptions.unexpectedError());
