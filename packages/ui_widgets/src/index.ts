@@ -21,3 +21,18 @@ export type {
   KVOnBoardingStyleSevenProps,
   KVOnBoardingStyleEightProps,
 } from './app_onboarding_screens/on_boarding_style_props';
+export { isHttpUrl } from './helper/http_url';
+export {
+  KVPageLoaderWidget,
+  clampLoaderSize,
+  getLoaderWidget,
+  type KVPageLoaderWidgetProps,
+} from './kv_page_loader/kv_page_loader_widget';
+export { Shimmer, ShimmerLoading, shimmerGradient, useShimmer, type ShimmerState } from './shimmer/shimmer';
+export {
+  CacheNetworkImageWidget,
+  isSvgUrl,
+  type CacheNetworkImageWidgetProps,
+} from './cache_network_image/cache_network_image_widget';
+export { StarRating, starKind, type StarKind, type StarRatingProps } from './star_rating/star_rating';
+export { SharedImageHelper } from './image_helper/shared_image_helper';
