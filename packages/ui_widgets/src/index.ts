@@ -36,3 +36,18 @@ export {
 } from './cache_network_image/cache_network_image_widget';
 export { StarRating, starKind, type StarKind, type StarRatingProps } from './star_rating/star_rating';
 export { SharedImageHelper } from './image_helper/shared_image_helper';
+export { DevicePlatform } from './status_screens/device_platform';
+export { statusTextStyle, type StatusTextFields } from './status_screens/status_text_style';
+export {
+  NoInternetConnectionView,
+  offlineImagesFolder,
+  type AssetImages,
+  type NoInternetConnectionViewProps,
+} from './status_screens/no_internet_connection_view';
+export {
+  ForceAppUpdateView,
+  countStringsInPlaceholders,
+  getForceAppUpdateAlertTitle,
+  replaceLocalizationString,
+  type ForceAppUpdateViewProps,
+} from './status_screens/force_app_update_view';
