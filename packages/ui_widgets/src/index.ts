@@ -51,3 +51,13 @@ export {
   replaceLocalizationString,
   type ForceAppUpdateViewProps,
 } from './status_screens/force_app_update_view';
+export {
+  indicatorIndigo,
+  type DotBorder,
+  type DotCornerRadii,
+  type DotDecoration,
+  type DotSettings,
+  type IndicatorEffect,
+  type IndicatorEffectKind,
+} from './page_indicator/indicator_effects';
+export { PageIndicator, type PageIndicatorProps } from './page_indicator/page_indicator';
