@@ -1,6 +1,17 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
+const nativeModules = {
+  regex:
+    '^(react-native-webview|react-native-mmkv|expo-secure-store|@react-native-firebase/.*|@notifee/.*|@react-native-community/netinfo|react-native-permissions|@react-native-google-signin/.*|react-native-blob-util|expo-(device|application|notifications|file-system|web-browser|store-review|clipboard|keep-awake|sharing|linking|localization|screen-orientation|video|image|font))$',
+  message: 'Reach device facilities through @kelvo/platform.',
+};
+const deepImport = '^@kelvo/[^/]+/.+';
+const deepImportButTesting = '^@kelvo/(?!platform/testing$)[^/]+/.+';
+const publicFace =
+  'Import a package only through its public face (the platform fakes: @kelvo/platform/testing, in tests).';
+const testFiles = ['packages/**/*.test.{ts,tsx}', 'packages/*/test/**/*.{ts,tsx}'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -29,16 +40,18 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              regex:
-                '^(react-native-webview|react-native-mmkv|expo-secure-store|@react-native-firebase/.*|@notifee/.*|@react-native-community/netinfo|react-native-permissions|@react-native-google-signin/.*|react-native-blob-util|expo-(device|application|notifications|file-system|web-browser|store-review|clipboard|keep-awake|sharing|linking|localization|screen-orientation|video|image|font))$',
-              message: 'Reach device facilities through @kelvo/platform.',
-            },
-            { regex: '^@kelvo/[^/]+/.+', message: 'Import a package only through its public face.' },
-          ],
-        },
+        { patterns: [nativeModules, { regex: deepImport, message: publicFace }] },
+      ],
+    },
+  },
+  {
+    // Tests and their helpers may also reach the platform fakes, on their own face.
+    files: testFiles,
+    ignores: ['packages/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [nativeModules, { regex: deepImportButTesting, message: publicFace }] },
       ],
     },
   },

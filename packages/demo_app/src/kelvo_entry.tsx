@@ -1,9 +1,10 @@
 import { createLocaleFromCode, debugLog, inlineJsonWorker, LocalizationHelper } from '@kelvo/kelvo_builder';
+import { KVFontsLoader } from '@kelvo/ui_widgets';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { imageSourceOf } from './assets/assets_and_images';
-import { assetPaths, imageAssets, textAssets } from './generated/app_assets';
+import { assetPaths, fontFamilies, imageAssets, textAssets } from './generated/app_assets';
 import { MyApp } from './my_app';
 import { appPlatform } from './startup/app_platform';
 import { EnvironmentType, KelvoEnvironment } from './startup/kelvo_environment';
@@ -17,16 +18,30 @@ export const appAssets: AppAssets = {
   configurationJson: () => require('../assets/config/configuration.json') as unknown,
 };
 
-/** `main`: the production environment's start routine, then the app root. Blank until start-up has finished. */
+/**
+ * `main`: the production environment's start routine, then the app root. Blank until start-up has finished
+ * and the packaged fonts have loaded, so no text draws in a font it was not configured with.
+ */
 export function KelvoEntry() {
   const [started, setStarted] = useState<StartupResult>();
+  const [fontsLoader] = useState(() => new KVFontsLoader(appPlatform().fonts, fontFamilies, debugLog));
   useEffect(() => {
-    mainKelvo(new KelvoEnvironment(EnvironmentType.production), {
-      platform: appPlatform(),
-      assets: appAssets,
-      worker: inlineJsonWorker,
-    }).then(setStarted, (error: unknown) => debugLog('Start-up failed:', String(error)));
-  }, []);
+    Promise.all([
+      fontsLoader.loadPackaged(),
+      mainKelvo(new KelvoEnvironment(EnvironmentType.production), {
+        platform: appPlatform(),
+        assets: appAssets,
+        worker: inlineJsonWorker,
+      }),
+    ]).then(
+      ([, result]) => {
+        // A published configuration may name families that are not packaged: they load in the background.
+        void fontsLoader.loadConfigured(result.configuration.toJson());
+        setStarted(result);
+      },
+      (error: unknown) => debugLog('Start-up failed:', String(error)),
+    );
+  }, [fontsLoader]);
   if (!started) return <View style={{ flex: 1 }} testID="starting" />;
   const { localization, deviceInfo } = appPlatform();
   return (

@@ -1,6 +1,6 @@
 import { DioClient } from '@kelvo/http_kit';
-import { KVLocaleContext, StorageManagerKey, useKVLocale } from '@kelvo/kelvo_builder';
-import { MemoryDeviceInfo, MemoryDeviceLocalization, MemoryPreferencesStore } from '@kelvo/platform';
+import { KVLocaleContext, useKVLocale } from '@kelvo/kelvo_builder';
+import { MemoryDeviceInfo, MemoryDeviceLocalization, MemoryPreferencesStore } from '@kelvo/platform/testing';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -48,9 +48,7 @@ describe('MyApp', () => {
     const root = screen.getByTestId('app-root');
     expect(root.props.onStartShouldSetResponderCapture()).toBe(false);
     await preferences.settled();
-    expect(preferences.getString(StorageManagerKey.lastSessionEndTime)).toMatch(
-      /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}Z$/,
-    );
+    expect(preferences.getString('lastSessionEndTime')).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}Z$/);
   });
 });
 

@@ -5,7 +5,6 @@ import {
   KVLocaleContext,
   type KVLocaleState,
   localeTag,
-  StorageManagerKey,
   toUtcTimeText,
   debugLog,
   KVDialogHost,
@@ -60,7 +59,7 @@ export function MyApp(props: MyAppProps) {
   // Every touch anywhere records the time of the last activity (not waited for); the listener never takes the touch.
   const recordTouch = (): boolean => {
     storage
-      .setString(StorageManagerKey.lastSessionEndTime, toUtcTimeText(new Date()))
+      .setString('lastSessionEndTime', toUtcTimeText(new Date()))
       .catch((error: unknown) => debugLog('Failed to store lastSessionEndTime:', String(error)));
     return false;
   };

@@ -2,11 +2,12 @@ import { inlineJsonWorker } from '@kelvo/kelvo_builder';
 import {
   MemoryDeviceInfo,
   MemoryDeviceLocalization,
+  MemoryFonts,
   MemoryPreferencesStore,
   MemoryPushMessaging,
   MemorySecureStore,
   MemoryTimeZones,
-} from '@kelvo/platform';
+} from '@kelvo/platform/testing';
 
 import sample from '../assets/config/configuration.json';
 import { type AppPlatform } from '../src/startup/app_platform';
@@ -57,6 +58,7 @@ export function memoryPlatform(disk = new Map<string, string>(), localeName = 'd
     timeZones: new MemoryTimeZones('Europe/Berlin'),
     localization: new MemoryDeviceLocalization(localeName),
     deviceInfo: new MemoryDeviceInfo(),
+    fonts: new MemoryFonts(),
   };
 }
 

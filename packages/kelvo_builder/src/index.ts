@@ -1,4 +1,3 @@
-export {};
 export * from './managers/kv_storage_manager';
 export { debugLog } from './utils/debug_log';
 export { inlineJsonWorker, type JsonWorker } from './utils/json_worker';
@@ -14,7 +13,7 @@ export {
   type LoginStateSource,
   type NativeElementVisibility,
 } from './utils/visibility';
-export { Utils, firstWhereOrNull } from './utils/utils';
+export { firstWhereOrNull } from './utils/first_where_or_null';
 export { LocalizationHelper, systemLanguageCodeOf } from './helper/localization_helper';
 export { KVSupportedLanguages, type KVLanguage } from './constants/kv_supported_languages';
 export { shellMessage, type ShellMessageId } from './constants/shell_messages';

@@ -1,4 +1,4 @@
-export { lightColorScheme, lightColorSchemeSeed, type KelvoColorScheme } from './theme/color_scheme';
+export { lightColorScheme, type KelvoColorScheme } from './theme/color_scheme';
 export {
   KelvoFontFamily,
   KelvoTheme,

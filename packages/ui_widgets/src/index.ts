@@ -1,10 +1,17 @@
-export {};
 export { Color, toColor, withOpacityValue } from './app_theme/color';
 export { ThemeUtils, legacyFontWeight, themedTextStyle, type FontWeight } from './app_theme/theme_utils';
 export { NativeElementStyleMixin } from './app_theme/native_element_style_mixin';
-export { KVCustomFontStyleExt, KVFontsManager, catalogueFamilyOf } from './helper/kv_fonts_manager';
+export {
+  KVCustomFontStyleExt,
+  KVFontsManager,
+  catalogueFamilyOf,
+  catalogueFontFamilyOf,
+  defaultFontFamily,
+} from './helper/kv_fonts_manager';
+export { configuredFontFamilies, configuredFontStyles, fontPackageOf } from './helper/configured_fonts';
+export { KVFontsLoader } from './helper/kv_fonts_loader';
 export { Localization, type TranslationMap } from './helper/localization';
-export { Utils } from './helper/utils';
+export { Utils, isVisibleToAudience } from './helper/utils';
 export { ButtonWidget, type ButtonWidgetProps } from './button_widget';
 export { KelvoTextFormField, type KelvoTextFormFieldProps } from './kelvo_text_form_field';
 export type {

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const generator = require('../../scripts/generate_assets.js') as {
   renderAssetsModule(): string;
+  packagedFontFamilies(json: unknown): { family: string; faces: { weight: number; file: string }[] }[];
   outputFile: string;
 };
 
@@ -23,5 +24,28 @@ describe('the generated assets module', () => {
     ]) {
       expect(rendered).toContain(JSON.stringify(path));
     }
+  });
+});
+
+describe('the packaged font families', () => {
+  it("are the default family and the sample's, with the faces that serve the themed weights", () => {
+    const sample: unknown = JSON.parse(
+      readFileSync(`${__dirname}/../../assets/config/configuration.json`, 'utf8'),
+    );
+    const families = generator.packagedFontFamilies(sample);
+    expect(families.map(({ family, faces }) => [family, faces.map((face) => face.weight)])).toEqual([
+      ['NunitoSans', [200, 300, 400, 500, 600, 700]],
+      ['Roboto', [100, 300, 400, 500, 600, 700]],
+    ]);
+    expect(families[0]!.faces[2]!.file).toBe(
+      '@expo-google-fonts/nunito-sans/400Regular/NunitoSans_400Regular.ttf',
+    );
+  });
+
+  it('fail the build step, naming the family and its package, when the package is not installed', () => {
+    const json = { app_theme: { text_theme: { body_large: { custom_font_style: 'lato' } } } };
+    expect(() => generator.packagedFontFamilies(json)).toThrow(
+      'Font family "Lato" is named by the configuration, but its package @expo-google-fonts/lato is not installed',
+    );
   });
 });

@@ -1,5 +1,5 @@
-import { inlineJsonWorker, StorageManagerKey } from '@kelvo/kelvo_builder';
-import { MemoryPreferencesStore } from '@kelvo/platform';
+import { inlineJsonWorker } from '@kelvo/kelvo_builder';
+import { MemoryPreferencesStore } from '@kelvo/platform/testing';
 
 import { configurationJson } from '../../test/startup_fixtures';
 import { StorageManager } from '../storage/storage_manager';
@@ -15,8 +15,8 @@ async function openStorage(
   const disk = new Map<string, string>();
   const seed = new MemoryPreferencesStore(disk);
   await seed.load();
-  if (published !== undefined) await seed.setString(StorageManagerKey.publishedJson, published);
-  await seed.setInt(StorageManagerKey.defaultPublishedJsonUpdatedAt, timestamp);
+  if (published !== undefined) await seed.setString('publishedJson', published);
+  await seed.setInt('defaultPublishedJsonUpdatedAt', timestamp);
   await seed.settled();
   StorageManager.resetInstance();
   await StorageManager.instance.initializeSharedPreference(preferences(disk));
@@ -68,7 +68,7 @@ describe('ConfigurationUtil.fetchConfiguration', () => {
     configure(storage);
     const configuration = await ConfigurationUtil.fetchConfiguration();
     expect(configuration.configId).toBe('cfg-1');
-    expect(storage.getString(StorageManagerKey.publishedJson)).toBeUndefined();
+    expect(storage.getString('publishedJson')).toBeUndefined();
     expect(storage.getInt()).toBe(0);
   });
 

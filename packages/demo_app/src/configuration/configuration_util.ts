@@ -1,5 +1,5 @@
 import { ConfigReadError } from '@kelvo/builder_config_models';
-import { debugLog, type JsonWorker, StorageManagerKey } from '@kelvo/kelvo_builder';
+import { debugLog, type JsonWorker } from '@kelvo/kelvo_builder';
 
 import { type StorageManager } from '../storage/storage_manager';
 import { type AppConfiguration } from './app_configuration';
@@ -68,7 +68,7 @@ function loadLocalConfig(from: ConfigurationSources): Promise<AppConfiguration> 
  * update) is dropped, and its timestamp with it, so that the next refresh fetches it again.
  */
 async function loadPublishedConfig(from: ConfigurationSources): Promise<AppConfiguration | undefined> {
-  const text = from.storage.getString(StorageManagerKey.publishedJson);
+  const text = from.storage.getString('publishedJson');
   if (text === undefined) return undefined;
   try {
     return await from.worker.parseConfigurationInBackground(text, from.read);
@@ -77,7 +77,7 @@ async function loadPublishedConfig(from: ConfigurationSources): Promise<AppConfi
     const where = error instanceof ConfigReadError ? error.pathText || '(root)' : 'its JSON text';
     debugLog(`Stored published configuration unreadable at ${where}; using the packaged one`);
     // Start-up goes on with the packaged configuration even when this clean-up cannot be persisted.
-    await Promise.all([from.storage.remove(StorageManagerKey.publishedJson), from.storage.setInt(0)]).catch(
+    await Promise.all([from.storage.remove('publishedJson'), from.storage.setInt(0)]).catch(
       (cleanupError: unknown) =>
         debugLog('Failed to drop the stored published configuration:', String(cleanupError)),
     );

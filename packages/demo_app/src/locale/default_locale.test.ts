@@ -1,5 +1,5 @@
-import { StorageManagerKey } from '@kelvo/kelvo_builder';
-import { MemoryDeviceLocalization, MemoryPreferencesStore } from '@kelvo/platform';
+import { type StorageManagerKey } from '@kelvo/kelvo_builder';
+import { MemoryDeviceLocalization, MemoryPreferencesStore } from '@kelvo/platform/testing';
 
 import { type KVMultiLanguageValues } from '../configuration/app_configuration';
 import { StorageManager } from '../storage/storage_manager';
@@ -32,7 +32,7 @@ describe('getDefaultLocale', () => {
     const { storage, preferences } = await storageWith();
     expect(getDefaultLocale(storage, undefined, german)).toBeUndefined();
     expect(getDefaultLocale(storage, { ...multiLanguage('fr'), isEnabled: false }, german)).toBeUndefined();
-    expect(preferences.containsKey(StorageManagerKey.kvDefaultLanguage)).toBe(false);
+    expect(preferences.containsKey('kvDefaultLanguage')).toBe(false);
   });
 
   it.each<
@@ -84,10 +84,8 @@ describe('getDefaultLocale', () => {
     const { storage, preferences } = await storageWith(stored);
     expect(getDefaultLocale(storage, integration, german)).toEqual(locale);
     await preferences.settled();
-    expect(storage.getString(StorageManagerKey.kvDefaultLanguage)).toBe(storedDefault);
-    expect(storage.getString(StorageManagerKey.kvStoredSystemLanguage)).toBe(
-      storedSystem ?? stored.kvStoredSystemLanguage,
-    );
+    expect(storage.getString('kvDefaultLanguage')).toBe(storedDefault);
+    expect(storage.getString('kvStoredSystemLanguage')).toBe(storedSystem ?? stored.kvStoredSystemLanguage);
   });
 });
 
@@ -123,7 +121,7 @@ describe('LanguageChange', () => {
     change.onLanguageChange('xx');
     await preferences.settled();
     expect(setLocale).not.toHaveBeenCalled();
-    expect(preferences.containsKey(StorageManagerKey.kvDefaultLanguage)).toBe(false);
+    expect(preferences.containsKey('kvDefaultLanguage')).toBe(false);
   });
 
   it('switches to a table code and stores it', async () => {
@@ -140,6 +138,6 @@ describe('LanguageChange', () => {
     await preferences.settled();
     expect(setLocale).toHaveBeenCalledWith({ languageCode: 'de' });
     expect(change.getSelectedLanguage()).toBe('system');
-    expect(storage.getString(StorageManagerKey.kvStoredSystemLanguage)).toBe('de');
+    expect(storage.getString('kvStoredSystemLanguage')).toBe('de');
   });
 });

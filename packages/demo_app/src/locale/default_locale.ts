@@ -4,7 +4,7 @@ import {
   type KVLocale,
   debugLog,
   LocalizationHelper,
-  StorageManagerKey,
+  type StorageManagerKey,
 } from '@kelvo/kelvo_builder';
 import { type DeviceLocalization } from '@kelvo/platform';
 
@@ -27,9 +27,9 @@ function systemLocale(
   storeChoice: boolean,
 ): KVLocale {
   const code = LocalizationHelper.getSystemLanguageCode(localization);
-  if (storeChoice) storeInBackground(storage, StorageManagerKey.kvDefaultLanguage, systemLanguage);
-  if (storeChoice || storage.getString(StorageManagerKey.kvStoredSystemLanguage) !== code) {
-    storeInBackground(storage, StorageManagerKey.kvStoredSystemLanguage, code);
+  if (storeChoice) storeInBackground(storage, 'kvDefaultLanguage', systemLanguage);
+  if (storeChoice || storage.getString('kvStoredSystemLanguage') !== code) {
+    storeInBackground(storage, 'kvStoredSystemLanguage', code);
   }
   return createLocaleFromCode(code);
 }
@@ -45,16 +45,16 @@ export function getDefaultLocale(
 ): KVLocale | undefined {
   if (!multiLanguage?.isEnabled) return undefined;
   const { defaultLanguage, supportedLanguages } = multiLanguage;
-  const stored = storage.getString(StorageManagerKey.kvDefaultLanguage);
+  const stored = storage.getString('kvDefaultLanguage');
   if (stored !== undefined && stored !== '') {
     if (stored === systemLanguage) return systemLocale(storage, localization, false);
     if (supportedLanguages.includes(stored)) return createLocaleFromCode(stored);
-    storeInBackground(storage, StorageManagerKey.kvDefaultLanguage, defaultLanguage);
+    storeInBackground(storage, 'kvDefaultLanguage', defaultLanguage);
     if (defaultLanguage === systemLanguage) return systemLocale(storage, localization, false);
     return createLocaleFromCode(defaultLanguage);
   }
   if (defaultLanguage !== systemLanguage) {
-    storeInBackground(storage, StorageManagerKey.kvDefaultLanguage, defaultLanguage);
+    storeInBackground(storage, 'kvDefaultLanguage', defaultLanguage);
     return createLocaleFromCode(defaultLanguage);
   }
   return systemLocale(storage, localization, true);

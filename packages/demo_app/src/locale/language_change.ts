@@ -3,7 +3,6 @@ import {
   type KVLanguageChangeMixin,
   type KVLocale,
   LocalizationHelper,
-  StorageManagerKey,
 } from '@kelvo/kelvo_builder';
 import { type DeviceLocalization } from '@kelvo/platform';
 
@@ -23,15 +22,15 @@ export class LanguageChange implements KVLanguageChangeMixin {
     if (code === 'system') {
       const deviceCode = LocalizationHelper.getSystemLanguageCode(this.localization);
       this.setLocale(createLocaleFromCode(deviceCode));
-      storeInBackground(this.storage, StorageManagerKey.kvDefaultLanguage, 'system');
-      storeInBackground(this.storage, StorageManagerKey.kvStoredSystemLanguage, deviceCode);
+      storeInBackground(this.storage, 'kvDefaultLanguage', 'system');
+      storeInBackground(this.storage, 'kvStoredSystemLanguage', deviceCode);
       return;
     }
     this.setLocale(createLocaleFromCode(code));
-    storeInBackground(this.storage, StorageManagerKey.kvDefaultLanguage, code);
+    storeInBackground(this.storage, 'kvDefaultLanguage', code);
   }
 
   getSelectedLanguage(): string {
-    return this.storage.getString(StorageManagerKey.kvDefaultLanguage) || 'system';
+    return this.storage.getString('kvDefaultLanguage') || 'system';
   }
 }

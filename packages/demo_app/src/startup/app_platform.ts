@@ -1,12 +1,14 @@
 import {
   createDeviceInfo,
   createDeviceLocalization,
+  createFonts,
   createPreferencesStore,
   createPushMessaging,
   createSecureStore,
   createTimeZones,
   type DeviceInfo,
   type DeviceLocalization,
+  type Fonts,
   type PreferencesStore,
   type PushMessaging,
   type SecureStore,
@@ -21,6 +23,7 @@ export interface AppPlatform {
   readonly timeZones: TimeZones;
   readonly localization: DeviceLocalization;
   readonly deviceInfo: DeviceInfo;
+  readonly fonts: Fonts;
 }
 
 let platform: AppPlatform | undefined;
@@ -34,6 +37,7 @@ export function appPlatform(): AppPlatform {
     timeZones: createTimeZones(),
     localization: createDeviceLocalization(),
     deviceInfo: createDeviceInfo(),
+    fonts: createFonts(),
   };
   return platform;
 }

@@ -1,5 +1,3 @@
-import { StorageManagerKey } from '@kelvo/kelvo_builder';
-
 import {
   configurationJson,
   memoryAssets,
@@ -30,7 +28,7 @@ describe('mainKelvo', () => {
   it('on a cold start without a configuration timestamp writes 0 under defaultPublishedJsonUpdatedAt', async () => {
     const { result } = await coldStart(configurationJson({ last_updated_timestamp: undefined }));
     expect(result.storage.getInt()).toBe(0);
-    expect(result.storage.getString(StorageManagerKey.appVersionNumber)).toBe('2.4.1');
+    expect(result.storage.getString('appVersionNumber')).toBe('2.4.1');
   });
 
   it("writes the configuration's timestamp and App Store id, and starts the app root's inputs", async () => {
@@ -38,7 +36,7 @@ describe('mainKelvo', () => {
       configurationJson({ last_updated_timestamp: 1766300000, app_store_apple_id: '99' }),
     );
     expect(result.storage.getInt()).toBe(1766300000);
-    expect(result.storage.getString(StorageManagerKey.iOSAppleId)).toBe('99');
+    expect(result.storage.getString('iOSAppleId')).toBe('99');
     expect(result.images.launchImagePath).toBe('assets/images/kelvo_splash.jpeg');
     expect(result.dioClient.baseUrlOf('configService')).toBe(BuildSettings.production.configServiceBaseUrl);
     expect(platform.pushMessaging.initializedWith).toMatchObject({ projectId: 'fake-project' });
@@ -48,7 +46,7 @@ describe('mainKelvo', () => {
 
   it('leaves an empty App Store id unwritten', async () => {
     const { result } = await coldStart(configurationJson({ app_store_apple_id: '' }));
-    expect(result.storage.getString(StorageManagerKey.iOSAppleId)).toBeUndefined();
+    expect(result.storage.getString('iOSAppleId')).toBeUndefined();
   });
 
   it('without a multi-language integration starts in the device locale offering English (United States)', async () => {
@@ -72,7 +70,7 @@ describe('mainKelvo', () => {
       { languageCode: 'de' },
       { languageCode: 'zh', countryCode: 'TW' },
     ]);
-    expect(disk.has(StorageManagerKey.kvDefaultLanguage)).toBe(true);
+    expect(disk.has('kvDefaultLanguage')).toBe(true);
   });
 
   it('selects the staging set for the staging environment', () => {

@@ -1,5 +1,5 @@
 import { DioClient, NetworkInterceptor } from '@kelvo/http_kit';
-import { debugLog, type JsonWorker, type KVLocale, StorageManagerKey } from '@kelvo/kelvo_builder';
+import { debugLog, type JsonWorker, type KVLocale } from '@kelvo/kelvo_builder';
 import { type ImageSourcePropType } from 'react-native';
 
 import { getAppVersion, GoogleServicesReader, type TextAssets } from '../assets/asset_texts';
@@ -77,15 +77,13 @@ export async function mainKelvo(
     storage.setInt(configuration.lastUpdatedTimestamp).catch(logFailedWrite('timestamp'));
   }
   if (configuration.appStoreAppleId) {
-    storage
-      .setString(StorageManagerKey.iOSAppleId, configuration.appStoreAppleId)
-      .catch(logFailedWrite(StorageManagerKey.iOSAppleId));
+    storage.setString('iOSAppleId', configuration.appStoreAppleId).catch(logFailedWrite('iOSAppleId'));
   }
 
   const multiLanguage = findMultiLanguage(configuration);
 
   const appVersion = getAppVersion(assets.textAssets);
-  if (appVersion !== undefined) await storage.setString(StorageManagerKey.appVersionNumber, appVersion);
+  if (appVersion !== undefined) await storage.setString('appVersionNumber', appVersion);
 
   return {
     configuration,

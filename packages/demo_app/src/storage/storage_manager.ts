@@ -1,4 +1,4 @@
-import { StorageManagerKey } from '@kelvo/kelvo_builder';
+import { type StorageManagerKey } from '@kelvo/kelvo_builder';
 import { type PreferencesStore } from '@kelvo/platform';
 
 /** The app preferences: values stored under the names of `StorageManagerKey` members. One per process. */
@@ -21,8 +21,8 @@ export class StorageManager {
   async initializeSharedPreference(store: PreferencesStore): Promise<void> {
     await store.load();
     this.store = store;
-    if (!store.containsKey(StorageManagerKey.defaultPublishedJsonUpdatedAt)) {
-      await store.setInt(StorageManagerKey.defaultPublishedJsonUpdatedAt, 0);
+    if (!store.containsKey('defaultPublishedJsonUpdatedAt')) {
+      await store.setInt('defaultPublishedJsonUpdatedAt', 0);
     }
   }
 
@@ -36,11 +36,11 @@ export class StorageManager {
 
   /** The one integer key, `defaultPublishedJsonUpdatedAt`. */
   getInt(): number | undefined {
-    return this.opened().getInt(StorageManagerKey.defaultPublishedJsonUpdatedAt);
+    return this.opened().getInt('defaultPublishedJsonUpdatedAt');
   }
 
   setInt(value: number): Promise<void> {
-    return this.opened().setInt(StorageManagerKey.defaultPublishedJsonUpdatedAt, value);
+    return this.opened().setInt('defaultPublishedJsonUpdatedAt', value);
   }
 
   remove(key: StorageManagerKey): Promise<void> {

@@ -1,64 +1,31 @@
+import { defineEnum, type EnumValue } from '@kelvo/builder_config_models';
+
 // The shell's enumerations. Members are their own names, so they compare with `===` and switch exhaustively;
-// `textOf` gives the system's text form: the enumeration's name, a full stop and the member name.
+// `textOf` gives the enumeration's name, a full stop and the member name.
 
-function describe<const M extends string>(name: string, members: readonly M[]) {
-  return {
-    values: Object.freeze([...members]) as readonly M[],
-    indexOf: (member: M): number => members.indexOf(member),
-    textOf: (member: M): string => `${name}.${member}`,
-  };
-}
+export const KVLocalNotificationGroupName = defineEnum('KVLocalNotificationGroupName', [
+  'abandonedCart',
+  'welcomePushNotification',
+  'inactivityPushNotification',
+]);
+export type KVLocalNotificationGroupName = EnumValue<typeof KVLocalNotificationGroupName>;
 
-export type KVLocalNotificationGroupName =
-  'abandonedCart' | 'welcomePushNotification' | 'inactivityPushNotification';
-export const KVLocalNotificationGroupName = Object.freeze({
-  abandonedCart: 'abandonedCart',
-  welcomePushNotification: 'welcomePushNotification',
-  inactivityPushNotification: 'inactivityPushNotification',
-  ...describe<KVLocalNotificationGroupName>('KVLocalNotificationGroupName', [
-    'abandonedCart',
-    'welcomePushNotification',
-    'inactivityPushNotification',
-  ]),
-} as const);
+export const SourceType = defineEnum('SourceType', ['deeplink', 'push']);
+export type SourceType = EnumValue<typeof SourceType>;
 
-export type SourceType = 'deeplink' | 'push';
-export const SourceType = Object.freeze({
-  deeplink: 'deeplink',
-  push: 'push',
-  ...describe<SourceType>('SourceType', ['deeplink', 'push']),
-} as const);
+export const KVAppOpenType = defineEnum('KVAppOpenType', ['freshStart', 'backgroundResume']);
+export type KVAppOpenType = EnumValue<typeof KVAppOpenType>;
 
-export type KVAppOpenType = 'freshStart' | 'backgroundResume';
-export const KVAppOpenType = Object.freeze({
-  freshStart: 'freshStart',
-  backgroundResume: 'backgroundResume',
-  ...describe<KVAppOpenType>('KVAppOpenType', ['freshStart', 'backgroundResume']),
-} as const);
+export const KVPushClickActionType = defineEnum('KVPushClickActionType', ['url']);
+export type KVPushClickActionType = EnumValue<typeof KVPushClickActionType>;
 
-export type KVPushClickActionType = 'url';
-export const KVPushClickActionType = Object.freeze({
-  url: 'url',
-  ...describe<KVPushClickActionType>('KVPushClickActionType', ['url']),
-} as const);
+export const KVLifeCycleState = defineEnum('KVLifeCycleState', ['resumed', 'paused']);
+export type KVLifeCycleState = EnumValue<typeof KVLifeCycleState>;
 
-export type KVLifeCycleState = 'resumed' | 'paused';
-export const KVLifeCycleState = Object.freeze({
-  resumed: 'resumed',
-  paused: 'paused',
-  ...describe<KVLifeCycleState>('KVLifeCycleState', ['resumed', 'paused']),
-} as const);
-
-export type KVPermissionStatus = 'granted' | 'denied' | 'showRationale' | 'notApplicable';
-export const KVPermissionStatus = Object.freeze({
-  granted: 'granted',
-  denied: 'denied',
-  showRationale: 'showRationale',
-  notApplicable: 'notApplicable',
-  ...describe<KVPermissionStatus>('KVPermissionStatus', [
-    'granted',
-    'denied',
-    'showRationale',
-    'notApplicable',
-  ]),
-} as const);
+export const KVPermissionStatus = defineEnum('KVPermissionStatus', [
+  'granted',
+  'denied',
+  'showRationale',
+  'notApplicable',
+]);
+export type KVPermissionStatus = EnumValue<typeof KVPermissionStatus>;

@@ -1,4 +1,4 @@
-import { MemoryDeviceLocalization } from '@kelvo/platform';
+import { MemoryDeviceLocalization } from '@kelvo/platform/testing';
 
 import { LocalizationHelper, systemLanguageCodeOf } from './localization_helper';
 

@@ -1,4 +1,4 @@
-import { MemoryDeviceInfo } from '@kelvo/platform';
+import { MemoryDeviceInfo } from '@kelvo/platform/testing';
 
 import { getVisibility, isNativeElementVisible, isTablet, type NativeElementVisibility } from './visibility';
 

@@ -1,5 +1,6 @@
 import { type KVNativeElement, type KVUsers } from '@kelvo/builder_config_models';
 import { type DeviceInfo } from '@kelvo/platform';
+import { isVisibleToAudience } from '@kelvo/ui_widgets';
 
 /** The stored login state, as the storage facade reads it. */
 export interface LoginStateSource {
@@ -9,18 +10,9 @@ export interface LoginStateSource {
 /** The visibility fields every native element carries. */
 export type NativeElementVisibility = Pick<KVNativeElement, 'isEnabled' | 'platform' | 'users' | 'devices'>;
 
-const loggedIn = 'loggedIn';
-
-/** Whether an audience sees an element; "all" or no audience never reads the login state. */
+/** Whether an audience sees an element by the stored login state; "all" or no audience never reads it. */
 export function getVisibility(users: KVUsers | null | undefined, storage: LoginStateSource): boolean {
-  switch (users) {
-    case 'logged':
-      return storage.getUserLoggedInState() === loggedIn;
-    case 'nonLogged':
-      return storage.getUserLoggedInState() !== loggedIn;
-    default:
-      return true;
-  }
+  return isVisibleToAudience(users, () => storage.getUserLoggedInState());
 }
 
 /** Whether a native element shows on this Android device. */

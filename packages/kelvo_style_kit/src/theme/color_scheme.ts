@@ -48,10 +48,8 @@ export interface KelvoColorScheme {
   readonly surfaceTint: string;
 }
 
-export const lightColorSchemeSeed = '#12BF7C';
-
 /*
- * The light tonal-spot scheme of the Material 3 colour system (2021 spec, contrast 0) for the seed 12BF7C,
+ * The light tonal-spot scheme of the Material 3 colour system (its 2021 colour tables, contrast 0) for the seed 12BF7C,
  * computed once with @material/material-color-utilities: the seed is fixed, so the roles are constants. The six
  * roles the app sets itself come last and replace the seed's.
  */

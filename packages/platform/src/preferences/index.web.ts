@@ -9,7 +9,7 @@ export function createPreferencesStore(): PreferencesStore {
   return new PersistedPreferencesStore(() => webStorageBackend(window.localStorage, preferencesKeyPrefix));
 }
 
-export function webStorageBackend(storage: Storage, prefix: string): PreferencesBackend {
+function webStorageBackend(storage: Storage, prefix: string): PreferencesBackend {
   return {
     readAll: () => {
       const pairs: [string, string][] = [];

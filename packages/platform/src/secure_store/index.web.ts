@@ -2,14 +2,14 @@ import { checkedSecureKey, checkedSecureValue } from './key_mapping';
 import { type SecureStore } from './types';
 
 /** Every encrypted-store key is kept in localStorage under this prefix. */
-export const secureStoreKeyPrefix = 'kelvo.secure.';
+const secureStoreKeyPrefix = 'kelvo.secure.';
 
 /** Web adapter: browser storage, NOT encrypted (`isEncrypted` false); the browser offers no keystore to JS here. */
 export function createSecureStore(): SecureStore {
   return webSecureStore(() => window.localStorage);
 }
 
-export function webSecureStore(storage: () => Storage): SecureStore {
+function webSecureStore(storage: () => Storage): SecureStore {
   const itemKey = (key: string): string => secureStoreKeyPrefix + checkedSecureKey(key);
   return {
     isEncrypted: false,

@@ -1,7 +1,8 @@
 import { KVCustomFontStyle } from '@kelvo/builder_config_models';
+import { type CatalogueFontFamily } from '@kelvo/platform';
 import { type TextStyle } from 'react-native';
 
-const nunitoSans = 'NunitoSans';
+const nunitoSansWords: readonly string[] = ['Nunito', 'Sans'];
 
 // Retired or merged families of the enumeration that the catalogue no longer serves.
 const nunitoSansStyles: readonly KVCustomFontStyle[] = [
@@ -57,27 +58,45 @@ const acronyms: ReadonlyMap<string, string> = new Map([
   ['dw', 'DW'],
 ]);
 
-/** The catalogue family name of a lower-camel-case family value: "openSans" gives "OpenSans". */
-export function catalogueFamilyOf(style: KVCustomFontStyle): string {
+function catalogueWordsOf(style: string): string[] {
   const words = style.match(/^[a-z]+|[A-Z][a-z]*|[0-9]+[a-z]*/g) ?? [style];
-  return words
-    .map((word) => acronyms.get(word.toLowerCase()) ?? word.charAt(0).toUpperCase() + word.slice(1))
-    .join('');
+  return words.map(
+    (word) => acronyms.get(word.toLowerCase()) ?? word.charAt(0).toUpperCase() + word.slice(1),
+  );
 }
 
-function buildFamilyTable(): ReadonlyMap<KVCustomFontStyle, string> {
-  const table = new Map<KVCustomFontStyle, string>();
-  for (const style of KVCustomFontStyle.values) table.set(style, catalogueFamilyOf(style));
-  for (const style of nunitoSansStyles) table.set(style, nunitoSans);
+/** The catalogue family name of a lower-camel-case family value: "openSans" gives "OpenSans". */
+export function catalogueFamilyOf(style: KVCustomFontStyle): string {
+  return catalogueWordsOf(style).join('');
+}
+
+function buildWordTable(): ReadonlyMap<KVCustomFontStyle, readonly string[]> {
+  const table = new Map<KVCustomFontStyle, readonly string[]>();
+  for (const style of KVCustomFontStyle.values) table.set(style, catalogueWordsOf(style));
+  for (const style of nunitoSansStyles) table.set(style, nunitoSansWords);
   return table;
 }
 
-let familyTable: ReadonlyMap<KVCustomFontStyle, string> | undefined;
+let wordTable: ReadonlyMap<KVCustomFontStyle, readonly string[]> | undefined;
+
+const wordsOf = (style: KVCustomFontStyle): readonly string[] => {
+  wordTable ??= buildWordTable();
+  return wordTable.get(style) ?? nunitoSansWords;
+};
+
+/** The family a value draws in: the catalogue's name for it ("Nunito Sans") and the name text styles use ("NunitoSans"). */
+export function catalogueFontFamilyOf(style: KVCustomFontStyle): CatalogueFontFamily {
+  const words = wordsOf(style);
+  return { name: words.join(' '), family: words.join('') };
+}
+
+/** The default family, drawn for `defaultStyle` and wherever a family cannot be had. */
+export const defaultFontFamily: CatalogueFontFamily = catalogueFontFamilyOf('defaultStyle');
 
 /**
  * The base text style of a configured font family. One manager per family value for the life of the process.
- * The style names the family only; its files are registered under that name when they are packaged, and until
- * then the text shows in the system font.
+ * The style names the family only; `KVFontsLoader` makes the name draw (in the default family's faces until
+ * its own have loaded).
  */
 export class KVFontsManager {
   private static readonly cache = new Map<KVCustomFontStyle, KVFontsManager>();
@@ -96,8 +115,7 @@ export class KVFontsManager {
 
   /** A fresh text style that carries only the font family, for callers to extend. */
   getFont(): TextStyle {
-    familyTable ??= buildFamilyTable();
-    return { fontFamily: familyTable.get(this.style) ?? nunitoSans };
+    return { fontFamily: wordsOf(this.style).join('') };
   }
 }
 

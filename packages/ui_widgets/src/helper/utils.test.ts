@@ -1,4 +1,4 @@
-import { Utils } from './utils';
+import { isVisibleToAudience, Utils } from './utils';
 
 describe('Utils', () => {
   it.each([
@@ -11,6 +11,22 @@ describe('Utils', () => {
     expect(Utils.getWidgetVisibility(users, status)).toBe(expected);
   });
 
+  it.each<[string, string, boolean]>([
+    ['1.2', '1.2.0', false],
+    ['1.2.9', '1.10', true],
+    ['2.0.0', '1.9.9', false],
+    ['1.0.0', '1.0.1', true],
+    ['1.0', '1.0.0.1', true],
+    ['3', '3', false],
+    ['1.2.3-beta', '1.2.4', true],
+    ['1.2.3+45', '1.2.3', false],
+    ['x.y', '0.1', true],
+    ['1.0', '', false],
+    ['1.0', 'latest', false],
+  ])('parseApplicationVersionNumber(%j, %j) is %s', (current, minimum, expected) => {
+    expect(Utils.parseApplicationVersionNumber(current, minimum)).toBe(expected);
+  });
+
   it.each([
     ['https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=42&list=x', true],
     ['youtube.com/watch?v=dQw4w9WgXcQ', true],
@@ -21,5 +37,25 @@ describe('Utils', () => {
     ['https://example.com/watch?v=dQw4w9WgXcQ', false],
   ])('isYouTubeUrl(%s) is %s', (url, expected) => {
     expect(new Utils().isYouTubeUrl(url)).toBe(expected);
+  });
+});
+
+describe('isVisibleToAudience', () => {
+  it.each([
+    [undefined, 'loggedIn', true],
+    [null, 'notLoggedIn', true],
+    ['logged', 'unknown', false],
+    ['nonLogged', 'unknown', true],
+  ] as const)('%s at %j is %s', (users, state, expected) => {
+    expect(isVisibleToAudience(users, () => state)).toBe(expected);
+  });
+
+  it('reads the login state only for the audiences that depend on it', () => {
+    const state = jest.fn(() => 'loggedIn');
+    isVisibleToAudience('all', state);
+    isVisibleToAudience(undefined, state);
+    expect(state).not.toHaveBeenCalled();
+    isVisibleToAudience('nonLogged', state);
+    expect(state).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,12 +5,16 @@ export {
   type KVUserCredentials,
 } from './kv_storage_manager';
 export {
-  KVStorageKeys,
   isPageKey,
+  persistedKeyOf,
   persistedKeys,
   shellKeySet,
-  type KVStorageKey,
+  type FacadePreferenceKey,
   type PersistedKey,
+  type PersistedKeyName,
+  type PersistedRead,
+  type PersistedValue,
+  type StorageManagerKeyName,
 } from './persisted_keys';
 export { StorageManagerKey } from './storage_manager_key';
 export { parseUtcTimeText, toUtcTimeText } from './utc_time_text';

@@ -1,7 +1,6 @@
-import { MemoryPreferencesStore, MemorySecureStore } from '@kelvo/platform';
+import { MemoryPreferencesStore, MemorySecureStore } from '@kelvo/platform/testing';
 
 import { KVStorageManager } from './kv_storage_manager';
-import { KVStorageKeys, persistedKeys } from './persisted_keys';
 
 /** Stores whose data outlive the facade: `restart()` opens new stores over the same data. */
 function device() {
@@ -49,37 +48,30 @@ describe('KVStorageManager on a fresh install', () => {
     expect(await storage.hasUserCredentials('shop.example')).toBe(false);
   });
 
-  it('answers every key of the key table with its absent value', async () => {
-    const storage = await device().start();
-    const named: Record<string, () => unknown> = {
-      [KVStorageKeys.kUserLoggedInState]: () => storage.getUserLoggedInState(),
-      [KVStorageKeys.kKVAbandonedCartCounter]: () => storage.getAbandonedCartCounter(),
-    };
-    for (const row of persistedKeys) {
-      const read = async (): Promise<unknown> => {
-        if (row.store === 'encrypted') return storage.readSecure(row.key);
-        if (named[row.key]) return named[row.key]!();
-        switch (row.kind) {
-          case 'text':
-            return storage.getString(row.key);
-          case 'bool':
-            return storage.getBool(row.key);
-          case 'int':
-            return storage.getInt(row.key);
-          case 'stringList':
-            return storage.getStringList(row.key);
-        }
-      };
-      expect([row.key, await read()]).toEqual([row.key, row.absent]);
-      expect(storage.getData(row.key)).toBeUndefined();
-    }
+  it.each<[string, (s: KVStorageManager) => unknown, unknown]>([
+    ['login state', (s) => s.get('kUserLoggedInState'), 'unknown'],
+    ['abandoned cart counter', (s) => s.get('kKVAbandonedCartCounter'), '0'],
+    ['session UUID', (s) => s.get('kEndUserSessionUUID'), undefined],
+    ['cart counters', (s) => s.get('kKVCartCounter'), undefined],
+    ['welcome sent', (s) => s.get('kWelcomePushNotificationSent'), false],
+    ['review app opens', (s) => s.get('kInAppReviewAppOpenCounter'), 0],
+    ['inactivity notifications', (s) => s.get('inactivityPushNotification'), []],
+    ['a page key as text', (s) => s.getString('myCartId'), undefined],
+    ['a page key as flag', (s) => s.getBool('myFlag'), false],
+    ['a page key as number', (s) => s.getInt('myCount'), 0],
+    ['a search element id', (s) => s.getStringList('recent-search'), []],
+  ])('reads the %s of a fresh install as its absent value', async (_name, read, expected) => {
+    expect(await read(await device().start())).toEqual(expected);
   });
 
   it('gives a new empty list each time', async () => {
     const storage = await device().start();
     const first = await storage.getStringList('abandonedCart');
     first.push('x');
+    const typed = storage.get('abandonedCart');
+    typed.push('y');
     expect(await storage.getStringList('abandonedCart')).toEqual([]);
+    expect(storage.get('abandonedCart')).toEqual([]);
   });
 });
 
@@ -163,6 +155,34 @@ describe('KVStorageManager round trips', () => {
       ['kLastLocationPermissionRationaleTimestamp', 'i:1714558830123'],
     ],
     [
+      'typed text',
+      (s) => s.set('kEndUserSessionEndTime', '2024-05-01 10:20:30.123Z'),
+      (s) => s.get('kEndUserSessionEndTime'),
+      '2024-05-01 10:20:30.123Z',
+      ['kEndUserSessionEndTime', 's:2024-05-01 10:20:30.123Z'],
+    ],
+    [
+      'typed flag',
+      (s) => s.set('kTrackingPermissionAsked', true),
+      (s) => s.get('kTrackingPermissionAsked'),
+      true,
+      ['kTrackingPermissionAsked', 'b:true'],
+    ],
+    [
+      'typed number',
+      (s) => s.set('kPushPermissionReminderAppOpenCounter', 2),
+      (s) => s.get('kPushPermissionReminderAppOpenCounter'),
+      2,
+      ['kPushPermissionReminderAppOpenCounter', 'i:2'],
+    ],
+    [
+      'typed list',
+      (s) => s.set('abandonedCart', ['7', '3']),
+      (s) => s.get('abandonedCart'),
+      ['7', '3'],
+      ['abandonedCart', 'l:["7","3"]'],
+    ],
+    [
       'string list',
       (s) => s.saveStringList('welcomePushNotification', ['b', 'a']),
       (s) => s.getStringList('welcomePushNotification'),
@@ -231,7 +251,7 @@ describe('KVStorageManager round trips', () => {
     await storage.setInt('kPushPermissionReminderAppOpenCounter', 4);
     await Promise.all([
       storage.removePushToken(),
-      storage.removeAppOpenCounter(),
+      storage.removeInAppReviewAppOpenCounter(),
       storage.removePushPermissionReminderAppOpenCounter(),
     ]);
     expect(await storage.getPushToken()).toBeUndefined();
@@ -270,6 +290,29 @@ describe('KVStorageManager round trips', () => {
     await expect(storage.setInt('k', 1.5)).rejects.toThrow(TypeError);
     jest.spyOn(phone.secure, 'setItem').mockRejectedValueOnce(new Error('keystore locked'));
     await expect(storage.setPushToken('t')).rejects.toThrow('keystore locked');
+  });
+});
+
+describe('KVStorageManager key types', () => {
+  it('takes a fixed key only with its own kind and store', async () => {
+    const storage = await device().start();
+    // @ts-expect-error a text key read as a flag
+    expect(storage.getBool('kUserLoggedInState')).toBe(false);
+    // @ts-expect-error a flag key read as a text
+    expect(storage.getString('kKVAppOnboardingShown')).toBeUndefined();
+    // @ts-expect-error a list key read as a number
+    expect(storage.getInt('abandonedCart')).toBe(0);
+    // @ts-expect-error an encrypted key read from the preferences store
+    expect(storage.getString('kKVPushToken')).toBeUndefined();
+    // @ts-expect-error a preferences key read from the encrypted store
+    expect(await storage.readSecure('kUserLoggedInState')).toBeUndefined();
+    // @ts-expect-error a flag key given a text
+    await storage.set('kKVAppOnboardingShown', 'true').catch(() => undefined);
+    // @ts-expect-error the app preferences' own key
+    expect(storage.get('publishedJson')).toBeUndefined();
+    const state: string = storage.get('kUserLoggedInState');
+    const counters: string | undefined = storage.get('kKVCartCounter');
+    expect([state, counters]).toEqual(['unknown', undefined]);
   });
 });
 

@@ -1,6 +1,14 @@
+import { isPlainObject } from '@kelvo/builder_config_models';
 import { type PreferenceValue, type PreferencesStore, type SecureStore } from '@kelvo/platform';
 
-import { KVStorageKeys } from './persisted_keys';
+import {
+  persistedKeyOf,
+  type FacadePreferenceKey,
+  type KeyFor,
+  type PersistedKind,
+  type PersistedRead,
+  type PersistedValue,
+} from './persisted_keys';
 
 /** The stored login credentials: "username", "password" and "host", each possibly missing or null. */
 export type KVUserCredentials = Record<string, unknown>;
@@ -36,32 +44,33 @@ export class KVStorageManager {
   // Encrypted store.
 
   getPushToken(): Promise<string | undefined> {
-    return this.readSecure(KVStorageKeys.kKVPushToken);
+    return this.readSecure('kKVPushToken');
   }
 
   setPushToken(token: string): Promise<void> {
-    return this.writeSecure(KVStorageKeys.kKVPushToken, token);
+    return this.writeSecure('kKVPushToken', token);
   }
 
   removePushToken(): Promise<void> {
-    return this.secure.deleteItem(KVStorageKeys.kKVPushToken);
+    return this.secure.deleteItem('kKVPushToken');
   }
 
   async getEndUserUUID(): Promise<KVEndUserUUID> {
-    const uuid = await this.readSecure(KVStorageKeys.kEndUserUUID);
+    const uuid = await this.readSecure('kEndUserUUID');
     return { isNewUser: uuid === undefined || uuid === '', uuid };
   }
 
-  readSecure(key: string): Promise<string | undefined> {
+  /** Any key of the encrypted store; a fixed key of the preferences store is a type error. */
+  readSecure<N extends string>(key: KeyFor<'encrypted', 'text', N>): Promise<string | undefined> {
     return this.secure.getItem(key);
   }
 
-  writeSecure(key: string, value: string): Promise<void> {
+  writeSecure<N extends string>(key: KeyFor<'encrypted', 'text', N>, value: string): Promise<void> {
     return this.secure.setItem(key, value);
   }
 
   setuserCredentials(credentials: KVUserCredentials): Promise<void> {
-    return this.writeSecure(KVStorageKeys.kKVUserCredential, JSON.stringify(credentials));
+    return this.writeSecure('kKVUserCredential', JSON.stringify(credentials));
   }
 
   /** The stored record when its "host" is `host` and it holds a username or a password text. */
@@ -83,54 +92,54 @@ export class KVStorageManager {
   }
 
   getShareTribeAccessToken(): Promise<string | undefined> {
-    return this.readSecure(KVStorageKeys.kShareTribeAccessToken);
+    return this.readSecure('kShareTribeAccessToken');
   }
 
   setShareTribeAccessToken(token: string): Promise<void> {
-    return this.writeSecure(KVStorageKeys.kShareTribeAccessToken, token);
+    return this.writeSecure('kShareTribeAccessToken', token);
   }
 
   getShareTribeUserId(): Promise<string | undefined> {
-    return this.readSecure(KVStorageKeys.kShareTribeUserId);
+    return this.readSecure('kShareTribeUserId');
   }
 
   setShareTribeUserId(id: string): Promise<void> {
-    return this.writeSecure(KVStorageKeys.kShareTribeUserId, id);
+    return this.writeSecure('kShareTribeUserId', id);
   }
 
   // Preferences store, named keys.
 
   getUserLoggedInState(): string {
-    return this.getString(KVStorageKeys.kUserLoggedInState) ?? 'unknown';
+    return this.get('kUserLoggedInState');
   }
 
   setUserLoggedInState(state: string): Promise<void> {
-    return this.setString(KVStorageKeys.kUserLoggedInState, state);
+    return this.set('kUserLoggedInState', state);
   }
 
   isUserLoggedOutManually(): boolean {
-    return this.getBool(KVStorageKeys.kUserLoggedOutManually);
+    return this.get('kUserLoggedOutManually');
   }
 
-  /** Stores false: the mark is cleared at every login and set by nothing in this build. */
+  /** Stores false: the mark is cleared at every login; nothing in the app sets it. */
   setUserLoggedOutManually(): Promise<void> {
-    return this.setBool(KVStorageKeys.kUserLoggedOutManually, false);
+    return this.set('kUserLoggedOutManually', false);
   }
 
   getCurrentCartScriptIdentifierValue(): boolean {
-    return this.getBool(KVStorageKeys.kCurrentCartScriptIdentifierValue);
+    return this.get('kCurrentCartScriptIdentifierValue');
   }
 
   setCurrentCartScriptIdentifierValue(value: boolean): Promise<void> {
-    return this.setBool(KVStorageKeys.kCurrentCartScriptIdentifierValue, value);
+    return this.set('kCurrentCartScriptIdentifierValue', value);
   }
 
   getAbandonedCartCounter(): string {
-    return this.getString(KVStorageKeys.kKVAbandonedCartCounter) ?? '0';
+    return this.get('kKVAbandonedCartCounter');
   }
 
   setAbandonedCartCounter(counter: string): Promise<void> {
-    return this.setString(KVStorageKeys.kKVAbandonedCartCounter, counter);
+    return this.set('kKVAbandonedCartCounter', counter);
   }
 
   /**
@@ -138,40 +147,65 @@ export class KVStorageManager {
    * with that counter and an empty selector; anything else (absent, unreadable, null) gives undefined.
    */
   getPageRefreshCounters(): KVCartCounterRecord[] | undefined {
-    const decoded = decodeJson(this.getString(KVStorageKeys.kKVCartCounter));
+    const decoded = decodeJson(this.get('kKVCartCounter'));
     if (typeof decoded === 'string') return [{ counter: decoded, selector: '' }];
     if (!Array.isArray(decoded)) return undefined;
     // Entries that are not objects cannot be readings; dropping them makes the next comparison store afresh.
-    return decoded.filter(isRecord).map((entry) => ({ ...entry }));
+    return decoded.filter(isPlainObject).map((entry) => ({ ...entry }));
   }
 
   setCartCounters(counters: readonly KVCartCounterRecord[]): Promise<void> {
-    return this.setString(KVStorageKeys.kKVCartCounter, JSON.stringify(counters));
+    return this.set('kKVCartCounter', JSON.stringify(counters));
   }
 
   isAppOnboardingShown(): boolean {
-    return this.getBool(KVStorageKeys.kKVAppOnboardingShown);
+    return this.get('kKVAppOnboardingShown');
   }
 
   setAppOnboardingShown(): Promise<void> {
-    return this.setBool(KVStorageKeys.kKVAppOnboardingShown, true);
+    return this.set('kKVAppOnboardingShown', true);
   }
 
   removePushPermissionReminderAppOpenCounter(): Promise<void> {
-    return this.removeKey(KVStorageKeys.kPushPermissionReminderAppOpenCounter);
+    return this.removeKey('kPushPermissionReminderAppOpenCounter');
   }
 
-  removeAppOpenCounter(): Promise<void> {
-    return this.removeKey(KVStorageKeys.kInAppReviewAppOpenCounter);
+  removeInAppReviewAppOpenCounter(): Promise<void> {
+    return this.removeKey('kInAppReviewAppOpenCounter');
   }
 
-  // Preferences store, any key. A key holding another kind reads like a missing one.
+  // Preferences store, the facade's fixed keys: kind and absent value come from the key table.
 
-  getString(key: string): string | undefined {
+  /** The value of a fixed key, or the table's absent value (undefined where it gives none). */
+  get<N extends FacadePreferenceKey>(key: N): PersistedRead<N> {
+    const row = persistedKeyOf(key);
+    const value = readKind(this.preferences, key, row.kind) ?? row.absent;
+    // A new list each read: callers may change what they get.
+    return (Array.isArray(value) ? [...(value as readonly string[])] : value) as PersistedRead<N>;
+  }
+
+  set<N extends FacadePreferenceKey>(key: N, value: PersistedValue<N>): Promise<void> {
+    const row = persistedKeyOf(key);
+    switch (row.kind) {
+      case 'text':
+        return this.preferences.setString(key, value as string);
+      case 'bool':
+        return this.preferences.setBool(key, value as boolean);
+      case 'int':
+        return this.preferences.setInt(key, value as number);
+      case 'stringList':
+        return this.preferences.setStringList(key, value as readonly string[]);
+    }
+  }
+
+  // Preferences store, any key: a fixed key of another kind or store is a type error. A key holding another kind
+  // reads like a missing one.
+
+  getString<N extends string>(key: KeyFor<'preferences', 'text', N>): string | undefined {
     return this.preferences.getString(key);
   }
 
-  setString(key: string, value: string): Promise<void> {
+  setString<N extends string>(key: KeyFor<'preferences', 'text', N>, value: string): Promise<void> {
     return this.preferences.setString(key, value);
   }
 
@@ -179,29 +213,32 @@ export class KVStorageManager {
     return this.preferences.remove(key);
   }
 
-  getBool(key: string): boolean {
+  getBool<N extends string>(key: KeyFor<'preferences', 'bool', N>): boolean {
     return this.preferences.getBool(key) ?? false;
   }
 
-  setBool(key: string, value: boolean): Promise<void> {
+  setBool<N extends string>(key: KeyFor<'preferences', 'bool', N>, value: boolean): Promise<void> {
     return this.preferences.setBool(key, value);
   }
 
-  getInt(key: string): number {
+  getInt<N extends string>(key: KeyFor<'preferences', 'int', N>): number {
     return this.preferences.getInt(key) ?? 0;
   }
 
   /** Rejects a value that is not a safe integer. */
-  setInt(key: string, value: number): Promise<void> {
+  setInt<N extends string>(key: KeyFor<'preferences', 'int', N>, value: number): Promise<void> {
     return this.preferences.setInt(key, value);
   }
 
   /** A new list every call; an empty one when absent. */
-  async getStringList(key: string): Promise<string[]> {
+  async getStringList<N extends string>(key: KeyFor<'preferences', 'stringList', N>): Promise<string[]> {
     return this.preferences.getStringList(key) ?? [];
   }
 
-  saveStringList(key: string, value: readonly string[]): Promise<void> {
+  saveStringList<N extends string>(
+    key: KeyFor<'preferences', 'stringList', N>,
+    value: readonly string[],
+  ): Promise<void> {
     return this.preferences.setStringList(key, value);
   }
 
@@ -211,17 +248,13 @@ export class KVStorageManager {
   }
 
   private async readCredentials(): Promise<KVUserCredentials | undefined> {
-    const decoded = decodeJson(await this.readSecure(KVStorageKeys.kKVUserCredential));
-    return isRecord(decoded) ? decoded : undefined;
+    const decoded = decodeJson(await this.readSecure('kKVUserCredential'));
+    return isPlainObject(decoded) ? decoded : undefined;
   }
 }
 
 function hasBothTexts(record: KVUserCredentials): boolean {
   return typeof record.username === 'string' && typeof record.password === 'string';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The decoded JSON of a stored text; undefined for a missing or unreadable one. */
@@ -231,5 +264,22 @@ function decodeJson(text: string | undefined): unknown {
     return JSON.parse(text) as unknown;
   } catch {
     return undefined;
+  }
+}
+
+function readKind(
+  store: PreferencesStore,
+  key: string,
+  kind: PersistedKind,
+): string | boolean | number | string[] | undefined {
+  switch (kind) {
+    case 'text':
+      return store.getString(key);
+    case 'bool':
+      return store.getBool(key);
+    case 'int':
+      return store.getInt(key);
+    case 'stringList':
+      return store.getStringList(key);
   }
 }

@@ -1,22 +1,4 @@
-import { firstWhereOrNull, Utils } from './utils';
-
-describe('Utils.parseApplicationVersionNumber', () => {
-  it.each<[string, string, boolean]>([
-    ['1.2', '1.2.0', false],
-    ['1.2.9', '1.10', true],
-    ['2.0.0', '1.9.9', false],
-    ['1.0.0', '1.0.1', true],
-    ['1.0', '1.0.0.1', true],
-    ['3', '3', false],
-    ['1.2.3-beta', '1.2.4', true],
-    ['1.2.3+45', '1.2.3', false],
-    ['x.y', '0.1', true],
-    ['1.0', '', false],
-    ['1.0', 'latest', false],
-  ])('current %j against minimum %j: %s', (current, minimum, expected) => {
-    expect(Utils.parseApplicationVersionNumber(current, minimum)).toBe(expected);
-  });
-});
+import { firstWhereOrNull } from './first_where_or_null';
 
 describe('firstWhereOrNull', () => {
   it('answers the first match, or undefined', () => {

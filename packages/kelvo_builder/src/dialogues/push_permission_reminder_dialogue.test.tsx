@@ -1,85 +1,11 @@
-import { KVAppTheme, KVCustomPermissions, KVPushPermissionReminder } from '@kelvo/builder_config_models';
-import { MemoryDeviceInfo } from '@kelvo/platform';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { KVAppTheme, KVPushPermissionReminder } from '@kelvo/builder_config_models';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { KVAlert } from './kv_alert';
-import { type KVDialogContext, KVDialogHost, useDialogContext } from './kv_dialog_host';
-import { PermissionRationalePopup } from './permission_rationale_popup';
+import { dialogTextStyle as style, flatStyleOfText, renderDialogHost } from '../../test/dialog_fixtures';
 import { PushPermissionReminderDialogue } from './push_permission_reminder_dialogue';
 
-function renderHost() {
-  const device = new MemoryDeviceInfo();
-  const holder: { context?: KVDialogContext } = {};
-  function Capture() {
-    holder.context = useDialogContext();
-    return null;
-  }
-  render(
-    <KVDialogHost device={device}>
-      <Capture />
-    </KVDialogHost>,
-  );
-  if (!holder.context) throw new Error('no dialog context');
-  return { context: holder.context, device };
-}
-
-const style = { fontSize: 15, color: '#222222' };
 const theme = KVAppTheme.defaultTheme();
-const flatStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style as TextStyle);
-
-describe('KVAlert.showAlert', () => {
-  it('shows the title in bold and the message, and "Ok" closes it', () => {
-    const { context } = renderHost();
-    act(() => KVAlert.showAlert(context, 'Saved to downloads', style, 'Download'));
-    expect(screen.getByText('Download')).toHaveStyle({ fontWeight: '700', fontSize: 15 });
-    expect(screen.getByText('Saved to downloads')).toBeTruthy();
-    fireEvent.press(screen.getByText('Ok'));
-    expect(screen.queryByText('Download')).toBeNull();
-  });
-});
-
-describe('PermissionRationalePopup.showAlertDialog', () => {
-  const permissions = KVCustomPermissions.fromJson({
-    type: 'custom_permissions',
-    permissions: [
-      {
-        type: 'microphone',
-        is_enabled: true,
-        message: 'm',
-        permission_rationale_message: 'Speak to search.',
-      },
-      { type: 'camera', is_enabled: true, message: 'c', permission_rationale_message: 'Scan your card.' },
-      { type: 'camera', is_enabled: true, message: 'c2', permission_rationale_message: 'second entry' },
-    ],
-  });
-
-  it("shows the first matching entry's message; Cancel closes without opening the settings", async () => {
-    const { context, device } = renderHost();
-    let closed: Promise<void> = Promise.resolve();
-    act(() => {
-      closed = PermissionRationalePopup.showAlertDialog(context, 'camera', permissions, style);
-    });
-    expect(screen.getByText('Permission Request')).toHaveStyle({ fontSize: 18, color: '#1C1C28' });
-    expect(screen.getByText('Scan your card.')).toHaveStyle({ fontSize: 14 });
-    expect(screen.queryByText('second entry')).toBeNull();
-    fireEvent.press(screen.getByText('Cancel'));
-    await act(() => closed);
-    expect(device.settingsOpened).toBe(0);
-    expect(screen.queryByText('Permission Request')).toBeNull();
-  });
-
-  it('Settings opens the app settings, then closes', async () => {
-    const { context, device } = renderHost();
-    let closed: Promise<void> = Promise.resolve();
-    act(() => {
-      closed = PermissionRationalePopup.showAlertDialog(context, 'location', permissions, style);
-    });
-    fireEvent.press(screen.getByText('Settings'));
-    await act(() => closed);
-    expect(device.settingsOpened).toBe(1);
-  });
-});
 
 describe('PushPermissionReminderDialogue', () => {
   const reminderJson = {
@@ -117,7 +43,7 @@ describe('PushPermissionReminderDialogue', () => {
     ['dialog', PushPermissionReminderDialogue.showAlertDialog, 'kv-dialog'],
     ['bottom sheet', PushPermissionReminderDialogue.showBottomSheet, 'kv-bottomSheet'],
   ])('as a %s: texts, background and the negative button closing it', async (_name, showIt, testID) => {
-    const { context, device } = renderHost();
+    const { context, device } = renderDialogHost();
     let closed: Promise<void> = Promise.resolve();
     act(() => {
       closed = showIt(context, reminder, assets, style, theme);
@@ -137,7 +63,7 @@ describe('PushPermissionReminderDialogue', () => {
   });
 
   it('the positive button opens the app settings and closes the reminder', async () => {
-    const { context, device } = renderHost();
+    const { context, device } = renderDialogHost();
     let closed: Promise<void> = Promise.resolve();
     act(() => {
       closed = PushPermissionReminderDialogue.showAlertDialog(
@@ -160,13 +86,13 @@ describe('PushPermissionReminderDialogue', () => {
   });
 
   it('draws its buttons in the theme styles of their types, primary and secondary by default', () => {
-    const { context } = renderHost();
+    const { context } = renderDialogHost();
     act(() => void PushPermissionReminderDialogue.showBottomSheet(context, reminder, assets, style, theme));
     expect(screen.getByRole('button', { name: 'Allow' })).toHaveStyle({
       backgroundColor: '#000000',
       height: 50,
     });
-    expect(flatStyle('Allow')).toMatchObject({ color: '#F5F5F5', fontSize: 16, fontWeight: '500' });
+    expect(flatStyleOfText('Allow')).toMatchObject({ color: '#F5F5F5', fontSize: 16, fontWeight: '500' });
     expect(screen.getByRole('button', { name: 'Not now' })).toHaveStyle({
       backgroundColor: '#FFFFFF',
       borderWidth: 1,
@@ -174,7 +100,7 @@ describe('PushPermissionReminderDialogue', () => {
   });
 
   it('a text-button type takes the primary colour and no fill', () => {
-    const { context } = renderHost();
+    const { context } = renderDialogHost();
     act(
       () =>
         void PushPermissionReminderDialogue.showAlertDialog(
@@ -185,14 +111,14 @@ describe('PushPermissionReminderDialogue', () => {
           theme,
         ),
     );
-    expect(flatStyle('Not now')).toMatchObject({ color: '#000000' });
+    expect(flatStyleOfText('Not now')).toMatchObject({ color: '#000000' });
     expect(
       StyleSheet.flatten(screen.getByRole('button', { name: 'Not now' }).props.style),
     ).not.toHaveProperty('backgroundColor');
   });
 
   it('takes the themed styles when both references of a text are set, else the older fields', () => {
-    const { context } = renderHost();
+    const { context } = renderDialogHost();
     const themed = KVPushPermissionReminder.fromJson({
       ...reminderJson,
       title_text_config: { type: 'heading_large', text_configuration: null },
@@ -201,12 +127,12 @@ describe('PushPermissionReminderDialogue', () => {
       description_text_config: { type: 'body_small' },
     });
     act(() => void PushPermissionReminderDialogue.showAlertDialog(context, themed, assets, style, theme));
-    expect(flatStyle('Stay in the loop')).toMatchObject({
+    expect(flatStyleOfText('Stay in the loop')).toMatchObject({
       fontSize: 28,
       fontWeight: '700',
       color: 'rgba(10, 124, 255, 0.5)',
     });
-    expect(flatStyle('Turn on notifications for order updates.')).toMatchObject({
+    expect(flatStyleOfText('Turn on notifications for order updates.')).toMatchObject({
       fontSize: 14,
       fontWeight: '400',
       color: '#222222',
@@ -214,14 +140,14 @@ describe('PushPermissionReminderDialogue', () => {
   });
 
   it('a themed text with its own font family starts from that family', () => {
-    const { context } = renderHost();
+    const { context } = renderDialogHost();
     const themed = KVPushPermissionReminder.fromJson({
       ...reminderJson,
       title_text_config: { type: 'custom', text_configuration: { custom_font_style: 'openSans' } },
       title_text_color_config: { type: 'heading' },
     });
     act(() => void PushPermissionReminderDialogue.showAlertDialog(context, themed, assets, style, theme));
-    expect(flatStyle('Stay in the loop')).toEqual({
+    expect(flatStyleOfText('Stay in the loop')).toEqual({
       fontFamily: 'OpenSans',
       color: '#171B1D',
       textAlign: 'center',
@@ -229,7 +155,7 @@ describe('PushPermissionReminderDialogue', () => {
   });
 
   it('a theme without buttons falls back to the built-in button styles', async () => {
-    const { context, device } = renderHost();
+    const { context, device } = renderDialogHost();
     let closed: Promise<void> = Promise.resolve();
     act(() => {
       closed = PushPermissionReminderDialogue.showAlertDialog(

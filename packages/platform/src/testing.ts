@@ -1,0 +1,15 @@
+// The in-memory fakes of the platform facilities, for tests and test helpers only: the app bundle never
+// imports this face, so it carries none of them.
+export { MemoryPreferencesStore } from './preferences/memory';
+export { MemorySecureStore } from './secure_store/memory';
+export { MemoryDeviceLocalization } from './localization/memory';
+export { MemoryDeviceInfo } from './device_info/memory';
+export { MemoryTimeZones } from './time_zone/memory';
+export { MemoryPushMessaging } from './push_messaging/memory';
+export {
+  MemoryWebView,
+  MemoryWebViewController,
+  MemoryWebViews,
+  memoryCapabilities,
+} from './web_view/memory';
+export { MemoryFonts } from './fonts/memory';
