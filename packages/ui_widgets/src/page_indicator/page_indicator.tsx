@@ -168,16 +168,20 @@ function ScrollingDots({
   const row = useAnimatedStyle(() => ({ transform: [{ translateX: -window.value * step }] }));
   const scale = effect.activeDotScale;
   const width = visible * step - effect.spacing;
+  // Room on each side for an end dot at its active scale.
+  const grown = (effect.dotWidth * (scale - 1)) / 2;
   return (
-    <View
-      style={{
-        width: width + effect.dotWidth * (scale - 1),
-        height: effect.dotHeight * scale,
-        overflow: 'hidden',
-      }}
-    >
+    <View style={{ width: width + 2 * grown, height: effect.dotHeight * scale, overflow: 'hidden' }}>
       <Animated.View
-        style={[{ flexDirection: 'row', alignItems: 'center', height: effect.dotHeight * scale }, row]}
+        style={[
+          {
+            flexDirection: 'row',
+            alignItems: 'center',
+            height: effect.dotHeight * scale,
+            paddingHorizontal: grown,
+          },
+          row,
+        ]}
       >
         {Array.from({ length: count }, (_, index) => {
           const atEdge =
