@@ -44,7 +44,12 @@ export {
 export { StarRating, starKind, type StarKind, type StarRatingProps } from './star_rating/star_rating';
 export { SharedImageHelper } from './image_helper/shared_image_helper';
 export { DevicePlatform } from './status_screens/device_platform';
-export { statusTextStyle, type StatusTextFields } from './status_screens/status_text_style';
+export {
+  statusTextStyle,
+  statusTextStyles,
+  type StatusTextFields,
+  type StatusTextRecord,
+} from './status_screens/status_text_style';
 export {
   NoInternetConnectionView,
   offlineImagesFolder,

@@ -7,7 +7,7 @@ import { isHttpUrl } from '../helper/http_url';
 import { Localization } from '../helper/localization';
 import { type DevicePlatform } from './device_platform';
 import { assetImage, type AssetImages } from './no_internet_connection_view';
-import { statusButtonConfiguration, statusTextStyle } from './status_text_style';
+import { statusButtonConfiguration, statusTextStyles } from './status_text_style';
 
 export interface ForceAppUpdateViewProps {
   readonly forceAppUpdate: ForceAppUpdate;
@@ -57,30 +57,7 @@ function HeaderImage({ record, images }: { record: ForceAppUpdate; images: Asset
 /** The forced-update screen: image, title with the minimum version, description and the update button. */
 export function ForceAppUpdateView(props: ForceAppUpdateViewProps) {
   const { forceAppUpdate: record, appTheme, textStyle } = props;
-  const title = statusTextStyle(
-    textStyle,
-    {
-      textConfig: record.titleTextConfig,
-      colorConfig: record.titleTextColorConfig,
-      color: record.titleTextColor,
-      size: record.titleTextSize,
-      weight: record.titleTextWeight,
-    },
-    appTheme,
-    defaultTextColor,
-  );
-  const description = statusTextStyle(
-    textStyle,
-    {
-      textConfig: record.descriptionTextConfig,
-      colorConfig: record.descriptionTextColorConfig,
-      color: record.descriptionTextColor,
-      size: record.descriptionTextSize,
-      weight: record.descriptionTextWeight,
-    },
-    appTheme,
-    defaultTextColor,
-  );
+  const { title, description } = statusTextStyles(textStyle, record, appTheme, defaultTextColor);
   return (
     <ScrollView
       showsVerticalScrollIndicator={false}

@@ -13,7 +13,7 @@ import {
 
 import { ButtonWidget } from '../button_widget';
 import { Localization } from '../helper/localization';
-import { statusButtonConfiguration, statusTextStyle } from './status_text_style';
+import { statusButtonConfiguration, statusTextStyles } from './status_text_style';
 
 /** Packaged image path to image: the images the build bundled. */
 export type AssetImages = Readonly<Record<string, ImageSourcePropType>>;
@@ -52,30 +52,7 @@ export function NoInternetConnectionView(props: NoInternetConnectionViewProps) {
   const { noInternetConnection: record, appTheme, textStyle } = props;
   const gap = useWindowDimensions().height * 0.05;
   const useDefault = record.headerImageUrl == null || record.useDefaultImage === true;
-  const title = statusTextStyle(
-    textStyle,
-    {
-      textConfig: record.titleTextConfig,
-      colorConfig: record.titleTextColorConfig,
-      color: record.titleTextColor,
-      size: record.titleTextSize,
-      weight: record.titleTextWeight,
-    },
-    appTheme,
-    defaultTextColor,
-  );
-  const description = statusTextStyle(
-    textStyle,
-    {
-      textConfig: record.descriptionTextConfig,
-      colorConfig: record.descriptionTextColorConfig,
-      color: record.descriptionTextColor,
-      size: record.descriptionTextSize,
-      weight: record.descriptionTextWeight,
-    },
-    appTheme,
-    defaultTextColor,
-  );
+  const { title, description } = statusTextStyles(textStyle, record, appTheme, defaultTextColor);
   return (
     <View style={styles.page} testID="no-internet-connection-view">
       <ScrollView contentContainerStyle={styles.scroll}>

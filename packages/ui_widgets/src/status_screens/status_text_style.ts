@@ -40,6 +40,55 @@ export function statusTextStyle(
   return style;
 }
 
+/** The style fields of a status screen's title and description, as both screens' records name them. */
+export interface StatusTextRecord {
+  readonly titleTextConfig?: TextConfigs | null;
+  readonly titleTextColorConfig?: ColorConfigs | null;
+  readonly titleTextColor?: string | null;
+  readonly titleTextSize?: number | null;
+  readonly titleTextWeight?: TextWeight | null;
+  readonly descriptionTextConfig?: TextConfigs | null;
+  readonly descriptionTextColorConfig?: ColorConfigs | null;
+  readonly descriptionTextColor?: string | null;
+  readonly descriptionTextSize?: number | null;
+  readonly descriptionTextWeight?: TextWeight | null;
+}
+
+/** The title's and the description's styles of a status screen. */
+export function statusTextStyles(
+  base: TextStyle,
+  record: StatusTextRecord,
+  theme: KVAppTheme,
+  fallbackColor: string,
+): { title: TextStyle; description: TextStyle } {
+  return {
+    title: statusTextStyle(
+      base,
+      {
+        textConfig: record.titleTextConfig,
+        colorConfig: record.titleTextColorConfig,
+        color: record.titleTextColor,
+        size: record.titleTextSize,
+        weight: record.titleTextWeight,
+      },
+      theme,
+      fallbackColor,
+    ),
+    description: statusTextStyle(
+      base,
+      {
+        textConfig: record.descriptionTextConfig,
+        colorConfig: record.descriptionTextColorConfig,
+        color: record.descriptionTextColor,
+        size: record.descriptionTextSize,
+        weight: record.descriptionTextWeight,
+      },
+      theme,
+      fallbackColor,
+    ),
+  };
+}
+
 /** The theme's button style of the type (primary when none); an unstyled button when the theme has none. */
 export function statusButtonConfiguration(type: KVButtonType | null | undefined, theme: KVAppTheme) {
   return (
