@@ -73,3 +73,14 @@ export {
   type IndicatorEffectKind,
 } from './page_indicator/indicator_effects';
 export { PageIndicator, type PageIndicatorProps } from './page_indicator/page_indicator';
+export {
+  CountDownTimerFormat,
+  countdownTexts,
+  timerFormatOf,
+  type CountdownTexts,
+  type CountdownUnit,
+} from './native_elements/widgets/count_down_timer_format';
+export { parseEndTime } from './native_elements/widgets/parse_end_time';
+export { TimerCountdown, type TimerCountdownProps } from './native_elements/widgets/timer_countdown';
+export { TimerElement, type TimerElementProps } from './native_elements/widgets/timer_element';
+export { VideoElement, type VideoElementProps } from './native_elements/widgets/video_element';

@@ -1,10 +1,9 @@
 import {
   Configuration,
-  ForceAppUpdate,
+  findKind,
   KVAppTheme,
   KVBannerIndicatorType,
   KVPageLoaderType,
-  NoInternetConnection,
 } from '@kelvo/builder_config_models';
 import { debugLog } from '@kelvo/kelvo_builder';
 import {
@@ -32,8 +31,8 @@ const baseText = { fontSize: 14 };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const sample = Configuration.fromJson(require('../../assets/config/configuration.json') as unknown);
 const theme = sample.style?.appTheme ?? KVAppTheme.defaultTheme();
-const offline = sample.integrations?.find((entry) => entry instanceof NoInternetConnection);
-const forceUpdate = sample.integrations?.find((entry) => entry instanceof ForceAppUpdate);
+const offline = findKind(sample.integrations, 'noInternetView');
+const forceUpdate = findKind(sample.integrations, 'forceAppUpdate');
 
 function Section({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {
   return (
