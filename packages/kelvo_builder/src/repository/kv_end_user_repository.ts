@@ -1,10 +1,12 @@
-import { isPlainObject, type JsonObject } from '@kelvo/builder_config_models';
-import { HttpMethod, type DioClient } from '@kelvo/http_kit';
+import { isPlainObject } from '@kelvo/builder_config_models';
+import { HttpMethod, type DioClient, type JsonObject } from '@kelvo/http_kit';
 
 import { type SourceType } from '../constants/shell_enums';
 import { EndUser } from '../models/end_user';
 import { debugLog } from '../utils/debug_log';
 import { EngageCredential, engageErrorText, engageRequest } from './engage_request';
+
+const sessionsPath = '/v1/end-user-sessions';
 
 /** End users and their usage sessions at the engagement service. Failures are printed and give plain values. */
 export class KVEndUserRepository {
@@ -19,27 +21,13 @@ export class KVEndUserRepository {
     model: string,
     version: string,
   ): Promise<EndUser | undefined> {
-    let response: JsonObject;
-    try {
-      response = await engageRequest(
-        this.dioClient,
-        HttpMethod.post,
-        '/v1/end-users',
-        EngageCredential.keyHeader(appId, configId),
-        {
-          body: {
-            device_id: deviceId,
-            locale,
-            mobile_device_info: { model, version },
-            os: 'android',
-          },
-        },
-      );
-    } catch (error) {
-      debugLog(`createEndUser failed: ${engageErrorText(error)}`);
-      return undefined;
-    }
-    const data = response.data;
+    const response = await this.send('createEndUser', HttpMethod.post, '/v1/end-users', appId, configId, {
+      device_id: deviceId,
+      locale,
+      mobile_device_info: { model, version },
+      os: 'android',
+    });
+    const data = response?.data;
     if (!isPlainObject(data)) return undefined;
     try {
       return EndUser.fromJson(data);
@@ -56,20 +44,13 @@ export class KVEndUserRepository {
     endUserId: string,
     sessionStartTime: string,
   ): Promise<JsonObject | undefined> {
-    try {
-      const response = await engageRequest(
-        this.dioClient,
-        HttpMethod.post,
-        '/v1/end-user-sessions',
-        EngageCredential.keyHeader(appId, configId),
-        { body: { end_user_uuid: endUserId, source: 'direct', session_start_time: sessionStartTime } },
-      );
-      const data = response.data;
-      return isPlainObject(data) ? data : undefined;
-    } catch (error) {
-      debugLog(`endUserSession failed: ${engageErrorText(error)}`);
-      return undefined;
-    }
+    const response = await this.send('endUserSession', HttpMethod.post, sessionsPath, appId, configId, {
+      end_user_uuid: endUserId,
+      source: 'direct',
+      session_start_time: sessionStartTime,
+    });
+    const data = response?.data;
+    return isPlainObject(data) ? (data as JsonObject) : undefined;
   }
 
   /** Closes a session; true when the request completed. */
@@ -79,33 +60,41 @@ export class KVEndUserRepository {
     sessionEndTime: string,
     sessionId: string,
   ): Promise<boolean> {
-    try {
-      await engageRequest(
-        this.dioClient,
-        HttpMethod.post,
-        '/v1/end-user-sessions/end_session',
-        EngageCredential.keyHeader(appId, configId),
-        { body: { end_user_session_uuid: sessionId, session_end_time: sessionEndTime } },
-      );
-      return true;
-    } catch (error) {
-      debugLog(`endUserEndSession failed: ${engageErrorText(error)}`);
-      return false;
-    }
+    const response = await this.send(
+      'endUserEndSession',
+      HttpMethod.post,
+      `${sessionsPath}/end_session`,
+      appId,
+      configId,
+      { end_user_session_uuid: sessionId, session_end_time: sessionEndTime },
+    );
+    return response !== undefined;
   }
 
   /** Reports how the session was entered (by its member name); failures are printed. */
   async updateSource(appId: string, configId: string, source: SourceType, sessionId: string): Promise<void> {
+    await this.send('updateSource', HttpMethod.put, sessionsPath, appId, configId, {
+      source,
+      end_user_session_uuid: sessionId,
+    });
+  }
+
+  /** One request with the key header; the response, or undefined after printing why it failed. */
+  private async send(
+    operation: string,
+    method: HttpMethod,
+    path: string,
+    appId: string,
+    configId: string,
+    body: JsonObject,
+  ): Promise<JsonObject | undefined> {
     try {
-      await engageRequest(
-        this.dioClient,
-        HttpMethod.put,
-        '/v1/end-user-sessions',
-        EngageCredential.keyHeader(appId, configId),
-        { body: { source, end_user_session_uuid: sessionId } },
-      );
+      return await engageRequest(this.dioClient, method, path, EngageCredential.keyHeader(appId, configId), {
+        body,
+      });
     } catch (error) {
-      debugLog(`updateSource failed: ${engageErrorText(error)}`);
+      debugLog(`${operation} failed: ${engageErrorText(error)}`);
+      return undefined;
     }
   }
 }
