@@ -124,6 +124,15 @@ describe('KVEventsManager', () => {
     expect(manager.bufferedEvents).toEqual([]);
   });
 
+  it('keeps the events and does not reject when the end-user id cannot be read', async () => {
+    const { manager, storage } = await setUp();
+    jest.spyOn(storage, 'getEndUserUUID').mockRejectedValue(new Error('store locked'));
+    for (const event of views('ABCDEFGHIJ')) await manager.trackEvent(event);
+    expect(namesOf(manager.bufferedEvents)).toBe('ABCDEFGHIJ');
+    expect(server.requests()).toHaveLength(0);
+    expect(logs.mock.calls).toEqual([['trackEvent: end-user id unreadable: store locked']]);
+  });
+
   it('fails a pause flush at once without an end user and keeps the events', async () => {
     const { manager } = await setUp({ endUser: false });
     for (const event of views('ABC')) await manager.trackEvent(event);

@@ -34,11 +34,21 @@ export class KVEventsManager implements KVEventsManagerService {
     return this.flushesInFlight > 0;
   }
 
-  /** Buffers the event; with 10 or more waiting, no flush under way and a known end user, sends one batch. */
+  /**
+   * Buffers the event; with 10 or more waiting, no flush under way and a known end user, sends one batch and waits
+   * for it. Never rejects.
+   */
   async trackEvent(event: KVPageViewEvent): Promise<void> {
     this.buffer.push(event);
     if (this.buffer.length < eventsBatchSize || this.isFlushing) return;
-    const { isNewUser } = await this.storage.getEndUserUUID();
+    let isNewUser: boolean;
+    try {
+      ({ isNewUser } = await this.storage.getEndUserUUID());
+    } catch (error) {
+      // Callers do not wait: the event stays buffered for the next trigger.
+      debugLog(`trackEvent: end-user id unreadable: ${engageErrorText(error)}`);
+      return;
+    }
     // The check waited: another flush may have started meanwhile.
     if (isNewUser || this.isFlushing || this.buffer.length < eventsBatchSize) return;
     await this.sendBatch();
