@@ -28,3 +28,5 @@ export type {
   KVOnBoardingStyleSevenProps,
   KVOnBoardingStyleEightProps,
 } from './app_onboarding_screens/on_boarding_style_props';
+export { hasOnBoardingPages } from './app_onboarding_screens/on_boarding_host';
+export { KVOnBoardingStyleOne } from './app_onboarding_screens/kv_on_boarding_style_one';
