@@ -78,7 +78,7 @@ export function OnBoardingPageImage({ image, fit, loadingView, testID }: OnBoard
       ? loading.loaded / loading.total
       : undefined;
   return (
-    <View style={styles.area} onLayout={onLayout}>
+    <View style={styles.area} onLayout={onLayout} testID={testID && `${testID}-area`}>
       {drawn}
       {showsProgress ? (
         <View style={styles.progress} pointerEvents="none">
