@@ -3,6 +3,7 @@ import {
   DiamondPainter,
   IndicatorCanvas,
   type IndicatorPaint,
+  type IndicatorPainterClass,
   PentagonPainter,
   SquarePainter,
   TrianglePainter,
@@ -12,7 +13,7 @@ const active: IndicatorPaint = { style: 'fill', strokeWidth: 1, color: '#FFFFFF'
 const inactive: IndicatorPaint = { style: 'stroke', strokeWidth: 1, color: '#FFFFFF' };
 
 function paint(
-  Painter: typeof CirclePainter | typeof TrianglePainter | typeof SquarePainter | typeof DiamondPainter,
+  Painter: IndicatorPainterClass,
   dragFraction: number,
   pageCount: number,
   currentIndex: number,

@@ -139,6 +139,16 @@ export abstract class IndicatorPainter {
   }
 }
 
+/** A painter kind, made with the drag state and paints of one redraw. */
+export type IndicatorPainterClass = new (
+  dragFraction: number,
+  pageCount: number,
+  currentIndex: number,
+  activePaint: IndicatorPaint,
+  inactivePaint: IndicatorPaint,
+  room?: number,
+) => IndicatorPainter;
+
 /** Painters whose filled run covers every page up to the current index besides the sliding shape. */
 abstract class RunPainter extends IndicatorPainter {
   protected abstract addShape(path: IndicatorPath, x: number): void;

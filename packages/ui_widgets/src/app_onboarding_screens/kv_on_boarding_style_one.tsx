@@ -13,6 +13,7 @@ import {
   DiamondPainter,
   type IndicatorPaint,
   type IndicatorPainter,
+  type IndicatorPainterClass,
   PentagonPainter,
   SquarePainter,
   TrianglePainter,
@@ -37,16 +38,7 @@ const white = '#FFFFFF';
 const inset = 45;
 const settleDuration = 300;
 
-type PainterClass = new (
-  dragFraction: number,
-  pageCount: number,
-  currentIndex: number,
-  activePaint: IndicatorPaint,
-  inactivePaint: IndicatorPaint,
-  room?: number,
-) => IndicatorPainter;
-
-const painters: Readonly<Record<AppOnBoardingStylesOneIndicatorType, PainterClass>> = {
+const painters: Readonly<Record<AppOnBoardingStylesOneIndicatorType, IndicatorPainterClass>> = {
   circle: CirclePainter,
   arrow: TrianglePainter,
   diamond: DiamondPainter,
