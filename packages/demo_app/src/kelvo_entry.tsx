@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { imageSourceOf } from './assets/assets_and_images';
 import { assetPaths, fontFamilies, imageAssets, textAssets } from './generated/app_assets';
 import { MyApp } from './my_app';
+import { onboardingPreview } from './preview/onboarding_preview';
 import { appPlatform } from './startup/app_platform';
 import { EnvironmentType, KelvoEnvironment } from './startup/kelvo_environment';
 import { type AppAssets, mainKelvo, type StartupResult } from './startup/main_kelvo';
@@ -18,11 +19,16 @@ export const appAssets: AppAssets = {
   configurationJson: () => require('../assets/config/configuration.json') as unknown,
 };
 
+/** The app, or in the browser a preview page when the address asks for one. */
+export function KelvoEntry() {
+  return onboardingPreview() ?? <KelvoStart />;
+}
+
 /**
  * `main`: the production environment's start routine, then the app root. Blank until start-up has finished
  * and the packaged fonts have loaded, so no text draws in a font it was not configured with.
  */
-export function KelvoEntry() {
+function KelvoStart() {
   const [started, setStarted] = useState<StartupResult>();
   const [fontsLoader] = useState(() => new KVFontsLoader(appPlatform().fonts, fontFamilies, debugLog));
   useEffect(() => {

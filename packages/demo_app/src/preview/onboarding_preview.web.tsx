@@ -1,0 +1,68 @@
+import { type KVAppOnBoarding, type KVAppOnBoardingStyleOne, KVAppTheme } from '@kelvo/builder_config_models';
+import { debugLog } from '@kelvo/kelvo_builder';
+import { KVFontsLoader, KVFontsManager, KVOnBoardingStyleOne } from '@kelvo/ui_widgets';
+import { type ReactElement, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { imageSourceOf, loadAssetsAndImages } from '../assets/assets_and_images';
+import { readConfiguration } from '../configuration/app_configuration';
+import { assetPaths, fontFamilies, imageAssets } from '../generated/app_assets';
+import { appPlatform } from '../startup/app_platform';
+
+function sampleStyleOne() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const configuration = readConfiguration(require('../../assets/config/configuration.json') as unknown);
+  const onboarding = configuration.integrations?.find(
+    (entry): entry is KVAppOnBoarding => entry.type === 'appOnBoarding',
+  );
+  const style = onboarding?.style;
+  if (style?.appOnBoardingStyles !== 'style_1') throw new Error('The sample configuration has no style one');
+  return {
+    style: style as KVAppOnBoardingStyleOne,
+    theme: configuration.style.appTheme ?? KVAppTheme.defaultTheme(),
+  };
+}
+
+/** Style one over the sample configuration's onboarding record; skip and done show what they were given. */
+function OnBoardingPreview() {
+  const [fontsReady, setFontsReady] = useState(false);
+  const [finished, setFinished] = useState<string>();
+  const [sample] = useState(sampleStyleOne);
+  useEffect(() => {
+    void new KVFontsLoader(appPlatform().fonts, fontFamilies, debugLog)
+      .loadPackaged()
+      .then(() => setFontsReady(true));
+  }, []);
+  if (!fontsReady) return <View style={styles.fill} />;
+  if (finished !== undefined) {
+    return (
+      <View style={[styles.fill, styles.centre]}>
+        <Text testID="onboarding-preview-finished">{`Onboarding finished (${finished})`}</Text>
+      </View>
+    );
+  }
+  const images = loadAssetsAndImages(assetPaths).onboardingImagePaths.map((path) => ({
+    path,
+    source: imageSourceOf(imageAssets, path),
+  }));
+  return (
+    <KVOnBoardingStyleOne
+      styleConfig={sample.style}
+      onSkip={() => setFinished('skip')}
+      onDone={() => setFinished('done')}
+      baseTextStyle={KVFontsManager.of('defaultStyle').getFont()}
+      appTheme={sample.theme}
+      onBoardingImages={images}
+    />
+  );
+}
+
+/** In the browser, "#onboarding" opens the onboarding preview instead of the app. */
+export function onboardingPreview(): ReactElement | undefined {
+  return window.location.hash === '#onboarding' ? <OnBoardingPreview /> : undefined;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});
