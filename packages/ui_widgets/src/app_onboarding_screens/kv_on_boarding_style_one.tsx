@@ -3,6 +3,7 @@ import {
   type KVAppOnBoardingItemStyle,
   type KVAppOnBoardingStyleOne,
   type KVAppTheme,
+  type KVButtonType,
 } from '@kelvo/builder_config_models';
 import { useState } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
@@ -147,26 +148,19 @@ export function KVOnBoardingStyleOne(props: KVOnBoardingStyleOneProps) {
   const current = pages[currentIndex];
   const screenColor = current && onBoardingPageColor(current.item, appTheme, defaultPageColor);
 
-  const skipButton = () => (
+  const button = (type: KVButtonType | null, defaultType: KVButtonType, text: string, onTap: () => void) => (
     <OnBoardingButton
-      type={styleConfig.skipButtonType}
-      defaultType="secondary"
-      text={styleConfig.skipButtonText}
+      type={type}
+      defaultType={defaultType}
+      text={text}
       baseTextStyle={baseTextStyle}
       appTheme={appTheme}
-      onTap={onSkip}
+      onTap={onTap}
     />
   );
-  const doneButton = () => (
-    <OnBoardingButton
-      type={styleConfig.doneButtonType}
-      defaultType="primary"
-      text={styleConfig.doneButtonText}
-      baseTextStyle={baseTextStyle}
-      appTheme={appTheme}
-      onTap={onDone}
-    />
-  );
+  const skipButton = () =>
+    button(styleConfig.skipButtonType, 'secondary', styleConfig.skipButtonText, onSkip);
+  const doneButton = () => button(styleConfig.doneButtonType, 'primary', styleConfig.doneButtonText, onDone);
   const footer = (pager: SwipePagerFooterState) => {
     const footerColor = current && onBoardingPageColor(current.item, appTheme, undefined);
     return (
