@@ -17,6 +17,8 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 import { type AssetsAndImages } from './assets/assets_and_images';
 import { type AppConfiguration } from './configuration/app_configuration';
 import { LanguageChange } from './locale/language_change';
+import { ElementPreview } from './preview/element_preview';
+import { previewRoute } from './preview/preview_route';
 import { type StorageManager } from './storage/storage_manager';
 
 export interface MyAppProps {
@@ -74,7 +76,11 @@ export function MyApp(props: MyAppProps) {
         onStartShouldSetResponderCapture={recordTouch}
       >
         <KVDialogHost device={props.deviceInfo}>
-          <PlaceholderHome launchImage={imageSourceOf(images.launchImagePath)} languages={languages} />
+          {previewRoute() === 'element-preview' ? (
+            <ElementPreview configuration={props.configuration} />
+          ) : (
+            <PlaceholderHome launchImage={imageSourceOf(images.launchImagePath)} languages={languages} />
+          )}
         </KVDialogHost>
       </View>
     </KVLocaleContext.Provider>

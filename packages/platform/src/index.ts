@@ -67,3 +67,14 @@ export {
   type CatalogueFontFace,
 } from './fonts/catalogue';
 export { createFonts } from './fonts';
+export type {
+  NetworkVideoPlayer,
+  NetworkVideoStatus,
+  NetworkVideoViewProps,
+  VideoPlayerCapabilities,
+  VideoPlayers,
+  YouTubePlayerOptions,
+  YouTubePlayerViewProps,
+} from './video_player/types';
+export { videoPlayers } from './video_player';
+export { youTubeVideoIdOf } from './video_player/video_source';

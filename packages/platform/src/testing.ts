@@ -13,3 +13,9 @@ export {
   memoryCapabilities,
 } from './web_view/memory';
 export { MemoryFonts } from './fonts/memory';
+export {
+  MemoryNetworkVideoPlayer,
+  MemoryVideoPlayers,
+  type MemoryPlayerCall,
+  type MemoryVideoPlayersOptions,
+} from './video_player/memory';

@@ -30,3 +30,14 @@ export type {
 } from './app_onboarding_screens/on_boarding_style_props';
 export { hasOnBoardingPages } from './app_onboarding_screens/on_boarding_host';
 export { KVOnBoardingStyleOne } from './app_onboarding_screens/kv_on_boarding_style_one';
+export {
+  CountDownTimerFormat,
+  countdownTexts,
+  timerFormatOf,
+  type CountdownTexts,
+  type CountdownUnit,
+} from './native_elements/widgets/count_down_timer_format';
+export { parseEndTime } from './native_elements/widgets/parse_end_time';
+export { TimerCountdown, type TimerCountdownProps } from './native_elements/widgets/timer_countdown';
+export { TimerElement, type TimerElementProps } from './native_elements/widgets/timer_element';
+export { VideoElement, type VideoElementProps } from './native_elements/widgets/video_element';

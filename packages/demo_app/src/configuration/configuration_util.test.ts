@@ -91,7 +91,11 @@ describe('ConfigurationUtil.fetchConfiguration', () => {
       read: readConfiguration,
       assetJson: () => asset,
     });
-    await expect(ConfigurationUtil.fetchConfiguration()).rejects.toThrow();
+    await expect(ConfigurationUtil.fetchConfiguration()).rejects.toMatchObject({
+      name: 'ConfigKindError',
+      message: 'A value is required: expected an integer',
+      path: ['schema_version'],
+    });
     asset = configurationJson({ config_id: 'cfg-2' });
     await expect(ConfigurationUtil.fetchConfiguration()).resolves.toMatchObject({ configId: 'cfg-2' });
   });

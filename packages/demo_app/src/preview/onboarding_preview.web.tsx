@@ -1,4 +1,4 @@
-import { type KVAppOnBoarding, type KVAppOnBoardingStyleOne, KVAppTheme } from '@kelvo/builder_config_models';
+import { findKind, KVAppTheme } from '@kelvo/builder_config_models';
 import { debugLog } from '@kelvo/kelvo_builder';
 import { KVFontsLoader, KVFontsManager, KVOnBoardingStyleOne } from '@kelvo/ui_widgets';
 import { type ReactElement, useEffect, useState } from 'react';
@@ -12,13 +12,10 @@ import { appPlatform } from '../startup/app_platform';
 function sampleStyleOne() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const configuration = readConfiguration(require('../../assets/config/configuration.json') as unknown);
-  const onboarding = configuration.integrations?.find(
-    (entry): entry is KVAppOnBoarding => entry.type === 'appOnBoarding',
-  );
-  const style = onboarding?.style;
+  const style = findKind(configuration.integrations, 'appOnBoarding')?.style;
   if (style?.appOnBoardingStyles !== 'style_1') throw new Error('The sample configuration has no style one');
   return {
-    style: style as KVAppOnBoardingStyleOne,
+    style,
     theme: configuration.style.appTheme ?? KVAppTheme.defaultTheme(),
   };
 }

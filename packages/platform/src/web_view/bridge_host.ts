@@ -1,7 +1,14 @@
 // The app side of the page bridge, shared by the device and web adapters: builds the install script,
 // checks and decodes page messages, answers handler calls and tracks script evaluations.
 import { PAGE_BRIDGE_BUNDLE } from './generated/page_bridge_bundle';
-import { APP_MESSAGE_TAG, PAGE_MESSAGE_TAG, type AppMessage, type PageBridgeConfig } from './protocol';
+import {
+  APP_MESSAGE_TAG,
+  PAGE_MESSAGE_TAG,
+  type AppMessage,
+  type PageBridgeConfig,
+  type PageMessage,
+} from './protocol';
+import { randomToken } from './random_token';
 import type {
   ConsoleMessage,
   ConsoleMessageLevel,
@@ -14,6 +21,15 @@ import type {
   UserScript,
   WebPermissionResource,
 } from './types';
+
+// Taken when the module loads: on the web a same-origin page can reach the app window's built-ins.
+const parseJson = JSON.parse;
+const writeJson = JSON.stringify;
+const isArray = Array.isArray;
+const isSafeInteger = Number.isSafeInteger;
+const apply = Reflect.apply;
+const hasOwnProperty = Object.prototype.hasOwnProperty;
+const createObject = Object.create;
 
 /** An evaluation whose page never answers (it navigated, or its policy forbids eval) answers none. */
 export const EVALUATION_TIMEOUT_MS = 10_000;
@@ -32,7 +48,8 @@ export interface BridgeHostOptions {
   /** Delivers an app message (as JSON text) to the current document's page script. */
   sendToPage: (messageJson: string) => void;
   events: () => BridgeHostEvents;
-  firstPartyHosts: () => readonly string[];
+  /** The app's own sites as URLs (see `KVWebViewProps.firstPartyUrls`). */
+  firstPartyUrls: () => readonly string[];
 }
 
 interface RegisteredHandler {
@@ -54,28 +71,51 @@ const PERMISSION_RESOURCES: ReadonlySet<string> = new Set([
   'midiSysex',
 ]);
 
+/** Secrets handed out but not yet known to be gone; more than this many unconfirmed loads are not kept. */
+const OUTSTANDING_SECRETS = 4;
+
 export class BridgeHost {
-  readonly secret = randomToken(32);
   readonly key = `__kelvo_${randomToken(12)}`;
   private readonly handlers = new Map<string, RegisteredHandler>();
   private readonly evaluations = new Map<number, PendingEvaluation>();
   private currentDocument: string | undefined;
+  /** The highest call or permission id of the current document handled so far: ids only grow. */
+  private lastRequestId = 0;
+  /** Oldest first. A document's ready message retires every older one. */
+  private secrets: string[] = [];
   private readonly scriptPhasesRun = new Set<string>();
   private nextEvaluationId = 1;
   private disposed = false;
 
   constructor(private readonly options: BridgeHostOptions) {}
 
-  /** The script that installs the bridge and then runs the user scripts, for one document. */
-  installScript(scripts: readonly UserScript[], channel: PageBridgeConfig['channel']): string {
-    const config: PageBridgeConfig = {
-      secret: this.secret,
-      key: this.key,
-      channel,
-      documentStartScripts: scripts.filter((s) => s.injectionTime === 'atDocumentStart').map((s) => s.source),
-      documentEndScripts: scripts.filter((s) => s.injectionTime === 'atDocumentEnd').map((s) => s.source),
-    };
-    return `(function(__kelvoBridgeConfig){${PAGE_BRIDGE_BUNDLE}})(${JSON.stringify(config)});`;
+  /** The secret handed out last. */
+  get secret(): string {
+    return this.secrets[this.secrets.length - 1] ?? '';
+  }
+
+  /**
+   * What the page script needs for one load, with a new secret. The secrets handed out before stay good
+   * until a document that holds a newer one says it is ready (the platform may hand the new page an
+   * older text than the latest).
+   */
+  pageConfig(scripts: readonly UserScript[], channel: PageBridgeConfig['channel']): PageBridgeConfig {
+    const secret = randomToken(32);
+    this.secrets = [...this.secrets.slice(1 - OUTSTANDING_SECRETS), secret];
+    const documentStartScripts: string[] = [];
+    const documentEndScripts: string[] = [];
+    for (const script of scripts) {
+      (script.injectionTime === 'atDocumentStart' ? documentStartScripts : documentEndScripts).push(
+        script.source,
+      );
+    }
+    return { secret, key: this.key, channel, documentStartScripts, documentEndScripts };
+  }
+
+  /** The script that installs the bridge and then runs the user scripts, for the next load. */
+  installScript(scripts: readonly UserScript[]): string {
+    const config = this.pageConfig(scripts, 'native');
+    return `(function(__kelvoBridgeConfig){${PAGE_BRIDGE_BUNDLE}})(${writeJson(config)});`;
   }
 
   addHandler(name: string, handler: JavaScriptHandler, options: JavaScriptHandlerOptions = {}): void {
@@ -92,63 +132,63 @@ export class BridgeHost {
    */
   receive(text: unknown, platformOrigin?: string): void {
     if (this.disposed || typeof text !== 'string') return;
-    let message: Record<string, unknown>;
+    let parsed: unknown;
     try {
-      message = JSON.parse(text) as Record<string, unknown>;
+      parsed = parseJson(text);
     } catch {
       return;
     }
-    if (message === null || typeof message !== 'object' || message.k !== PAGE_MESSAGE_TAG) return;
-    if (message.s !== this.secret) return;
-    const origin = typeof message.o === 'string' ? message.o : '';
-    const url = typeof message.u === 'string' ? message.u : '';
-    const documentId = typeof message.d === 'string' ? message.d : '';
+    const message = readPageMessage(parsed);
+    if (!message) return;
+    const secretIndex = this.secretIndex(message.s);
+    if (secretIndex < 0) return;
+    const { o: origin, u: url, d: documentId } = message;
     if (!isWebOrigin(origin) || originOf(url) !== origin) return;
     if (platformOrigin !== undefined && originOf(platformOrigin) !== origin) return;
 
-    const id = typeof message.id === 'number' ? message.id : -1;
     switch (message.t) {
       case 'ready':
+        // Only the main frame's script of a newer load holds a newer secret: the older loads are gone.
+        this.secrets = this.secrets.slice(secretIndex);
         this.pageChanged(documentId);
         break;
       case 'call':
-        if (typeof message.name === 'string' && Array.isArray(message.args)) {
-          void this.answerCall(documentId, id, message.name, message.args, {
-            origin,
-            url,
-            isFirstParty: this.isFirstParty(origin),
-          });
-        }
+        if (!this.acceptRequest(documentId, message.id)) break;
+        void this.answerCall(documentId, message.id, message.name, message.args, {
+          origin,
+          url,
+          isFirstParty: this.isFirstParty(origin),
+        });
         break;
       case 'result': {
-        const pending = this.evaluations.get(id);
+        const pending = this.evaluations.get(message.id);
         if (!pending) break;
-        this.evaluations.delete(id);
+        this.evaluations.delete(message.id);
         clearTimeout(pending.timer);
-        pending.resolve(message.ok === true ? message.value : undefined);
+        pending.resolve(message.ok ? message.value : undefined);
         break;
       }
       case 'console':
         this.options.events().onConsoleMessage?.({
-          level: (CONSOLE_LEVELS.has(String(message.level)) ? message.level : 'log') as ConsoleMessageLevel,
-          message: String(message.message),
+          level: (CONSOLE_LEVELS.has(message.level) ? message.level : 'log') as ConsoleMessageLevel,
+          message: message.message,
         });
         break;
       case 'history':
-        if (typeof message.url === 'string') this.options.events().onHistoryChange?.(message.url);
+        this.options.events().onHistoryChange?.(message.url);
         break;
-      case 'download':
-        if (typeof message.url === 'string') {
-          const request: DownloadStartRequest = { url: message.url };
-          if (typeof message.name === 'string') request.suggestedFilename = message.name;
-          if (typeof message.mimeType === 'string') request.mimeType = message.mimeType;
-          if (typeof message.base64 === 'string') request.base64Data = message.base64;
-          this.options.events().onDownloadStart?.(request);
-        }
+      case 'download': {
+        if (!isDownloadUrl(message.url)) break;
+        const request: DownloadStartRequest = { url: message.url };
+        if (message.name !== undefined) request.suggestedFilename = message.name;
+        if (message.mimeType !== undefined) request.mimeType = message.mimeType;
+        if (message.base64 !== undefined) request.base64Data = message.base64;
+        this.options.events().onDownloadStart?.(request);
         break;
+      }
       case 'scripts':
         // Once per document and phase: the request comes from our script, but a page could repeat it.
-        if ((message.phase === 'start' || message.phase === 'end') && documentId === this.currentDocument) {
+        if (documentId === this.currentDocument) {
           const phaseKey = `${documentId} ${message.phase}`;
           if (!this.scriptPhasesRun.has(phaseKey)) {
             this.scriptPhasesRun.add(phaseKey);
@@ -156,14 +196,14 @@ export class BridgeHost {
           }
         }
         break;
-      case 'permission':
-        if (Array.isArray(message.resources)) {
-          const resources = message.resources.filter((r): r is WebPermissionResource =>
-            PERMISSION_RESOURCES.has(r),
-          );
-          void this.answerPermission(documentId, id, { origin, resources });
-        }
+      case 'permission': {
+        if (!this.acceptRequest(documentId, message.id)) break;
+        const resources = message.resources.filter((r): r is WebPermissionResource =>
+          PERMISSION_RESOURCES.has(r),
+        );
+        void this.answerPermission(documentId, message.id, { origin, resources });
         break;
+      }
     }
   }
 
@@ -188,16 +228,18 @@ export class BridgeHost {
   }
 
   /**
-   * A page load started, or (with its id) a new document took the view: evaluations sent so far answer
-   * none. Only a document's own ready message changes which document is answered, as the platform may
-   * report the load after the new page's script already spoke.
+   * A page load started: evaluations sent so far answer none. With its id, a new document said it is
+   * ready and is the one answered from now on; only that message changes it, as the platform may report
+   * the load after the new page's script already spoke. Evaluations sent meanwhile went to the new page.
    */
   pageChanged(documentId?: string): void {
-    if (documentId !== undefined && documentId !== this.currentDocument) {
+    if (documentId === undefined) {
+      this.settleEvaluations();
+    } else if (documentId !== this.currentDocument) {
       this.currentDocument = documentId;
+      this.lastRequestId = 0;
       this.scriptPhasesRun.clear();
     }
-    this.settleEvaluations();
   }
 
   dispose(): void {
@@ -207,9 +249,20 @@ export class BridgeHost {
   }
 
   isFirstParty(origin: string): boolean {
-    const host = hostOf(origin);
-    if (host === undefined) return false;
-    return this.options.firstPartyHosts().some((h) => stripWww(h.toLowerCase()) === host);
+    return this.options.firstPartyUrls().some((own) => isSameSite(origin, own));
+  }
+
+  /** A call or permission request of the current document that was not handled before. */
+  private acceptRequest(documentId: string, id: number): boolean {
+    if (documentId !== this.currentDocument || id <= this.lastRequestId) return false;
+    this.lastRequestId = id;
+    return true;
+  }
+
+  private secretIndex(secret: string): number {
+    // A plain loop: the array methods of the app window are within a same-origin page's reach.
+    for (let i = 0; i < this.secrets.length; i++) if (this.secrets[i] === secret) return i;
+    return -1;
   }
 
   private settleEvaluations(): void {
@@ -264,7 +317,7 @@ export class BridgeHost {
   }
 
   private send(message: AppMessage): void {
-    this.options.sendToPage(JSON.stringify(message));
+    this.options.sendToPage(writeJson(message));
   }
 }
 
@@ -298,30 +351,113 @@ function isWebOrigin(origin: string): boolean {
   return originOf(origin) === origin;
 }
 
-function hostOf(origin: string): string | undefined {
-  const normal = originOf(origin);
-  if (normal === undefined) return undefined;
-  const authority = normal.slice(normal.indexOf('//') + 2);
-  const host = authority.startsWith('[')
-    ? authority.slice(0, authority.indexOf(']') + 1)
-    : authority.split(':')[0]!;
-  return stripWww(host);
+/** An http(s) URL: the only kind handed on as a window or a download to fetch. */
+export function isWebUrl(url: string): boolean {
+  return originOf(url) !== undefined;
 }
 
-function stripWww(host: string): string {
-  return host.startsWith('www.') ? host.slice(4) : host;
+/** A download handed to the app: content travels with blob: and data: URLs; others must be http(s). */
+export function isDownloadUrl(url: string): boolean {
+  return isWebUrl(url) || /^(blob|data):/i.test(url);
 }
 
-function randomToken(bytes: number): string {
-  const values = new Uint8Array(bytes);
-  const source = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }).crypto;
-  if (source?.getRandomValues) {
-    source.getRandomValues(values);
-  } else {
-    // Hermes without a crypto polyfill: the secret only has to be unguessable by pages, not by the device.
-    for (let i = 0; i < values.length; i++) values[i] = Math.floor(Math.random() * 256);
+/** What `loadUrl` loads: http(s) pages and the empty page. Scripts go through `evaluateJavascript`. */
+export function isLoadableUrl(url: string): boolean {
+  return isWebUrl(url) || url === 'about:blank';
+}
+
+interface SiteParts {
+  scheme: string;
+  host: string;
+  port: string;
+}
+
+function siteOf(url: string): SiteParts | undefined {
+  const match = ORIGIN_PATTERN.exec(url);
+  if (!match || originOf(url) === undefined) return undefined;
+  const scheme = match[1]!.toLowerCase();
+  const host = match[2]!.toLowerCase();
+  const port = match[3] || DEFAULT_PORTS[scheme]!;
+  return { scheme, host: host.startsWith('www.') ? host.slice(4) : host, port };
+}
+
+/**
+ * The page's origin belongs to the configured site: same host ("www." ignored), scheme and port. A site
+ * configured as http also owns its https form on the default port; an http page is never the https site.
+ */
+export function isSameSite(origin: string, configuredUrl: string): boolean {
+  const page = siteOf(origin);
+  const own = siteOf(configuredUrl);
+  if (!page || !own || page.host !== own.host) return false;
+  if (page.scheme === own.scheme) return page.port === own.port;
+  return (
+    own.scheme === 'http' &&
+    page.scheme === 'https' &&
+    own.port === DEFAULT_PORTS.http &&
+    page.port === DEFAULT_PORTS.https
+  );
+}
+
+type FieldType = 'string' | 'number' | 'boolean' | 'array' | 'id' | 'any';
+
+/** Each message kind's fields and their types; a field marked "?" may be absent. */
+const MESSAGE_FIELDS: Record<PageMessage['t'], Record<string, FieldType | `${FieldType}?`>> = {
+  ready: {},
+  call: { id: 'id', name: 'string', args: 'array' },
+  result: { id: 'id', ok: 'boolean', value: 'any?', error: 'string?' },
+  console: { level: 'string', message: 'string' },
+  history: { url: 'string', kind: 'string' },
+  download: { url: 'string', name: 'string?', mimeType: 'string?', base64: 'string?' },
+  permission: { id: 'id', resources: 'array' },
+  scripts: { phase: 'string' },
+};
+const ENVELOPE_FIELDS = ['s', 'd', 'o', 'u'] as const;
+const HISTORY_KINDS: ReadonlySet<string> = new Set(['push', 'pop', 'hash']);
+const SCRIPT_PHASES: ReadonlySet<string> = new Set(['start', 'end']);
+
+function ownField(record: object, key: string): unknown {
+  return apply(hasOwnProperty, record, [key]) ? (record as Record<string, unknown>)[key] : undefined;
+}
+
+function hasType(value: unknown, type: FieldType): boolean {
+  switch (type) {
+    case 'array':
+      return isArray(value);
+    case 'id':
+      return typeof value === 'number' && isSafeInteger(value) && value > 0;
+    case 'any':
+      return true;
+    default:
+      return typeof value === type;
   }
-  let text = '';
-  for (const value of values) text += value.toString(16).padStart(2, '0');
-  return text;
+}
+
+/** The page message, when every field it has is of its kind's type; nothing otherwise. */
+function readPageMessage(value: unknown): PageMessage | undefined {
+  if (value === null || typeof value !== 'object' || isArray(value)) return undefined;
+  if (ownField(value, 'k') !== PAGE_MESSAGE_TAG) return undefined;
+  const kind = ownField(value, 't');
+  if (typeof kind !== 'string' || !apply(hasOwnProperty, MESSAGE_FIELDS, [kind])) return undefined;
+  // No prototype: the app window's Object.prototype is within a same-origin page's reach.
+  const message = createObject(null) as Record<string, unknown>;
+  message.k = PAGE_MESSAGE_TAG;
+  message.t = kind;
+  for (const key of ENVELOPE_FIELDS) {
+    const field = ownField(value, key);
+    if (typeof field !== 'string') return undefined;
+    message[key] = field;
+  }
+  for (const [key, declared] of Object.entries(MESSAGE_FIELDS[kind as PageMessage['t']])) {
+    const optional = declared.endsWith('?');
+    const type = (optional ? declared.slice(0, -1) : declared) as FieldType;
+    const field = ownField(value, key);
+    if (field === undefined && (optional || type === 'any')) continue;
+    if (!hasType(field, type)) return undefined;
+    message[key] = field;
+  }
+  if (kind === 'history' && !HISTORY_KINDS.has(message.kind as string)) return undefined;
+  if (kind === 'scripts' && !SCRIPT_PHASES.has(message.phase as string)) return undefined;
+  if (kind === 'permission' && !(message.resources as unknown[]).every((r) => typeof r === 'string'))
+    return undefined;
+  return message as PageMessage;
 }

@@ -1,8 +1,11 @@
 // The web adapter's page handling over a plain <iframe>: same-origin documents get the bridge, the user
 // scripts and the URL-loading decision for their link and form navigations; other origins are shown only.
-import { BridgeHost, originOf } from './bridge_host';
+import { BackForwardList } from './back_forward_list';
+import { BridgeHost, isLoadableUrl, isWebUrl, originOf } from './bridge_host';
 import { parseCookieText } from './cookies';
+import { closePort, listenOnPort, openChannel, postOnPort } from './message_port';
 import { decideUrlLoading } from './navigation';
+import { installPageBridge } from './page_script/install_page_bridge';
 import type {
   JavaScriptHandler,
   JavaScriptHandlerOptions,
@@ -37,14 +40,14 @@ export class IframeHost {
   readonly bridge: BridgeHost;
   readonly controller: WebViewController;
   private installed: Document | null = null;
-  private receiver: ((text: string) => void) | undefined;
+  /** The app's end of the installed document's channel. */
+  private port: MessagePort | undefined;
   private watchUntil = 0;
   private watchTimer: ReturnType<typeof setTimeout> | undefined;
   private requestedUrl: string | undefined;
   private reloadPending = false;
   private lastHistoryUrl: string | undefined;
-  private history: { url: string }[] = [];
-  private historyIndex = -1;
+  private readonly history = new BackForwardList();
   private nextWindowId = 1;
   private disposed = false;
   private readonly onFrameLoad = () => this.frameLoaded();
@@ -54,7 +57,9 @@ export class IframeHost {
     private readonly getProps: () => KVWebViewProps,
   ) {
     this.bridge = new BridgeHost({
-      sendToPage: (text) => this.receiver?.(text),
+      sendToPage: (text) => {
+        if (this.port) postOnPort(this.port, text);
+      },
       events: () => {
         const props = this.getProps();
         return {
@@ -64,7 +69,7 @@ export class IframeHost {
           onHistoryChange: (url) => this.historyChanged(url),
         };
       },
-      firstPartyHosts: () => this.getProps().firstPartyHosts ?? [],
+      firstPartyUrls: () => this.getProps().firstPartyUrls ?? [],
     });
     this.controller = new IframeController(this);
     iframe.addEventListener('load', this.onFrameLoad);
@@ -83,8 +88,13 @@ export class IframeHost {
     return this.requestedUrl;
   }
 
-  load(url: string): void {
+  load(given: string): void {
     if (this.disposed) return;
+    const url = resolveUrl(given, this.iframe.ownerDocument.baseURI);
+    if (url === undefined || !isLoadableUrl(url)) {
+      console.warn('Web view: only http(s) pages and about:blank are loaded');
+      return;
+    }
     this.requestedUrl = url;
     this.iframe.src = url;
     this.watch();
@@ -104,27 +114,23 @@ export class IframeHost {
   go(steps: number): void {
     const win = this.scriptableWindow();
     if (!win || steps === 0) return;
-    const target = this.historyIndex + steps;
-    if (target < 0 || target >= this.history.length) return;
-    this.historyIndex = target;
-    this.lastHistoryUrl = this.history[target]!.url;
+    const target = this.history.target(steps);
+    if (target === undefined) return;
+    this.history.moveTo(target);
+    this.lastHistoryUrl = this.history.current!.url;
     win.history.go(steps);
   }
 
   backForward(): WebHistory {
-    const list = this.history.map((item) => ({ url: item.url }));
-    return this.historyIndex < 0 ? { list } : { list, currentIndex: this.historyIndex };
+    return this.history.snapshot();
   }
 
   canGo(steps: number): boolean {
-    const target = this.historyIndex + steps;
-    return target >= 0 && target < this.history.length;
+    return this.history.canGo(steps);
   }
 
   clearHistory(): void {
-    const current = this.history[this.historyIndex];
-    this.history = current ? [current] : [];
-    this.historyIndex = current ? 0 : -1;
+    this.history.clear();
   }
 
   dispose(): void {
@@ -132,7 +138,12 @@ export class IframeHost {
     if (this.watchTimer !== undefined) clearTimeout(this.watchTimer);
     this.iframe.removeEventListener('load', this.onFrameLoad);
     this.bridge.dispose();
-    this.receiver = undefined;
+    this.closeChannel();
+  }
+
+  private closeChannel(): void {
+    if (this.port) closePort(this.port);
+    this.port = undefined;
   }
 
   private frameDocument(): Document | null {
@@ -172,25 +183,37 @@ export class IframeHost {
     this.bridge.pageChanged();
     const url = doc.URL;
     // A page that reloads itself counts as a reload too.
-    const isReload = this.reloadPending || url === this.history[this.historyIndex]?.url;
+    const isReload = this.reloadPending || url === this.history.current?.url;
     this.reloadPending = false;
     props.onLoadStart?.(url);
     props.onProgressChanged?.(10);
-    if (!isReload) this.pushHistory(url);
+    if (!isReload) this.history.push({ url });
     this.lastHistoryUrl = url;
     props.onUpdateVisitedHistory?.(url, isReload);
 
-    const key = this.bridge.key;
-    win[key] = (text: string) => this.bridge.receive(text, win.location.href);
-    try {
-      win.eval(this.bridge.installScript(props.initialUserScripts, 'host'));
-    } catch (error) {
-      console.warn(
-        `Web view: the page script failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
+    // Installed from here, not by the page's own eval; the page's script gets its end of a channel
+    // made for this document only.
+    this.closeChannel();
+    const channel = openChannel();
+    if (channel) {
+      this.port = channel.port1;
+      listenOnPort(channel.port1, (data) => {
+        let url: string;
+        try {
+          url = win.location.href;
+        } catch {
+          return;
+        }
+        this.bridge.receive(data, url);
+      });
+      try {
+        installPageBridge(this.bridge.pageConfig(props.initialUserScripts, 'host'), win, channel.port2);
+      } catch (error) {
+        console.warn(
+          `Web view: the page script failed: ${error instanceof Error ? error.message : String(error)}`,
+        );
+      }
     }
-    const installed = win[key] as { r?: (text: string) => void } | undefined;
-    this.receiver = typeof installed?.r === 'function' ? (text) => installed.r!(text) : undefined;
 
     win.addEventListener('pagehide', () => {
       if (this.installed === doc) this.watch();
@@ -200,10 +223,13 @@ export class IframeHost {
     win.addEventListener('submit', (event) => this.formSubmitted(win, event));
     const open = win.open;
     win.open = (target?: string | URL, name?: string, features?: string) => {
-      const opened =
+      const resolved =
         target === undefined || target === ''
           ? undefined
           : new win.URL(String(target), win.location.href).href;
+      const opened = resolved === 'about:blank' ? undefined : resolved;
+      // Only web pages are handed on; a script URL would run in whatever view the app opens.
+      if (opened !== undefined && !isWebUrl(opened)) return null;
       const handled = this.getProps().onCreateWindow?.(
         opened === undefined
           ? { windowId: this.nextWindowId++ }
@@ -226,11 +252,11 @@ export class IframeHost {
     } else {
       // Another origin: shown only; its URL is the one last asked for.
       this.installed = null;
-      this.receiver = undefined;
+      this.closeChannel();
       this.bridge.pageChanged();
       const url = this.requestedUrl ?? '';
       props.onLoadStart?.(url);
-      if (this.history[this.historyIndex]?.url !== url) this.pushHistory(url);
+      if (this.history.current?.url !== url) this.history.push({ url });
     }
     props.onProgressChanged?.(100);
     props.onLoadStop?.(this.currentUrl());
@@ -239,18 +265,8 @@ export class IframeHost {
   private historyChanged(url: string): void {
     if (url === this.lastHistoryUrl) return;
     this.lastHistoryUrl = url;
-    const back = this.history[this.historyIndex - 1];
-    const forward = this.history[this.historyIndex + 1];
-    if (back?.url === url) this.historyIndex--;
-    else if (forward?.url === url) this.historyIndex++;
-    else this.pushHistory(url);
+    this.history.track(url);
     this.getProps().onUpdateVisitedHistory?.(url, false);
-  }
-
-  private pushHistory(url: string): void {
-    this.history = this.history.slice(0, this.historyIndex + 1);
-    this.history.push({ url });
-    this.historyIndex = this.history.length - 1;
   }
 
   private linkClicked(win: FrameWindow, event: MouseEvent): void {
@@ -264,6 +280,7 @@ export class IframeHost {
     if (url.toLowerCase().startsWith('javascript:')) return;
     const target = anchor.target.toLowerCase();
     if (target === '_blank') {
+      if (!isWebUrl(url)) return;
       const handled = this.getProps().onCreateWindow?.({ windowId: this.nextWindowId++, url });
       if (handled === true) event.preventDefault();
       return;
@@ -295,6 +312,15 @@ export class IframeHost {
       this.requestedUrl = url;
       this.watch();
     }
+  }
+}
+
+// A relative URL is the app page's, as an iframe's src would take it.
+function resolveUrl(url: string, base: string): string | undefined {
+  try {
+    return new URL(url, base).href;
+  } catch {
+    return undefined;
   }
 }
 

@@ -127,7 +127,7 @@ describe('device web view', () => {
 
   it('answers a main-frame call and refuses wrong secrets, other frames and non-web pages', async () => {
     const handler = jest.fn((args: unknown[]) => ({ got: args }));
-    const { controller } = mount({ firstPartyHosts: ['shop.test'] });
+    const { controller } = mount({ firstPartyUrls: ['https://shop.test/'] });
     controller.addJavaScriptHandler('h', handler, { requiresFirstParty: true });
     pagePosts({ t: 'ready' });
 
@@ -265,5 +265,52 @@ describe('device web view', () => {
         base64Data: 'JVBERg==',
       },
     ]);
+  });
+});
+
+describe('device web view under attack', () => {
+  const loadStart = (url: string) =>
+    act(() =>
+      (mockWebView.props.onLoadStart as (e: unknown) => void)({ nativeEvent: { url, loading: true } }),
+    );
+
+  it('hands each load a new secret and refuses the old one once the new page is ready', async () => {
+    const handler = jest.fn(() => 'ok');
+    const { controller } = mount();
+    controller.addJavaScriptHandler('h', handler);
+    const first = pageConfig().secret;
+    pagePosts({ t: 'ready' });
+    loadStart('https://shop.test/next');
+    const second = pageConfig().secret;
+    expect(second).not.toBe(first);
+    pagePosts({ t: 'ready' }, { secret: second, url: 'https://shop.test/next', doc: 'doc-2' });
+    pagePosts(
+      { t: 'call', id: 1, name: 'h', args: [] },
+      { secret: first, url: 'https://shop.test/next', doc: 'doc-2' },
+    );
+    await flush();
+    expect(handler).not.toHaveBeenCalled();
+    pagePosts(
+      { t: 'call', id: 2, name: 'h', args: [] },
+      { secret: second, url: 'https://shop.test/next', doc: 'doc-2' },
+    );
+    await flush();
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads only web pages and about:blank, and hands on only windows on web pages', () => {
+    const windows: unknown[] = [];
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { controller } = mount({ onCreateWindow: (request) => void windows.push(request) });
+    const urls = ['javascript:alert(1)', 'file:///sdcard/a.html', 'about:blank', 'https://shop.test/b'];
+    act(() => urls.forEach((url) => controller.loadUrl(url)));
+    expect(mockWebView.props.source).toEqual({ uri: 'https://shop.test/b' });
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+    const open = mockWebView.props.onOpenWindow as (e: unknown) => void;
+    for (const targetUrl of ['javascript:alert(1)', 'data:text/html,x', 'https://shop.test/w']) {
+      act(() => open({ nativeEvent: { targetUrl } }));
+    }
+    expect(windows).toEqual([{ windowId: expect.any(Number), url: 'https://shop.test/w' }]);
   });
 });

@@ -13,7 +13,8 @@ import type {
   WebViewProgressEvent,
   CacheMode,
 } from 'react-native-webview/lib/WebViewTypes';
-import { BridgeHost, originOf } from './bridge_host';
+import { BackForwardList } from './back_forward_list';
+import { BridgeHost, isLoadableUrl, isWebUrl, originOf } from './bridge_host';
 import { parseCookieText } from './cookies';
 import { decideUrlLoading } from './navigation';
 import type {
@@ -71,11 +72,14 @@ class DeviceViewState {
   canGoForward = false;
   reloadPending = false;
   lastHistoryUrl: string | undefined;
-  history: { url: string }[] = [];
-  historyIndex = -1;
+  readonly history = new BackForwardList();
   expectedIndex: number | undefined;
   nextWindowId = 1;
   readonly bridge: BridgeHost;
+  /** What the platform evaluates in the main frame at the next load's start (and again at its end). */
+  installScript: string;
+  /** Set by the view: renders it again with the new install script. */
+  installScriptChanged: () => void = () => {};
 
   /** The user scripts as the view was made with them. */
   readonly userScripts: readonly UserScript[];
@@ -105,8 +109,9 @@ class DeviceViewState {
           },
         };
       },
-      firstPartyHosts: () => this.getProps().firstPartyHosts ?? [],
+      firstPartyUrls: () => this.getProps().firstPartyUrls ?? [],
     });
+    this.installScript = this.bridge.installScript(this.userScripts);
   }
 
   inject(script: string): void {
@@ -137,6 +142,9 @@ class DeviceViewState {
     this.reloadPending = false;
     this.url = url;
     this.bridge.pageChanged();
+    // A new secret for each load: the page that just started holds the one handed out before.
+    this.installScript = this.bridge.installScript(this.userScripts);
+    this.installScriptChanged();
     const props = this.getProps();
     props.onLoadStart?.(url);
     this.track(url);
@@ -154,21 +162,9 @@ class DeviceViewState {
 
   // The library has no back-forward list: it is rebuilt from the URLs the view visits.
   private track(url: string): void {
-    const expected = this.expectedIndex;
+    const expectedIndex = this.expectedIndex;
     this.expectedIndex = undefined;
-    if (expected !== undefined && this.history[expected]?.url === url) {
-      this.historyIndex = expected;
-    } else if (this.history[this.historyIndex]?.url === url) {
-      // A reload or a redirect to itself.
-    } else if (this.history[this.historyIndex - 1]?.url === url && this.canGoForward) {
-      this.historyIndex--;
-    } else if (this.history[this.historyIndex + 1]?.url === url) {
-      this.historyIndex++;
-    } else {
-      this.history = this.history.slice(0, this.historyIndex + 1);
-      this.history.push({ url });
-      this.historyIndex = this.history.length - 1;
-    }
+    this.history.track(url, { expectedIndex, canGoForward: this.canGoForward });
   }
 
   // Not final: React may run the mount effect again for the same view (strict mode).
@@ -190,6 +186,10 @@ class DeviceController implements WebViewController {
 
   loadUrl(url: string): void {
     if (!this.state.mounted) return;
+    if (!isLoadableUrl(url)) {
+      console.warn('Web view: only http(s) pages and about:blank are loaded');
+      return;
+    }
     this.state.setSourceUrl(url);
   }
 
@@ -213,8 +213,8 @@ class DeviceController implements WebViewController {
   goBackOrForward(steps: number): void {
     const state = this.state;
     if (!Number.isInteger(steps) || steps === 0) return;
-    const target = state.historyIndex + steps;
-    if (target >= 0 && target < state.history.length) state.expectedIndex = target;
+    const target = state.history.target(steps);
+    if (target !== undefined) state.expectedIndex = target;
     if (steps === -1) state.webView?.goBack();
     else if (steps === 1) state.webView?.goForward();
     else state.tryInject(`history.go(${JSON.stringify(steps)});true;`);
@@ -229,15 +229,12 @@ class DeviceController implements WebViewController {
   }
 
   getCopyBackForwardList(): WebHistory {
-    const list = this.state.history.map((item) => ({ url: item.url }));
-    return this.state.historyIndex < 0 ? { list } : { list, currentIndex: this.state.historyIndex };
+    return this.state.history.snapshot();
   }
 
   clearHistory(): void {
     this.state.webView?.clearHistory?.();
-    const current = this.state.history[this.state.historyIndex];
-    this.state.history = current ? [current] : [];
-    this.state.historyIndex = current ? 0 : -1;
+    this.state.history.clear();
     this.state.canGoBack = false;
     this.state.canGoForward = false;
   }
@@ -293,7 +290,11 @@ export function KVWebView(props: KVWebViewProps): ReactElement {
   }
   const state = stateRef.current;
   // The user scripts are read once, when the view is made: they apply to every page it loads.
-  const [installScript] = useState(() => state.bridge.installScript(state.userScripts, 'native'));
+  const [, setInstallVersion] = useState(0);
+  state.installScriptChanged = () => {
+    if (state.mounted) setInstallVersion((version) => version + 1);
+  };
+  const installScript = state.installScript;
   const [controller] = useState(() => new DeviceController(state));
 
   useEffect(() => {
@@ -355,6 +356,8 @@ export function KVWebView(props: KVWebViewProps): ReactElement {
   const onOpenWindow = useCallback(
     (event: WebViewOpenWindowEvent) => {
       const url = event.nativeEvent.targetUrl;
+      // Only web pages are handed on; a script URL would run in whatever view the app opens.
+      if (url && !isWebUrl(url)) return;
       const windowId = state.nextWindowId++;
       propsRef.current.onCreateWindow?.(url ? { windowId, url } : { windowId });
     },

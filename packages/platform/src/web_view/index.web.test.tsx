@@ -1,3 +1,4 @@
+import '../../test/web_view/message_channel';
 import { act, type ReactNode } from 'react';
 import {
   baseProps,

@@ -2,7 +2,8 @@
 // (loads, navigations, bridge calls, downloads, permission requests, evaluation answers).
 import { useEffect, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { BridgeHost, originOf } from './bridge_host';
+import { BackForwardList } from './back_forward_list';
+import { BridgeHost, isDownloadUrl, isLoadableUrl, isWebUrl, originOf } from './bridge_host';
 import { decideUrlLoading } from './navigation';
 import { APP_MESSAGE_TAG, PAGE_MESSAGE_TAG, type PageMessageBody } from './protocol';
 import type {
@@ -18,7 +19,6 @@ import type {
   UrlLoadingRequest,
   WebCookie,
   WebHistory,
-  WebHistoryItem,
   WebViewCapabilities,
   WebViewController,
   WebViewLoadError,
@@ -50,12 +50,11 @@ export class MemoryWebView {
   readonly controller: MemoryWebViewController;
   /** Scripts given to `evaluateJavascript`, in order. */
   readonly evaluated: string[] = [];
-  /** URLs given to `loadUrl`, in order. */
+  /** URLs given to `loadUrl` and accepted (http(s) and about:blank), in order. */
   readonly requestedUrls: string[] = [];
   /** The answer of the page to an evaluation; its result passes through JSON as on a device. */
   evaluationAnswer: (source: string) => unknown = () => undefined;
-  history: WebHistoryItem[] = [];
-  historyIndex = -1;
+  readonly history = new BackForwardList();
   stopCount = 0;
   clearCacheCount = 0;
   scrollPosition = { x: 0, y: 0, animated: false };
@@ -81,14 +80,16 @@ export class MemoryWebView {
         onDownloadStart: this.props.onDownloadStart,
         onPermissionRequest: this.props.onPermissionRequest,
       }),
-      firstPartyHosts: () => this.props.firstPartyHosts ?? [],
+      firstPartyUrls: () => this.props.firstPartyUrls ?? [],
     });
+    // The fake's page holds the secret of its one install.
+    this.bridge.pageConfig(props.initialUserScripts, 'native');
     this.bridge.pageChanged(this.documentId);
     this.controller = new MemoryWebViewController(this, this.bridge, capabilities);
   }
 
   get url(): string | undefined {
-    return this.history[this.historyIndex]?.url;
+    return this.history.current?.url;
   }
 
   get userScripts(): KVWebViewProps['initialUserScripts'] {
@@ -105,11 +106,7 @@ export class MemoryWebView {
 
   /** A full page load: load start, progress, history update, load stop. */
   load(url: string, { isReload = false }: { isReload?: boolean } = {}): void {
-    if (!isReload) {
-      this.history = this.history.slice(0, this.historyIndex + 1);
-      this.history.push({ url, originalUrl: url });
-      this.historyIndex = this.history.length - 1;
-    }
+    if (!isReload) this.history.push({ url, originalUrl: url });
     this.props.onLoadStart?.(url);
     this.props.onProgressChanged?.(10);
     this.props.onUpdateVisitedHistory?.(url, isReload);
@@ -142,9 +139,7 @@ export class MemoryWebView {
 
   /** A same-document change (pushState). */
   pushState(url: string): void {
-    this.history = this.history.slice(0, this.historyIndex + 1);
     this.history.push({ url });
-    this.historyIndex = this.history.length - 1;
     this.props.onUpdateVisitedHistory?.(url, false);
   }
 
@@ -168,7 +163,7 @@ export class MemoryWebView {
   }
 
   download(request: DownloadStartRequest): void {
-    this.props.onDownloadStart?.(request);
+    if (isDownloadUrl(request.url)) this.props.onDownloadStart?.(request);
   }
 
   /** The page asks for camera, microphone ...; answers what the view granted. */
@@ -181,8 +176,9 @@ export class MemoryWebView {
     });
   }
 
-  /** The page opens a window; answers whether the view took care of it. */
+  /** The page opens a window; answers whether the view took care of it. Only web pages are handed on. */
   openWindow(url?: string, windowId = this.nextCallId++): boolean {
+    if (url !== undefined && !isWebUrl(url)) return false;
     return this.props.onCreateWindow?.(url === undefined ? { windowId } : { windowId, url }) === true;
   }
 
@@ -283,7 +279,7 @@ export class MemoryWebViewController implements WebViewController {
   }
 
   loadUrl(url: string): void {
-    this.view.requestedUrls.push(url);
+    if (isLoadableUrl(url)) this.view.requestedUrls.push(url);
   }
 
   reload(): void {
@@ -304,9 +300,9 @@ export class MemoryWebViewController implements WebViewController {
   }
 
   goBackOrForward(steps: number): void {
-    const target = this.view.historyIndex + steps;
-    if (steps === 0 || target < 0 || target >= this.view.history.length) return;
-    this.view.historyIndex = target;
+    const target = this.view.history.target(steps);
+    if (steps === 0 || target === undefined) return;
+    this.view.history.moveTo(target);
     const url = this.view.url!;
     this.view.props.onLoadStart?.(url);
     this.view.props.onUpdateVisitedHistory?.(url, false);
@@ -314,22 +310,19 @@ export class MemoryWebViewController implements WebViewController {
   }
 
   canGoBack(): boolean {
-    return this.view.historyIndex > 0;
+    return this.view.history.canGo(-1);
   }
 
   canGoForward(): boolean {
-    return this.view.historyIndex < this.view.history.length - 1;
+    return this.view.history.canGo(1);
   }
 
   getCopyBackForwardList(): WebHistory {
-    const list = this.view.history.map((item) => ({ ...item }));
-    return this.view.historyIndex < 0 ? { list } : { list, currentIndex: this.view.historyIndex };
+    return this.view.history.snapshot();
   }
 
   clearHistory(): void {
-    const current = this.view.history[this.view.historyIndex];
-    this.view.history = current ? [current] : [];
-    this.view.historyIndex = current ? 0 : -1;
+    this.view.history.clear();
   }
 
   clearCache(): void {

@@ -44,6 +44,10 @@ const consoleMessages: ConsoleMessage[] = [];
 const historyUrls: string[] = [];
 const downloads: DownloadStartRequest[] = [];
 const permissionRequests: PermissionRequest[] = [];
+/** The app's own sites for the main page's host; the hostile cases change them. */
+let ownSites: string[] = ['https://shop.example'];
+/** Every message the main page's platform delivered, with the frame URL it named. */
+const delivered: { data: string; frameUrl: string }[] = [];
 
 /** A page of its own browser context, driven as the device drives the main frame of a web view. */
 async function openDevicePage(
@@ -75,11 +79,14 @@ async function openDevicePage(
         for (const script of scripts) if (script.injectionTime === time) void inject(script.source);
       },
     }),
-    firstPartyHosts: () => ['shop.example'],
+    firstPartyUrls: () => ownSites,
   });
   // The platform's side of the device: a message names the frame it came from.
-  await context.exposeBinding('__rnPost', ({ frame }, data: string) => deviceHost.receive(data, frame.url()));
-  const install = deviceHost.installScript(scripts, 'native');
+  await context.exposeBinding('__rnPost', ({ frame }, data: string) => {
+    delivered.push({ data, frameUrl: frame.url() });
+    deviceHost.receive(data, frame.url());
+  });
+  const install = deviceHost.installScript(scripts);
   await context.addInitScript({
     content:
       // Like the platform's, this postMessage runs no page code on the way.
@@ -186,19 +193,23 @@ describe('handler calls', () => {
   });
 
   it('keeps the secret from page code that hooks what the bridge could use', async () => {
-    const leaked = await inPage(`(async () => {
+    const seen = await inPage<string[]>(`(async () => {
       const seen = [];
       const call = Function.prototype.call;
-      Function.prototype.call = function (...a) { seen.push(JSON.stringify(a)); return call.apply(this, a); };
-      Object.prototype.toJSON = function () { seen.push(Object.values(this).map(String).join()); return this; };
+      Function.prototype.call = function (...a) { seen.push('call ' + JSON.stringify(a)); return call.apply(this, a); };
+      Object.prototype.toJSON = function () { seen.push('toJSON ' + Object.values(this).map(String).join()); return this; };
+      // The hooks work: the page's own use of them is seen.
+      (function () {}).call(null, 'probe');
+      JSON.stringify({ probe: 1 });
       // The bridge sends synchronously; the stand-in platform delivers a task later, unhooked.
       const answer = kelvo_ping('hooked');
       Function.prototype.call = call;
       delete Object.prototype.toJSON;
       await answer;
-      return seen.join('|');
+      return seen;
     })()`);
-    expect(leaked).not.toContain(host.secret);
+    expect(seen).toEqual(expect.arrayContaining(['call [null,"probe"]', 'toJSON 1']));
+    expect(seen.join('|')).not.toContain(host.secret);
     expect(calls.at(-1)?.args).toEqual(['hooked']);
   });
 
@@ -271,5 +282,81 @@ describe('script evaluation', () => {
     ['none for a value JSON cannot write', '(() => { const a = {}; a.a = a; return a; })()', undefined],
   ])('answers %s', async (_name, source, expected) => {
     expect(await host.evaluate(source)).toEqual(expected);
+  });
+});
+
+describe('hostile pages', () => {
+  const pings = () => calls.length;
+  const lastCall = () => {
+    const message = [...delivered].reverse().find((m) => JSON.parse(m.data).t === 'call')!;
+    return { message, body: JSON.parse(message.data) as Record<string, unknown> };
+  };
+  const redeliver = (body: Record<string, unknown>, frameUrl: string) =>
+    host.receive(JSON.stringify(body), frameUrl);
+
+  afterEach(() => {
+    ownSites = ['https://shop.example'];
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'a call delivered again in the same document',
+      async () => {
+        await inPage("kelvo_ping('once')");
+        const { message } = lastCall();
+        const before = pings();
+        host.receive(message.data, message.frameUrl);
+        return pings() - before;
+      },
+    ],
+    [
+      'a call delivered again after the page moved on',
+      async () => {
+        await inPage("kelvo_ping('before leaving')");
+        const { message } = lastCall();
+        await page.goto(`${main.origin}/page.html`);
+        await inPage("kelvo_ping('new page')");
+        const before = pings();
+        host.receive(message.data, message.frameUrl);
+        return pings() - before;
+      },
+    ],
+    ...(['"7"', '{}', undefined] as const).map((id): [string, () => Promise<unknown>] => [
+      `a call whose id is ${id ?? 'missing'}`,
+      async () => {
+        await inPage("kelvo_ping('template')");
+        const { message, body } = lastCall();
+        const before = pings();
+        const forged: Record<string, unknown> = { ...body, args: ['forged'] };
+        if (id === undefined) delete forged.id;
+        else forged.id = JSON.parse(id);
+        redeliver(forged, message.frameUrl);
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        return pings() - before;
+      },
+    ]),
+    [
+      'a download link with a javascript: URL',
+      async () => {
+        const before = downloads.length;
+        await inPage(`(() => { const a = document.createElement('a'); a.href = 'javascript:alert(1)';
+          a.download = 'x.txt'; document.body.appendChild(a); a.click(); a.remove(); })()`);
+        await inPage("kelvo_ping('after the link')");
+        return downloads.length - before;
+      },
+    ],
+  ])('%s runs nothing', async (_name, attack) => {
+    expect(await attack()).toBe(0);
+  });
+
+  it.each([
+    ['the https site, to the http page of its host and port', (port: string) => `https://127.0.0.1:${port}`],
+    ['the http site on another port', () => 'http://127.0.0.1:1'],
+  ])('refuses first-party handlers of %s', async (_name, site) => {
+    ownSites = [site(new URL(main.origin).port)];
+    const outcome = await inPage("kelvo.callHandler('token').then((v) => v, (e) => e.message)");
+    expect(outcome).toBe('token is not available to this page');
+    ownSites = [`http://www.127.0.0.1:${new URL(main.origin).port}/`];
+    expect(await inPage("kelvo.callHandler('token')")).toBe('secret token');
   });
 });

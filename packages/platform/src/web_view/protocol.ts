@@ -6,11 +6,13 @@ export const APP_MESSAGE_TAG = 'kelvo-app';
 
 /** What the app hands to the page script when it installs it in a document. */
 export interface PageBridgeConfig {
-  /** Proves a message comes from the main frame's script: nothing else in the page can read it. */
+  /** Proves a message comes from the main frame's script: nothing else in the page can read it. A new one
+   *  is made for every load. */
   secret: string;
-  /** Name of the window property through which the app reaches the script (and, on the web, the reverse). */
+  /** Name of the window property through which the device reaches the script. */
   key: string;
-  /** "native": post through window.ReactNativeWebView; "host": through the function the host put at `key`. */
+  /** "native": post through window.ReactNativeWebView; "host": through the MessagePort the web adapter hands
+   *  over with the config, one per document. */
   channel: 'native' | 'host';
   documentStartScripts: string[];
   documentEndScripts: string[];

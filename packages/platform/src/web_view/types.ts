@@ -45,7 +45,7 @@ export interface JavaScriptHandlerCall {
   origin: string;
   /** The page's URL when the call was made. */
   url: string;
-  /** The origin's host is one of the app's own configured hosts. */
+  /** The page belongs to one of the app's own sites (`KVWebViewProps.firstPartyUrls`). */
   isFirstParty: boolean;
 }
 
@@ -56,7 +56,7 @@ export interface JavaScriptHandlerCall {
 export type JavaScriptHandler = (args: unknown[], call: JavaScriptHandlerCall) => unknown;
 
 export interface JavaScriptHandlerOptions {
-  /** Answer only pages whose host is one of the app's own hosts (credentials, tokens, page data, files). */
+  /** Answer only pages of the app's own sites (credentials, tokens, page data, files). */
   requiresFirstParty?: boolean;
 }
 
@@ -173,6 +173,7 @@ export interface WebViewController {
   /** Runs the script in the main frame and answers its JSON result (awaiting a promise it returns);
    *  undefined when the script gives none, fails, or the view or its page is gone. Never rejects. */
   evaluateJavascript(source: string): Promise<unknown>;
+  /** Loads an http(s) page or about:blank; other URLs are refused (scripts go through `evaluateJavascript`). */
   loadUrl(url: string): void;
   reload(): void;
   stopLoading(): void;
@@ -198,8 +199,12 @@ export interface KVWebViewProps {
   settings: KVWebViewSettings;
   /** Read when the view is made; later changes apply from the next page load. */
   initialUserScripts: readonly UserScript[];
-  /** The app's own hosts ("www." ignored), for handlers that need a first-party page. */
-  firstPartyHosts?: readonly string[];
+  /**
+   * The app's own sites as their configured URLs ("https://shop.example"), for handlers that need a
+   * first-party page: a page is one when its scheme, host ("www." ignored) and port match a site's. An
+   * http page matches only a site configured as http (which also owns its https form).
+   */
+  firstPartyUrls?: readonly string[];
   shouldOverrideUrlLoading?: ShouldOverrideUrlLoading;
   onWebViewCreated?: (controller: WebViewController) => void;
   onLoadStart?: (url: string) => void;
@@ -208,9 +213,10 @@ export interface KVWebViewProps {
   onProgressChanged?: (progress: number) => void;
   onLoadError?: (error: WebViewLoadError) => void;
   onUpdateVisitedHistory?: (url: string, isReload: boolean) => void;
-  /** Answer true when the window was taken care of. */
+  /** Answer true when the window was taken care of. Only windows on http(s) URLs, or none yet, come here. */
   onCreateWindow?: (request: CreateWindowRequest) => boolean | void;
   onConsoleMessage?: (message: ConsoleMessage) => void;
+  /** http(s) URLs, and blob: or data: ones with their content. */
   onDownloadStart?: (request: DownloadStartRequest) => void;
   onPermissionRequest?: (request: PermissionRequest) => Promise<PermissionResponse> | PermissionResponse;
   style?: StyleProp<ViewStyle>;

@@ -6,29 +6,41 @@ import { defaultWebViewSettings } from '../../src/web_view/types';
 interface Harness {
   events: string[];
   decisions: string[];
+  /** URLs handed on as windows and downloads. */
+  windows: (string | undefined)[];
+  downloads: string[];
+  /** How often the "ping" handler ran. */
+  pings: number;
   host: IframeHost;
 }
 
 function startHarness(url: string, scripts: UserScript[], cancelPath: string): Harness {
   const iframe = document.createElement('iframe');
   document.body.appendChild(iframe);
-  const events: string[] = [];
-  const decisions: string[] = [];
+  const harness = { events: [], decisions: [], windows: [], downloads: [], pings: 0 } as unknown as Harness;
   const props: KVWebViewProps = {
     initialUrl: url,
     settings: defaultWebViewSettings,
     initialUserScripts: scripts,
-    onLoadStart: (u) => events.push(`start ${u}`),
-    onLoadStop: (u) => events.push(`stop ${u}`),
+    onLoadStart: (u) => harness.events.push(`start ${u}`),
+    onLoadStop: (u) => harness.events.push(`stop ${u}`),
+    onCreateWindow: (request) => {
+      harness.windows.push(request.url);
+      return true;
+    },
+    onDownloadStart: (request) => harness.downloads.push(request.url),
     shouldOverrideUrlLoading: (request) => {
-      decisions.push(request.url);
+      harness.decisions.push(request.url);
       return { policy: request.url.endsWith(cancelPath) ? 'cancel' : 'allow' };
     },
   };
-  const host = new IframeHost(iframe, () => props);
-  host.controller.addJavaScriptHandler('ping', (args) => ({ pong: args }));
-  host.load(url);
-  return { events, decisions, host };
+  harness.host = new IframeHost(iframe, () => props);
+  harness.host.controller.addJavaScriptHandler('ping', (args) => {
+    harness.pings++;
+    return { pong: args };
+  });
+  harness.host.load(url);
+  return harness;
 }
 
 (window as unknown as { startHarness: typeof startHarness }).startHarness = startHarness;

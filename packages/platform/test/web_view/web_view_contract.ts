@@ -49,11 +49,6 @@ export function baseProps(
 }
 
 const at = (pageUrl: string, path: string) => `${originOf(pageUrl)}${path}`;
-const hostOf = (pageUrl: string) =>
-  originOf(pageUrl)!
-    .replace(/^https?:\/\//, '')
-    .split(':')[0]!;
-
 export function describeWebViewContract(name: string, adapter: () => ContractAdapter): void {
   describe(`${name}: web view contract`, () => {
     let view: ContractView | undefined;
@@ -62,9 +57,9 @@ export function describeWebViewContract(name: string, adapter: () => ContractAda
       view = undefined;
     });
 
-    async function mountWithHandlers(firstPartyHosts: string[]): Promise<ContractView> {
+    async function mountWithHandlers(firstPartyUrls: string[]): Promise<ContractView> {
       const mounted = await adapter().mount({
-        firstPartyHosts,
+        firstPartyUrls,
         onWebViewCreated: (controller) => {
           controller.addJavaScriptHandler('echo', (args) => ({ args }));
           controller.addJavaScriptHandler('nothing', () => undefined);
@@ -95,15 +90,16 @@ export function describeWebViewContract(name: string, adapter: () => ContractAda
       expect(await failure(page.callHandler('missing', []))).toEqual({ error: 'No handler named missing' });
     });
 
-    it('answers first-party handlers only on the own hosts ("www." ignored)', async () => {
-      const other = await mountWithHandlers(['shop.example']);
+    it('answers first-party handlers only on the own sites: scheme, host ("www." ignored), port', async () => {
+      const origin = originOf(adapter().pageUrl)!;
+      const otherPort = `${origin.replace(/:\d+$/, '')}:1`;
+      const other = await mountWithHandlers(['https://shop.example', otherPort]);
       expect(await failure(other.callHandler('token', []))).toEqual({
         error: 'token is not available to this page',
       });
       other.unmount();
-      const { pageUrl } = adapter();
-      const own = await mountWithHandlers([`www.${hostOf(pageUrl)}`]);
-      expect(await own.callHandler('token', [])).toBe(originOf(pageUrl));
+      const own = await mountWithHandlers([`${origin.replace('://', '://www.')}/any/path`]);
+      expect(await own.callHandler('token', [])).toBe(origin);
     });
 
     it('evaluates a script and answers its JSON result; none once the view is gone', async () => {
