@@ -48,8 +48,9 @@ export type {
 } from './web_view/types';
 export { PAGE_HANDLER_CALL, defaultWebViewSettings } from './web_view/types';
 export { KVWebView } from './web_view';
-export type { CachedImageProps } from './cached_image/types';
-export { CachedImage } from './cached_image';
+export type { CachedImageCapabilities, CachedImageProps, CachedImageSize } from './cached_image/types';
+export { CachedImage, cachedImageCapabilities } from './cached_image';
+export { imageLoadSize } from './cached_image/image_load_size';
 export type {
   CatalogueFontFamily,
   FontAssetSource,
