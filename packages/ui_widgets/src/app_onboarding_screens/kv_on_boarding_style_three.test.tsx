@@ -2,6 +2,7 @@ import { KVAppOnBoardingStyleThree, KVAppTheme } from '@kelvo/builder_config_mod
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { familyBTitleCases } from '../../test/family_b_title_cases';
 import { pageJson } from '../../test/on_boarding_fixtures';
 import { holdDrag, layoutPager, release, swipe } from '../../test/swipe_pager_driver';
 import { KVOnBoardingStyleThree } from './kv_on_boarding_style_three';
@@ -138,5 +139,14 @@ describe('KVOnBoardingStyleThree', () => {
     expect(flat('onboarding-title-0')).toMatchObject({ fontSize: 50, color: '#FFFFFF', fontFamily: 'Base' });
     expect(flat('onboarding-description-0')).toMatchObject({ fontSize: 24, color: '#FFFFFF' });
     expect(flat('onboarding-page-0').backgroundColor).toBe('#03A9F4');
+  });
+
+  it.each(familyBTitleCases)('titles by the family-B rules: $name', (text) => {
+    show(styleThree(1, { onboarding_item_style: text.itemStyle }));
+    const title = flat('onboarding-title-0');
+    expect(title.fontFamily).toBe('Base');
+    expect(title.fontSize).toBe(text.fontSize ?? 50);
+    expect(title.fontWeight).toBe(text.fontWeight);
+    expect(title.color).toBe(text.color ?? '#FFFFFF');
   });
 });

@@ -3,6 +3,7 @@ import { KelvoTheme } from '@kelvo/kelvo_style_kit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { familyBTitleCases } from '../../test/family_b_title_cases';
 import { pageJson } from '../../test/on_boarding_fixtures';
 import { holdDrag, layoutPager, release, swipe } from '../../test/swipe_pager_driver';
 import { KVOnBoardingStyleTwo } from './kv_on_boarding_style_two';
@@ -130,5 +131,14 @@ describe('KVOnBoardingStyleTwo', () => {
     expect(flat('onboarding-page-0').backgroundColor).toBe('#0C170F');
     expect(flat('onboarding-page-1').backgroundColor).toBe('#445566');
     expect(flat('onboarding-control-bar')).toMatchObject({ borderRadius: 8, left: 16, right: 16 });
+  });
+
+  it.each(familyBTitleCases)('titles by the family-B rules: $name', (text) => {
+    show(styleTwo(1, { onboarding_item_style: text.itemStyle }));
+    const title = flat('onboarding-title-0');
+    expect(title.fontFamily).toBe('Base');
+    expect(title.fontSize).toBe(text.fontSize);
+    expect(title.fontWeight).toBe(text.fontWeight);
+    expect(title.color).toBe(text.color);
   });
 });

@@ -3,12 +3,12 @@ import { KelvoTheme } from '@kelvo/kelvo_style_kit';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { Easing, interpolateColor } from 'react-native-reanimated';
-import Svg, { Path } from 'react-native-svg';
 
 import { Color, toColor } from '../app_theme/color';
 import { ThemeUtils } from '../app_theme/theme_utils';
 import { useLocalization } from '../helper/localization_context';
 import { OnBoardingButton } from './on_boarding_button';
+import { OnBoardingForwardArrow } from './on_boarding_forward_arrow';
 import {
   onBoardingDescriptionKeys,
   type OnBoardingPage,
@@ -28,7 +28,6 @@ const footerHeight = 60;
 const settleDuration = 300;
 /** Moves started by the arrow or a dot: fast at first, easing in slowly at the end. */
 const tapMove = { duration: 350, easing: Easing.bezier(0.18, 1, 0.04, 1) };
-const arrowPath = 'M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z';
 
 /** How near the drag position is to page i: 1 on it, 0 a whole page or more away. */
 function closeness(pager: SwipePagerFooterState, index: number): number {
@@ -157,9 +156,7 @@ export function KVOnBoardingStyleTwo(props: KVOnBoardingStyleTwoProps) {
               style={styles.next}
               testID="onboarding-next"
             >
-              <Svg width={24} height={24} viewBox="0 0 24 24">
-                <Path d={arrowPath} fill="#FFFFFF" />
-              </Svg>
+              <OnBoardingForwardArrow color="#FFFFFF" />
             </Pressable>
           )}
         </View>
