@@ -1,4 +1,4 @@
-import { KVAppOnBoardingStyleFour, KVAppTheme } from '@kelvo/builder_config_models';
+import { KVAppOnBoardingStyleFour, KVAppTheme, type KVButtonType } from '@kelvo/builder_config_models';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -6,7 +6,7 @@ import { familyBTitleCases } from '../../test/family_b_title_cases';
 import { pageJson } from '../../test/on_boarding_fixtures';
 import { holdDrag, layoutPager, release, swipe } from '../../test/swipe_pager_driver';
 import { ThemeUtils } from '../app_theme/theme_utils';
-import { finishButtonStyle, KVOnBoardingStyleFour } from './kv_on_boarding_style_four';
+import { KVOnBoardingStyleFour } from './kv_on_boarding_style_four';
 
 const theme = KVAppTheme.defaultTheme();
 const base = { fontFamily: 'Base' };
@@ -110,21 +110,26 @@ describe('KVOnBoardingStyleFour', () => {
     expect(flat('onboarding-header').backgroundColor).toBe(expected);
   });
 
-  it.each<[string | undefined, boolean]>([
-    [undefined, false],
-    ['primary', false],
-    ['text_button', false],
-    ['secondary', true],
-  ])('the finish button with done type %s has a border: %s', (type, bordered) => {
-    const configuration = ThemeUtils.getButtonConfiguration(
-      type === undefined ? 'primary' : (type as 'primary'),
-      theme,
-    )!;
-    const style = finishButtonStyle(configuration, type as 'primary' | undefined);
-    expect(style.borderWidth !== undefined && style.borderWidth > 0).toBe(bordered);
-    show(styleFour(1, type === undefined ? {} : { done_button_type: type }));
-    expect(flat('onboarding-finish')).toMatchObject(style);
-  });
+  it.each<[string | undefined, KVButtonType, boolean]>([
+    [undefined, 'primary', false],
+    ['primary', 'primary', false],
+    ['text_button', 'textButton', false],
+    ['secondary', 'secondary', true],
+  ])(
+    'the finish button with done type %s: the type’s fill and corners, bordered: %s',
+    (json, type, bordered) => {
+      const configuration = ThemeUtils.getButtonConfiguration(type, theme)!;
+      show(styleFour(1, json === undefined ? {} : { done_button_type: json }));
+      const finish = flat('onboarding-finish');
+      expect(finish.borderRadius).toBe(configuration.cornerRadius ?? 0);
+      expect(finish.backgroundColor).toBe(
+        ThemeUtils.applyOpacity(configuration.backgroundColor?.color, configuration.backgroundColor?.opacity)
+          ?.css,
+      );
+      expect(finish.borderWidth).toBe(bordered ? configuration.border!.borderWidth : undefined);
+      if (bordered) expect(finish.borderWidth).toBeGreaterThan(0);
+    },
+  );
 
   it('takes the finish label style from the done type’s button style', () => {
     show(styleFour(1, { done_button_type: 'secondary' }));

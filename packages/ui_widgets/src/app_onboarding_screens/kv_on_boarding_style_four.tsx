@@ -41,7 +41,7 @@ const arrowMove = { duration: 500, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
 const arrowWidth = 60;
 
 /** The finish button's box: the done style's fill and corners; a border only for a secondary done type. */
-export function finishButtonStyle(
+function finishButtonStyle(
   configuration: KVButtonConfiguration,
   doneType: KVButtonType | null | undefined,
 ): ViewStyle {

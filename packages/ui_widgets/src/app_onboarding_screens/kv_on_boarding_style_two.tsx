@@ -119,7 +119,7 @@ export function KVOnBoardingStyleTwo(props: KVOnBoardingStyleTwoProps) {
   const button = (type: KVButtonType | null, text: string, onTap: () => void) => (
     <OnBoardingButton
       type={type}
-      defaultType="text_button"
+      defaultType="textButton"
       text={text}
       baseTextStyle={baseTextStyle}
       appTheme={appTheme}
