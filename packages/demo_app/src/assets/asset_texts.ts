@@ -1,3 +1,4 @@
+import { isPlainObject } from '@kelvo/builder_config_models';
 import { debugLog, type JsonWorker } from '@kelvo/kelvo_builder';
 import { type FirebaseOptions } from '@kelvo/platform';
 
@@ -23,14 +24,11 @@ export function getAppVersion(texts: TextAssets): string | undefined {
   }
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function at(value: unknown, path: string): unknown {
   let current = value;
   for (const step of path.split('.')) {
     if (Array.isArray(current) && /^\d+$/.test(step)) current = current[Number(step)];
-    else if (isObject(current)) current = current[step];
+    else if (isPlainObject(current)) current = current[step];
     else return undefined;
   }
   return current;
