@@ -3,7 +3,6 @@ import { debugLog, type JsonWorker } from '@kelvo/kelvo_builder';
 import { type FirebaseOptions } from '@kelvo/platform';
 
 export const appVersionAsset = 'assets/config/appVersion.txt';
-export const applicationKeyAsset = 'assets/config/applicationKey.txt';
 export const googleServicesAsset = 'assets/google_services/google-services.json';
 
 export type TextAssets = Readonly<Record<string, string>>;

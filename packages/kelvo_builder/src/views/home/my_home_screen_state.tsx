@@ -1,5 +1,5 @@
-import { Configuration, findKind } from '@kelvo/builder_config_models';
-import { DioClient, type JsonObject } from '@kelvo/http_kit';
+import { Configuration, findKind, type JsonObject } from '@kelvo/builder_config_models';
+import { DioClient } from '@kelvo/http_kit';
 import { type ReactElement } from 'react';
 import { Image, View } from 'react-native';
 
