@@ -163,6 +163,7 @@ describe('HomeScreenWrapper', () => {
     await settle();
     release();
     await settle();
+    expect(spy).toHaveBeenCalled();
     spy.mockRestore();
     expect(screen.getByTestId('kelvo-app-id').props.children).toBe('newer');
     expect(olderBuilder.isDisposed).toBe(true);
