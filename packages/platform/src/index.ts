@@ -66,3 +66,14 @@ export {
   type CatalogueFontFace,
 } from './fonts/catalogue';
 export { createFonts } from './fonts';
+export type { UrlLauncher } from './url_launcher/types';
+export { createUrlLauncher } from './url_launcher';
+export type {
+  InAppBrowser,
+  InAppBrowserCapabilities,
+  InAppBrowserEvents,
+  InAppBrowserOptions,
+} from './in_app_browser/types';
+export { createInAppBrowser } from './in_app_browser';
+export type { CookieStore, CookieStoreCapabilities } from './cookie_store/types';
+export { createCookieStore } from './cookie_store';

@@ -13,3 +13,6 @@ export {
   memoryCapabilities,
 } from './web_view/memory';
 export { MemoryFonts } from './fonts/memory';
+export { MemoryUrlLauncher } from './url_launcher/memory';
+export { MemoryInAppBrowser, type MemoryInAppBrowserOpening } from './in_app_browser/memory';
+export { MemoryCookieStore } from './cookie_store/memory';
