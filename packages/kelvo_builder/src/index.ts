@@ -36,3 +36,36 @@ export {
 export { KVAlert } from './dialogues/kv_alert';
 export { PermissionRationalePopup } from './dialogues/permission_rationale_popup';
 export { PushPermissionReminderDialogue } from './dialogues/push_permission_reminder_dialogue';
+export { matchesExpression } from './utils/expression_match';
+export { ExternalLinkManager } from './managers/external_link_manager';
+export {
+  TabItemViewNavigation,
+  createTabNavigationState,
+  decideNavigationPolicy,
+  decideUrlLoading,
+  getTabType,
+  getTitleString,
+  handleNavigation,
+  handleSPANavigationPolicy,
+  isLoadablePopupUrl,
+  isUriLastHistoryEntry,
+  normalizeHttpUrl,
+  presentationEffects,
+  shouldUpdateAppBarTitle,
+  NEW_WINDOW_LIMIT_MS,
+  type HeadlessWindow,
+  type HeadlessWindowCallbacks,
+  type NavigationActionDelegate,
+  type TabNavigationContext,
+  type TabNavigationServices,
+  type TabNavigationState,
+  type TabViewOperations,
+} from './views/tab/tab_item_view_navigation';
+export {
+  type NavigationStoredKey,
+  type PageView,
+  type TabNavigationDecision,
+  type TabNavigationEffect,
+} from './views/tab/tab_navigation_effects';
+export { KelvoInAppBrowser, kelvoInAppBrowserSettings } from './views/tab/kelvo_in_app_browser';
+export { type UaePassCodeExchange, type UaePassSettings } from './views/tab/uae_pass';
