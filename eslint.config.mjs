@@ -1,9 +1,10 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
+import kindRecords from './eslint/kind_records.mjs';
 
 const nativeModules = {
   regex:
-    '^(react-native-webview|react-native-mmkv|expo-secure-store|@react-native-firebase/.*|@notifee/.*|@react-native-community/netinfo|react-native-permissions|@react-native-google-signin/.*|react-native-blob-util|@react-native-cookies/.*|expo-(device|application|notifications|file-system|web-browser|store-review|clipboard|keep-awake|sharing|linking|localization|screen-orientation|video|image|font))$',
+    '^(react-native-webview|react-native-mmkv|expo-secure-store|@react-native-firebase/.*|@notifee/.*|@react-native-community/netinfo|react-native-permissions|@react-native-google-signin/.*|react-native-blob-util|react-native-youtube-iframe|@react-native-cookies/.*|expo-(device|application|notifications|file-system|web-browser|store-review|clipboard|keep-awake|sharing|linking|localization|screen-orientation|video|image|font))$',
   message: 'Reach device facilities through @kelvo/platform.',
 };
 const deepImport = '^@kelvo/[^/]+/.+';
@@ -72,5 +73,12 @@ export default tseslint.config(
       },
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Kind records are narrowed by their kind member; only the reading engine looks at classes.
+    files: ['packages/**/*.{ts,tsx}'],
+    ignores: ['packages/builder_config_models/src/json/**'],
+    plugins: { kelvo: kindRecords },
+    rules: { 'kelvo/no-kind-record-instanceof': 'error' },
   },
 );

@@ -18,6 +18,7 @@ module.exports = {
         ...nodePackages.map((p) => `<rootDir>/packages/${p}/**/*.test.ts`),
         '<rootDir>/packages/**/*.node.test.ts',
         '<rootDir>/bench/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.js',
       ],
       testPathIgnorePatterns: ['/node_modules/', '/build/'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
@@ -35,7 +36,7 @@ module.exports = {
         '\\.web\\.test\\.tsx?$',
         ...nodeRoots,
       ],
-      setupFiles: ['<rootDir>/jest/setup_app.js'],
+      setupFiles: ['<rootDir>/jest/setup_app.js', '<rootDir>/jest/quiet_debug_lines.js'],
     },
     {
       ...shared,
@@ -43,6 +44,7 @@ module.exports = {
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/packages/**/*.web.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '/build/', ...nodeRoots],
+      setupFiles: ['<rootDir>/jest/quiet_debug_lines.js'],
     },
   ],
 };

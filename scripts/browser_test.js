@@ -2,9 +2,8 @@
 // would see first. Prints "N passed, N failed" and exits non-zero on failure.
 const fs = require('node:fs');
 const path = require('node:path');
-const { chromium } = require('playwright-core');
 const { startStaticServer } = require('./static_server');
-const { findChromium } = require('./find_chromium');
+const { launchChromium } = require('./find_chromium');
 
 const root = path.join(__dirname, '..', 'packages', 'demo_app', 'dist-web');
 
@@ -19,12 +18,7 @@ const checks = fs
 const screenshotsDir = path.join(__dirname, '..', 'build', 'screenshots');
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-  const server = await startStaticServer(root);
-  const url = `http://127.0.0.1:${server.address().port}/`;
-  const browser = await chromium.launch({
-    executablePath,
+  const browser = await launchChromium({
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -34,6 +28,8 @@ async function main() {
       '--disable-sync',
     ],
   });
+  const server = await startStaticServer(root);
+  const url = `http://127.0.0.1:${server.address().port}/`;
   let passed = 0;
   let failed = 0;
   try {
@@ -73,6 +69,6 @@ async function main() {
 }
 
 main().catch((e) => {
-  console.error(e);
+  console.error(e.code === 'CHROMIUM_NOT_FOUND' ? e.message : e);
   process.exit(1);
 });

@@ -12,8 +12,8 @@ const EXPECTED_COUNT = 1399;
 const FIRST_MEMBER = 'defaultStyle';
 const IDENTIFIER = /^[a-z][A-Za-z0-9]*$/;
 
-export function parseFontStyleNames(document: string): string[] {
-  const paragraphs = document.split(/\r?\n/).filter((line) => line.startsWith(`${FIRST_MEMBER}, `));
+export function parseFontStyleNames(text: string): string[] {
+  const paragraphs = text.split(/\r?\n/).filter((line) => line.startsWith(`${FIRST_MEMBER}, `));
   if (paragraphs.length !== 1) {
     throw new Error(`Expected one paragraph starting with "${FIRST_MEMBER}, ", found ${paragraphs.length}`);
   }
@@ -47,7 +47,7 @@ export function renderModule(names: readonly string[]): string {
 function main(): void {
   const source = process.argv[2];
   if (source === undefined) {
-    console.error('usage: generate_font_styles.ts <design document>');
+    console.error('usage: generate_font_styles.ts <text file with the list>');
     process.exit(2);
   }
   const names = parseFontStyleNames(readFileSync(source, 'utf8'));

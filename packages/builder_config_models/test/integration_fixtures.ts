@@ -1,7 +1,7 @@
 // Helpers for tests of integration kinds: read and write one entry through the integrations list,
 // as the configuration reader does, and catch the read error of a bad entry.
 import type { ConfigReadError } from '../src/json/errors';
-import { f } from '../src/json/fields';
+import { f } from '../src/json/field_kinds';
 import type { JsonObject, JsonValue } from '../src/json/json_types';
 import { readValue, writeValue } from '../src/json/records';
 import { IntegrationKinds, type KVIntegration } from '../src/models/integrations/integrations_kind_table';

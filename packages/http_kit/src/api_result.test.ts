@@ -58,6 +58,7 @@ describe('ApiResult', () => {
     expect(refused.equals(new Failure(NetworkExceptions.noInternetConnection()))).toBe(true);
     const unreadable = await ApiResult.guard(() => Promise.reject(new Error('Unable to process the data')));
     expect(unreadable.equals(new Failure(NetworkExceptions.unexpectedError()))).toBe(true);
-    await expect(ApiResult.guard(() => Promise.reject(new TypeError('bug')))).rejects.toThrow(TypeError);
+    const bug = new TypeError('bug');
+    await expect(ApiResult.guard(() => Promise.reject(bug))).rejects.toBe(bug);
   });
 });

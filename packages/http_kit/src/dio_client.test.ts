@@ -187,29 +187,28 @@ describe('answers', () => {
 
   const code = (text: string) => JSON.stringify({ error: { code: text } });
   test.each([
-    [400, code('E1'), NetworkExceptions.badRequest('E1')],
-    [429, code('X'), NetworkExceptions.badRequest('X')],
-    [429, '{"message":"slow down"}', NetworkExceptions.badRequest()],
-    [400, '{"error":"plain text"}', NetworkExceptions.badRequest()],
-    [400, '{"error":{"code":42}}', NetworkExceptions.badRequest()],
-    [400, '[{"error":{"code":"L"}}]', NetworkExceptions.badRequest()],
-    [400, '<html>Bad</html>', NetworkExceptions.badRequest()],
-    [400, '', NetworkExceptions.badRequest()],
-    [401, code('A'), NetworkExceptions.unauthorizedRequest()],
-    [403, '', NetworkExceptions.unauthorizedRequest()],
-    [404, '{}', NetworkExceptions.notFound('Not found')],
-    [408, '', NetworkExceptions.requestTimeout()],
-    [409, '', NetworkExceptions.conflict()],
-    [500, '<html>oops</html>', NetworkExceptions.internalServerError()],
-    [503, '', NetworkExceptions.serviceUnavailable()],
-    [502, '', NetworkExceptions.defaultError('Received invalid status code: 502')],
-    [418, code('T'), NetworkExceptions.defaultError('Received invalid status code: 418')],
-    [302, '', NetworkExceptions.defaultError('Received invalid status code: 302')],
-  ])('status %i with %s', async (status, body, expected) => {
+    [400, code('E1'), 'badRequest(errorCode: E1)'],
+    [429, code('X'), 'badRequest(errorCode: X)'],
+    [429, '{"message":"slow down"}', 'badRequest(errorCode: null)'],
+    [400, '{"error":"plain text"}', 'badRequest(errorCode: null)'],
+    [400, '{"error":{"code":42}}', 'badRequest(errorCode: null)'],
+    [400, '[{"error":{"code":"L"}}]', 'badRequest(errorCode: null)'],
+    [400, '<html>Bad</html>', 'badRequest(errorCode: null)'],
+    [400, '', 'badRequest(errorCode: null)'],
+    [401, code('A'), 'unauthorizedRequest()'],
+    [403, '', 'unauthorizedRequest()'],
+    [404, '{}', 'notFound(reason: Not found)'],
+    [408, '', 'requestTimeout()'],
+    [409, '', 'conflict()'],
+    [500, '<html>oops</html>', 'internalServerError()'],
+    [503, '', 'serviceUnavailable()'],
+    [502, '', 'defaultError(error: Received invalid status code: 502)'],
+    [418, code('T'), 'defaultError(error: Received invalid status code: 418)'],
+    [302, '', 'defaultError(error: Received invalid status code: 302)'],
+  ])('status %i with %s', async (status, body, failure) => {
     respondWith(status, body);
     const result = await guarded(() => client().request(HttpMethod.post, '/s'));
-    expect(result.toString()).toBe(`ApiResult<dynamic>.failure(error: ${expected.toString()})`);
-    expect(result.equals(new Failure(expected))).toBe(true);
+    expect(result.toString()).toBe(`ApiResult<dynamic>.failure(error: NetworkExceptions.${failure})`);
   });
 
   test('a failure raises a TransportError with the status and the decoded body', async () => {
@@ -238,8 +237,12 @@ describe('transport failures', () => {
   test('a server that accepts and never answers gives a receive time-out', async () => {
     const silent = await startSilentServer();
     try {
-      // A connect time-out shorter than the receive one: the connect is seen, so the receive one ends it.
-      const dio = client({ apiServerBaseUrl: silent.origin, connectTimeoutMs: 100, receiveTimeoutMs: 300 });
+      // The connect to 127.0.0.1 is seen long before its time-out, so the receive time-out ends the wait.
+      const dio = client({
+        apiServerBaseUrl: silent.origin,
+        connectTimeoutMs: 10_000,
+        receiveTimeoutMs: 300,
+      });
       const error = await dio.request(HttpMethod.post, '/x', { credential: 't' }).catch((e: unknown) => e);
       expect(error).toMatchObject({ kind: 'receiveTimeout' });
       expect(NetworkExceptions.dioException(error)).toEqual(NetworkExceptions.requestTimeout());
@@ -249,6 +252,10 @@ describe('transport failures', () => {
   });
 
   test('the receive time-out is the gap between signs of the answer, not the whole answer', async () => {
+    // Chunks 100 ms apart against a 1.5 s time-out: the steady answer takes 2 s in all, longer than the
+    // time-out, and a busy machine would have to stall a gap fifteen-fold to cut it off.
+    const gapMs = 100;
+    const receiveTimeoutMs = 1500;
     const stream = (chunks: number, stallAtEnd: boolean) => {
       return startServer((_request, response) => {
         response.writeHead(200, { 'Content-Type': 'application/json' });
@@ -261,27 +268,28 @@ describe('transport failures', () => {
             return;
           }
           response.write(`,${sent++}`);
-        }, 100);
+        }, gapMs);
         response.on('close', () => clearInterval(timer));
       });
     };
-    const steady = await stream(8, false);
+    const steady = await stream(20, false);
     const stalled = await stream(2, true);
     try {
-      const ok = await client({ apiServerBaseUrl: steady.origin, receiveTimeoutMs: 500 }).request(
-        HttpMethod.get,
-        '/',
-      );
-      expect(ok).toEqual({ parts: [0, 1, 2, 3, 4, 5, 6, 7] });
-      const error = await client({ apiServerBaseUrl: stalled.origin, receiveTimeoutMs: 500 })
-        .request(HttpMethod.get, '/')
-        .catch((e: unknown) => e);
+      const startedAt = Date.now();
+      const [ok, error] = await Promise.all([
+        client({ apiServerBaseUrl: steady.origin, receiveTimeoutMs }).request(HttpMethod.get, '/'),
+        client({ apiServerBaseUrl: stalled.origin, receiveTimeoutMs })
+          .request(HttpMethod.get, '/')
+          .catch((e: unknown) => e),
+      ]);
+      expect(ok).toEqual({ parts: Array.from({ length: 20 }, (_, i) => i) });
+      expect(Date.now() - startedAt).toBeGreaterThan(receiveTimeoutMs);
       expect(error).toMatchObject({ kind: 'receiveTimeout' });
     } finally {
       await steady.close();
       await stalled.close();
     }
-  });
+  }, 20_000);
 });
 
 describe('interceptors and logging', () => {

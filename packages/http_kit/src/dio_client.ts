@@ -13,7 +13,7 @@ import {
   transportErrorFromAxios,
 } from './transport_error';
 
-export const defaultContentType = 'application/json; charset=UTF-8';
+const defaultContentType = 'application/json; charset=UTF-8';
 const defaultTimeoutMs = 60_000;
 const unreadableData = 'Unable to process the data';
 
@@ -67,7 +67,7 @@ export class DioClient {
     this.connectTimeoutMs = options.connectTimeoutMs ?? defaultTimeoutMs;
     this.receiveTimeoutMs = options.receiveTimeoutMs ?? defaultTimeoutMs;
     this.logger = options.logger ?? defaultLogger();
-    // Everything request-specific is passed per request; the instance's defaults stay untouched.
+    // What belongs to one request travels with it; the instance's defaults stay untouched.
     this.transport = axios.create();
   }
 
@@ -215,19 +215,20 @@ function headersOf(
   return headers;
 }
 
-/** The JSON text of the body by the method's index; a missing value is the text "null". */
+/** The JSON text of the body by method; a missing value is the text "null". */
 function bodyOf(method: HttpMethod, options: RequestOptions): string | null {
-  switch (HttpMethod.indexOf(method)) {
-    case 0: // post
-    case 2: // put
-    case 4: // patch
+  switch (method) {
+    case HttpMethod.post:
+    case HttpMethod.put:
+    case HttpMethod.patch:
       return JSON.stringify(options.queryParametersList ?? options.queryParameters ?? null);
-    case 1: // get
+    case HttpMethod.get:
       return null;
-    case 3: // delete
+    case HttpMethod.delete:
+      // A delete sends its map alone.
       return JSON.stringify(options.queryParameters ?? null);
     default:
-      throw new TypeError(`Unknown HttpMethod: ${String(method)}`);
+      throw new TypeError(`Unknown HttpMethod: ${String(method as unknown)}`);
   }
 }
 

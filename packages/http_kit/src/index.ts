@@ -1,4 +1,4 @@
-export { DioClient, defaultContentType } from './dio_client';
+export { DioClient } from './dio_client';
 export type { DioClientOptions, HeaderValue, RequestOptions } from './dio_client';
 export { ApiResult, Success, Failure } from './api_result';
 export type { ApiResultHandlers } from './api_result';
@@ -24,8 +24,7 @@ export { ApiUrlType, HttpMethod } from './enums';
 export { NetworkInterceptor } from './interceptor';
 export { HttpService } from './http_service';
 export type { HttpRequest, HttpResponse, Interceptor } from './interceptor';
-export { TransportError, SocketException, isProgramError } from './transport_error';
+export { TransportError, SocketException } from './transport_error';
 export type { TransportErrorKind } from './transport_error';
-export { silentLogger } from './logger';
 export type { HttpLogger } from './logger';
 export type { JsonList, JsonObject, JsonPrimitive, JsonValue } from './json_value';

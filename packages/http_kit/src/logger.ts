@@ -1,4 +1,4 @@
-// The kit's diagnostic output. The app hands in its own debug log; the kit only ever passes it
+// The kit's diagnostic output. A caller may hand in its own log; the kit only ever passes it
 // the kind of a failure, its status and its path, never headers, bodies or error objects (they
 // carry the application key and the engagement token).
 

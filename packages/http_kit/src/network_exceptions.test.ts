@@ -63,20 +63,28 @@ describe('NetworkExceptions values', () => {
 });
 
 describe('NetworkExceptions.handleResponse', () => {
-  test.each<[number | null, NetworkExceptionsCase]>([
-    [400, NetworkExceptions.badRequest('C')],
-    [429, NetworkExceptions.badRequest('C')],
-    [401, NetworkExceptions.unauthorizedRequest()],
-    [403, NetworkExceptions.unauthorizedRequest()],
-    [404, NetworkExceptions.notFound('Not found')],
-    [408, NetworkExceptions.requestTimeout()],
-    [409, NetworkExceptions.conflict()],
-    [500, NetworkExceptions.internalServerError()],
-    [503, NetworkExceptions.serviceUnavailable()],
-    [502, NetworkExceptions.defaultError('Received invalid status code: 502')],
-    [null, NetworkExceptions.defaultError('Received invalid status code: null')],
-  ])('status %p', (status, expected) => {
-    expect(NetworkExceptions.handleResponse('C', status).equals(expected)).toBe(true);
+  test.each<[number | null, string]>([
+    [400, 'NetworkExceptions.badRequest(errorCode: C)'],
+    [429, 'NetworkExceptions.badRequest(errorCode: C)'],
+    [401, 'NetworkExceptions.unauthorizedRequest()'],
+    [403, 'NetworkExceptions.unauthorizedRequest()'],
+    [404, 'NetworkExceptions.notFound(reason: Not found)'],
+    [408, 'NetworkExceptions.requestTimeout()'],
+    [409, 'NetworkExceptions.conflict()'],
+    [500, 'NetworkExceptions.internalServerError()'],
+    [503, 'NetworkExceptions.serviceUnavailable()'],
+    [502, 'NetworkExceptions.defaultError(error: Received invalid status code: 502)'],
+    [null, 'NetworkExceptions.defaultError(error: Received invalid status code: null)'],
+  ])('status %p', (status, text) => {
+    expect(NetworkExceptions.handleResponse('C', status).toString()).toBe(text);
+  });
+
+  test.each([
+    [400, 'badRequest', { errorCode: 'C' }],
+    [404, 'notFound', { reason: 'Not found' }],
+    [502, 'defaultError', { error: 'Received invalid status code: 502' }],
+  ])('status %p gives the case %s with its field', (status, kind, field) => {
+    expect(NetworkExceptions.handleResponse('C', status)).toMatchObject({ kind, ...field });
   });
 });
 

@@ -17,8 +17,6 @@ export interface TransportErrorInit {
   responseData?: unknown;
   method?: string;
   path?: string;
-  /** The platform's error code (ECONNREFUSED, ERR_NETWORK, ...), for diagnostics. */
-  code?: string | null;
 }
 
 /**
@@ -32,7 +30,6 @@ export class TransportError extends Error {
   readonly responseData: unknown;
   readonly method: string;
   readonly path: string;
-  readonly code: string | null;
 
   constructor(kind: TransportErrorKind, init: TransportErrorInit = {}) {
     const statusCode = init.statusCode ?? null;
@@ -49,7 +46,6 @@ export class TransportError extends Error {
     this.responseData = init.responseData ?? null;
     this.method = method;
     this.path = path;
-    this.code = init.code ?? null;
   }
 }
 
@@ -90,7 +86,7 @@ const certificateCode = /CERT|UNABLE_TO_VERIFY|UNABLE_TO_GET_ISSUER|HOSTNAME_MIS
 const connectTimeoutCodes = new Set(['ETIMEDOUT', 'ESOCKETTIMEDOUT']);
 
 /** The kind of a library (axios) error, from its code and whether a response arrived. */
-export function kindOfAxiosError(code: string | undefined, hasResponse: boolean): TransportErrorKind {
+function kindOfAxiosError(code: string | undefined, hasResponse: boolean): TransportErrorKind {
   if (hasResponse) return 'badResponse';
   if (code === undefined) return 'unknown';
   if (code === 'ERR_CANCELED' || code === 'ECONNABORTED') return 'cancel';
@@ -100,7 +96,7 @@ export function kindOfAxiosError(code: string | undefined, hasResponse: boolean)
   return 'unknown';
 }
 
-/** A transport error from an axios error, dropping everything but its code and response. */
+/** A transport error from an axios error: its kind (read from the code) and its response, nothing else. */
 export function transportErrorFromAxios(error: unknown, init: TransportErrorInit = {}): TransportError {
   if (!isAxiosError(error)) return new TransportError('unknown', init);
   const response = error.response;
@@ -108,7 +104,6 @@ export function transportErrorFromAxios(error: unknown, init: TransportErrorInit
   const hasResponse = typeof status === 'number' && (status < 200 || status > 299);
   return new TransportError(kindOfAxiosError(error.code, hasResponse), {
     ...init,
-    code: error.code ?? null,
     statusCode: hasResponse ? status : (init.statusCode ?? null),
     responseData: hasResponse ? response?.data : init.responseData,
   });

@@ -30,7 +30,7 @@ import {
   type NavigationActionDelegate,
   type TabNavigationContext,
   type TabViewOperations,
-  type UaePassCodeExchange,
+  type KvUaepassRepository,
 } from '../src';
 
 export const TAB_URL = 'https://shop.example/';
@@ -167,7 +167,7 @@ export class NavigationRig {
       isWebViewShown: () => this.webViewShown,
       localize: (text) => `«${text}»`,
     };
-    const exchange: UaePassCodeExchange = {
+    const exchange: KvUaepassRepository = {
       getUAEPassAccessTokenResponse: async (code) => {
         this.exchangedCodes.push(code);
         if (options.providerFailure) throw options.providerFailure;

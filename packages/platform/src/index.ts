@@ -66,6 +66,21 @@ export {
   type CatalogueFontFace,
 } from './fonts/catalogue';
 export { createFonts } from './fonts';
+export type {
+  NetworkVideoPlayer,
+  NetworkVideoStatus,
+  NetworkVideoViewProps,
+  VideoPlayerCapabilities,
+  VideoPlayers,
+  YouTubePlayerOptions,
+  YouTubePlayerViewProps,
+} from './video_player/types';
+export { videoPlayers } from './video_player';
+export { youTubeVideoIdOf } from './video_player/video_source';
+export type { AppLinks, AppLinkSubscription } from './app_links/types';
+export { createAppLinks } from './app_links';
+export type { AnalyticsInstance, AnalyticsParameters } from './analytics/types';
+export { createAnalytics } from './analytics';
 export type { UrlLauncher } from './url_launcher/types';
 export { createUrlLauncher } from './url_launcher';
 export type {

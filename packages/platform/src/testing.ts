@@ -13,6 +13,14 @@ export {
   memoryCapabilities,
 } from './web_view/memory';
 export { MemoryFonts } from './fonts/memory';
+export {
+  MemoryNetworkVideoPlayer,
+  MemoryVideoPlayers,
+  type MemoryPlayerCall,
+  type MemoryVideoPlayersOptions,
+} from './video_player/memory';
+export { MemoryAppLinks } from './app_links/memory';
+export { MemoryAnalytics } from './analytics/memory';
 export { MemoryUrlLauncher } from './url_launcher/memory';
 export { MemoryInAppBrowser, type MemoryInAppBrowserOpening } from './in_app_browser/memory';
 export { MemoryCookieStore } from './cookie_store/memory';

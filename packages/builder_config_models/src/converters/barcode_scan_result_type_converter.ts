@@ -1,6 +1,6 @@
 import { BarcodeScanResultType } from '../constants/enums/barcode_scan_result_type';
 import { ConfigEnumError, kindError } from '../json/errors';
-import { f, type CustomKind } from '../json/fields';
+import { f, type CustomKind } from '../json/field_kinds';
 import type { JsonValue } from '../json/json_types';
 
 const byText: ReadonlyMap<string, BarcodeScanResultType> = new Map([

@@ -93,13 +93,15 @@ class EnumImpl<M extends string> implements EnumDescriptor<M> {
   /** The read error for a missing (null or undefined) value or a value outside the table. */
   error(value: unknown): ConfigEnumError {
     this.supportedText ??= this.texts.join(', ');
-    if (value === null || value === undefined) {
-      return new ConfigEnumError(`A value must be provided. Supported values: ${this.supportedText}`);
-    }
-    return new ConfigEnumError(
-      `\`${textForm(value)}\` is not one of the supported values: ${this.supportedText}`,
-    );
+    return enumError(this.supportedText, value);
   }
+}
+
+function enumError(supportedText: string, value: unknown): ConfigEnumError {
+  if (value === null || value === undefined) {
+    return new ConfigEnumError(`A value must be provided. Supported values: ${supportedText}`);
+  }
+  return new ConfigEnumError(`\`${textForm(value)}\` is not one of the supported values: ${supportedText}`);
 }
 
 function textForm(value: unknown): string {
@@ -113,14 +115,18 @@ function textForm(value: unknown): string {
   return String(value);
 }
 
-/** The JSON texts of an enumeration made by `defineEnum`, to its members; null for any other descriptor. */
-export function enumMembersOf(descriptor: EnumDescriptor): ReadonlyMap<string, string> | null {
+/** The JSON texts of an enumeration made by `defineEnum`, to its members; null for anything else. */
+export function enumMembersOf(descriptor: unknown): ReadonlyMap<string, string> | null {
   return descriptor instanceof EnumImpl ? descriptor.byText : null;
 }
 
-/** The read error of an enumeration for a value; shared with readers that decode enumeration texts. */
+/**
+ * The read error of an enumeration for a value; shared with readers that decode enumeration texts.
+ * A descriptor made elsewhere than `defineEnum` gets the same message from its own texts.
+ */
 export function enumReadError(descriptor: EnumDescriptor, value: unknown): ConfigEnumError {
-  return (descriptor as EnumImpl<string>).error(value);
+  if (descriptor instanceof EnumImpl) return descriptor.error(value);
+  return enumError(descriptor.texts.join(', '), value);
 }
 
 /**

@@ -2,25 +2,17 @@
 // hash are derived from it.
 
 import { kindError, normalizeReadFailure } from './errors';
-import {
-  type FieldImpl,
-  readFieldStandalone,
-  writeFieldStandalone,
-  type Field,
-  type MemberOf,
-  type Presence,
-} from './fields';
+import { DEFAULTED, OPTIONAL, type Field, type FieldImpl, type MemberOf, type Presence } from './field';
+import { readFieldStandalone, writeFieldStandalone } from './field_kinds';
 import { combineHash } from './hash';
 import { isPlainObject, type JsonObject, type JsonValue } from './json_types';
 import {
   compiledOf,
-  DEFAULTED,
-  OPTIONAL,
   readObject,
-  RECORD_SPEC,
+  RECORD_DECLARATION,
   writeObject,
+  type RecordDeclaration,
   type RecordObject,
-  type RecordSpec,
   type RecordType,
 } from './schema';
 
@@ -67,16 +59,16 @@ export type HashedOptions<F extends FieldMap> = RecordOptions<F> & {
   readonly hash: true | ((record: Members<F>) => number);
 };
 
-function hashOf(hash: RecordOptions<FieldMap>['hash']): RecordSpec['hash'] {
+function hashOf(hash: RecordOptions<FieldMap>['hash']): RecordDeclaration['hash'] {
   return hash === undefined ? null : hash === true ? 'members' : (hash as (record: never) => number);
 }
 
 type RecordCtor = abstract new () => object;
 
-/** The class that `defineRecord` returns; extend it to add the methods the design names. */
+/** The class that `defineRecord` returns; extend it to add methods, getters and static factories. */
 export interface RecordClass<F extends FieldMap, I> {
   new (): I;
-  readonly [RECORD_SPEC]: RecordSpec;
+  readonly [RECORD_DECLARATION]: RecordDeclaration;
   readonly recordName: string;
   /** The field table as declared (for extending it). */
   readonly recordFields: F;
@@ -95,7 +87,7 @@ abstract class RecordBase {
   static fromJson(this: RecordCtor, json: unknown): object {
     const compiled = compiledOf(this);
     try {
-      if (!isPlainObject(json)) throw kindError(`an object for ${compiled.spec.name}`, json);
+      if (!isPlainObject(json)) throw kindError(`an object for ${compiled.declaration.name}`, json);
       return readObject(compiled, json);
     } catch (error) {
       throw normalizeReadFailure(error);
@@ -116,7 +108,7 @@ abstract class RecordBase {
       } else if (field.presence === OPTIONAL) {
         record[field.member] = null;
       } else {
-        throw new TypeError(`${compiled.spec.name}.create: ${field.member} is required`);
+        throw new TypeError(`${compiled.declaration.name}.create: ${field.member} is required`);
       }
     }
     return record;
@@ -133,7 +125,7 @@ abstract class RecordBase {
   equals(other: unknown): boolean {
     if (this === other) return true;
     if (typeof other !== 'object' || other === null || other.constructor !== this.constructor) return false;
-    const fields = compiledOf(this.constructor).spec.equalityFields;
+    const fields = compiledOf(this.constructor).declaration.equalityFields;
     if (fields === null) return false;
     const self = this as unknown as RecordObject;
     const that = other as RecordObject;
@@ -146,9 +138,9 @@ abstract class RecordBase {
 }
 
 function memberHash(this: RecordBase): number {
-  const spec = compiledOf(this.constructor).spec;
-  if (typeof spec.hash === 'function') return (spec.hash as (record: unknown) => number)(this);
-  const fields = spec.equalityFields ?? [];
+  const declaration = compiledOf(this.constructor).declaration;
+  if (typeof declaration.hash === 'function') return (declaration.hash as (record: unknown) => number)(this);
+  const fields = declaration.equalityFields ?? [];
   const self = this as unknown as RecordObject;
   let hash = 17;
   for (let i = 0; i < fields.length; i++) {
@@ -182,14 +174,14 @@ function equalityOf(
 
 function makeClass(
   base: abstract new () => object,
-  spec: RecordSpec,
+  declaration: RecordDeclaration,
   fields: FieldMap,
   hashed: boolean,
 ): RecordClass<FieldMap, object> {
   const generated = class extends (base as new () => object) {};
-  Object.defineProperty(generated, 'name', { value: spec.name });
-  Object.defineProperty(generated, RECORD_SPEC, { value: spec });
-  Object.defineProperty(generated, 'recordName', { value: spec.name });
+  Object.defineProperty(generated, 'name', { value: declaration.name });
+  Object.defineProperty(generated, RECORD_DECLARATION, { value: declaration });
+  Object.defineProperty(generated, 'recordName', { value: declaration.name });
   Object.defineProperty(generated, 'recordFields', { value: fields });
   if (hashed) {
     Object.defineProperty(generated.prototype, 'hashCode', {
@@ -202,8 +194,8 @@ function makeClass(
 }
 
 /**
- * Declares a record class by its ordered field table. Property names are the members (the camel
- * case of the key unless the design names the member otherwise):
+ * Declares a record class by its ordered field table. Property names are the members (as a rule
+ * the camel case of the key):
  *
  *     export class KVColorConfiguration extends defineRecord('KVColorConfiguration', {
  *       color: f.text('color').optional(),
@@ -226,13 +218,13 @@ export function defineRecord(
   options?: RecordOptions<FieldMap>,
 ): RecordClass<FieldMap, object> {
   const bound = [...bindFields(fields).values()];
-  const spec: RecordSpec = {
+  const declaration: RecordDeclaration = {
     name,
     fields: bound,
     equalityFields: equalityOf(name, bound, options?.equality),
     hash: hashOf(options?.hash),
   };
-  return makeClass(RecordBase, spec, fields, spec.hash !== null);
+  return makeClass(RecordBase, declaration, fields, declaration.hash !== null);
 }
 
 /**
@@ -258,21 +250,26 @@ export function extendRecord(
   fields: FieldMap,
   options?: RecordOptions<FieldMap>,
 ): RecordClass<FieldMap, object> {
-  const baseSpec = base[RECORD_SPEC];
+  const baseDeclaration = base[RECORD_DECLARATION];
   const added = bindFields(fields);
-  const merged: FieldImpl[] = baseSpec.fields.map((field) => added.get(field.member) ?? field);
+  const merged: FieldImpl[] = baseDeclaration.fields.map((field) => added.get(field.member) ?? field);
   for (const [member, field] of added) {
-    if (!baseSpec.fields.some((existing) => existing.member === member)) merged.push(field);
+    if (!baseDeclaration.fields.some((existing) => existing.member === member)) merged.push(field);
   }
-  const equality = options?.equality ?? baseSpec.equalityFields?.map((field) => field.member);
-  const hash = options?.hash === undefined ? baseSpec.hash : hashOf(options.hash);
-  const spec: RecordSpec = { name, fields: merged, equalityFields: equalityOf(name, merged, equality), hash };
-  return makeClass(base, spec, { ...base.recordFields, ...fields }, hash !== null);
+  const equality = options?.equality ?? baseDeclaration.equalityFields?.map((field) => field.member);
+  const hash = options?.hash === undefined ? baseDeclaration.hash : hashOf(options.hash);
+  const declaration: RecordDeclaration = {
+    name,
+    fields: merged,
+    equalityFields: equalityOf(name, merged, equality),
+    hash,
+  };
+  return makeClass(base, declaration, { ...base.recordFields, ...fields }, hash !== null);
 }
 
 /**
- * Reads one value by a field, outside any record: for converters that the design exposes on
- * their own (an element list, a kind dispatch). Throws `ConfigReadError`s like `fromJson`.
+ * Reads one value by a field, outside any record: for converters offered on their own (an
+ * element list, a kind dispatch). Throws `ConfigReadError`s like `fromJson`.
  */
 export function readValue<T, P extends Presence>(
   field: Field<T, P>,

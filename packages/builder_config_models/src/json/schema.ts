@@ -2,36 +2,32 @@
 // Kept free of closures and string building on the happy path: a read is one pass over a flat
 // field array, a failure builds its path on the way up.
 
-import { enumReadError, type EnumDescriptor } from './enums';
 import { kindError, prependPath } from './errors';
-import type { FieldImpl } from './fields';
+import type { FieldImpl } from './field';
 import { hasOwn, isPlainObject, type JsonObject, type JsonValue } from './json_types';
 
 /** Marks a record class and holds its declaration. */
-export const RECORD_SPEC: unique symbol = Symbol('kelvo.recordSpec');
+export const RECORD_DECLARATION: unique symbol = Symbol('kelvo.recordDeclaration');
 const COMPILED: unique symbol = Symbol('kelvo.compiledRecord');
 
-export const REQUIRED = 0;
-export const OPTIONAL = 1;
-export const DEFAULTED = 2;
-
 /**
- * How the read loop reads a present value. The loop switches on the literal values (a jump table
- * in an interpreter), so keep these in step with the cases of `readObject`.
+ * How the read loop reads a present value: a kind's own reader, or one of the commonest kinds
+ * read in place. The loop switches on these constants of its own module, which the engine sees
+ * as fixed values.
  */
 export const OP_KIND = 0;
 export const OP_TEXT = 1;
 export const OP_FLAG = 2;
 export const OP_REAL = 3;
 export const OP_INTEGER = 4;
-
-/** 2^63: integers are 64-bit, so a number at or beyond it (or below -2^63) is not one. */
-export const INT64_BOUND = 9223372036854775808;
 export const OP_ENUM = 5;
 export const OP_OBJECT = 6;
 
+/** 2^63: integers are 64-bit, so a number at or beyond it (or below -2^63) is not one. */
+export const INT64_BOUND = 9223372036854775808;
+
 /** A record's declaration, shared by the generated class and every subclass of it. */
-export interface RecordSpec {
+export interface RecordDeclaration {
   readonly name: string;
   /** Fields in table order, each bound to its member name. */
   readonly fields: readonly FieldImpl[];
@@ -47,7 +43,7 @@ export type RecordObject = Record<string, unknown>;
 /** Any class declared with `defineRecord` or `extendRecord`, subclasses included. */
 export interface RecordType<I = unknown> {
   new (): I;
-  readonly [RECORD_SPEC]: RecordSpec;
+  readonly [RECORD_DECLARATION]: RecordDeclaration;
 }
 
 /** One record class bound to its declaration; the unit every nested read and write uses. */
@@ -55,38 +51,38 @@ export interface CompiledRecord {
   readonly ctor: new () => RecordObject;
   /** Records are made from the prototype alone: no constructor chain runs per record. */
   readonly prototype: object;
-  readonly spec: RecordSpec;
+  readonly declaration: RecordDeclaration;
   readonly fields: readonly FieldImpl[];
   /** Held so that the member layout it laid down stays known to the engine; never handed out. */
   readonly shape: object;
 }
 
 export function isRecordType(value: unknown): value is RecordType {
-  return typeof value === 'function' && RECORD_SPEC in value;
+  return typeof value === 'function' && RECORD_DECLARATION in value;
 }
 
 /** The compiled form of one concrete class (a subclass gets its own, so reads make its instances). */
 export function compiledOf(ctor: unknown): CompiledRecord {
-  const holder = ctor as { [COMPILED]?: CompiledRecord; [RECORD_SPEC]?: RecordSpec };
+  const holder = ctor as { [COMPILED]?: CompiledRecord; [RECORD_DECLARATION]?: RecordDeclaration };
   if (hasOwn(holder as object, COMPILED)) return holder[COMPILED]!;
-  const spec = holder[RECORD_SPEC];
-  if (spec === undefined) throw new TypeError('Not a record class declared with defineRecord');
+  const declaration = holder[RECORD_DECLARATION];
+  if (declaration === undefined) throw new TypeError('Not a record class declared with defineRecord');
   const type = ctor as new () => RecordObject;
   // Records are made without running constructors, so a class body may add methods and static
   // factories but no instance fields; say so at once rather than leave them undefined.
   const probe = new type();
   if (Object.keys(probe).length > 0) {
     throw new TypeError(
-      `${spec.name}: a record class may not declare instance fields (${Object.keys(probe).join(', ')})`,
+      `${declaration.name}: a record class may not declare instance fields (${Object.keys(probe).join(', ')})`,
     );
   }
   const prototype = type.prototype as object;
   const compiled: CompiledRecord = {
     ctor: type,
     prototype,
-    spec,
-    fields: spec.fields,
-    shape: layShape(prototype, spec.fields),
+    declaration,
+    fields: declaration.fields,
+    shape: layShape(prototype, declaration.fields),
   };
   Object.defineProperty(ctor, COMPILED, { value: compiled });
   return compiled;
@@ -111,16 +107,6 @@ function layShape(prototype: object, fields: readonly FieldImpl[]): object {
   return shape;
 }
 
-/** Reads one field's value from an object, honouring absent and null alike. */
-export function readFieldValue(field: FieldImpl, raw: JsonValue | undefined): unknown {
-  if (raw === undefined || raw === null) {
-    if (field.presence === OPTIONAL) return null;
-    if (field.presence === DEFAULTED) return field.makeDefault();
-    throw field.kind.missing(field);
-  }
-  return field.kind.read(raw, field);
-}
-
 // Bound once: the read loop runs per key, and imported bindings may compile to getter calls.
 const isJsonObject = isPlainObject;
 const ownProperty = Object.prototype.hasOwnProperty;
@@ -140,22 +126,21 @@ export function readObject(compiled: CompiledRecord, json: JsonObject): RecordOb
       if (raw === undefined || raw === null) {
         value = field.absentIsValue ? field.absentValue : field.readAbsent();
       } else {
-        // readFieldValue inlined, with the commonest kinds of fields.ts read in place: this loop
-        // runs once per field of every record read.
+        // The commonest kinds are read in place: this loop runs once per field of every record read.
         switch (field.op) {
-          case 1: // OP_TEXT
+          case OP_TEXT:
             if (typeof raw !== 'string') throw kindError('a text', raw);
             value = raw;
             break;
-          case 2: // OP_FLAG
+          case OP_FLAG:
             if (typeof raw !== 'boolean') throw kindError('a flag', raw);
             value = raw;
             break;
-          case 3: // OP_REAL
+          case OP_REAL:
             if (typeof raw !== 'number') throw kindError('a number', raw);
             value = raw;
             break;
-          case 4: // OP_INTEGER
+          case OP_INTEGER:
             // NaN and the infinities fail the range test too.
             if (typeof raw !== 'number' || !(raw >= -INT64_BOUND && raw < INT64_BOUND)) {
               throw kindError('an integer', raw);
@@ -163,15 +148,16 @@ export function readObject(compiled: CompiledRecord, json: JsonObject): RecordOb
             // Toward zero, and never -0 (-0.5 reads 0).
             value = Math.trunc(raw) + 0;
             break;
-          case 5: // OP_ENUM
+          case OP_ENUM:
             value = typeof raw === 'string' ? field.enumMembers!.get(raw) : undefined;
-            if (value === undefined) throw enumReadError(field.target as EnumDescriptor, raw);
+            // The kind's own reader raises the enumeration's error.
+            if (value === undefined) value = field.kind.read(raw, field);
             break;
-          case 6: {
-            // OP_OBJECT
-            const nested = field.compiled ?? field.record();
-            if (!isJsonObject(raw)) throw kindError(`an object for ${nested.spec.name}`, raw);
-            value = readObject(nested, raw);
+          case OP_OBJECT: {
+            const nested = field.compiled;
+            // The kind's own reader resolves the record on first use and fails a non-object.
+            value =
+              nested !== null && isJsonObject(raw) ? readObject(nested, raw) : field.kind.read(raw, field);
             break;
           }
           default:
@@ -189,7 +175,7 @@ export function readObject(compiled: CompiledRecord, json: JsonObject): RecordOb
 
 /** Reads a nested record value: anything but a JSON object fails. */
 export function readNested(compiled: CompiledRecord, raw: unknown): RecordObject {
-  if (!isJsonObject(raw)) throw kindError(`an object for ${compiled.spec.name}`, raw);
+  if (!isJsonObject(raw)) throw kindError(`an object for ${compiled.declaration.name}`, raw);
   return readObject(compiled, raw);
 }
 

@@ -1,4 +1,4 @@
-import { Configuration, KVMultiLanguage } from '@kelvo/builder_config_models';
+import { Configuration, findKind, type KVMultiLanguage } from '@kelvo/builder_config_models';
 
 /** The configuration the app runs with. */
 export type AppConfiguration = Configuration;
@@ -16,7 +16,5 @@ export function readConfiguration(json: unknown): Configuration {
 
 /** The first multi-language integration of the configuration, or undefined. */
 export function findMultiLanguage(configuration: Configuration): KVMultiLanguage | undefined {
-  return configuration.integrations?.find(
-    (entry): entry is KVMultiLanguage => entry instanceof KVMultiLanguage,
-  );
+  return findKind(configuration.integrations, 'multiLanguage');
 }

@@ -8,4 +8,8 @@ export interface CachedImageProps {
   /** Paints every non-transparent pixel in this colour (source-in), replacing the image's own colours. */
   readonly tintColor?: string;
   readonly testID?: string;
+  /** Called once the image has been drawn. */
+  readonly onLoad?: () => void;
+  /** Called when the image cannot be loaded. */
+  readonly onError?: () => void;
 }

@@ -1,9 +1,7 @@
-import { execSync } from 'node:child_process';
-import { chromium, type Browser } from 'playwright-core';
+import { type Browser } from 'playwright-core';
+import { launchChromium as launch } from '../../../../scripts/find_chromium';
 
-/** Debian's chromium (CI installs it), or the one CHROMIUM_PATH names. */
+/** Headless Chromium from the launcher that `npm run test:browser` uses too. */
 export function launchChromium(): Promise<Browser> {
-  const executablePath =
-    process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-  return chromium.launch({ executablePath });
+  return launch();
 }

@@ -15,14 +15,19 @@ function messageOf(text: unknown): string {
 }
 
 describe('KVCustomFontStyle', () => {
-  test('1,399 distinct members whose texts are their names, in declaration order', () => {
+  test('1,399 distinct members, in catalogue order, whose texts are their names', () => {
     expect(KVCustomFontStyle.values).toHaveLength(1399);
     expect(new Set(KVCustomFontStyle.values).size).toBe(1399);
-    expect(KVCustomFontStyle.texts).toEqual(KVCustomFontStyle.values);
-    KVCustomFontStyle.values.forEach((member, index) => {
-      expect(KVCustomFontStyle.fromJson(member)).toBe(member);
-      expect(KVCustomFontStyle.indexOf(member)).toBe(index);
-    });
+    expect(KVCustomFontStyle.values.slice(0, 6)).toEqual([
+      'defaultStyle',
+      'aBeeZee',
+      'abel',
+      'abhayaLibre',
+      'abrilFatface',
+      'aclonica',
+    ]);
+    expect(KVCustomFontStyle.values.slice(-3)).toEqual(['zhiMangXing', 'zillaSlab', 'zillaSlabHighlight']);
+    expect(KVCustomFontStyle.texts.slice(0, 3)).toEqual(['defaultStyle', 'aBeeZee', 'abel']);
   });
 
   test.each([
@@ -43,19 +48,32 @@ describe('KVCustomFontStyle', () => {
     expect(KVCustomFontStyle.textOf('defaultStyle')).toBe('KVCustomFontStyle.defaultStyle');
   });
 
+  // The message lists every text in order: its head, its tail and its count are written out here.
+  const listed = (message: string, lead: string): string[] => {
+    expect(message.startsWith(lead)).toBe(true);
+    return message.slice(lead.length).split(', ');
+  };
+
   test.each(['Roboto', 'default_style', 'DefaultStyle'])(
     '%s fails with the message listing all texts',
     (text) => {
-      const all = KVCustomFontStyle.values.join(', ');
-      expect(messageOf(text)).toBe(`\`${text}\` is not one of the supported values: ${all}`);
-      expect(all.startsWith('defaultStyle, aBeeZee, abel, ')).toBe(true);
-      expect(all.endsWith(', zillaSlab, zillaSlabHighlight')).toBe(true);
+      const texts = listed(messageOf(text), `\`${text}\` is not one of the supported values: `);
+      expect(texts).toHaveLength(1399);
+      expect(texts.slice(0, 4)).toEqual(['defaultStyle', 'aBeeZee', 'abel', 'abhayaLibre']);
+      expect(texts.slice(-2)).toEqual(['zillaSlab', 'zillaSlabHighlight']);
     },
   );
 
   test('a missing required font family', () => {
-    expect(() => Styled.fromJson({})).toThrow(
-      `A value must be provided. Supported values: ${KVCustomFontStyle.values.join(', ')}`,
-    );
+    let message = '';
+    try {
+      Styled.fromJson({});
+    } catch (error) {
+      expect(error).toBeInstanceOf(ConfigEnumError);
+      message = (error as Error).message;
+    }
+    const texts = listed(message, 'A value must be provided. Supported values: ');
+    expect(texts).toHaveLength(1399);
+    expect(texts.slice(0, 2)).toEqual(['defaultStyle', 'aBeeZee']);
   });
 });

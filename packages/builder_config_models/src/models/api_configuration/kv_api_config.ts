@@ -1,5 +1,5 @@
 import { ApiMethod } from '../../constants/enums/api_method';
-import { f } from '../../json/fields';
+import { f } from '../../json/field_kinds';
 import { defineRecord } from '../../json/records';
 
 /**

@@ -1,4 +1,4 @@
-import { f } from '../../json/fields';
+import { f } from '../../json/field_kinds';
 import { defineRecord } from '../../json/records';
 
 /** How the fields of one response item fill an element item: item member to dotted path. */

@@ -1,5 +1,5 @@
 import { NativeElementDataSourceType } from '../../constants/enums/native_element_data_source_type';
-import { f } from '../../json/fields';
+import { f } from '../../json/field_kinds';
 import { nativeElementFields } from '../native_screen/kv_native_element';
 import { KVApiConfig } from './kv_api_config';
 import { KVResponseMapping } from './kv_response_mapping';

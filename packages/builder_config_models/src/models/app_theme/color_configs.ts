@@ -1,5 +1,5 @@
 import { KVColorThemeType } from '../../constants/enums/kv_color_theme_type';
-import { f } from '../../json/fields';
+import { f } from '../../json/field_kinds';
 import { defineRecord } from '../../json/records';
 import { KVColorConfiguration } from './kv_color_configuration';
 

@@ -1,5 +1,5 @@
 import type { KVAppThemeFontWeight } from '../../constants/enums/kv_app_theme_font_weight';
-import { f } from '../../json/fields';
+import { f } from '../../json/field_kinds';
 import { defineRecord } from '../../json/records';
 import { KVBorderConfiguration } from './kv_border_configuration';
 import { KVButtonConfiguration } from './kv_button_configuration';

@@ -1,5 +1,5 @@
 import { KVElementShape } from '../../constants/enums/kv_element_shape';
-import { f } from '../../json/fields';
+import { f } from '../../json/field_kinds';
 import { defineRecord } from '../../json/records';
 import { KVBorderConfiguration } from './kv_border_configuration';
 import { KVColorConfiguration } from './kv_color_configuration';

@@ -1,4 +1,4 @@
-import { f } from '../../json/fields';
+import { f } from '../../json/field_kinds';
 import { defineRecord } from '../../json/records';
 
 /** One colour: a hex text and an opacity in percent (100 is opaque). */

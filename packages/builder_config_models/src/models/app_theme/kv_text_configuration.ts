@@ -1,6 +1,6 @@
 import { KVAppThemeFontWeight } from '../../constants/enums/kv_app_theme_font_weight';
 import { KVCustomFontStyle } from '../../constants/enums/kv_custom_font_style';
-import { f } from '../../json/fields';
+import { f } from '../../json/field_kinds';
 import { defineRecord } from '../../json/records';
 
 /** One text style of the themed form. */

@@ -1,5 +1,5 @@
 import { KVTextThemeType } from '../../constants/enums/kv_text_theme_type';
-import { f } from '../../json/fields';
+import { f } from '../../json/field_kinds';
 import { defineRecord } from '../../json/records';
 import { KVTextConfiguration } from './kv_text_configuration';
 

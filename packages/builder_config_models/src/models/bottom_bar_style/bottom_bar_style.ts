@@ -2,7 +2,7 @@ import { IndicatorPosition } from '../../constants/enums/indicator_position';
 import { IndicatorType } from '../../constants/enums/indicator_type';
 import { KVBotttomBarStyle } from '../../constants/enums/kv_botttom_bar_style';
 import { KVCustomFontStyle } from '../../constants/enums/kv_custom_font_style';
-import { f } from '../../json/fields';
+import { f } from '../../json/field_kinds';
 import { defineRecord } from '../../json/records';
 import { ColorConfigs } from '../app_theme/color_configs';
 

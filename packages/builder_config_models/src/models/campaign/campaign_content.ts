@@ -1,7 +1,7 @@
 import { EndDateType } from '../../constants/enums/end_date_type';
 import { InAppMessageType } from '../../constants/enums/in_app_message_type';
 import { KVElementShape } from '../../constants/enums/kv_element_shape';
-import { f } from '../../json/fields';
+import { f } from '../../json/field_kinds';
 import { defineRecord } from '../../json/records';
 import { ColorConfigs } from '../app_theme/color_configs';
 import { KVImageIcon } from '../image/kv_image_icon';

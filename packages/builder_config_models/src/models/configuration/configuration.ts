@@ -1,4 +1,4 @@
-import { f } from '../../json/fields';
+import { f } from '../../json/field_kinds';
 import { defineRecord } from '../../json/records';
 import { AppInfo } from '../app_info/app_info';
 import { GlobalSettings } from '../global_settings/global_settings';

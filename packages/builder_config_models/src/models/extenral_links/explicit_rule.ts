@@ -1,6 +1,6 @@
 import { ExpressionMatchType } from '../../constants/enums/expression_match_type';
 import { LinkPresentationMode } from '../../constants/enums/link_presentation_mode';
-import { f } from '../../json/fields';
+import { f } from '../../json/field_kinds';
 import { defineRecord } from '../../json/records';
 
 /** Where links whose URL matches a pattern open. */

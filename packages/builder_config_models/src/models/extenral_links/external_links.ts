@@ -1,5 +1,5 @@
 import { LinkPresentationMode } from '../../constants/enums/link_presentation_mode';
-import { f } from '../../json/fields';
+import { f } from '../../json/field_kinds';
 import { defineRecord } from '../../json/records';
 import { ExplicitRule } from './explicit_rule';
 

@@ -1,4 +1,4 @@
-import { f } from '../../json/fields';
+import { f } from '../../json/field_kinds';
 import { defineRecord } from '../../json/records';
 import { ExternalLinks } from '../extenral_links/external_links';
 import { WebCustomization } from '../web_customizations/web_customization';

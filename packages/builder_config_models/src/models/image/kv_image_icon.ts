@@ -1,5 +1,5 @@
 import { ImageType } from '../../constants/enums/image_type';
-import { f } from '../../json/fields';
+import { f } from '../../json/field_kinds';
 import { defineRecord } from '../../json/records';
 
 /** An image reference: a packaged file, a remote image or an SVG with its tint. Compares by identity. */

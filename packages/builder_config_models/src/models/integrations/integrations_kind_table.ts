@@ -1,8 +1,7 @@
-// The one kind table of the root's "integrations" list. Each kind's record is registered here,
-// in the order of `IntegrationsType`; a kind without a row reads like a kind outside the table.
+// The one kind table of the root's "integrations" list.
 
 import { IntegrationsType } from '../../constants/enums/integrations_type';
-import { KindTable } from '../../json/kind_table';
+import { defineKinds, type KindOf } from '../../json/kind_table';
 import { CartRefresh } from '../cart_refresh/cart_refresh';
 import { Deeplink } from '../deeplink/deeplink';
 import { ForceAppUpdate } from '../force_app_update/force_app_update';
@@ -37,46 +36,42 @@ import { KVSharetribeIntegration } from './sharetribe_integration/kv_sharetribe_
 import { KvWebviewZoomIn } from './webview_zoom_in/kv_webview_zoom_in';
 import { KVWelcomePushNotification } from './welcome_push_notification/kv_welcome_push_notification';
 
-/** What every integration record offers: its kind. */
-export interface KVIntegration {
-  readonly type: IntegrationsType;
-}
-
-export const IntegrationKinds = new KindTable<KVIntegration>('IntegrationsType', {
-  kindEnum: IntegrationsType,
+/** The records of the root's "integrations" list, one per kind, in the order of `IntegrationsType`. */
+export const IntegrationKinds = defineKinds('IntegrationsType', IntegrationsType, {
+  noInternetView: NoInternetConnection,
+  cartRefresh: CartRefresh,
+  mediaPlayer: MediaPlayer,
+  adMob: AdMob,
+  inAppReview: InAppReviewIntegration,
+  appOnBoarding: KVAppOnBoarding,
+  cachePolicy: KVCachePolicy,
+  customUserAgent: KVCustomUserAgent,
+  pageLoader: KVPageLoader,
+  personalizedPushNotification: KVPersonalizedPushNotification,
+  abandonedCartNotification: KVAbandonedCartNotification,
+  pullToRefresh: KVPullToRefresh,
+  customPermission: KVCustomPermissions,
+  multiLanguage: KVMultiLanguage,
+  customFont: KVCustomFont,
+  inAppPurchase: KVInAppPurchase,
+  deeplink: Deeplink,
+  forceAppUpdate: ForceAppUpdate,
+  firebaseAnalytics: FirebaseAnalyticsModel,
+  accountDelete: KVAccountDelete,
+  portraitMode: KVPortraitMode,
+  preventSleep: KVPreventSleep,
+  enableForIpad: KVIpadSupport,
+  minAndroidVersion: KVMinAndroidVersion,
+  pushPermissionReminder: KVPushPermissionReminder,
+  dynamicTitle: KVDynamicTitle,
+  welcomePushNotification: KVWelcomePushNotification,
+  inactivityPushNotification: KVInactivityPushNotification,
+  nativePushNotification: KVNativePushNotification,
+  webviewZoomIn: KvWebviewZoomIn,
+  sharetribeIntegration: KVSharetribeIntegration,
+  barcodeScanner: BarcodeScannerIntegration,
+  googleSignIn: KVGoogleSignIn,
 });
 
-// Rows (import the record above, then register it here):
-IntegrationKinds.register('no_internet_view', NoInternetConnection);
-IntegrationKinds.register('cart_refresh', CartRefresh);
-IntegrationKinds.register('media_player', MediaPlayer);
-IntegrationKinds.register('ad_mob', AdMob);
-IntegrationKinds.register('in_app_review', InAppReviewIntegration);
-IntegrationKinds.register('app_onboarding', KVAppOnBoarding);
-IntegrationKinds.register('cache_policy', KVCachePolicy);
-IntegrationKinds.register('custom_user_agent', KVCustomUserAgent);
-IntegrationKinds.register('page_loader', KVPageLoader);
-IntegrationKinds.register('personalized_push_notification', KVPersonalizedPushNotification);
-IntegrationKinds.register('abandoned_cart_notification', KVAbandonedCartNotification);
-IntegrationKinds.register('pull_to_refresh', KVPullToRefresh);
-IntegrationKinds.register('custom_permissions', KVCustomPermissions);
-IntegrationKinds.register('multi_language', KVMultiLanguage);
-IntegrationKinds.register('custom_font', KVCustomFont);
-IntegrationKinds.register('in_app_purchase', KVInAppPurchase);
-IntegrationKinds.register('deeplink', Deeplink);
-IntegrationKinds.register('force_app_update', ForceAppUpdate);
-IntegrationKinds.register('firebase_analytics', FirebaseAnalyticsModel);
-IntegrationKinds.register('account_delete', KVAccountDelete);
-IntegrationKinds.register('portrait_mode', KVPortraitMode);
-IntegrationKinds.register('prevent_sleep', KVPreventSleep);
-IntegrationKinds.register('ipad_support', KVIpadSupport);
-IntegrationKinds.register('min_android_version', KVMinAndroidVersion);
-IntegrationKinds.register('push_permission_reminder', KVPushPermissionReminder);
-IntegrationKinds.register('dynamic_title', KVDynamicTitle);
-IntegrationKinds.register('welcome_push_notification', KVWelcomePushNotification);
-IntegrationKinds.register('inactivity_push_notification', KVInactivityPushNotification);
-IntegrationKinds.register('native_push_notification', KVNativePushNotification);
-IntegrationKinds.register('webview_zoom_in', KvWebviewZoomIn);
-IntegrationKinds.register('sharetribe_integration', KVSharetribeIntegration);
-IntegrationKinds.register('barcode_scanner', BarcodeScannerIntegration);
-IntegrationKinds.register('google_sign_in', KVGoogleSignIn);
+/** An integration of any kind; narrow it by `type` (or find one with `findKind`). */
+export type KVIntegration = KindOf<typeof IntegrationKinds>;

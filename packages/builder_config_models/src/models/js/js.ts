@@ -1,5 +1,5 @@
 import { JSExecutionTime } from '../../constants/enums/js_execution_time';
-import { f } from '../../json/fields';
+import { f } from '../../json/field_kinds';
 import { defineRecord } from '../../json/records';
 import { ruleIdHash } from '../web_customizations/rule_id_hash';
 

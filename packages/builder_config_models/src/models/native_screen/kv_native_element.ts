@@ -2,7 +2,7 @@ import { KVDevices } from '../../constants/enums/kv_devices';
 import { KVPlatForm } from '../../constants/enums/kv_plat_form';
 import { KVUsers } from '../../constants/enums/kv_users';
 import { NativeScreenElementType } from '../../constants/enums/native_screen_element_type';
-import { f } from '../../json/fields';
+import { f } from '../../json/field_kinds';
 import type { RecordMethods } from '../../json/records';
 
 /**

@@ -1,18 +1,20 @@
-import type { Over } from '../../../test/native_element_fixtures';
+import { elementJson, type Over } from '../../../test/native_element_fixtures';
 import { readError } from '../../../test/read_helpers';
 import { ConfigEnumError, ConfigKindError } from '../../json/errors';
-import { f } from '../../json/fields';
+import { f } from '../../json/field_kinds';
 import type { JsonObject } from '../../json/json_types';
 import { defineRecord } from '../../json/records';
-import type { RecordType } from '../../json/schema';
+import { findKind } from '../../json/kind_table';
+import { KVParagraphElement } from './elements/paragraph_element/kv_paragraph_element';
+import { KVSpacerElement } from './elements/spacer_element/kv_spacer_element';
+import { type KVTextElement } from './elements/text_element/kv_text_element';
 import { KVMarginDimentions } from './kv_margin_dimentions';
-import { nativeElementFields, type KVNativeElement } from './kv_native_element';
+import { nativeElementFields } from './kv_native_element';
 import {
   convertFromNativeElements,
   convertToNativeElements,
   elementToJson,
   jsonToElement,
-  NativeElementKinds,
 } from './native_element_list';
 
 // A stand-in kind built the way every real kind is: the common fields first, its own after them.
@@ -21,9 +23,7 @@ class FixtureTimer extends defineRecord('FixtureTimer', {
   margin: f.object('margin', KVMarginDimentions),
 }) {}
 
-// A row under a text of no real kind, so the test never collides with the registered kinds.
-class FixtureRow extends defineRecord('FixtureRow', { type: f.text('type'), id: f.text('id') }) {}
-NativeElementKinds.register('fixture_row', FixtureRow as unknown as RecordType<KVNativeElement>);
+const spacer = (id: string, over: Over = {}) => elementJson.spacer({ id, ...over });
 
 const margin = (over: Over = {}): JsonObject =>
   ({
@@ -146,21 +146,17 @@ describe('element list converters', () => {
       {},
       { type: null, id: 'x' },
       { type: 'no_such_element' },
-      { type: 'Fixture_row', id: 'x' },
+      spacer('x', { type: 'Spacer_element' }),
     ];
     expect(convertToNativeElements(skipped)).toEqual([]);
     expect(jsonToElement({ type: 'no_such_element' })).toBeNull();
   });
 
   it.each([
-    ['a list that is not an array', { type: 'fixture_row' }, []],
+    ['a list that is not an array', spacer('a'), []],
     ['an entry that is a number', [5], [0]],
     ['a type that is a number', [{ type: 5 }], [0, 'type']],
-    [
-      'a known kind its reader rejects',
-      [{ type: 'fixture_row', id: 'a' }, { type: 'fixture_row' }],
-      [1, 'id'],
-    ],
+    ['a known kind its reader rejects', [spacer('a'), spacer('b', { id: undefined })], [1, 'id']],
   ])('fails the read for %s', (_name, value, path) => {
     const error = readError(() => convertToNativeElements(value));
     expect(error).toBeInstanceOf(ConfigKindError);
@@ -168,18 +164,26 @@ describe('element list converters', () => {
   });
 
   it('keeps the array order through reading and writing', () => {
-    const list = [
-      { type: 'fixture_row', id: 'a' },
-      null,
-      { type: 'unknown' },
-      { type: 'fixture_row', id: 'b' },
-    ];
+    const list = [spacer('a'), null, { type: 'unknown' }, spacer('b')];
     const elements = convertToNativeElements(list);
-    expect(elements?.map((e) => (e as unknown as FixtureRow).id)).toEqual(['a', 'b']);
-    expect(convertFromNativeElements(elements)).toEqual([
-      { type: 'fixture_row', id: 'a' },
-      { type: 'fixture_row', id: 'b' },
+    expect(elements?.map((e) => e.id)).toEqual(['a', 'b']);
+    expect(convertFromNativeElements(elements)).toEqual([spacer('a'), spacer('b')]);
+    expect(elementToJson(elements![0]!)).toEqual(spacer('a'));
+  });
+
+  it('finds an element by kind, never taking a paragraph for the text element it extends', () => {
+    const elements = convertToNativeElements([
+      elementJson.paragraph({ id: 'p' }),
+      elementJson.text({ id: 't' }),
+      spacer('s'),
     ]);
-    expect(elementToJson(elements![0]!)).toEqual({ type: 'fixture_row', id: 'a' });
+    const paragraph = findKind(elements, 'paragraphElement');
+    expect(paragraph).toBeInstanceOf(KVParagraphElement);
+    expect(paragraph?.id).toBe('p');
+    const text: KVTextElement | undefined = findKind(elements, 'textElement');
+    expect(text?.id).toBe('t');
+    expect(findKind(elements, 'spacerElement')?.height).toBe(24);
+    expect(findKind(elements, 'spacerElement')).toBeInstanceOf(KVSpacerElement);
+    expect(findKind(elements, 'videoElement')).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import { TitlePosition } from '../../constants/enums/title_position';
 import { TitleType } from '../../constants/enums/title_type';
-import { f } from '../../json/fields';
+import { f } from '../../json/field_kinds';
 import { defineRecord } from '../../json/records';
 import { KVImageIcon } from '../image/kv_image_icon';
 

@@ -36,25 +36,16 @@ const offline = (extra: JsonObject = {}): JsonObject => ({
   button_type: 'primary',
   ...extra,
 });
-const requiredOnly = (): JsonObject => {
-  const json = offline();
-  for (const key of Object.keys(json)) {
-    if (
-      ![
-        'is_enabled',
-        'type',
-        'presentation_mode',
-        'image_name',
-        'title_text',
-        'description_text',
-        'button_text',
-      ].includes(key)
-    ) {
-      delete json[key];
-    }
-  }
-  return json;
-};
+// Only the required keys.
+const requiredOnly = (): JsonObject => ({
+  is_enabled: true,
+  type: 'no_internet_view',
+  presentation_mode: 'over_the_app',
+  image_name: 'no_internet_2',
+  title_text: 'You are offline',
+  description_text: 'Check your connection and try again.',
+  button_text: 'Retry',
+});
 
 describe('NoInternetConnection', () => {
   test('all 27 keys, plain and themed forms side by side, are written back in table order', () => {
@@ -66,9 +57,37 @@ describe('NoInternetConnection', () => {
     const record = readIntegration<NoInternetConnection>(requiredOnly());
     expect(record.useDefaultImage).toBeNull();
     expect(record.buttonType).toBeNull();
-    const json = writtenBack(requiredOnly());
-    expect(Object.keys(json)).toEqual(Object.keys(offline()));
-    expect(Object.values(json).filter((value) => value !== null)).toHaveLength(7);
+    expect(JSON.stringify(writtenBack(requiredOnly()))).toBe(
+      JSON.stringify({
+        is_enabled: true,
+        type: 'no_internet_view',
+        presentation_mode: 'over_the_app',
+        image_name: 'no_internet_2',
+        header_image_url: null,
+        use_default_image: null,
+        title_text: 'You are offline',
+        title_text_color: null,
+        title_text_weight: null,
+        title_text_size: null,
+        description_text: 'Check your connection and try again.',
+        description_text_color: null,
+        description_text_weight: null,
+        description_text_size: null,
+        button_text: 'Retry',
+        button_text_weight: null,
+        button_text_size: null,
+        button_height: null,
+        button_width: null,
+        enable_button_background: null,
+        button_background_color: null,
+        button_text_color: null,
+        title_text_config: null,
+        title_text_color_config: null,
+        description_text_config: null,
+        description_text_color_config: null,
+        button_type: null,
+      }),
+    );
   });
 
   test('sizes are truncated', () => {

@@ -2,7 +2,7 @@ import { IntegrationsType } from '../../constants/enums/integrations_type';
 import { KVButtonType } from '../../constants/enums/kv_button_type';
 import { NoInternetViewType } from '../../constants/enums/no_internet_view_type';
 import { TextWeight } from '../../constants/enums/text_weight';
-import { f } from '../../json/fields';
+import { f } from '../../json/field_kinds';
 import { defineRecord } from '../../json/records';
 import { ColorConfigs } from '../app_theme/color_configs';
 import { TextConfigs } from '../app_theme/text_configs';

@@ -1,5 +1,5 @@
-import { f } from '../../json/fields';
-import { KindTable } from '../../json/kind_table';
+import { f } from '../../json/field_kinds';
+import { defineKinds } from '../../json/kind_table';
 import { defineRecord } from '../../json/records';
 
 /** The settings of the push provider "firebase". */
@@ -15,8 +15,5 @@ export class FirebasePushNotification extends defineRecord(
   { equality: 'all' },
 ) {}
 
-/** The push providers; "firebase" is the only one. */
-export const PushProviderKinds = new KindTable<FirebasePushNotification>('PushProvider').register(
-  'firebase',
-  FirebasePushNotification,
-);
+/** The push providers by their "type" text; "firebase" is the only one. */
+export const PushProviderKinds = defineKinds('PushProvider', null, { firebase: FirebasePushNotification });

@@ -1,4 +1,4 @@
-import { f } from '../../json/fields';
+import { f } from '../../json/field_kinds';
 import { defineRecord } from '../../json/records';
 import { PushProviderKinds } from './firebase_push_notification';
 

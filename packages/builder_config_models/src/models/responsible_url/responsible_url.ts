@@ -1,5 +1,5 @@
 import { ExpressionMatchType } from '../../constants/enums/expression_match_type';
-import { f } from '../../json/fields';
+import { f } from '../../json/field_kinds';
 import { defineRecord } from '../../json/records';
 
 /** A URL rule of a tab: URLs that match it belong to the tab. */

@@ -1,5 +1,5 @@
 import { NavigationType } from '../../constants/enums/navigation_type';
-import { f } from '../../json/fields';
+import { f } from '../../json/field_kinds';
 import { defineRecord } from '../../json/records';
 import { GeneralConfiguration } from '../general_configuration/general_configuration';
 import { TabItem } from '../tab/tab_item';

@@ -1,5 +1,5 @@
 import { StatusBarTextColorStyle } from '../../constants/enums/status_bar_text_color_style';
-import { f } from '../../json/fields';
+import { f } from '../../json/field_kinds';
 import { defineRecord } from '../../json/records';
 import { ColorConfigs } from '../app_theme/color_configs';
 import { KVAppTheme } from '../app_theme/kv_app_theme';

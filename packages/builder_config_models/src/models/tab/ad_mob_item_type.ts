@@ -1,5 +1,5 @@
 import { AdType } from '../../constants/enums/ad_type';
-import { f } from '../../json/fields';
+import { f } from '../../json/field_kinds';
 import { defineRecord } from '../../json/records';
 
 /** A reference from a tab to one ad unit of the ad integration. */

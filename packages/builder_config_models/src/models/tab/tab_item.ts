@@ -1,5 +1,5 @@
 import { TabType } from '../../constants/enums/tab_type';
-import { f } from '../../json/fields';
+import { f } from '../../json/field_kinds';
 import { hashString } from '../../json/hash';
 import type { JsonObject } from '../../json/json_types';
 import { defineRecord } from '../../json/records';
@@ -11,6 +11,7 @@ import {
   convertFromNativeElements,
   convertToNativeElements,
   nativeElementListField,
+  type NativeElement,
 } from '../native_screen/native_element_list';
 import { KVNavigationBar } from '../navigation_bar/kv_navigation_bar';
 import { NavigationBarButtons } from '../navigation_bar_button/navigation_bar_buttons';
@@ -51,7 +52,7 @@ export class TabItem extends defineRecord(
   },
 ) {
   /** Reads a decoded element list: an array, or absent/null for nothing. */
-  static convertToNativeElements(value: unknown): KVNativeElement[] | null {
+  static convertToNativeElements(value: unknown): NativeElement[] | null {
     return convertToNativeElements(value);
   }
 

@@ -4,6 +4,7 @@ import {
   type LinkPresentationMode,
 } from '@kelvo/builder_config_models';
 
+import { type ExternalLinkMatcher } from '../../native_screens/native_screen';
 import { matchesExpression } from '../../utils/expression_match';
 import { hostTextOf } from '../../utils/url_text';
 
@@ -16,7 +17,7 @@ function withoutWww(host: string): string {
  * Where a tab's followed links open: its own explicit rules, then the general ones, then the domain
  * modes. URLs are matched on their text exactly as the web view reported it.
  */
-export class ExternalLinkManager {
+export class ExternalLinkManager implements ExternalLinkMatcher {
   /** Kept for the record's shape; no decision reads it. */
   readonly defaultMode: LinkPresentationMode = 'currentWebview';
 

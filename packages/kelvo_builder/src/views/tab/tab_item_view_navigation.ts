@@ -17,7 +17,9 @@ import type {
   WebPermissionResource,
 } from '@kelvo/platform';
 
-import type { KVPermissionStatus } from '../../constants/shell_enums';
+import type { KVEventsManager } from '../../engagement/kv_events_manager';
+import type { KVPermissionManager } from '../../engagement/kv_permission_manager';
+import type { KvUaepassRepository } from '../../engagement/kv_uaepass_repository';
 import type { ExternalLinkManager } from '../../managers/external_link_manager';
 import type { KVStorageManager } from '../../managers/kv_storage_manager';
 import { debugLog } from '../../utils/debug_log';
@@ -31,13 +33,7 @@ import {
   type TabNavigationDecision,
   type TabNavigationEffect,
 } from './tab_navigation_effects';
-import {
-  uaePassHandOver,
-  uaePassLoginUrl,
-  uaePassResponse,
-  type UaePassCodeExchange,
-  type UaePassSettings,
-} from './uae_pass';
+import { uaePassHandOver, uaePassLoginUrl, uaePassResponse, type UaePassSettings } from './uae_pass';
 
 /** The tab view's state that navigation reads and writes. */
 export interface TabNavigationState {
@@ -143,10 +139,10 @@ export interface TabNavigationServices {
   readonly urlLauncher: UrlLauncher;
   readonly inAppBrowser: KelvoInAppBrowser;
   readonly cookieStore: CookieStore;
-  readonly eventsManager: { trackEvent(event: Readonly<Record<string, string>>): void };
-  readonly permissionManager: { requestPermission(type: KVPermissionType): Promise<KVPermissionStatus> };
+  readonly eventsManager: Pick<KVEventsManager, 'trackEvent'>;
+  readonly permissionManager: Pick<KVPermissionManager, 'requestPermission'>;
   /** Made for each code exchange, with the provider's client credentials bound in by the app. */
-  readonly uaePassRepository: () => UaePassCodeExchange;
+  readonly uaePassRepository: () => KvUaepassRepository;
   readonly now?: () => Date;
   readonly setTimeout?: (run: () => void, ms: number) => unknown;
   readonly clearTimeout?: (timer: unknown) => void;

@@ -1,6 +1,6 @@
 import { IntegrationsType } from '../../../constants/enums/integrations_type';
 import { KVCartIdentifierType } from '../../../constants/enums/kv_cart_identifier_type';
-import { f } from '../../../json/fields';
+import { f } from '../../../json/field_kinds';
 import { defineRecord } from '../../../json/records';
 
 /** Reminders for a cart left on the website; the schedule holds day offsets, one reminder each. */

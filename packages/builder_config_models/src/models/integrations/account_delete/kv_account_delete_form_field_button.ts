@@ -1,6 +1,6 @@
 import { KVAccountDeleteFormFieldType } from '../../../constants/enums/kv_account_delete_form_field_type';
 import { KVButtonType } from '../../../constants/enums/kv_button_type';
-import { f } from '../../../json/fields';
+import { f } from '../../../json/field_kinds';
 import { defineRecord } from '../../../json/records';
 
 /** A button of the account-deletion form. */

@@ -1,4 +1,4 @@
-import { f } from '../../../json/fields';
+import { f } from '../../../json/field_kinds';
 import { defineRecord } from '../../../json/records';
 
 /** One option of a drop-down field; options differing only in "id" are equal. */

@@ -1,5 +1,5 @@
 import { KVAccountDeleteFormFieldType } from '../../../constants/enums/kv_account_delete_form_field_type';
-import { f } from '../../../json/fields';
+import { f } from '../../../json/field_kinds';
 import { defineRecord } from '../../../json/records';
 
 /** A single-line text field of the account-deletion form. */

@@ -1,6 +1,6 @@
 import { AdmobOpenAdOrientation } from '../../../constants/enums/admob_open_ad_orientation';
 import { AdType } from '../../../constants/enums/ad_type';
-import { f } from '../../../json/fields';
+import { f } from '../../../json/field_kinds';
 import { defineRecord } from '../../../json/records';
 
 /** An app-open ad unit. */

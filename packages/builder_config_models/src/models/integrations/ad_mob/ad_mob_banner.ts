@@ -1,7 +1,7 @@
 import { AdBannerSize } from '../../../constants/enums/ad_banner_size';
 import { AdPosition } from '../../../constants/enums/ad_position';
 import { AdType } from '../../../constants/enums/ad_type';
-import { f } from '../../../json/fields';
+import { f } from '../../../json/field_kinds';
 import { defineRecord } from '../../../json/records';
 
 /** A banner ad unit. */

@@ -1,5 +1,5 @@
 import { AdType } from '../../../constants/enums/ad_type';
-import { f } from '../../../json/fields';
+import { f } from '../../../json/field_kinds';
 import { defineRecord } from '../../../json/records';
 import { AdMobInterstitialEventKinds } from './ad_mob_interstitial_event_kinds';
 

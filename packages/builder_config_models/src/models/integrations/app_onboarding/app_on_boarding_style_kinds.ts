@@ -1,6 +1,5 @@
 import { AppOnBoardingStyles } from '../../../constants/enums/app_on_boarding_styles';
-import { type JsonObject } from '../../../json/json_types';
-import { KindTable } from '../../../json/kind_table';
+import { defineKinds, type KindOf } from '../../../json/kind_table';
 import { KVAppOnBoardingStyleEight } from './kv_app_on_boarding_style_eight';
 import { KVAppOnBoardingStyleFive } from './kv_app_on_boarding_style_five';
 import { KVAppOnBoardingStyleFour } from './kv_app_on_boarding_style_four';
@@ -10,23 +9,22 @@ import { KVAppOnBoardingStyleSix } from './kv_app_on_boarding_style_six';
 import { KVAppOnBoardingStyleThree } from './kv_app_on_boarding_style_three';
 import { KVAppOnBoardingStyleTwo } from './kv_app_on_boarding_style_two';
 
-/** What the eight style records share: their kind, and a writer callable without knowing the class. */
-export interface KVAppOnBoardingStyle {
-  readonly appOnBoardingStyles: AppOnBoardingStyles;
-  toJson(): JsonObject;
-}
-
 /** The style records by "onboarding_style_type"; writing chooses by `appOnBoardingStyles`. */
-export const AppOnBoardingStyleKinds = new KindTable<KVAppOnBoardingStyle>('AppOnBoardingStyles', {
-  discriminator: 'onboarding_style_type',
-  kindMember: 'appOnBoardingStyles',
-  kindEnum: AppOnBoardingStyles,
-})
-  .register('style_1', KVAppOnBoardingStyleOne)
-  .register('style_2', KVAppOnBoardingStyleTwo)
-  .register('style_3', KVAppOnBoardingStyleThree)
-  .register('style_4', KVAppOnBoardingStyleFour)
-  .register('style_5', KVAppOnBoardingStyleFive)
-  .register('style_6', KVAppOnBoardingStyleSix)
-  .register('style_7', KVAppOnBoardingStyleSeven)
-  .register('style_8', KVAppOnBoardingStyleEight);
+export const AppOnBoardingStyleKinds = defineKinds(
+  'AppOnBoardingStyles',
+  AppOnBoardingStyles,
+  {
+    style_1: KVAppOnBoardingStyleOne,
+    style_2: KVAppOnBoardingStyleTwo,
+    style_3: KVAppOnBoardingStyleThree,
+    style_4: KVAppOnBoardingStyleFour,
+    style_5: KVAppOnBoardingStyleFive,
+    style_6: KVAppOnBoardingStyleSix,
+    style_7: KVAppOnBoardingStyleSeven,
+    style_8: KVAppOnBoardingStyleEight,
+  },
+  { discriminator: 'onboarding_style_type', kindMember: 'appOnBoardingStyles' },
+);
+
+/** A style of any kind; narrow it by `appOnBoardingStyles`. */
+export type KVAppOnBoardingStyle = KindOf<typeof AppOnBoardingStyleKinds>;

@@ -3,6 +3,7 @@ import type { JsonObject, JsonValue } from '../../../json/json_types';
 import { entryError, readIntegration, writtenBack } from '../../../../test/integration_fixtures';
 import { readError } from '../../../../test/read_helpers';
 import { KVAppOnBoarding } from './kv_app_on_boarding';
+import type { KVAppOnBoardingStyle } from './app_on_boarding_style_kinds';
 import { KVAppOnBoardingItem } from './kv_app_on_boarding_item';
 import { KVAppOnBoardingItemStyle } from './kv_app_on_boarding_item_style';
 import { KVAppOnBoardingStyleEight } from './kv_app_on_boarding_style_eight';
@@ -538,13 +539,14 @@ describe('KVAppOnBoarding and its eight styles', () => {
     });
 
     test('styles of different kinds are unequal; pages and page styling compare by value', () => {
-      const one = KVAppOnBoardingStyleOne.fromJson(style(1));
+      // Styles made in code hold their kind as a plain enumeration value: name the kind by a cast.
+      const one = KVAppOnBoardingStyleOne.fromJson(style(1)) as KVAppOnBoardingStyle;
       expect(
         KVAppOnBoarding.create({ type: 'appOnBoarding', isEnabled: true, style: one }).equals(
           KVAppOnBoarding.create({
             type: 'appOnBoarding',
             isEnabled: true,
-            style: KVAppOnBoardingStyleTwo.fromJson(style(2)),
+            style: KVAppOnBoardingStyleTwo.fromJson(style(2)) as KVAppOnBoardingStyle,
           }),
         ),
       ).toBe(false);

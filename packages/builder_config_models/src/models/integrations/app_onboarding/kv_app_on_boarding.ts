@@ -1,5 +1,5 @@
 import { IntegrationsType } from '../../../constants/enums/integrations_type';
-import { f } from '../../../json/fields';
+import { f } from '../../../json/field_kinds';
 import { type JsonObject, type JsonValue } from '../../../json/json_types';
 import { defineRecord, readValue, writeValue } from '../../../json/records';
 import { AppOnBoardingStyleKinds, type KVAppOnBoardingStyle } from './app_on_boarding_style_kinds';

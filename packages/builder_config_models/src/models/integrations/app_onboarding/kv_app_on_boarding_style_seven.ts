@@ -1,6 +1,6 @@
 import { type AppOnBoardingStyles } from '../../../constants/enums/app_on_boarding_styles';
 import { ScrollDirection } from '../../../constants/enums/scroll_direction';
-import { f } from '../../../json/fields';
+import { f } from '../../../json/field_kinds';
 import { defineRecord } from '../../../json/records';
 import { onboardingFields as s, onboardingOwnField as o } from './onboarding_style_fields';
 

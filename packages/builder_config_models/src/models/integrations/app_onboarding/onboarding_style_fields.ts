@@ -4,7 +4,7 @@
 import { AppOnBoardingStyles } from '../../../constants/enums/app_on_boarding_styles';
 import { KVButtonType } from '../../../constants/enums/kv_button_type';
 import { TextWeight } from '../../../constants/enums/text_weight';
-import { f } from '../../../json/fields';
+import { f } from '../../../json/field_kinds';
 import { ColorConfigs } from '../../app_theme/color_configs';
 import { KVAppOnBoardingItem } from './kv_app_on_boarding_item';
 import { KVAppOnBoardingItemStyle } from './kv_app_on_boarding_item_style';

@@ -1,6 +1,6 @@
 import { KVMonitoringPurpose } from '../../../constants/enums/kv_monitoring_purpose';
 import { KVPermissionType } from '../../../constants/enums/kv_permission_type';
-import { f } from '../../../json/fields';
+import { f } from '../../../json/field_kinds';
 import { defineRecord } from '../../../json/records';
 
 /** One runtime permission the app asks for, with its own switch. */

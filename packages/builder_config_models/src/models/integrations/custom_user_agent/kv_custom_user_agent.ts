@@ -1,5 +1,5 @@
 import { IntegrationsType } from '../../../constants/enums/integrations_type';
-import { f } from '../../../json/fields';
+import { f } from '../../../json/field_kinds';
 import { defineRecord } from '../../../json/records';
 
 /** The user-agent text of the tab web views, per platform: joined to the web view's own or replacing it. */

@@ -1,5 +1,5 @@
 import { ExpressionMatchType } from '../../../constants/enums/expression_match_type';
-import { f } from '../../../json/fields';
+import { f } from '../../../json/field_kinds';
 import { defineRecord } from '../../../json/records';
 
 /** One title rule: the title shown when the page address matches the expression. */

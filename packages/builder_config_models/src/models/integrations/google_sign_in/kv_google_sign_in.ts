@@ -1,6 +1,6 @@
 import { IntegrationsType } from '../../../constants/enums/integrations_type';
 import { KVIAPResponseSubmissionType } from '../../../constants/enums/kv_iap_response_submission_type';
-import { f } from '../../../json/fields';
+import { f } from '../../../json/field_kinds';
 import { defineRecord } from '../../../json/records';
 
 /** Native Google Sign-In offered to the pages, and where its result is handed over. */

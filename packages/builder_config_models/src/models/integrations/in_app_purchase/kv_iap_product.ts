@@ -1,5 +1,5 @@
 import { KVIAPProductType } from '../../../constants/enums/kv_iap_product_type';
-import { f } from '../../../json/fields';
+import { f } from '../../../json/field_kinds';
 import { defineRecord } from '../../../json/records';
 
 /** One product on offer; products with the same identifiers are equal whatever their kind. */

@@ -1,7 +1,7 @@
 import { IntegrationsType } from '../../../constants/enums/integrations_type';
 import { KVIAPResponseSubmissionType } from '../../../constants/enums/kv_iap_response_submission_type';
 import { KVPurchaseProvider } from '../../../constants/enums/kv_purchase_provider';
-import { f } from '../../../json/fields';
+import { f } from '../../../json/field_kinds';
 import { defineRecord } from '../../../json/records';
 import { KVIAPProduct } from './kv_iap_product';
 import { KVRevenueCatConfig } from './kv_revenue_cat_config';

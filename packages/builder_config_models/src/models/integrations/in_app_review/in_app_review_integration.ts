@@ -1,5 +1,5 @@
 import { IntegrationsType } from '../../../constants/enums/integrations_type';
-import { f } from '../../../json/fields';
+import { f } from '../../../json/field_kinds';
 import { defineRecord } from '../../../json/records';
 
 /** The app-open counts at which a store review is requested. */

@@ -1,5 +1,5 @@
 import { TextWeight } from '../../../constants/enums/text_weight';
-import { f } from '../../../json/fields';
+import { f } from '../../../json/field_kinds';
 import { defineRecord } from '../../../json/records';
 
 /** The plain text style of push-inbox entries. */

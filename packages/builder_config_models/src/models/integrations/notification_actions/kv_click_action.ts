@@ -1,5 +1,5 @@
 import { ClickActionType } from '../../../constants/enums/click_action_type';
-import { f } from '../../../json/fields';
+import { f } from '../../../json/field_kinds';
 import { defineRecord } from '../../../json/records';
 
 /**

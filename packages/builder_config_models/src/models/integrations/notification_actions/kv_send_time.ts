@@ -1,6 +1,6 @@
 import { KVPushSendType } from '../../../constants/enums/kv_push_send_type';
 import { KVPushTimeUnitType } from '../../../constants/enums/kv_push_time_unit_type';
-import { f } from '../../../json/fields';
+import { f } from '../../../json/field_kinds';
 import { defineRecord } from '../../../json/records';
 
 /** When a welcome message is sent. */

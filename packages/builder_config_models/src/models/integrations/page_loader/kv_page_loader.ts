@@ -1,6 +1,6 @@
 import { IntegrationsType } from '../../../constants/enums/integrations_type';
 import { KVPageLoaderType } from '../../../constants/enums/kv_page_loader_type';
-import { f } from '../../../json/fields';
+import { f } from '../../../json/field_kinds';
 import { defineRecord } from '../../../json/records';
 import { ColorConfigs } from '../../app_theme/color_configs';
 

@@ -1,5 +1,5 @@
 import { NavigationButtonType } from '../../../constants/enums/navigation_button_type';
-import { f } from '../../../json/fields';
+import { f } from '../../../json/field_kinds';
 import { defineRecord } from '../../../json/records';
 import { Analytics } from '../../analytics/analytics';
 import { KVImageIcon } from '../../image/kv_image_icon';

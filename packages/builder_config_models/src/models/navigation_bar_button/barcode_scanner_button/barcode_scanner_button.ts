@@ -2,7 +2,7 @@ import { BarcodeScanCodeType } from '../../../constants/enums/barcode_scan_code_
 import { scanResultTypeField } from '../../../converters/barcode_scan_result_type_converter';
 import { KVUsers } from '../../../constants/enums/kv_users';
 import { NavigationButtonType } from '../../../constants/enums/navigation_button_type';
-import { f } from '../../../json/fields';
+import { f } from '../../../json/field_kinds';
 import { defineRecord } from '../../../json/records';
 import { Analytics } from '../../analytics/analytics';
 import { KVImageIcon } from '../../image/kv_image_icon';

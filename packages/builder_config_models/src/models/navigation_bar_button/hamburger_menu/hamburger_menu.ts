@@ -1,7 +1,7 @@
 import { KVUsers } from '../../../constants/enums/kv_users';
 import { NavigationButtonType } from '../../../constants/enums/navigation_button_type';
 import { kindError } from '../../../json/errors';
-import { f, type CustomKind } from '../../../json/fields';
+import { f, type CustomKind } from '../../../json/field_kinds';
 import { isPlainObject, type JsonObject } from '../../../json/json_types';
 import { defineRecord } from '../../../json/records';
 import { ColorConfigs } from '../../app_theme/color_configs';

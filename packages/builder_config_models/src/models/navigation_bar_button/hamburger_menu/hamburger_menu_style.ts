@@ -1,5 +1,5 @@
 import { TextWeight } from '../../../constants/enums/text_weight';
-import { f } from '../../../json/fields';
+import { f } from '../../../json/field_kinds';
 import { defineRecord } from '../../../json/records';
 import { ColorConfigs } from '../../app_theme/color_configs';
 import { TextConfigs } from '../../app_theme/text_configs';

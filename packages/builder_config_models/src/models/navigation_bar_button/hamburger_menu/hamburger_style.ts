@@ -2,24 +2,24 @@
 // records ("style_1" and "style_4" share one); a missing or unknown look gives an empty style.
 
 import { HamburgerStyles } from '../../../constants/enums/hamburger_styles';
-import { f } from '../../../json/fields';
+import { f } from '../../../json/field_kinds';
 import type { JsonObject, JsonValue } from '../../../json/json_types';
-import { KindTable } from '../../../json/kind_table';
+import { defineKinds, type KindOf } from '../../../json/kind_table';
 import { readValue } from '../../../json/records';
 import { HamburgerStyleOne } from './hamburger_style_one';
 import { HamburgerStyleThree } from './hamburger_style_three';
 import { HamburgerStyleTwo } from './hamburger_style_two';
 
-/** What every hamburger style record offers: its look. */
-export type HamburgerStyle = HamburgerStyleOne | HamburgerStyleTwo | HamburgerStyleThree;
-
-export const HamburgerStyleKinds = new KindTable<HamburgerStyle>('HamburgerStyles', {
-  kindEnum: HamburgerStyles,
+/** The style records by look; "style_1" and "style_4" share one. */
+export const HamburgerStyleKinds = defineKinds('HamburgerStyles', HamburgerStyles, {
+  style_1: HamburgerStyleOne,
+  style_2: HamburgerStyleTwo,
+  style_3: HamburgerStyleThree,
+  style_4: HamburgerStyleOne,
 });
-HamburgerStyleKinds.register('style_1', HamburgerStyleOne)
-  .register('style_2', HamburgerStyleTwo)
-  .register('style_3', HamburgerStyleThree)
-  .register('style_4', HamburgerStyleOne);
+
+/** A hamburger style of any look; narrow it by `type`. */
+export type HamburgerStyle = KindOf<typeof HamburgerStyleKinds>;
 
 const styleField = f.variant('style', HamburgerStyleKinds);
 

@@ -1,5 +1,5 @@
 import { HamburgerStyles } from '../../../constants/enums/hamburger_styles';
-import { f } from '../../../json/fields';
+import { f } from '../../../json/field_kinds';
 import { defineRecord } from '../../../json/records';
 import { HamburgerMenuItem } from './hamburger_menu_item';
 import { HamburgerMenuStyle } from './hamburger_menu_style';

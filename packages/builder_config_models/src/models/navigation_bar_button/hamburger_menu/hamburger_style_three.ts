@@ -1,6 +1,6 @@
 import { HamburgerStyles } from '../../../constants/enums/hamburger_styles';
 import { TextWeight } from '../../../constants/enums/text_weight';
-import { f } from '../../../json/fields';
+import { f } from '../../../json/field_kinds';
 import { defineRecord } from '../../../json/records';
 import { HamburgerMenuItem } from './hamburger_menu_item';
 import { HamburgerMenuStyle } from './hamburger_menu_style';

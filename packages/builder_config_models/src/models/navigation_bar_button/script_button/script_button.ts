@@ -1,6 +1,6 @@
 import { KVUsers } from '../../../constants/enums/kv_users';
 import { NavigationButtonType } from '../../../constants/enums/navigation_button_type';
-import { f } from '../../../json/fields';
+import { f } from '../../../json/field_kinds';
 import { defineRecord } from '../../../json/records';
 import { Analytics } from '../../analytics/analytics';
 import { KVImageIcon } from '../../image/kv_image_icon';

@@ -1,5 +1,5 @@
 import { KVBannerImagePosition } from '../../../../constants/enums/kv_banner_image_position';
-import { f } from '../../../../json/fields';
+import { f } from '../../../../json/field_kinds';
 import { extendRecord, type CreateArgs } from '../../../../json/records';
 import {
   staticDataSource,

@@ -1,4 +1,4 @@
-import { f } from '../../../../json/fields';
+import { f } from '../../../../json/field_kinds';
 import { defineRecord, type Members } from '../../../../json/records';
 import { ColorConfigs } from '../../../app_theme/color_configs';
 

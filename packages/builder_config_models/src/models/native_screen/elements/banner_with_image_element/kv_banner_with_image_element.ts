@@ -6,7 +6,7 @@ import { KVButtonType } from '../../../../constants/enums/kv_button_type';
 import { KVElementShape } from '../../../../constants/enums/kv_element_shape';
 import { KVImageRatio } from '../../../../constants/enums/kv_image_ratio';
 import { ScrollDirection } from '../../../../constants/enums/scroll_direction';
-import { f } from '../../../../json/fields';
+import { f } from '../../../../json/field_kinds';
 import { defineRecord, type CreateArgs } from '../../../../json/records';
 import {
   dataSourcedElementFields,

@@ -1,5 +1,5 @@
 import { KVButtonType } from '../../../../constants/enums/kv_button_type';
-import { f } from '../../../../json/fields';
+import { f } from '../../../../json/field_kinds';
 import { defineRecord } from '../../../../json/records';
 
 /** One button of a button element. */

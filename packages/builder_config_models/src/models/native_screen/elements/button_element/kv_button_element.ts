@@ -1,7 +1,7 @@
 import { ElementAlignment } from '../../../../constants/enums/element_alignment';
 import { KVButtonSize } from '../../../../constants/enums/kv_button_size';
 import { KVButtonWidth } from '../../../../constants/enums/kv_button_width';
-import { f } from '../../../../json/fields';
+import { f } from '../../../../json/field_kinds';
 import { defineRecord } from '../../../../json/records';
 import { nativeElementFields } from '../../kv_native_element';
 import { KVMarginDimentions } from '../../kv_margin_dimentions';

@@ -1,7 +1,7 @@
 import { KVElementShape } from '../../../../constants/enums/kv_element_shape';
 import { KVImageFitType } from '../../../../constants/enums/kv_image_fit_type';
 import { KVImageRatio } from '../../../../constants/enums/kv_image_ratio';
-import { f } from '../../../../json/fields';
+import { f } from '../../../../json/field_kinds';
 import { defineRecord } from '../../../../json/records';
 import { nativeElementFields } from '../../kv_native_element';
 import { KVMarginDimentions } from '../../kv_margin_dimentions';

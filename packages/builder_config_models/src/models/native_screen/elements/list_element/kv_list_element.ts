@@ -4,7 +4,7 @@ import { KVElementShape } from '../../../../constants/enums/kv_element_shape';
 import { KVImageFitType } from '../../../../constants/enums/kv_image_fit_type';
 import { KVImageRatio } from '../../../../constants/enums/kv_image_ratio';
 import { KVListLayoutType } from '../../../../constants/enums/kv_list_layout_type';
-import { f } from '../../../../json/fields';
+import { f } from '../../../../json/field_kinds';
 import { defineRecord, type CreateArgs } from '../../../../json/records';
 import {
   dataSourcedElementFields,

@@ -1,4 +1,4 @@
-import { f } from '../../../../json/fields';
+import { f } from '../../../../json/field_kinds';
 import { extendRecord } from '../../../../json/records';
 import { KVTextElement } from '../text_element/kv_text_element';
 

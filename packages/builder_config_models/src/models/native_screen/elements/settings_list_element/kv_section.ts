@@ -1,5 +1,5 @@
 import { KVUsers } from '../../../../constants/enums/kv_users';
-import { f } from '../../../../json/fields';
+import { f } from '../../../../json/field_kinds';
 import { defineRecord } from '../../../../json/records';
 import { KVSectionItem } from './kv_section_item';
 

@@ -1,5 +1,5 @@
 import { KVUsers } from '../../../../constants/enums/kv_users';
-import { f } from '../../../../json/fields';
+import { f } from '../../../../json/field_kinds';
 import { defineRecord } from '../../../../json/records';
 import { KVImageIcon } from '../../../image/kv_image_icon';
 

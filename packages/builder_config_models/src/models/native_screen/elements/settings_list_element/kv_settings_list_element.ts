@@ -1,6 +1,6 @@
 import { KVElementPosition } from '../../../../constants/enums/kv_element_position';
 import { KVElementShape } from '../../../../constants/enums/kv_element_shape';
-import { f } from '../../../../json/fields';
+import { f } from '../../../../json/field_kinds';
 import { defineRecord } from '../../../../json/records';
 import { ColorConfigs } from '../../../app_theme/color_configs';
 import { TextConfigs } from '../../../app_theme/text_configs';
