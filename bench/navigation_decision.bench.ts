@@ -9,6 +9,7 @@ import {
   decideUrlLoading,
   type TabNavigationContext,
 } from '../packages/kelvo_builder/src/views/tab/tab_item_view_navigation';
+import { tabJson } from '../packages/kelvo_builder/test/tab_json';
 
 const RULES = 100;
 const ROUNDS = 31;
@@ -24,20 +25,7 @@ const rules: JsonObject[] = ruleTexts.map((expression, i) => ({
   id: String(i),
 }));
 
-const tab = TabItem.fromJson({
-  title: 'Shop',
-  url: 'https://shop.example/',
-  type: 'url',
-  icon: { source: 'svg', file_url: 'https://cdn.example/home.svg' },
-  web_page_progress_before_show: 50,
-  allow_scroll_while_loading: true,
-  show_activity_indicator: true,
-  prevent_zooming: false,
-  nav_bar: { is_enabled: true, title_type: 'tab_title', title_position: 'center' },
-  nav_bar_buttons: { left_buttons: [], right_buttons: [] },
-  responsible_urls: [],
-  web_customization: { selectors: [], css: [], js: [] },
-});
+const tab = TabItem.fromJson(tabJson());
 
 const context: TabNavigationContext = {
   tab,
