@@ -31,6 +31,7 @@ import {
   type TabNavigationContext,
   type TabViewOperations,
   type KvUaepassRepository,
+  type KVPageViewEvent,
 } from '../src';
 import { linksJson, tabJson } from './tab_json';
 
@@ -97,7 +98,7 @@ export class NavigationRig {
   readonly storage = new KVStorageManager(new MemoryPreferencesStore(), new MemorySecureStore());
   /** Debug lines, in order. */
   readonly log: string[] = [];
-  readonly events: Readonly<Record<string, string>>[] = [];
+  readonly events: KVPageViewEvent[] = [];
   /** Tab-view operations other than loading and history, in order. */
   readonly calls: string[] = [];
   /** URLs the tab was asked to load. */
