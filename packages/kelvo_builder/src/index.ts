@@ -36,3 +36,27 @@ export {
 export { KVAlert } from './dialogues/kv_alert';
 export { PermissionRationalePopup } from './dialogues/permission_rationale_popup';
 export { PushPermissionReminderDialogue } from './dialogues/push_permission_reminder_dialogue';
+
+// The tab web view.
+export { TabItemView, type TabItemViewProps } from './views/tab/tab_item_view';
+export { TabItemViewHandle } from './views/tab/tab_item_view_handle';
+export {
+  TabItemViewState,
+  type RefreshOutcome,
+  type TabItemViewInputs,
+} from './views/tab/tab_item_view_state';
+export * from './views/tab/tab_item_view_services';
+export {
+  cacheModeOf,
+  isPageLoaderShown,
+  isPullToRefreshEnabled,
+  pageLoaderColorOf,
+  pullToRefreshColorOf,
+  webViewSettingsOf,
+} from './views/tab/tab_item_view_settings';
+export {
+  UserAgentType,
+  getUserAgent,
+  userAgentToken,
+  type UserAgentProvider,
+} from './views/tab/user_agent_provider';
