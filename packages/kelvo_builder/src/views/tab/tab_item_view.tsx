@@ -77,7 +77,8 @@ export function TabItemView(props: TabItemViewProps) {
 
   const content = state.isNativeScreen
     ? (props.renderNativeScreen?.(state, webView) ?? (
-        <View style={styles.fill}>{state.isWebViewShown ? webView : null}</View>
+        // The web view stays mounted while hidden, so links load into it before it shows.
+        <View style={state.isWebViewShown ? styles.fill : styles.hidden}>{webView}</View>
       ))
     : webView;
   const loaderColor = pageLoaderColorOf(props.pageLoader, state.appTheme)?.css;
@@ -110,5 +111,6 @@ export function TabItemView(props: TabItemViewProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  hidden: { display: 'none' },
   loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
