@@ -8,12 +8,10 @@ import { join } from 'node:path';
 import { KVDialogHost } from '../src/dialogues/kv_dialog_host';
 import { TabItemView } from '../src/views/tab/tab_item_view';
 import { TabItemViewHandle } from '../src/views/tab/tab_item_view_handle';
-import {
-  type TabLoadedFlags,
-  type TabLocalNotificationManager,
-  type TabLoginManager,
-  type TabWebContentManager,
-} from '../src/views/tab/tab_item_view_services';
+import { type KVLocalNotificationManager } from '../src/engagement/kv_local_notification_manager';
+import { type LoginManager } from '../src/engagement/login_manager';
+import { TabControllerNotifier } from '../src/listeners/tab_controller_notifier';
+import { type TabWebContentManager } from '../src/views/tab/tab_item_view_services';
 import { type TabItemViewInputs } from '../src/views/tab/tab_item_view_state';
 
 const samplePath = join(__dirname, '..', '..', 'demo_app', 'assets', 'config', 'configuration.json');
@@ -37,10 +35,11 @@ export function tabOf(configuration: Configuration, type?: 'url' | 'native_scree
 /** Every call of a recording collaborator, in order. */
 export type Calls = string[];
 
-export function recordingLoginManager(calls: Calls): TabLoginManager {
+export function recordingLoginManager(calls: Calls): LoginManager {
   return {
     evaluator: undefined,
     authStateDelegate: undefined,
+    pendingCredentials: () => calls.push('login.credentials'),
     start: () => calls.push('login.start'),
     stop: () => calls.push('login.stop'),
     resetLoginLocalValues: () => calls.push('login.reset'),
@@ -60,8 +59,9 @@ export function recordingWebContent(calls: Calls): TabWebContentManager {
   };
 }
 
-export function recordingLocalNotifications(calls: Calls): TabLocalNotificationManager {
+export function recordingLocalNotifications(calls: Calls): KVLocalNotificationManager {
   return {
+    schduleLocalNotifications: async (group) => void calls.push(`local.schedule ${group}`),
     setDelegateForTab: (index) => calls.push(`local.delegate ${index}`),
     start: (index) => calls.push(`local.start ${index}`),
     stop: () => calls.push('local.stop'),
@@ -69,25 +69,8 @@ export function recordingLocalNotifications(calls: Calls): TabLocalNotificationM
 }
 
 /** Loaded flags: the first tab loaded from the start. */
-export function loadedFlags(count = 1): TabLoadedFlags & { flags: boolean[] } {
-  const listeners = new Set<() => void>();
-  const flags = Array.from({ length: count }, (_, index) => index === 0);
-  return {
-    flags,
-    get length() {
-      return flags.length;
-    },
-    isTabLoaded: (index) => flags[index] ?? false,
-    markTabLoaded: (index) => {
-      if (index < 0 || index >= flags.length || flags[index]) return;
-      flags[index] = true;
-      for (const listener of [...listeners]) listener();
-    },
-    addListener: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
+export function loadedFlags(count = 1): TabControllerNotifier {
+  return new TabControllerNotifier(count);
 }
 
 export function baseInputs(

@@ -77,3 +77,7 @@ export type {
 } from './video_player/types';
 export { videoPlayers } from './video_player';
 export { youTubeVideoIdOf } from './video_player/video_source';
+export type { AppLinks, AppLinkSubscription } from './app_links/types';
+export { createAppLinks } from './app_links';
+export type { AnalyticsInstance, AnalyticsParameters } from './analytics/types';
+export { createAnalytics } from './analytics';

@@ -3,10 +3,7 @@ import { CachedImage } from '@kelvo/platform';
 import { toColor } from '@kelvo/ui_widgets';
 import { type ReactElement } from 'react';
 
-/** The home host's packaged-image source: an image view of "assets/images/" + name, scaled to cover the box. */
-export interface ImageAssetProvider {
-  getImageFor(name: string, height: number, width: number): ReactElement;
-}
+import { type AssetProvider } from '../mixins/asset_provider';
 
 const defaultSize = 20;
 const defaultSvgColor = '#171D1B';
@@ -15,7 +12,7 @@ export const ImageHelper = {
   /** The view of a configured icon; undefined for a packaged icon without a provider (callers show their own). */
   getImage(
     icon: KVImageIcon,
-    provider: ImageAssetProvider | null | undefined,
+    provider: AssetProvider | null | undefined,
     height?: number | null,
     width?: number | null,
   ): ReactElement | undefined {

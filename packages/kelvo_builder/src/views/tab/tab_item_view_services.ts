@@ -2,7 +2,6 @@
 // that are not built yet. Each stand-in is replaced by its neighbour's own object in one place.
 import {
   type JSExecutionTime,
-  type KVPermissionType,
   type LinkPresentationMode,
   type WebCustomization,
 } from '@kelvo/builder_config_models';
@@ -17,27 +16,11 @@ import {
   type WebViewController,
 } from '@kelvo/platform';
 
-import { type KVPermissionStatus } from '../../constants/shell_enums';
-
-/** A tab's script evaluation, as the services use it. */
-export interface WebViewEvaluatorDelegate {
-  /** The script's result, or undefined; never fails. */
-  evaluateJavascript(source: string): Promise<unknown>;
-}
-
-/** Where a tab hears of login-state changes found in its page. */
-export interface AuthStateProviderDelegate {
-  didChangeAuthState(state: string, shouldRebuildApp?: boolean): Promise<void>;
-}
-
-/** A tab's login helper (its 1 s login-form watcher). */
-export interface TabLoginManager {
-  evaluator: WebViewEvaluatorDelegate | undefined;
-  authStateDelegate: AuthStateProviderDelegate | undefined;
-  start(): void;
-  stop(): void;
-  resetLoginLocalValues(): void;
-}
+import { type LoginManager } from '../../engagement/login_manager';
+import {
+  type AuthStateProviderDelegate,
+  type WebViewEvaluatorDelegate,
+} from '../../engagement/web_view_delegates';
 
 /** A tab's script and style injector and its 2 s loop. */
 export interface TabWebContentManager {
@@ -46,13 +29,6 @@ export interface TabWebContentManager {
   /** The page global that starts the native Google sign-in. */
   getGoogleSignInScripts(): UserScript;
   start(): void;
-  stop(): void;
-}
-
-/** The abandoned-cart watcher, shared by every tab. */
-export interface TabLocalNotificationManager {
-  setDelegateForTab(tabIndex: number, evaluator: WebViewEvaluatorDelegate): void;
-  start(tabIndex: number): void;
   stop(): void;
 }
 
@@ -80,36 +56,15 @@ export interface TabAppStateSink {
   loginError(): void;
 }
 
-/** The home host as the builder's delegate: only its rebuild is used here. */
-export interface TabBuilderDelegate {
-  rebuildApp(): Promise<void>;
-}
-
 /** The tab host, as a tab reaches it (`NavigationActionDelegate`). */
 export interface TabHostDelegate {
   refreshOtherTabs(tabIndex: number): void;
   refreshViewRequest(tabIndex: number): Promise<void>;
 }
 
-export interface TabPermissionManager {
-  getPermissionStatus(type: KVPermissionType): Promise<KVPermissionStatus>;
-}
-
-export interface TabAnalytics {
-  logEvent(name: string, parameters?: Readonly<Record<string, unknown>>): Promise<void>;
-}
-
 /** The system share sheet. */
 export interface TabShareSheet {
   share(text: string): Promise<void>;
-}
-
-/** The tab-loaded flags of the app scope. */
-export interface TabLoadedFlags {
-  readonly length: number;
-  isTabLoaded(index: number): boolean;
-  markTabLoaded(index: number): void;
-  addListener(listener: () => void): () => void;
 }
 
 /**
@@ -153,7 +108,7 @@ export interface TabFirstLoadHooks<S> {
 export interface LoadStartTarget {
   isLoadStarted: boolean;
   readonly index: number;
-  readonly loginManager: TabLoginManager;
+  readonly loginManager: LoginManager;
   asAuthStateDelegate(): AuthStateProviderDelegate;
   startContinuousExecutionOnce(): void;
 }
@@ -187,16 +142,6 @@ export const firstLoadHooksStandIn: TabFirstLoadHooks<unknown> = {
   updateShopCustomerId: async () => {},
   requestLocationPermission: async () => {},
 };
-
-export function loginManagerStandIn(): TabLoginManager {
-  return {
-    evaluator: undefined,
-    authStateDelegate: undefined,
-    start: () => {},
-    stop: () => {},
-    resetLoginLocalValues: () => {},
-  };
-}
 
 export const shareSheetStandIn: TabShareSheet = { share: async () => {} };
 

@@ -29,33 +29,36 @@ import {
   type WebViewController,
 } from '@kelvo/platform';
 
+import { type BuilderDelegate } from '../../builder/builder_delegate';
+import { type FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_manager';
+import { type KVLocalNotificationManager } from '../../engagement/kv_local_notification_manager';
+import { type KVPermissionManager } from '../../engagement/kv_permission_manager';
+import { type LoginManager } from '../../engagement/login_manager';
+import {
+  type AuthStateProviderDelegate,
+  type WebViewEvaluatorDelegate,
+} from '../../engagement/web_view_delegates';
+import { type TabControllerNotifier } from '../../listeners/tab_controller_notifier';
+import { NativeScreenController } from '../../native_screens/native_screen_controller';
 import { debugLog } from '../../utils/debug_log';
 import { pullToRefreshFixScript, viewportPatchScript } from './tab_item_view_scripts';
 import {
-  type AuthStateProviderDelegate,
   downloadsStandIn,
   firstLoadHooksStandIn,
   jsHandlersStandIn,
   type LoadStartTarget,
   navigationStandIn,
   shareSheetStandIn,
-  type TabAnalytics,
   type TabAppBar,
   type TabAppStateSink,
-  type TabBuilderDelegate,
   type TabCartManager,
   type TabDownloads,
   type TabFirstLoadHooks,
   type TabHostDelegate,
   type TabJsHandlers,
-  type TabLoadedFlags,
-  type TabLocalNotificationManager,
-  type TabLoginManager,
   type TabNavigation,
-  type TabPermissionManager,
   type TabShareSheet,
   type TabWebContentManager,
-  type WebViewEvaluatorDelegate,
 } from './tab_item_view_services';
 import { isPullToRefreshEnabled, webViewSettingsOf } from './tab_item_view_settings';
 import { getUserAgent } from './user_agent_provider';
@@ -67,7 +70,7 @@ export interface TabItemViewInputs {
   readonly index: number;
   /** The app view's login face: its loads never count as the app's first completed load. */
   readonly isLoginPage?: boolean;
-  readonly loginManager: TabLoginManager;
+  readonly loginManager: LoginManager;
   /** The home state, for the navigation bar. */
   readonly homeState?: unknown;
   readonly webContentManager: TabWebContentManager;
@@ -85,7 +88,7 @@ export interface TabItemViewInputs {
   readonly interstitialAdId?: string;
   readonly globalSettings?: GlobalSettings;
   readonly pageLoader?: KVPageLoader;
-  readonly localNotificationManager?: TabLocalNotificationManager;
+  readonly localNotificationManager?: KVLocalNotificationManager;
   /** The pending background notification payload; its "url" is loaded once the web view exists. */
   readonly notificationData?: Readonly<Record<string, unknown>>;
   readonly pullToRefresh?: KVPullToRefresh;
@@ -101,7 +104,7 @@ export interface TabItemViewInputs {
   /** URLs handed to the native screen: this tab's alone, or every tab's of the host. */
   readonly tabUrls: readonly string[];
   readonly isAllNative: boolean;
-  readonly tabLoadedNotifier: TabLoadedFlags;
+  readonly tabLoadedNotifier: TabControllerNotifier;
   /** Pinch zoom: the zoom integration's switch, false without one. */
   readonly isZoomEnabled: boolean;
   /** The login settings and the stored login flags, for login-state changes. */
@@ -112,9 +115,9 @@ export interface TabItemViewInputs {
 
   // Services of the app and shell scopes.
   readonly appState?: TabAppStateSink;
-  readonly builderDelegate?: TabBuilderDelegate;
-  readonly permissionManager?: TabPermissionManager;
-  readonly analyticsManager?: TabAnalytics;
+  readonly builderDelegate?: Pick<BuilderDelegate, 'rebuildApp'>;
+  readonly permissionManager?: Pick<KVPermissionManager, 'getPermissionStatus'>;
+  readonly analyticsManager?: FirebaseAnalyticsManager;
   readonly shareSheet?: TabShareSheet;
   readonly createAppBar?: (state: TabItemViewState) => TabAppBar;
   readonly createGoogleSignInManager?: (integration: KVGoogleSignIn) => { delegate: unknown };
@@ -152,8 +155,8 @@ export class TabItemViewState
   progress = 0;
   loaderFlag = false;
   loaderOverride = false;
-  /** The native screen's web view, shown over its elements on demand. */
-  isWebViewShown = false;
+  /** Whether a native-screen tab shows its web view over the elements. */
+  readonly nativeScreenController = new NativeScreenController();
   isRefreshing = false;
   readonly pendingNotificationUrls: string[] = [];
   isContinuousExecutionPending = true;
@@ -190,13 +193,14 @@ export class TabItemViewState
     this.initialUserScripts = this.buildInitialUserScripts();
     this.isNativeScreen = inputs.tab.type === 'nativeScreen';
     this.navigation = inputs.navigation ?? navigationStandIn;
+    this.nativeScreenController.addListener(() => this.changed());
   }
 
   get index(): number {
     return this.inputs.index;
   }
 
-  get loginManager(): TabLoginManager {
+  get loginManager(): LoginManager {
     return this.inputs.loginManager;
   }
 
@@ -345,8 +349,7 @@ export class TabItemViewState
   loadURL(url: string): void {
     this.controller?.loadUrl(url);
     if (this.isNativeScreen && !this.isWebViewShown && !webViewKeepingSchemes.has(schemeOf(url) ?? '')) {
-      this.isWebViewShown = true;
-      this.changed();
+      this.nativeScreenController.showWebView();
     }
   }
 
@@ -456,10 +459,12 @@ export class TabItemViewState
     else if (!this.scrollNativeListToTop()) this.hideWebView();
   }
 
+  get isWebViewShown(): boolean {
+    return this.nativeScreenController.value.isWebViewShown;
+  }
+
   private hideWebView(): void {
-    if (!this.isWebViewShown) return;
-    this.isWebViewShown = false;
-    this.changed();
+    this.nativeScreenController.hideWebView();
   }
 
   startLoader(): void {
@@ -569,6 +574,7 @@ export class TabItemViewState
   dispose(): void {
     this.mounted = false;
     this.stopContinuousExecutionTimer();
+    this.nativeScreenController.dispose();
     this.listeners.clear();
   }
 }
