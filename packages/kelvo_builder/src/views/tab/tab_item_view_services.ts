@@ -167,9 +167,13 @@ export function webContentManagerStandIn(customization: WebCustomization): TabWe
     source:
       css === ''
         ? ''
-        : `(function(){if(document.getElementById('Kelvo-added-CSS'))return;` +
+        : // At document start the parser may still replace what is there: it is added again once the
+          // document is parsed when it was lost.
+          `(function(){function add(){if(document.getElementById('Kelvo-added-CSS'))return;` +
+          `var root=document.documentElement;if(!root)return;` +
           `var s=document.createElement('style');s.type='text/css';s.id='Kelvo-added-CSS';` +
-          `s.textContent=${JSON.stringify(css)};document.documentElement.appendChild(s);})();`,
+          `s.textContent=${JSON.stringify(css)};root.appendChild(s);}` +
+          `add();document.addEventListener('DOMContentLoaded',add);})();`,
   };
   return {
     evaluator: undefined,
