@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
-import { KelvoEntry } from './src/kelvo_entry';
+import { AppRoot } from './src/app_root';
 import { createAppPlatform } from './src/startup/app_platform';
 import { firebaseMessagingBackgroundHandler } from './src/startup/background_handler';
 
@@ -11,4 +11,4 @@ const platform = createAppPlatform();
 // Must be registered before the app: background messages start the JS context without any view.
 platform.pushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
 
-registerRootComponent(() => createElement(KelvoEntry, { platform }));
+registerRootComponent(() => createElement(AppRoot, { platform }));

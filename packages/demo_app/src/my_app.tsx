@@ -13,6 +13,7 @@ import {
   toUtcTimeText,
 } from '@kelvo/kelvo_builder';
 import { KelvoTheme } from '@kelvo/kelvo_style_kit';
+import { LocalizationProvider } from '@kelvo/ui_widgets';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -58,13 +59,15 @@ export function MyApp({ services }: { services: ServiceScope }) {
           testID="app-root"
           onStartShouldSetResponderCapture={recordTouch}
         >
-          <KVDialogHost device={services.get(PlatformServices.deviceInfo)}>
-            {previewRoute() === 'element-preview' ? (
-              <ElementPreview configuration={startup.configuration} />
-            ) : (
-              <HomeScreenWrapper configuration={startup.configuration} languageChangeDelegate={languages} />
-            )}
-          </KVDialogHost>
+          <LocalizationProvider localization={services.get(KVTranslations).uiWidgetsTranslations}>
+            <KVDialogHost device={services.get(PlatformServices.deviceInfo)}>
+              {previewRoute() === 'element-preview' ? (
+                <ElementPreview configuration={startup.configuration} />
+              ) : (
+                <HomeScreenWrapper configuration={startup.configuration} languageChangeDelegate={languages} />
+              )}
+            </KVDialogHost>
+          </LocalizationProvider>
         </View>
       </KVLocaleContext.Provider>
     </ServiceScopeProvider>

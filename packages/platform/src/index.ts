@@ -6,7 +6,7 @@ export { createSecureStore } from './secure_store';
 export type { DeviceLocalization } from './localization/types';
 export { localeNameOfTag } from './localization/types';
 export { createDeviceLocalization } from './localization';
-export type { DeviceInfo } from './device_info/types';
+export type { DeviceDetails, DeviceInfo } from './device_info/types';
 export { createDeviceInfo } from './device_info';
 export type { TimeZones } from './time_zone/types';
 export { createTimeZones } from './time_zone';
@@ -48,8 +48,9 @@ export type {
 } from './web_view/types';
 export { PAGE_HANDLER_CALL, defaultWebViewSettings } from './web_view/types';
 export { KVWebView } from './web_view';
-export type { CachedImageProps } from './cached_image/types';
-export { CachedImage } from './cached_image';
+export type { CachedImageCapabilities, CachedImageProps, CachedImageSize } from './cached_image/types';
+export { CachedImage, cachedImageCapabilities } from './cached_image';
+export { imageLoadSize } from './cached_image/image_load_size';
 export type {
   CatalogueFontFamily,
   FontAssetSource,

@@ -114,9 +114,13 @@ export class KelvoBuilder {
     return this.disposed;
   }
 
-  /** Ends the builder: its link subscription is cancelled and its notifiers lose their listeners. */
+  /**
+   * Ends the builder: its link subscription is cancelled, its notifiers lose their listeners and its end-user
+   * manager stops retrying.
+   */
   dispose(): void {
     this.disposed = true;
+    if (this.endUserManager.isSet) this.endUserManager.value.dispose();
     this.linkSubscription?.cancel();
     this.linkSubscription = undefined;
     for (const notifier of [
