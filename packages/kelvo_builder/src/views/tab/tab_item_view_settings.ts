@@ -1,5 +1,6 @@
 // The tab's web-view settings, page loader and pull-to-refresh, from the configured integrations.
 import {
+  type ColorConfigs,
   type KVAppTheme,
   type KVCachePolicy,
   type KVPageLoader,
@@ -27,16 +28,12 @@ export function webViewSettingsOf(
   cachePolicy: KVCachePolicy | undefined,
   isZoomEnabled: boolean,
 ): KVWebViewSettings {
+  // The defaults already hold what a tab needs: zoom from 0.25 to 5, media without a gesture, inline media,
+  // multiple windows that scripts may open.
   const settings: KVWebViewSettings = {
     ...defaultWebViewSettings,
     cacheMode: cacheModeOf(cachePolicy),
     supportZoom: isZoomEnabled,
-    minimumZoomScale: 0.25,
-    maximumZoomScale: 5,
-    mediaPlaybackRequiresUserGesture: false,
-    allowsInlineMediaPlayback: true,
-    supportMultipleWindows: true,
-    javaScriptCanOpenWindowsAutomatically: true,
   };
   if (userAgent.type === 'userAgent') settings.userAgent = userAgent.text;
   if (userAgent.type === 'applicationNameForUserAgent') settings.applicationNameForUserAgent = userAgent.text;
@@ -50,9 +47,21 @@ export function pageLoaderColorOf(
   pageLoader: KVPageLoader | undefined,
   theme: KVAppTheme,
 ): Color | undefined {
-  const config = pageLoader?.loaderColorConfig;
+  return configuredColorOf(
+    pageLoader?.loaderColorConfig,
+    pageLoader?.loaderColor ?? defaultLoaderColor,
+    theme,
+  );
+}
+
+/** A themed colour reference when there is one, else the colour text. */
+function configuredColorOf(
+  config: ColorConfigs | null | undefined,
+  text: string | null | undefined,
+  theme: KVAppTheme,
+): Color | undefined {
   if (config != null) return ThemeUtils.getColor(config.type, config.colorConfiguration, theme);
-  return toColor(pageLoader?.loaderColor ?? defaultLoaderColor);
+  return toColor(text);
 }
 
 /** Whether the loader is drawn for this progress and these flags. */
@@ -76,8 +85,5 @@ export function pullToRefreshColorOf(
   pullToRefresh: KVPullToRefresh | undefined,
   theme: KVAppTheme,
 ): Color | undefined {
-  const config = pullToRefresh?.colorConfig;
-  if (config != null) return ThemeUtils.getColor(config.type, config.colorConfiguration, theme);
-  if (pullToRefresh?.color != null) return toColor(pullToRefresh.color);
-  return toColor('#000000');
+  return configuredColorOf(pullToRefresh?.colorConfig, pullToRefresh?.color ?? '#000000', theme);
 }
