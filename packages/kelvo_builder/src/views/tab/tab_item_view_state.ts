@@ -41,6 +41,8 @@ import {
 import { type TabControllerNotifier } from '../../listeners/tab_controller_notifier';
 import { NativeScreenController } from '../../native_screens/native_screen_controller';
 import { debugLog } from '../../utils/debug_log';
+import { schemeOf } from '../../utils/url_text';
+import { getTabType } from './tab_item_view_navigation';
 import { pullToRefreshFixScript, viewportPatchScript } from './tab_item_view_scripts';
 import {
   downloadsStandIn,
@@ -135,7 +137,6 @@ export interface TabItemViewInputs {
 export type RefreshOutcome = 'reloaded' | 'refused';
 
 const reloadThrottleSeconds = 2;
-const customSchemes: ReadonlySet<string> = new Set(['inapppurchase', 'accountdelete', 'nativepushscreen']);
 const webViewKeepingSchemes: ReadonlySet<string> = new Set(['nativepushscreen', 'accountdelete']);
 
 export class TabItemViewState
@@ -534,10 +535,7 @@ export class TabItemViewState
   }
 
   getTabType(tabType: TabType, url: string): string {
-    if (tabType === 'login') return 'custom';
-    if (tabType === 'nativeScreen') return 'native';
-    if (customSchemes.has(schemeOf(url) ?? '')) return 'custom';
-    return 'web';
+    return getTabType(tabType, url);
   }
 
   // Continuous execution.
@@ -577,11 +575,6 @@ export class TabItemViewState
     this.nativeScreenController.dispose();
     this.listeners.clear();
   }
-}
-
-function schemeOf(url: string): string | undefined {
-  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url);
-  return match?.[1]?.toLowerCase();
 }
 
 function pathOf(url: string): string {
