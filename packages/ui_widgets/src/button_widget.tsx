@@ -61,7 +61,11 @@ export function ButtonWidget(props: ButtonWidgetProps) {
       onPress={props.onTap}
       style={[styles.box, boxStyle(props.buttonConfiguration, props.width)]}
     >
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[buttonTitleStyle(props.buttonConfiguration, props.textStyle, props.appTheme), styles.title]}>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[buttonTitleStyle(props.buttonConfiguration, props.textStyle, props.appTheme), styles.title]}
+      >
         {props.title.trim()}
       </Text>
     </Pressable>
