@@ -22,12 +22,10 @@ import { OnBoardingForwardArrow } from './on_boarding_forward_arrow';
 import {
   onBoardingButtonConfiguration,
   onBoardingColor,
-  onBoardingDescriptionKeys,
   type OnBoardingPage,
   onBoardingPages,
   onBoardingText,
-  onBoardingTextStyleB,
-  onBoardingTitleKeys,
+  onBoardingTextStylesB,
 } from './on_boarding_host';
 import { OnBoardingPageImage } from './on_boarding_page_image';
 import { type KVOnBoardingStyleFourProps } from './on_boarding_style_props';
@@ -148,9 +146,11 @@ export function KVOnBoardingStyleFour(props: KVOnBoardingStyleFourProps) {
     onBoardingColor(styleConfig.backgroundColorConfig, styleConfig.backgroundColor, appTheme) ??
     defaultBackground
   ).css;
-  const itemStyle = styleConfig.onboardingItemStyle;
-  const titleStyle = onBoardingTextStyleB(onBoardingTitleKeys(itemStyle), baseTextStyle, appTheme);
-  const bodyStyle = onBoardingTextStyleB(onBoardingDescriptionKeys(itemStyle), baseTextStyle, appTheme);
+  const { title: titleStyle, description: bodyStyle } = onBoardingTextStylesB(
+    styleConfig.onboardingItemStyle,
+    baseTextStyle,
+    appTheme,
+  );
   const labelStyle = buttonTitleStyle(doneButtonConfiguration, baseTextStyle, appTheme);
 
   const backgrounds = (pager: SwipePagerFooterState) => {

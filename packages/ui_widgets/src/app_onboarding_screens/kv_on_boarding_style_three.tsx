@@ -10,12 +10,10 @@ import { useLocalization } from '../helper/localization_context';
 import { OnBoardingButton } from './on_boarding_button';
 import {
   onBoardingColor,
-  onBoardingDescriptionKeys,
   type OnBoardingPage,
   onBoardingPageColor,
   onBoardingPages,
-  onBoardingTextStyleB,
-  onBoardingTitleKeys,
+  onBoardingTextStylesB,
 } from './on_boarding_host';
 import { OnBoardingPageImage } from './on_boarding_page_image';
 import { type KVOnBoardingStyleThreeProps } from './on_boarding_style_props';
@@ -252,9 +250,11 @@ export function KVOnBoardingStyleThree(props: KVOnBoardingStyleThreeProps) {
     setBox({ width, height });
   };
   const landscape = box.width > box.height;
-  const itemStyle = styleConfig.onboardingItemStyle;
-  const titleStyle = onBoardingTextStyleB(onBoardingTitleKeys(itemStyle), baseTextStyle, appTheme);
-  const bodyStyle = onBoardingTextStyleB(onBoardingDescriptionKeys(itemStyle), baseTextStyle, appTheme);
+  const { title: titleStyle, description: bodyStyle } = onBoardingTextStylesB(
+    styleConfig.onboardingItemStyle,
+    baseTextStyle,
+    appTheme,
+  );
   const bubbleColor = (
     onBoardingColor(styleConfig.bubbleBackgroundColorConfig, styleConfig.bubbleBackgroundColor, appTheme) ??
     defaultBubbleColor

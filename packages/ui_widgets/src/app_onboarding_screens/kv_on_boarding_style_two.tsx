@@ -10,12 +10,10 @@ import { useLocalization } from '../helper/localization_context';
 import { OnBoardingButton } from './on_boarding_button';
 import { OnBoardingForwardArrow } from './on_boarding_forward_arrow';
 import {
-  onBoardingDescriptionKeys,
   type OnBoardingPage,
   onBoardingPageColor,
   onBoardingPages,
-  onBoardingTextStyleB,
-  onBoardingTitleKeys,
+  onBoardingTextStylesB,
 } from './on_boarding_host';
 import { OnBoardingPageImage } from './on_boarding_page_image';
 import { type KVOnBoardingStyleTwoProps } from './on_boarding_style_props';
@@ -111,9 +109,11 @@ export function KVOnBoardingStyleTwo(props: KVOnBoardingStyleTwoProps) {
   // While the arrow or a dot moves the pages, the arrow and done do nothing.
   const moving = useRef(false);
   const pages = onBoardingPages(styleConfig.onboardingItems, props.onBoardingImages, localization);
-  const itemStyle = styleConfig.onboardingItemStyle;
-  const titleStyle = onBoardingTextStyleB(onBoardingTitleKeys(itemStyle), baseTextStyle, appTheme);
-  const bodyStyle = onBoardingTextStyleB(onBoardingDescriptionKeys(itemStyle), baseTextStyle, appTheme);
+  const { title: titleStyle, description: bodyStyle } = onBoardingTextStylesB(
+    styleConfig.onboardingItemStyle,
+    baseTextStyle,
+    appTheme,
+  );
   const footerColor = ThemeUtils.getColor('background', null, appTheme);
 
   const button = (type: KVButtonType | null, text: string, onTap: () => void) => (

@@ -67,36 +67,25 @@ function maxDragFraction(pageCount: number): number {
   return pageCount > 0 ? 1 - 1 / pageCount : 0;
 }
 
-/** The drag fraction after a finger moved `translationX` from where the drag started, kept within the pages. */
+/** How far past either end a bouncing drag may go, as a share of one page. */
+const bounceLimit = 0.25;
+
+/**
+ * The drag fraction after a finger moved `translationX` from where the drag started, kept within the pages;
+ * with `bounce`, past either end the pages follow the finger at half its travel, up to a quarter of a page.
+ */
 export function draggedFraction(
   start: number,
   translationX: number,
   width: number,
   pageCount: number,
-): number {
-  'worklet';
-  if (width <= 0 || pageCount <= 0) return start;
-  const moved = start - translationX / (width * pageCount);
-  return Math.min(maxDragFraction(pageCount), Math.max(0, moved));
-}
-
-/** How far past either end a bouncing drag may go, as a share of one page. */
-const bounceLimit = 0.25;
-
-/**
- * Like `draggedFraction`, but past either end the pages follow the finger at half its travel, up to a
- * quarter of a page.
- */
-export function bouncedFraction(
-  start: number,
-  translationX: number,
-  width: number,
-  pageCount: number,
+  bounce = false,
 ): number {
   'worklet';
   if (width <= 0 || pageCount <= 0) return start;
   const moved = start - translationX / (width * pageCount);
   const max = maxDragFraction(pageCount);
+  if (!bounce) return Math.min(max, Math.max(0, moved));
   const limit = bounceLimit / pageCount;
   if (moved < 0) return Math.max(-limit, moved / 2);
   if (moved > max) return Math.min(max + limit, max + (moved - max) / 2);
@@ -167,12 +156,7 @@ export function SwipePager(props: SwipePagerProps) {
         dragStart.value = progress.value;
       })
       .onUpdate((event) => {
-        progress.value = (bounce ? bouncedFraction : draggedFraction)(
-          dragStart.value,
-          event.translationX,
-          width.value,
-          pageCount,
-        );
+        progress.value = draggedFraction(dragStart.value, event.translationX, width.value, pageCount, bounce);
       })
       .onEnd((event) => {
         const index = nearestPage(progress.value, pageCount);
