@@ -1,4 +1,4 @@
-import { type KVAppTheme } from '@kelvo/builder_config_models';
+import { type KVAppTheme, type KVButtonType } from '@kelvo/builder_config_models';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -284,6 +284,29 @@ export function KVOnBoardingStyleThree(props: KVOnBoardingStyleThreeProps) {
     doneOpacity = 1 - state.reveal;
   }
 
+  /** A control in its box of the given opacity; a fully faded one is not there to tap. */
+  const fading = (
+    opacity: number,
+    name: string,
+    type: KVButtonType | null,
+    defaultType: KVButtonType,
+    text: string,
+    onTap: () => void,
+  ) => (
+    <View style={{ opacity }} testID={`onboarding-${name}-box`}>
+      {opacity > 0 ? (
+        <OnBoardingButton
+          type={type}
+          defaultType={defaultType}
+          text={text}
+          baseTextStyle={baseTextStyle}
+          appTheme={appTheme}
+          onTap={onTap}
+        />
+      ) : null}
+    </View>
+  );
+
   return (
     <GestureHandlerRootView style={styles.fill}>
       <GestureDetector gesture={pan}>
@@ -299,30 +322,22 @@ export function KVOnBoardingStyleThree(props: KVOnBoardingStyleThreeProps) {
               <View style={styles.band} pointerEvents="box-none">
                 <Bubbles pages={pages} state={state} color={bubbleColor} width={box.width} />
                 <View style={styles.controls} pointerEvents="box-none">
-                  <View style={{ opacity: skipOpacity }} testID="onboarding-skip-box">
-                    {skipOpacity > 0 ? (
-                      <OnBoardingButton
-                        type={styleConfig.skipButtonType}
-                        defaultType="secondary"
-                        text={styleConfig.skipButtonText}
-                        baseTextStyle={baseTextStyle}
-                        appTheme={appTheme}
-                        onTap={onSkip}
-                      />
-                    ) : null}
-                  </View>
-                  <View style={{ opacity: doneOpacity }} testID="onboarding-done-box">
-                    {doneOpacity > 0 ? (
-                      <OnBoardingButton
-                        type={styleConfig.doneButtonType}
-                        defaultType="primary"
-                        text={styleConfig.doneButtonText}
-                        baseTextStyle={baseTextStyle}
-                        appTheme={appTheme}
-                        onTap={onDone}
-                      />
-                    ) : null}
-                  </View>
+                  {fading(
+                    skipOpacity,
+                    'skip',
+                    styleConfig.skipButtonType,
+                    'secondary',
+                    styleConfig.skipButtonText,
+                    onSkip,
+                  )}
+                  {fading(
+                    doneOpacity,
+                    'done',
+                    styleConfig.doneButtonType,
+                    'primary',
+                    styleConfig.doneButtonText,
+                    onDone,
+                  )}
                 </View>
               </View>
             </>

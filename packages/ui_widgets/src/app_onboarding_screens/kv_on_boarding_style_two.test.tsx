@@ -1,12 +1,13 @@
 import { KVAppOnBoardingStyleTwo, KVAppTheme } from '@kelvo/builder_config_models';
 import { KelvoTheme } from '@kelvo/kelvo_style_kit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { familyBTitleCases } from '../../test/family_b_title_cases';
-import { pageJson } from '../../test/on_boarding_fixtures';
+import { packagedImages, pageJson } from '../../test/on_boarding_fixtures';
 import { holdDrag, layoutPager, release, swipe } from '../../test/swipe_pager_driver';
 import { KVOnBoardingStyleTwo } from './kv_on_boarding_style_two';
+import { type OnBoardingImage } from './on_boarding_style_props';
 
 const theme = KVAppTheme.defaultTheme();
 const base = { fontFamily: 'Base' };
@@ -25,7 +26,7 @@ function styleTwo(pages: number, extra: Record<string, unknown> = {}) {
   });
 }
 
-function show(style = styleTwo(3)) {
+function show(style = styleTwo(3), images: OnBoardingImage[] = []) {
   const onSkip = jest.fn();
   const onDone = jest.fn();
   render(
@@ -35,7 +36,7 @@ function show(style = styleTwo(3)) {
       onDone={onDone}
       baseTextStyle={base}
       appTheme={theme}
-      onBoardingImages={[]}
+      onBoardingImages={images}
     />,
   );
   layoutPager(pager, width);
@@ -131,6 +132,19 @@ describe('KVOnBoardingStyleTwo', () => {
     expect(flat('onboarding-page-0').backgroundColor).toBe('#0C170F');
     expect(flat('onboarding-page-1').backgroundColor).toBe('#445566');
     expect(flat('onboarding-control-bar')).toMatchObject({ borderRadius: 8, left: 16, right: 16 });
+  });
+
+  it('fits a page image inside its area and sets it on the area’s bottom edge', () => {
+    show(styleTwo(2), packagedImages(1));
+    fireEvent(screen.getByTestId('onboarding-image-0-area'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 300 } },
+    });
+    const image = screen
+      .UNSAFE_getAllByType(Image)
+      .find((node) => node.props.testID === 'onboarding-image-0')!;
+    act(() => image.props.onLoad({ nativeEvent: { source: { width: 640, height: 320 } } }));
+    expect(flat('onboarding-image-0')).toMatchObject({ width: 320, height: 160 });
+    expect(flat('onboarding-image-0-area').justifyContent).toBe('flex-end');
   });
 
   it.each(familyBTitleCases)('titles by the family-B rules: $name', (text) => {

@@ -79,6 +79,7 @@ function StyleTwoPage(props: {
           <OnBoardingPageImage
             image={page.image}
             fit="contain"
+            align="bottom"
             loadingView
             testID={`onboarding-image-${page.index}`}
           />
