@@ -2,7 +2,7 @@
 
 // json: the reading engine.
 export { ConfigEnumError, ConfigKindError, ConfigReadError, type ConfigPathStep } from './json/errors';
-export { hashString } from './json/hash';
+export { combineHash, hashElements, hashString } from './json/hash';
 export { defineEnum, type EnumDescriptor, type EnumValue } from './json/enums';
 export {
   type CompareMode,

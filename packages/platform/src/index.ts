@@ -82,3 +82,5 @@ export type { AppLinks, AppLinkSubscription } from './app_links/types';
 export { createAppLinks } from './app_links';
 export type { AnalyticsInstance, AnalyticsParameters } from './analytics/types';
 export { createAnalytics } from './analytics';
+export type { Connectivity, ConnectivitySubscription } from './connectivity/types';
+export { ConnectivityResult } from './connectivity/types';

@@ -1,7 +1,7 @@
-import { debugLog, type JsonWorker } from '@kelvo/kelvo_builder';
+import { appVersionAsset, debugLog, type JsonWorker } from '@kelvo/kelvo_builder';
 import { type FirebaseOptions } from '@kelvo/platform';
 
-export const appVersionAsset = 'assets/config/appVersion.txt';
+export { appVersionAsset };
 export const applicationKeyAsset = 'assets/config/applicationKey.txt';
 export const googleServicesAsset = 'assets/google_services/google-services.json';
 
