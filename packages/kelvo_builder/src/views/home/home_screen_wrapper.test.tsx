@@ -26,7 +26,8 @@ import { ServiceScopeProvider } from '../../service_container/service_provider';
 import { debugLog } from '../../utils/debug_log';
 import { type ServiceScope } from '../../service_container/service_scope';
 import { KelvoAppWrapper } from '../kelvo_app_wrapper/kelvo_app_wrapper';
-import { NoInternetConnectionBloc } from '../no_internet_connection/no_internet_connection_bloc';
+import { KVOfflineOverlay } from '../kelvo_app/kv_offline_overlay';
+import { isOffline, NoInternetConnectionBloc } from '../no_internet_connection/no_internet_connection_bloc';
 import { HomeScreenBloc } from './home_screen_bloc';
 import { HomeScreenWrapper } from './home_screen_wrapper';
 import { MyHomeScreenState } from './my_home_screen_state';
@@ -125,6 +126,10 @@ describe('HomeScreenWrapper', () => {
     await screen.findByTestId('kelvo-app');
     const first = host.shellScope().get(NoInternetConnectionBloc);
     expect(host.shellScope().get(NoInternetConnectionBloc)).toBe(first);
+    // The app view's reports reach it through the offline overlay of the same scope.
+    host.shellScope().get(KVOfflineOverlay).updateInternetStatus(['none']);
+    await act(() => first.settled());
+    expect(isOffline(first.state)).toBe(true);
     await act(() => host.host.rebuildApp());
     await settle();
     const second = host.shellScope().get(NoInternetConnectionBloc);

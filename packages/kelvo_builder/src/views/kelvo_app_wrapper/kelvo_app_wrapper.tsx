@@ -21,7 +21,9 @@ import { KVTextAssets } from '../../service_container/platform_services';
 import { lazy, provide } from '../../service_container/service_scope';
 import { ForceUpdateWrapper } from '../force_app_update/force_update_wrapper';
 import { KelvoApp } from '../kelvo_app/kelvo_app';
+import { KVOfflineOverlay } from '../kelvo_app/kv_offline_overlay';
 import { NoInternetConnectionBloc } from '../no_internet_connection/no_internet_connection_bloc';
+import { noInternetOfflineOverlay } from '../no_internet_connection/no_internet_offline_overlay';
 
 /** The shell-scope layer: the services of one tree build, offered around the app view. */
 export function KelvoAppWrapper({ builder }: { builder: KelvoBuilder }) {
@@ -37,6 +39,7 @@ export function KelvoAppWrapper({ builder }: { builder: KelvoBuilder }) {
     const fontStyle = findKind(configuration.integrations, 'customFont')?.style ?? defaultStyle;
     const scope = appScope.child('shell scope', [
       lazy(NoInternetConnectionBloc, () => (connectivityBloc = new NoInternetConnectionBloc())),
+      lazy(KVOfflineOverlay, (shell) => noInternetOfflineOverlay(shell.get(NoInternetConnectionBloc))),
       provide(KVStorageManager, storage),
       provide(KVPushTokenManager, appScope.get(KVPushTokenManager)),
       provide(KVFontsManager, KVFontsManager.of(fontStyle)),

@@ -7,6 +7,7 @@ import { KVImageAssets } from '../../builder/kv_startup_images';
 import { ServiceScopeProvider } from '../../service_container/service_provider';
 import { provide, ServiceScope } from '../../service_container/service_scope';
 import { NoInternetConnectionBloc, NoInternetConnectionEvent } from './no_internet_connection_bloc';
+import { noInternetOfflineOverlay } from './no_internet_offline_overlay';
 import { NoInternetOverlay } from './no_internet_view';
 
 const offlineImage = { uri: 'assets/images/no_internet_image.png' };
@@ -86,5 +87,31 @@ describe('NoInternetOverlay', () => {
     expect(screen.getByText('No internet')).toHaveStyle({
       fontFamily: KVFontsManager.of('roboto').getFont().fontFamily,
     });
+  });
+
+  it("is what the app view reaches as its offline overlay: reports feed the machine, retry is the app view's", async () => {
+    const bloc = new NoInternetConnectionBloc();
+    const overlay = noInternetOfflineOverlay(bloc);
+    const scope = ServiceScope.root('shell scope', [
+      provide(NoInternetConnectionBloc, bloc),
+      provide(KVFontsManager, KVFontsManager.of('roboto')),
+      provide(KVImageAssets, (path: string) => ({ uri: path })),
+    ]);
+    const retry = jest.fn();
+    render(
+      <ServiceScopeProvider scope={scope}>
+        <overlay.Overlay
+          integration={record()}
+          retry={retry}
+          offlineImage={offlineImage}
+          appTheme={KVAppTheme.defaultTheme()}
+        />
+      </ServiceScopeProvider>,
+    );
+    expect(screen.queryByTestId('no-internet-view')).toBeNull();
+    overlay.updateInternetStatus(['none']);
+    await act(() => bloc.settled());
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 });
