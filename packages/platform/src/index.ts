@@ -93,3 +93,5 @@ export type {
 export { createInAppBrowser } from './in_app_browser';
 export type { CookieStore, CookieStoreCapabilities } from './cookie_store/types';
 export { createCookieStore } from './cookie_store';
+export type { Connectivity, ConnectivitySubscription } from './connectivity/types';
+export { ConnectivityResult } from './connectivity/types';

@@ -53,6 +53,8 @@ export {
 } from './status_screens/status_text_style';
 export {
   NoInternetConnectionView,
+  assetImagesOf,
+  offlineImageSize,
   offlineImagesFolder,
   type AssetImages,
   type NoInternetConnectionViewProps,
