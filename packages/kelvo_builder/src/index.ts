@@ -4,7 +4,7 @@ export { inlineJsonWorker, type JsonWorker } from './utils/json_worker';
 export { createLocaleFromCode, localeTag, type KVLocale } from './utils/locale';
 export { KVLocaleContext, useKVLocale, type KVLocaleState } from './utils/locale_context';
 export { Validations } from './utils/validations';
-export { customUrlValidator, hostOfUrl, isValidUrl } from './utils/url_validators';
+export { comparableHost, customUrlValidator, hostOfUrl, isValidUrl } from './utils/url_validators';
 export {
   getVisibility,
   isNativeElementVisible,
@@ -36,3 +36,5 @@ export {
 export { KVAlert } from './dialogues/kv_alert';
 export { PermissionRationalePopup } from './dialogues/permission_rationale_popup';
 export { PushPermissionReminderDialogue } from './dialogues/push_permission_reminder_dialogue';
+export * from './managers/web_content';
+export * from './managers/js_interface_manager';

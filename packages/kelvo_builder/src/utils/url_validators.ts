@@ -31,3 +31,8 @@ export function isValidUrl(text: string): boolean {
 export function customUrlValidator(text: string): boolean {
   return customUrlRegEx.test(text);
 }
+
+/** A host as the shell compares hosts: lower case, every "www." removed (not only a leading one). */
+export function comparableHost(host: string): string {
+  return host.toLowerCase().split('www.').join('');
+}

@@ -1,0 +1,111 @@
+import { type UserScript } from '@kelvo/platform';
+
+import { type AdmobEventsManager } from './admob_events_manager';
+import { type CSSManager } from './css_manager';
+import { type FirebaseAnalyticsEventManager } from './firebase_analytics_event_manager';
+import { type JSManager } from './js_manager';
+import { JSListenerManager } from './js_listener_manager';
+import { orbeltScript } from './orbelt_script';
+import { scriptLiteral } from './script_literal';
+import { type SelectorManager } from './selector_manager';
+import { type WebViewEvaluatorDelegate } from './web_view_evaluator_delegate';
+
+/** The id of the one style element that carries the configured style rules and single hide rules. */
+export const KELVO_STYLE_ELEMENT_ID = 'Kelvo-added-CSS';
+
+export const WEB_CONTENT_LOOP_MS = 2000;
+
+/**
+ * The style element's script: a document gets the element once; a second run changes nothing. The empty
+ * text when there is no rule.
+ */
+export function styleRuleScript(ruleText: string | undefined): string {
+  if (ruleText === undefined) return '';
+  const id = scriptLiteral(KELVO_STYLE_ELEMENT_ID);
+  return (
+    `if (!document.getElementById(${id})) {` +
+    "var kelvoStyle = document.createElement('style');" +
+    "kelvoStyle.type = 'text/css';" +
+    `kelvoStyle.id = ${id};` +
+    `kelvoStyle.textContent = ${scriptLiteral(ruleText)};` +
+    'document.documentElement.appendChild(kelvoStyle);}'
+  );
+}
+
+/** The per-tab injector: initial user scripts, the 2 s loop and the load-stop injections. */
+export class WebContentManager {
+  readonly jsListenerManager = new JSListenerManager();
+  /** The tab view's state; nothing is evaluated until it is set. */
+  evaluator: WebViewEvaluatorDelegate | undefined;
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(
+    readonly selectorManager: SelectorManager,
+    readonly cssManager: CSSManager,
+    readonly jsManager: JSManager,
+    readonly admobEventsManager: AdmobEventsManager,
+    readonly firebaseAnalyticsEventManager: FirebaseAnalyticsEventManager,
+  ) {}
+
+  /** The single-rule text, a blank and the style-rule text; either alone when the other is missing. */
+  styleRuleText(): string | undefined {
+    const parts = [this.selectorManager.getSingleSelectors(), this.cssManager.cssScripts()].filter(
+      (part): part is string => part !== undefined,
+    );
+    return parts.length === 0 ? undefined : parts.join(' ');
+  }
+
+  /**
+   * The page scripts at document start and end, the style element, the page object and the page globals,
+   * in that order; the tab view adds its own after them.
+   */
+  getInitalScripts(): UserScript[] {
+    const atStart = (source: string): UserScript => ({ source, injectionTime: 'atDocumentStart' });
+    const atEnd = (source: string): UserScript => ({ source, injectionTime: 'atDocumentEnd' });
+    return [
+      ...this.jsManager.documentStartJS().map(atStart),
+      atStart(styleRuleScript(this.styleRuleText())),
+      ...this.jsManager.documentEndJS().map(atEnd),
+      atStart(orbeltScript),
+      ...this.jsListenerManager.getJSListeners().map(atStart),
+    ];
+  }
+
+  /** One loop tick: each conditional hide rule, then each continuous page script. */
+  getContinuousScripts(): string[] {
+    return [...this.selectorManager.getNestedSelectorsScripts(), ...this.jsManager.continuousJS()];
+  }
+
+  /** Starts the loop, first tick after 2 s; a loop already running is replaced, so one stop ends it. */
+  start(): void {
+    this.stop();
+    this.timer = setInterval(() => this.tick(), WEB_CONTENT_LOOP_MS);
+  }
+
+  stop(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  get isRunning(): boolean {
+    return this.timer !== undefined;
+  }
+
+  /** Evaluates the analytics click script at load stop; answers it, or undefined when there is none. */
+  injectFirebaseAnalyticsEvents(): string | undefined {
+    const script = this.firebaseAnalyticsEventManager.getFirebaseAnaltyicsEventScript();
+    if (script !== undefined) void this.evaluator?.evaluateJavascript(script);
+    return script;
+  }
+
+  injectAdmobEvents(): void {
+    const script = this.admobEventsManager.getAdmobScript();
+    if (script !== undefined) void this.evaluator?.evaluateJavascript(script);
+  }
+
+  private tick(): void {
+    const evaluator = this.evaluator;
+    if (!evaluator) return;
+    for (const script of this.getContinuousScripts()) void evaluator.evaluateJavascript(script);
+  }
+}
