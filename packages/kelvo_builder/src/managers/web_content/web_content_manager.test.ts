@@ -1,3 +1,10 @@
+import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
+
+import { launchChromium } from '../../../../platform/test/web_view/chromium';
+import { openDevicePage, type DevicePage } from '../../../../platform/test/web_view/device_page';
+import { startFixtureServer, type FixtureServer } from '../../../../platform/test/web_view/fixture_server';
+import { waitFor } from '../../../test/wait_for';
 import {
   analytics,
   hideRule,
@@ -67,13 +74,9 @@ describe('WebContentManager scripts', () => {
   });
 
   it('writes the style text through a JSON literal into one element with the fixed id', () => {
-    expect(styleRuleScript("a[b='c\u2028'] { display: none !important; }")).toBe(
-      'if (!document.getElementById("Kelvo-added-CSS")) {' +
-        "var kelvoStyle = document.createElement('style');kelvoStyle.type = 'text/css';" +
-        'kelvoStyle.id = "Kelvo-added-CSS";' +
-        'kelvoStyle.textContent = "a[b=\'c\\u2028\'] { display: none !important; }";' +
-        'document.documentElement.appendChild(kelvoStyle);}',
-    );
+    const script = styleRuleScript("a[b='c\u2028'] { display: none !important; }");
+    expect(script).toContain('style.textContent = "a[b=\'c\\u2028\'] { display: none !important; }";');
+    expect(script).toContain('if (document.getElementById("Kelvo-added-CSS")) return true;');
   });
 
   it.each([
@@ -203,5 +206,78 @@ describe('WebContentManager loop and load-stop injections', () => {
         "elem.addEventListener('click', function() { kelvo_firebase_analytics_event(\"it's\"); }); });}catch(e){}",
     );
     expect(page.evaluated).toEqual([script]);
+  });
+});
+
+describe('WebContentManager scripts in Chromium', () => {
+  let browser: Browser;
+  let server: FixtureServer;
+  let device: DevicePage;
+
+  const manager = webContentManager({
+    selectors: [
+      hideRule('.card', '.badge', 'sale'),
+      hideRule('.broken', undefined, 'sale('),
+      hideRule('.promo', undefined, 'sale'),
+      hideRule('.tile', '.mark'),
+      hideRule('.ad'),
+      hideRule('[data-kind="it\'s"]'),
+    ],
+    css: [styleRule('p.styled', 'color: rgb(255, 0, 0)')],
+    scripts: [
+      pageScript("window.order = ['start 1'];", 'atDocumentStart'),
+      pageScript("throw new Error('start 2 fails');", 'atDocumentStart'),
+      pageScript('this is not javascript', 'atDocumentStart'),
+      pageScript("window.order.push('start 4');", 'atDocumentStart'),
+      pageScript('this is not javascript either', 'atDocumentEnd'),
+      pageScript("window.order.push('end 2');", 'atDocumentEnd'),
+      pageScript('window.ticks = (window.ticks || 0) + 1;', 'continuous'),
+      pageScript('missing.call();', 'continuous'),
+      pageScript('(', 'continuous'),
+      pageScript('window.ticksAfter = (window.ticksAfter || 0) + 1;', 'continuous'),
+    ],
+  });
+
+  beforeAll(async () => {
+    server = await startFixtureServer({}, {}, join(__dirname, 'fixture_pages'));
+    browser = await launchChromium();
+    device = await openDevicePage(browser, manager.getInitalScripts());
+    await device.page.goto(`${server.origin}/hide_rules.html`);
+  }, 30_000);
+
+  afterAll(async () => {
+    await device?.close();
+    await browser?.close();
+    await server?.close();
+  });
+
+  const inPage = <T>(source: string): Promise<T> => device.page.evaluate(source) as Promise<T>;
+  const hidden = () =>
+    inPage<string[]>(
+      "Array.from(document.querySelectorAll('body *[id]')).filter((e) => getComputedStyle(e).display === 'none').map((e) => e.id)",
+    );
+
+  it('hides single rules by style and conditional ones by word, case-insensitively; a bad pattern is skipped', async () => {
+    await waitFor(() => inPage<boolean>('window.order && window.order.length === 3 || undefined'));
+    expect(await hidden()).toEqual(['ad', 'quoted']);
+    expect(await inPage("getComputedStyle(document.getElementById('styled')).color")).toBe('rgb(255, 0, 0)');
+    for (const script of manager.getContinuousScripts()) await device.evaluateJavascript(script);
+    expect(await hidden()).toEqual(['card-sale', 'promo-sale', 'tile-marked', 'ad', 'quoted']);
+  });
+
+  it('runs each configured script on its own: a throwing and a broken one leave the others running', async () => {
+    await waitFor(() => inPage<number>('(window.order || []).length').then((n) => (n === 3 ? n : undefined)));
+    expect(await inPage('window.order')).toEqual(['start 1', 'start 4', 'end 2']);
+    for (const script of manager.getContinuousScripts()) await device.evaluateJavascript(script);
+    expect(await inPage('[window.ticks, window.ticksAfter]')).toEqual([2, 2]);
+  });
+
+  it('keeps one style element however often its script runs', async () => {
+    const script = manager.getInitalScripts().find((s) => s.source.includes('Kelvo-added-CSS'))!.source;
+    for (let i = 0; i < 3; i++) await device.evaluateJavascript(script);
+    expect(await inPage("document.querySelectorAll('#Kelvo-added-CSS').length")).toBe(1);
+    await device.page.reload();
+    await device.evaluateJavascript(script);
+    expect(await inPage("document.querySelectorAll('#Kelvo-added-CSS').length")).toBe(1);
   });
 });

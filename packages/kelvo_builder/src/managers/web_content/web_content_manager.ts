@@ -16,19 +16,30 @@ export const KELVO_STYLE_ELEMENT_ID = 'Kelvo-added-CSS';
 export const WEB_CONTENT_LOOP_MS = 2000;
 
 /**
- * The style element's script: a document gets the element once; a second run changes nothing. The empty
- * text when there is no rule.
+ * The style element's script: a document gets the element once; a second run changes nothing. At document
+ * start the root element may not exist yet: the element is then added as soon as it does. The empty text
+ * when there is no rule.
  */
 export function styleRuleScript(ruleText: string | undefined): string {
   if (ruleText === undefined) return '';
   const id = scriptLiteral(KELVO_STYLE_ELEMENT_ID);
   return (
-    `if (!document.getElementById(${id})) {` +
-    "var kelvoStyle = document.createElement('style');" +
-    "kelvoStyle.type = 'text/css';" +
-    `kelvoStyle.id = ${id};` +
-    `kelvoStyle.textContent = ${scriptLiteral(ruleText)};` +
-    'document.documentElement.appendChild(kelvoStyle);}'
+    '(function() {' +
+    'function addStyle() {' +
+    `if (document.getElementById(${id})) return true;` +
+    // Before the page's root exists, a script run as an element of its own is the document's only element.
+    'var root = document.documentElement;' +
+    'if (!root || root === document.currentScript) return false;' +
+    "var style = document.createElement('style');" +
+    "style.type = 'text/css';" +
+    `style.id = ${id};` +
+    `style.textContent = ${scriptLiteral(ruleText)};` +
+    'root.appendChild(style);' +
+    'return true;}' +
+    'if (addStyle()) return;' +
+    'var observer = new MutationObserver(function() { if (addStyle()) observer.disconnect(); });' +
+    'observer.observe(document, { childList: true, subtree: true });' +
+    '})();'
   );
 }
 
