@@ -14,7 +14,7 @@ export {
   type NativeElementVisibility,
 } from './utils/visibility';
 export { firstWhereOrNull } from './utils/first_where_or_null';
-export { LocalizationHelper, systemLanguageCodeOf } from './helper/localization_helper';
+export { LocalizationHelper, deviceLanguageCodeOf, systemLanguageCodeOf } from './helper/localization_helper';
 export { KVSupportedLanguages, type KVLanguage } from './constants/kv_supported_languages';
 export { shellMessage, type ShellMessageId } from './constants/shell_messages';
 export {

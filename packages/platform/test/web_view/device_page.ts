@@ -23,7 +23,10 @@ export async function openDevicePage(
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
   const run = async (script: string): Promise<unknown> => {
-    const { result } = (await session.send('Runtime.evaluate', { expression: script, returnByValue: true })) as {
+    const { result } = (await session.send('Runtime.evaluate', {
+      expression: script,
+      returnByValue: true,
+    })) as {
       result: { value?: unknown };
     };
     return result.value;
@@ -32,7 +35,9 @@ export async function openDevicePage(
   const consoleMessages: ConsoleMessage[] = [];
   const host: BridgeHost = new BridgeHost({
     sendToPage: (text) =>
-      void inject(`(function(){var b=window[${JSON.stringify(host.key)}];b&&b.r(${JSON.stringify(text)})})();`),
+      void inject(
+        `(function(){var b=window[${JSON.stringify(host.key)}];b&&b.r(${JSON.stringify(text)})})();`,
+      ),
     events: () => ({
       onConsoleMessage: (message) => consoleMessages.push(message),
       onUserScriptsRequested: (phase) => {
