@@ -7,6 +7,7 @@ import { launchChromium } from '../../../../platform/test/web_view/chromium';
 import { openDevicePage, type DevicePage } from '../../../../platform/test/web_view/device_page';
 import { startFixtureServer, type FixtureServer } from '../../../../platform/test/web_view/fixture_server';
 import { webContentManager } from '../../../test/web_content_fixtures';
+import { orbeltScript } from '../web_content/orbelt_script';
 import { waitFor } from '../../../test/wait_for';
 import { JSInterfaceManager } from './js_interface_manager';
 
@@ -143,6 +144,17 @@ describe('JSInterfaceManager over the page object in Chromium', () => {
       { username: 'bob', password: '' },
       { username: 'bob', password: '' },
     ]);
+  });
+
+  it("keeps a page's own Orbelt members and sets its own", async () => {
+    await open('login.html');
+    await device.evaluateJavascript("window.Orbelt = { own: 1, platform: 'x', internal: { mine: 2 } }");
+    await device.evaluateJavascript(orbeltScript);
+    expect(
+      await inPage(
+        '[Orbelt.own, Orbelt.internal.mine, Orbelt.platform, Orbelt.interfaceVersion, typeof Orbelt.internal.submitLoginForm]',
+      ),
+    ).toEqual([1, 2, 'android', 2, 'function']);
   });
 
   it('does nothing without an evaluator', async () => {
