@@ -8,9 +8,9 @@ const nativeModules = {
   message: 'Reach device facilities through @kelvo/platform.',
 };
 const deepImport = '^@kelvo/[^/]+/.+';
-const deepImportButTesting = '^@kelvo/(?!platform/testing$)[^/]+/.+';
+const deepImportButTesting = '^@kelvo/(?!(platform|http_kit)/testing$)[^/]+/.+';
 const publicFace =
-  'Import a package only through its public face (the platform fakes: @kelvo/platform/testing, in tests).';
+  'Import a package only through its public face (in tests also the fakes: @kelvo/platform/testing, @kelvo/http_kit/testing).';
 const testFiles = ['packages/**/*.test.{ts,tsx}', 'packages/*/test/**/*.{ts,tsx}'];
 
 export default tseslint.config(

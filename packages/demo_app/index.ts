@@ -1,10 +1,14 @@
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 
-import { KelvoEntry } from './src/kelvo_entry';
-import { appPlatform } from './src/startup/app_platform';
+import { AppRoot } from './src/app_root';
+import { createAppPlatform } from './src/startup/app_platform';
 import { firebaseMessagingBackgroundHandler } from './src/startup/background_handler';
 
-// Must be registered before the app: background messages start the JS context without any view.
-appPlatform().pushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+// The facilities of the process, made once here and handed down.
+const platform = createAppPlatform();
 
-registerRootComponent(KelvoEntry);
+// Must be registered before the app: background messages start the JS context without any view.
+platform.pushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+
+registerRootComponent(() => createElement(AppRoot, { platform }));

@@ -1,5 +1,5 @@
-// The web build starts on the sample configuration and shows its launch image.
-/* global document, HTMLImageElement */
+// The web build starts on the sample configuration and shows its launch image before the app tree.
+/* global document, MutationObserver, performance, window */
 module.exports = [
   {
     name: 'the app root renders',
@@ -8,26 +8,41 @@ module.exports = [
     },
   },
   {
-    name: "the sample app's launch image is shown",
+    name: "the sample app's launch image is shown first",
     run: async (page) => {
-      const image = page.locator('[data-testid="launch-image"]');
-      await image.waitFor({ state: 'visible', timeout: 15000 });
-      const box = await image.boundingBox();
-      if (!box || box.width < 50 || box.height < 50)
-        throw new Error(`launch image too small: ${JSON.stringify(box)}`);
-      // react-native-web draws the image as a background and keeps an <img> for loading: both must name the
-      // packaged splash, and the file must have loaded.
-      const loaded = await page.waitForFunction(
-        () => {
-          const img = document.querySelector('[data-testid="launch-image"] img');
-          return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0 ? img.src : false;
-        },
+      // The splash stays until the first tree is handed over: it must be seen before the app view. It may go
+      // within a few frames, so an observer installed before the app's scripts notes what appears first.
+      await page.addInitScript(() => {
+        const seen = (window.__splashSeen = { seen: undefined, width: 0, height: 0 });
+        const note = () => {
+          const splash = document.querySelector('[data-testid="launch-image"]');
+          if (splash) {
+            seen.seen ??= 'splash';
+            const { width, height } = splash.getBoundingClientRect();
+            seen.width = Math.max(seen.width, width);
+            seen.height = Math.max(seen.height, height);
+          }
+          if (document.querySelector('[data-testid="kelvo-app"]')) seen.seen ??= 'app';
+        };
+        new MutationObserver(note).observe(document, { childList: true, subtree: true });
+      });
+      await page.reload();
+      const first = await page.waitForFunction(
+        () => (document.querySelector('[data-testid="kelvo-app"]') ? window.__splashSeen : false),
+        undefined,
+        { timeout: 20000 },
+      );
+      const found = await first.jsonValue();
+      if (found.seen !== 'splash') throw new Error('the app view was shown before the launch image');
+      if (found.width < 50 || found.height < 50)
+        throw new Error(`launch image too small: ${JSON.stringify(found)}`);
+      // The splash may give way before its image has drawn; the page must have asked for the sample's splash.
+      const requested = await page.waitForFunction(
+        () => performance.getEntriesByType('resource').some((entry) => /kelvo_splash/.test(entry.name)),
         undefined,
         { timeout: 15000 },
       );
-      const src = await loaded.jsonValue();
-      if (!/kelvo_splash/.test(String(src)))
-        throw new Error(`launch image is ${src}, not the sample's kelvo_splash`);
+      if (!(await requested.jsonValue())) throw new Error("the sample's kelvo_splash was never loaded");
     },
   },
 ];

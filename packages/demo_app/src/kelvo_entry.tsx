@@ -1,14 +1,21 @@
-import { createLocaleFromCode, debugLog, inlineJsonWorker, LocalizationHelper } from '@kelvo/kelvo_builder';
+import {
+  createLocaleFromCode,
+  debugLog,
+  inlineJsonWorker,
+  LocalizationHelper,
+  type ServiceScope,
+} from '@kelvo/kelvo_builder';
+import { type PackagedFontFamily } from '@kelvo/platform';
 import { KVFontsLoader } from '@kelvo/ui_widgets';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { imageSourceOf } from './assets/assets_and_images';
 import { assetPaths, fontFamilies, imageAssets, textAssets } from './generated/app_assets';
 import { MyApp } from './my_app';
-import { appPlatform } from './startup/app_platform';
+import { type AppPlatform } from './startup/app_platform';
 import { EnvironmentType, KelvoEnvironment } from './startup/kelvo_environment';
-import { type AppAssets, mainKelvo, type StartupResult } from './startup/main_kelvo';
+import { type AppAssets, mainKelvo } from './startup/main_kelvo';
+import { processScope } from './startup/process_services';
 
 export const appAssets: AppAssets = {
   assetPaths,
@@ -18,39 +25,39 @@ export const appAssets: AppAssets = {
   configurationJson: () => require('../assets/config/configuration.json') as unknown,
 };
 
+export interface KelvoEntryProps {
+  readonly platform: AppPlatform;
+  readonly assets?: AppAssets;
+  readonly packagedFonts?: readonly PackagedFontFamily[];
+}
+
 /**
- * `main`: the production environment's start routine, then the app root. Blank until start-up has finished
- * and the packaged fonts have loaded, so no text draws in a font it was not configured with.
+ * `main`: the production environment's start routine, then the app root on the process's services. Blank until
+ * start-up has finished and the packaged fonts have loaded, so no text draws in a font it was not configured with.
  */
-export function KelvoEntry() {
-  const [started, setStarted] = useState<StartupResult>();
-  const [fontsLoader] = useState(() => new KVFontsLoader(appPlatform().fonts, fontFamilies, debugLog));
+export function KelvoEntry({ platform, assets = appAssets, packagedFonts = fontFamilies }: KelvoEntryProps) {
+  const [services, setServices] = useState<ServiceScope>();
+  const [fontsLoader] = useState(() => new KVFontsLoader(platform.fonts, packagedFonts, debugLog));
   useEffect(() => {
     Promise.all([
       fontsLoader.loadPackaged(),
       mainKelvo(new KelvoEnvironment(EnvironmentType.production), {
-        platform: appPlatform(),
-        assets: appAssets,
+        platform,
+        assets,
         worker: inlineJsonWorker,
       }),
     ]).then(
-      ([, result]) => {
+      ([, started]) => {
         // A published configuration may name families that are not packaged: they load in the background.
-        void fontsLoader.loadConfigured(result.configuration.toJson());
-        setStarted(result);
+        void fontsLoader.loadConfigured(started.configuration.toJson());
+        const deviceLocale = createLocaleFromCode(
+          LocalizationHelper.getSystemLanguageCode(platform.localization),
+        );
+        setServices(processScope(platform, assets, started, deviceLocale, fontsLoader));
       },
       (error: unknown) => debugLog('Start-up failed:', String(error)),
     );
-  }, [fontsLoader]);
-  if (!started) return <View style={{ flex: 1 }} testID="starting" />;
-  const { localization, deviceInfo } = appPlatform();
-  return (
-    <MyApp
-      {...started}
-      imageSourceOf={(path) => imageSourceOf(imageAssets, path)}
-      deviceLocale={createLocaleFromCode(LocalizationHelper.getSystemLanguageCode(localization))}
-      localization={localization}
-      deviceInfo={deviceInfo}
-    />
-  );
+  }, [platform, assets, fontsLoader]);
+  if (!services) return <View style={{ flex: 1 }} testID="starting" />;
+  return <MyApp services={services} />;
 }

@@ -1,54 +1,35 @@
-import { DioClient } from '@kelvo/http_kit';
 import { KVLocaleContext, useKVLocale } from '@kelvo/kelvo_builder';
-import { MemoryDeviceInfo, MemoryDeviceLocalization, MemoryPreferencesStore } from '@kelvo/platform/testing';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { configurationJson } from '../test/startup_fixtures';
-import { readConfiguration } from './configuration/app_configuration';
-import { MyApp } from './my_app';
-import { StorageManager } from './storage/storage_manager';
+import { memoryAssets, memoryPlatform } from '../test/startup_fixtures';
+import { KelvoEntry } from './kelvo_entry';
 
-async function renderApp() {
-  const preferences = new MemoryPreferencesStore();
-  StorageManager.resetInstance();
-  await StorageManager.instance.initializeSharedPreference(preferences);
-  render(
-    <MyApp
-      configuration={readConfiguration(configurationJson())}
-      dioClient={new DioClient({ apiServerBaseUrl: 'a', msEngageBaseUrl: 'b', configServiceBaseUrl: 'c' })}
-      images={{
-        launchImagePath: 'assets/images/kelvo_splash.png',
-        offlineImagePath: 'assets/images/no_internet_image.png',
-        onboardingImagePaths: [],
-        onboardingBackgroundImagePaths: [],
-      }}
-      imageSourceOf={(path) => ({ uri: path })}
-      initialLocale={undefined}
-      deviceLocale={{ languageCode: 'en' }}
-      supportedLocales={[{ languageCode: 'en', countryCode: 'US' }]}
-      storage={StorageManager.instance}
-      localization={new MemoryDeviceLocalization('en_US')}
-      deviceInfo={new MemoryDeviceInfo()}
-    />,
-  );
-  return preferences;
+async function startApp(platform = memoryPlatform()) {
+  render(<KelvoEntry platform={platform} assets={memoryAssets()} />);
+  await screen.findByTestId('app-root');
+  return platform;
 }
 
 describe('MyApp', () => {
-  it('shows the launch image until the home host lands', async () => {
-    await renderApp();
-    expect(screen.getByTestId('launch-image').props.source).toEqual({
-      uri: 'assets/images/kelvo_splash.png',
-    });
+  it('shows the launch image, then the tree of the configuration', async () => {
+    const platform = await startApp();
+    expect(screen.getByTestId('launch-image').props.source).toEqual({ uri: 'kelvo_splash.jpeg' });
+    expect(await screen.findByTestId('kelvo-app')).toBeTruthy();
+    expect(screen.queryByTestId('launch-image')).toBeNull();
+    await act(() => platform.secureStore.settled());
+    expect(platform.secureStore.items.get('kApplicationKey')).toBe('test-application-key');
   });
 
   it('records every touch as the last activity', async () => {
-    const preferences = await renderApp();
+    const platform = await startApp();
+    await screen.findByTestId('kelvo-app');
     const root = screen.getByTestId('app-root');
     expect(root.props.onStartShouldSetResponderCapture()).toBe(false);
-    await preferences.settled();
-    expect(preferences.getString('lastSessionEndTime')).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}Z$/);
+    await act(() => platform.preferences.settled());
+    expect(platform.preferences.getString('lastSessionEndTime')).toMatch(
+      /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}Z$/,
+    );
   });
 });
 

@@ -1,5 +1,7 @@
 import { inlineJsonWorker } from '@kelvo/kelvo_builder';
 import {
+  MemoryAnalytics,
+  MemoryAppLinks,
   MemoryDeviceInfo,
   MemoryDeviceLocalization,
   MemoryFonts,
@@ -46,8 +48,10 @@ export const googleServicesText = JSON.stringify({
 
 export interface MemoryPlatform extends AppPlatform {
   readonly preferences: MemoryPreferencesStore;
+  readonly secureStore: MemorySecureStore;
   readonly pushMessaging: MemoryPushMessaging;
   readonly localization: MemoryDeviceLocalization;
+  readonly appLinks: MemoryAppLinks;
 }
 
 export function memoryPlatform(disk = new Map<string, string>(), localeName = 'de_DE'): MemoryPlatform {
@@ -58,6 +62,8 @@ export function memoryPlatform(disk = new Map<string, string>(), localeName = 'd
     timeZones: new MemoryTimeZones('Europe/Berlin'),
     localization: new MemoryDeviceLocalization(localeName),
     deviceInfo: new MemoryDeviceInfo(),
+    appLinks: new MemoryAppLinks(),
+    analytics: new MemoryAnalytics(),
     fonts: new MemoryFonts(),
   };
 }
@@ -65,10 +71,14 @@ export function memoryPlatform(disk = new Map<string, string>(), localeName = 'd
 export function memoryAssets(configuration: unknown = configurationJson()): AppAssets {
   return {
     assetPaths: ['assets/config/configuration.json', 'assets/images/kelvo_splash.jpeg'],
-    imageAssets: { 'assets/images/kelvo_splash.jpeg': { uri: 'kelvo_splash.jpeg' } },
+    imageAssets: {
+      'assets/images/kelvo_splash.jpeg': { uri: 'kelvo_splash.jpeg' },
+      'assets/images/no_internet_connection_images/no_internet_1.png': { uri: 'no_internet_1.png' },
+    },
     textAssets: {
       'assets/config/appVersion.txt': ' 2.4.1\n',
       'assets/google_services/google-services.json': googleServicesText,
+      'assets/config/applicationKey.txt': 'test-application-key\n',
     },
     configurationJson: () => configuration,
   };

@@ -25,8 +25,21 @@ export {
   KVPushClickActionType,
   SourceType,
 } from './constants/shell_enums';
-export { type KVLanguageChangeMixin } from './mixins/kv_language_change_mixin';
-export { ImageHelper, type ImageAssetProvider } from './helper/image_helper';
+export { KVLanguageChangeMixin } from './mixins/kv_language_change_mixin';
+export { KVLocalNotificationMixin } from './mixins/kv_local_notification_mixin';
+export { AssetProvider } from './mixins/asset_provider';
+export {
+  BarcodeScannerMixin,
+  GoogleAdmobMixin,
+  InAppPurchaseMixin,
+  KVPaywallResult,
+} from './mixins/inert_hooks';
+export {
+  KelvoAdmobManager,
+  KelvoBarcodeScannerManager,
+  KelvoIapManager,
+} from './managers/inert/inert_managers';
+export { ImageHelper } from './helper/image_helper';
 export {
   KVDialogHost,
   useDialogContext,
@@ -36,5 +49,105 @@ export {
 export { KVAlert } from './dialogues/kv_alert';
 export { PermissionRationalePopup } from './dialogues/permission_rationale_popup';
 export { PushPermissionReminderDialogue } from './dialogues/push_permission_reminder_dialogue';
+
+// State machines.
+export { Bloc, type BlocListener, type Emit } from './bloc/bloc';
+export { type BlocValue } from './bloc/bloc_value';
+export { useBlocState, type BlocStateSource } from './bloc/use_bloc_state';
+
+// The service container.
+export { serviceKey, type ServiceKey, type ServiceType } from './service_container/service_key';
+export {
+  lazy,
+  provide,
+  ServiceNotFound,
+  ServiceScope,
+  type ServiceEntry,
+} from './service_container/service_scope';
+export {
+  ServiceScopeProvider,
+  useOptionalService,
+  useService,
+  useServiceScope,
+} from './service_container/service_provider';
+export { ConfigurationSurvivors } from './service_container/configuration_survivors';
+export { KVTextAssets, PlatformServices } from './service_container/platform_services';
+
+// Notifiers.
+export { KVChangeNotifier, type KVListener } from './listeners/kv_change_notifier';
+export { TabControllerNotifier } from './listeners/tab_controller_notifier';
+export { DeeplinkNotifier } from './listeners/deeplink_notifier';
+export { KVPushClickHandler } from './listeners/kv_push_click_handler';
+export { KVPushPayloadHandler } from './listeners/kv_push_payload_handler';
+export { KVPushTokenNotifier } from './listeners/kv_push_token_notifier';
+export { useNotifier } from './listeners/use_notifier';
+
+// The builder root.
+export {
+  KelvoBuilder,
+  applicationKeyAsset,
+  type KelvoBuilderAttachment,
+  type KelvoBuilderRoles,
+} from './builder/kelvo_builder';
+export { BuilderDelegate } from './builder/builder_delegate';
+export { KVConfigurationSource } from './builder/kv_configuration_source';
+export { KVAppPreferences } from './builder/kv_app_preferences';
+export { KVImageAssets, KVStartupImages } from './builder/kv_startup_images';
+export { KVTranslations } from './builder/kv_translations';
+export { KVEventsManagerSlot, ProcessOnce } from './builder/process_once';
+export { SetOnce } from './builder/set_once';
+export { decideDeeplink, deeplinkHosts, type DeeplinkDecision } from './builder/deeplink_redirection';
+
+// Engagement and account services, as the shell uses them.
+export { KVEngagementServices } from './engagement/kv_engagement_services';
+export { inertEngagementServices } from './engagement/inert_engagement_services';
+export { engagementServices } from './engagement/engagement_services';
+export { type KVEndUserDevice } from './managers/kv_end_user_manager';
+export { EngageRepository } from './engagement/engage_repository';
+export { FirebaseAnalyticsManager } from './engagement/firebase_analytics_manager';
+export { GoogleSignInManager, type GoogleSignInDelegate } from './engagement/google_sign_in_manager';
+export { InAppMessageManager, type InAppMessage } from './engagement/in_app_message_manager';
+export { InAppReviewManager } from './engagement/in_app_review_manager';
+export { KVAccountDeleteRepository } from './engagement/kv_account_delete_repository';
+export { KvAppOpenStateManager } from './engagement/kv_app_open_state_manager';
+export { KVConfigurationManager } from './engagement/kv_configuration_manager';
+export { KVEndUserManager } from './engagement/kv_end_user_manager';
+export { KVEventsManager, type KVPageViewEvent } from './engagement/kv_events_manager';
+export { KVLocalNotificationManager } from './engagement/kv_local_notification_manager';
+export { KVPermissionManager } from './engagement/kv_permission_manager';
+export { KVPushTokenManager } from './engagement/kv_push_token_manager';
+export { KVSharetribeManager } from './engagement/kv_sharetribe_manager';
+export { KvUaepassRepository } from './engagement/kv_uaepass_repository';
+export { LoginManager } from './engagement/login_manager';
+export { NativePushNotificationManager } from './engagement/native_push_notification_manager';
+export { PushPermissionReminderManager } from './engagement/push_permission_reminder_manager';
+export {
+  type AuthStateProviderDelegate,
+  type WebViewEvaluatorDelegate,
+} from './engagement/web_view_delegates';
+
+// Native screens, as the shell uses them.
+export { NativeScreenController, type NativeScreenValue } from './native_screens/native_screen_controller';
+export {
+  NativeScreen,
+  NativeScreenRepository,
+  type ExternalLinkMatcher,
+  type NativeScreenProps,
+} from './native_screens/native_screen';
+
+// Views.
+export {
+  HomeScreenWrapper,
+  MyHomeScreen,
+  type HomeScreenWrapperProps,
+} from './views/home/home_screen_wrapper';
+export { HomeScreenBloc, HomeScreenEvent, HomeScreenState } from './views/home/home_screen_bloc';
+export { AppStatus } from './views/home/app_status';
+export { MyHomeScreenState } from './views/home/my_home_screen_state';
+export { SplashScreen } from './views/splash_screen/splash_screen';
+export { KelvoAppWrapper } from './views/kelvo_app_wrapper/kelvo_app_wrapper';
+export { KelvoApp } from './views/kelvo_app/kelvo_app';
+
+// Page scripts.
 export * from './managers/web_content';
 export * from './managers/js_interface_manager';

@@ -6,7 +6,7 @@ export { createSecureStore } from './secure_store';
 export type { DeviceLocalization } from './localization/types';
 export { localeNameOfTag } from './localization/types';
 export { createDeviceLocalization } from './localization';
-export type { DeviceInfo } from './device_info/types';
+export type { DeviceDetails, DeviceInfo } from './device_info/types';
 export { createDeviceInfo } from './device_info';
 export type { ShareContent, ShareSheet, ShareSheetCapabilities } from './share_sheet/types';
 export { createShareSheet } from './share_sheet';
@@ -54,8 +54,9 @@ export type {
 } from './web_view/types';
 export { PAGE_HANDLER_CALL, defaultWebViewSettings } from './web_view/types';
 export { KVWebView } from './web_view';
-export type { CachedImageProps } from './cached_image/types';
-export { CachedImage } from './cached_image';
+export type { CachedImageCapabilities, CachedImageProps, CachedImageSize } from './cached_image/types';
+export { CachedImage, cachedImageCapabilities } from './cached_image';
+export { imageLoadSize } from './cached_image/image_load_size';
 export type {
   CatalogueFontFamily,
   FontAssetSource,
@@ -83,3 +84,7 @@ export type {
 } from './video_player/types';
 export { videoPlayers } from './video_player';
 export { youTubeVideoIdOf } from './video_player/video_source';
+export type { AppLinks, AppLinkSubscription } from './app_links/types';
+export { createAppLinks } from './app_links';
+export type { AnalyticsInstance, AnalyticsParameters } from './analytics/types';
+export { createAnalytics } from './analytics';

@@ -22,3 +22,5 @@ export {
   type MemoryPlayerCall,
   type MemoryVideoPlayersOptions,
 } from './video_player/memory';
+export { MemoryAppLinks } from './app_links/memory';
+export { MemoryAnalytics } from './analytics/memory';

@@ -11,6 +11,7 @@ export {
 export { configuredFontFamilies, configuredFontStyles, fontPackageOf } from './helper/configured_fonts';
 export { KVFontsLoader } from './helper/kv_fonts_loader';
 export { Localization, type TranslationMap } from './helper/localization';
+export { LocalizationProvider, useLocalization } from './helper/localization_context';
 export { Utils, isVisibleToAudience } from './helper/utils';
 export { ButtonWidget, type ButtonWidgetProps } from './button_widget';
 export { KelvoTextFormField, type KelvoTextFormFieldProps } from './kelvo_text_form_field';
@@ -28,6 +29,53 @@ export type {
   KVOnBoardingStyleSevenProps,
   KVOnBoardingStyleEightProps,
 } from './app_onboarding_screens/on_boarding_style_props';
+export { isHttpUrl } from './helper/http_url';
+export {
+  KVPageLoaderWidget,
+  clampLoaderSize,
+  getLoaderWidget,
+  type KVPageLoaderWidgetProps,
+} from './kv_page_loader/kv_page_loader_widget';
+export { Shimmer, ShimmerLoading, shimmerGradient, useShimmer, type ShimmerState } from './shimmer/shimmer';
+export {
+  CacheNetworkImageWidget,
+  isSvgUrl,
+  type CacheNetworkImageWidgetProps,
+} from './cache_network_image/cache_network_image_widget';
+export { StarRating, starKind, type StarKind, type StarRatingProps } from './star_rating/star_rating';
+export { SharedImageHelper } from './image_helper/shared_image_helper';
+export { DevicePlatform } from './status_screens/device_platform';
+export {
+  statusTextStyle,
+  statusTextStyles,
+  type StatusTextFields,
+  type StatusTextRecord,
+} from './status_screens/status_text_style';
+export {
+  NoInternetConnectionView,
+  offlineImagesFolder,
+  type AssetImages,
+  type NoInternetConnectionViewProps,
+} from './status_screens/no_internet_connection_view';
+export {
+  ForceAppUpdateView,
+  countStringsInPlaceholders,
+  getForceAppUpdateAlertTitle,
+  replaceLocalizationString,
+  type ForceAppUpdateViewProps,
+} from './status_screens/force_app_update_view';
+export {
+  indicatorIndigo,
+  type DotBorder,
+  type DotCornerRadii,
+  type DotDecoration,
+  type DotSettings,
+  type IndicatorEffect,
+  type IndicatorEffectKind,
+} from './page_indicator/indicator_effects';
+export { PageIndicator, type PageIndicatorProps } from './page_indicator/page_indicator';
+export { hasOnBoardingPages } from './app_onboarding_screens/on_boarding_host';
+export { KVOnBoardingStyleOne } from './app_onboarding_screens/kv_on_boarding_style_one';
 export {
   CountDownTimerFormat,
   countdownTexts,

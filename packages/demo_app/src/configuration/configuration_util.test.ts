@@ -18,34 +18,35 @@ async function openStorage(
   if (published !== undefined) await seed.setString('publishedJson', published);
   await seed.setInt('defaultPublishedJsonUpdatedAt', timestamp);
   await seed.settled();
-  StorageManager.resetInstance();
-  await StorageManager.instance.initializeSharedPreference(preferences(disk));
-  return StorageManager.instance;
+  const storage = new StorageManager();
+  await storage.initializeSharedPreference(preferences(disk));
+  return storage;
 }
 
-function configure(storage: StorageManager, asset: unknown = configurationJson({ config_id: 'cfg-1' })) {
+let source: ConfigurationUtil;
+
+function configure(
+  storage: StorageManager,
+  asset: unknown = configurationJson({ config_id: 'cfg-1' }),
+  read = jest.fn(readConfiguration),
+) {
   const assetJson = jest.fn(() => asset);
-  ConfigurationUtil.configure({ storage, worker: inlineJsonWorker, read: readConfiguration, assetJson });
-  return assetJson;
+  source = new ConfigurationUtil({ storage, worker: inlineJsonWorker, read, assetJson });
+  return { assetJson, read };
 }
-
-afterEach(() => ConfigurationUtil.reset());
 
 describe('ConfigurationUtil.fetchConfiguration', () => {
   it('uses the asset when nothing was published, and caches it for the process', async () => {
-    const assetJson = configure(await openStorage());
-    const first = await ConfigurationUtil.fetchConfiguration();
+    const { assetJson } = configure(await openStorage());
+    const first = await source.fetchConfiguration();
     expect(first.configId).toBe('cfg-1');
-    await expect(ConfigurationUtil.fetchConfiguration()).resolves.toBe(first);
+    await expect(source.fetchConfiguration()).resolves.toBe(first);
     expect(assetJson).toHaveBeenCalledTimes(1);
   });
 
   it('shares one load between concurrent first calls', async () => {
-    const assetJson = configure(await openStorage());
-    const [a, b] = await Promise.all([
-      ConfigurationUtil.fetchConfiguration(),
-      ConfigurationUtil.fetchConfiguration(),
-    ]);
+    const { assetJson } = configure(await openStorage());
+    const [a, b] = await Promise.all([source.fetchConfiguration(), source.fetchConfiguration()]);
     expect(a).toBe(b);
     expect(assetJson).toHaveBeenCalledTimes(1);
   });
@@ -55,9 +56,16 @@ describe('ConfigurationUtil.fetchConfiguration', () => {
     ['another config_id: the asset wins', 'cfg-old', 'asset'],
   ])('published with %s', async (_name, publishedId, winner) => {
     const published = JSON.stringify(configurationJson({ config_id: publishedId, app_id: 'published' }));
-    configure(await openStorage(published), configurationJson({ config_id: 'cfg-1', app_id: 'asset' }));
-    const configuration = await ConfigurationUtil.fetchConfiguration();
+    const { read } = configure(
+      await openStorage(published),
+      configurationJson({ config_id: 'cfg-1', app_id: 'asset' }),
+    );
+    const configuration = await source.fetchConfiguration();
     expect(configuration.appId).toBe(winner);
+    // The packaged document is read in full only when it wins; its id alone decides.
+    expect(read.mock.calls.map(([json]) => (json as { app_id: string }).app_id)).toEqual(
+      winner === 'published' ? ['published'] : ['published', 'asset'],
+    );
   });
 
   it.each([
@@ -66,7 +74,7 @@ describe('ConfigurationUtil.fetchConfiguration', () => {
   ])('falls back to the asset on %s, forgetting the stored text and its timestamp', async (_name, text) => {
     const storage = await openStorage(text, 1766300000);
     configure(storage);
-    const configuration = await ConfigurationUtil.fetchConfiguration();
+    const configuration = await source.fetchConfiguration();
     expect(configuration.configId).toBe('cfg-1');
     expect(storage.getString('publishedJson')).toBeUndefined();
     expect(storage.getInt()).toBe(0);
@@ -80,23 +88,23 @@ describe('ConfigurationUtil.fetchConfiguration', () => {
     });
     store!.failWrites = new Error('disk full');
     configure(storage);
-    await expect(ConfigurationUtil.fetchConfiguration()).resolves.toMatchObject({ configId: 'cfg-1' });
+    await expect(source.fetchConfiguration()).resolves.toMatchObject({ configId: 'cfg-1' });
   });
 
   it('does not cache a failed load', async () => {
     let asset: unknown = { no: 'config_id' };
-    ConfigurationUtil.configure({
+    source = new ConfigurationUtil({
       storage: await openStorage(),
       worker: inlineJsonWorker,
       read: readConfiguration,
       assetJson: () => asset,
     });
-    await expect(ConfigurationUtil.fetchConfiguration()).rejects.toMatchObject({
+    await expect(source.fetchConfiguration()).rejects.toMatchObject({
       name: 'ConfigKindError',
       message: 'A value is required: expected an integer',
       path: ['schema_version'],
     });
     asset = configurationJson({ config_id: 'cfg-2' });
-    await expect(ConfigurationUtil.fetchConfiguration()).resolves.toMatchObject({ configId: 'cfg-2' });
+    await expect(source.fetchConfiguration()).resolves.toMatchObject({ configId: 'cfg-2' });
   });
 });

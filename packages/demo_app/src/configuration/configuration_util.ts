@@ -1,5 +1,5 @@
 import { ConfigReadError } from '@kelvo/builder_config_models';
-import { debugLog, type JsonWorker } from '@kelvo/kelvo_builder';
+import { debugLog, type JsonWorker, type KVConfigurationSource } from '@kelvo/kelvo_builder';
 
 import { type StorageManager } from '../storage/storage_manager';
 import { type AppConfiguration } from './app_configuration';
@@ -13,56 +13,51 @@ export interface ConfigurationSources {
   readonly assetJson: () => unknown;
 }
 
-let sources: ConfigurationSources | undefined;
-let cached: Promise<AppConfiguration> | undefined;
+/**
+ * The configuration the process runs with: loaded once, then shared by reference. Start-up makes the one of the
+ * process and offers it through the service tree.
+ */
+export class ConfigurationUtil implements KVConfigurationSource {
+  private cached: Promise<AppConfiguration> | undefined;
 
-/** The configuration the process runs with: loaded once, then shared by reference. */
-export const ConfigurationUtil = {
-  /** Sets where configurations come from; start-up calls it before the first fetch. */
-  configure(next: ConfigurationSources): void {
-    sources = next;
-  },
-
-  /** Forgets the cached configuration and the sources: the next process start, in tests. */
-  reset(): void {
-    sources = undefined;
-    cached = undefined;
-  },
+  constructor(private readonly sources: ConfigurationSources) {}
 
   /** The cached configuration; the first call loads it (concurrent first calls share one load). */
   fetchConfiguration(): Promise<AppConfiguration> {
-    if (!cached) {
-      const loading = load(requireSources());
-      cached = loading;
+    if (!this.cached) {
+      const loading = load(this.sources);
+      this.cached = loading;
       // A failed load is not cached: a later call tries again.
       loading.catch(() => {
-        if (cached === loading) cached = undefined;
+        if (this.cached === loading) this.cached = undefined;
       });
     }
-    return cached;
-  },
+    return this.cached;
+  }
 
   /** Makes a newly published configuration the cached one. */
   replaceConfiguration(configuration: AppConfiguration): void {
-    cached = Promise.resolve(configuration);
-  },
-};
+    this.cached = Promise.resolve(configuration);
+  }
+}
 
-function requireSources(): ConfigurationSources {
-  if (!sources) throw new Error('ConfigurationUtil used before configure');
-  return sources;
+/** The packaged configuration's `config_id`, read without reading the whole document. */
+function configIdOf(json: unknown): unknown {
+  return typeof json === 'object' && json !== null && !Array.isArray(json)
+    ? (json as Record<string, unknown>).config_id
+    : undefined;
 }
 
 async function load(from: ConfigurationSources): Promise<AppConfiguration> {
   const published = await loadPublishedConfig(from);
-  const local = await loadLocalConfig(from);
-  return published !== undefined && published.configId === local.configId ? published : local;
+  // Only the id of the packaged document is needed to choose; it is read in full only when it wins.
+  if (published !== undefined && published.configId === configIdOf(from.assetJson())) return published;
+  return loadLocalConfig(from);
 }
 
 function loadLocalConfig(from: ConfigurationSources): Promise<AppConfiguration> {
   return from.worker.readInBackground(from.assetJson(), from.read);
 }
-
 /**
  * The stored published configuration, or undefined. One that no longer reads (the model changed in an app
  * update) is dropped, and its timestamp with it, so that the next refresh fetches it again.

@@ -8,12 +8,12 @@ import { LanguageChange } from './language_change';
 
 async function storageWith(values: Partial<Record<StorageManagerKey, string>> = {}) {
   const preferences = new MemoryPreferencesStore();
-  StorageManager.resetInstance();
-  await StorageManager.instance.initializeSharedPreference(preferences);
+  const storage = new StorageManager();
+  await storage.initializeSharedPreference(preferences);
   for (const [key, value] of Object.entries(values)) {
-    await StorageManager.instance.setString(key as StorageManagerKey, value);
+    await storage.setString(key as StorageManagerKey, value);
   }
-  return { storage: StorageManager.instance, preferences };
+  return { storage, preferences };
 }
 
 const multiLanguage = (

@@ -1,4 +1,8 @@
 import {
+  type AnalyticsInstance,
+  type AppLinks,
+  createAnalytics,
+  createAppLinks,
   createDeviceInfo,
   createDeviceLocalization,
   createFonts,
@@ -23,21 +27,22 @@ export interface AppPlatform {
   readonly timeZones: TimeZones;
   readonly localization: DeviceLocalization;
   readonly deviceInfo: DeviceInfo;
+  readonly appLinks: AppLinks;
+  readonly analytics: AnalyticsInstance;
   readonly fonts: Fonts;
 }
 
-let platform: AppPlatform | undefined;
-
-/** The process-wide facilities, made on first use (nothing native loads before a facility is used). */
-export function appPlatform(): AppPlatform {
-  platform ??= {
+/** Makes the facilities of the process: the entry calls it once (nothing native loads before a facility is used). */
+export function createAppPlatform(): AppPlatform {
+  return {
     preferences: createPreferencesStore(),
     secureStore: createSecureStore(),
     pushMessaging: createPushMessaging(),
     timeZones: createTimeZones(),
     localization: createDeviceLocalization(),
     deviceInfo: createDeviceInfo(),
+    appLinks: createAppLinks(),
+    analytics: createAnalytics(),
     fonts: createFonts(),
   };
-  return platform;
 }

@@ -4,18 +4,11 @@ import {
   memoryPlatform,
   startupDependencies,
 } from '../../test/startup_fixtures';
-import { ConfigurationUtil } from '../configuration/configuration_util';
-import { StorageManager } from '../storage/storage_manager';
 import { BuildSettings } from './build_settings';
 import { EnvironmentType, KelvoEnvironment } from './kelvo_environment';
 import { mainKelvo } from './main_kelvo';
 
 const production = new KelvoEnvironment(EnvironmentType.production);
-
-beforeEach(() => {
-  StorageManager.resetInstance();
-  ConfigurationUtil.reset();
-});
 
 async function coldStart(json: Record<string, unknown>) {
   const platform = memoryPlatform();
@@ -41,7 +34,7 @@ describe('mainKelvo', () => {
     expect(result.dioClient.baseUrlOf('configService')).toBe(BuildSettings.production.configServiceBaseUrl);
     expect(platform.pushMessaging.initializedWith).toMatchObject({ projectId: 'fake-project' });
     expect(platform.timeZones.localZone).toBe('Europe/Berlin');
-    await expect(ConfigurationUtil.fetchConfiguration()).resolves.toBe(result.configuration);
+    await expect(result.configurationSource.fetchConfiguration()).resolves.toBe(result.configuration);
   });
 
   it('leaves an empty App Store id unwritten', async () => {

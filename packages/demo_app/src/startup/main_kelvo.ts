@@ -32,6 +32,7 @@ export interface StartupResult {
   readonly initialLocale: KVLocale | undefined;
   readonly supportedLocales: readonly KVLocale[];
   readonly storage: StorageManager;
+  readonly configurationSource: ConfigurationUtil;
 }
 
 export interface StartupDependencies {
@@ -48,10 +49,10 @@ export async function mainKelvo(
   environment: KelvoEnvironment,
   { platform, assets, worker }: StartupDependencies,
 ): Promise<StartupResult> {
-  const storage = StorageManager.instance;
+  const storage = new StorageManager();
   await storage.initializeSharedPreference(platform.preferences);
 
-  ConfigurationUtil.configure({
+  const configurationSource = new ConfigurationUtil({
     storage,
     worker,
     read: readConfiguration,
@@ -63,7 +64,7 @@ export async function mainKelvo(
       platform.pushMessaging.initializeApp(options),
     ),
     Promise.resolve().then(() => loadAssetsAndImages(assets.assetPaths)),
-    ConfigurationUtil.fetchConfiguration(),
+    configurationSource.fetchConfiguration(),
     // The download manager (react-native-blob-util) needs no initialisation; certificate checks are its default.
     Promise.resolve(),
   ]);
@@ -92,5 +93,6 @@ export async function mainKelvo(
     initialLocale: getDefaultLocale(storage, multiLanguage, platform.localization),
     supportedLocales: getSupportedLocales(multiLanguage),
     storage,
+    configurationSource,
   };
 }

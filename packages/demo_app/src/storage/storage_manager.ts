@@ -1,21 +1,12 @@
-import { type StorageManagerKey } from '@kelvo/kelvo_builder';
+import { type KVAppPreferences, type StorageManagerKey } from '@kelvo/kelvo_builder';
 import { type PreferencesStore } from '@kelvo/platform';
 
-/** The app preferences: values stored under the names of `StorageManagerKey` members. One per process. */
-export class StorageManager {
-  private static current: StorageManager | undefined;
+/**
+ * The app preferences: values stored under the names of `StorageManagerKey` members. Start-up makes the one of
+ * the process and offers it through the service tree.
+ */
+export class StorageManager implements KVAppPreferences {
   private store: PreferencesStore | undefined;
-
-  /** The process-wide instance. */
-  static get instance(): StorageManager {
-    StorageManager.current ??= new StorageManager();
-    return StorageManager.current;
-  }
-
-  /** Forgets the process-wide instance: the next start of a test. */
-  static resetInstance(): void {
-    StorageManager.current = undefined;
-  }
 
   /** Loads the store; a store without "defaultPublishedJsonUpdatedAt" gets 0 under it. */
   async initializeSharedPreference(store: PreferencesStore): Promise<void> {

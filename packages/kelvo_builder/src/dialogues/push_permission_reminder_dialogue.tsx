@@ -10,7 +10,8 @@ import {
 import { ButtonWidget, legacyFontWeight, themedTextStyle, ThemeUtils, toColor } from '@kelvo/ui_widgets';
 import { ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { type ImageAssetProvider, ImageHelper } from '../helper/image_helper';
+import { ImageHelper } from '../helper/image_helper';
+import { type AssetProvider } from '../mixins/asset_provider';
 import { type KVDialogContext, type KVPresentation } from './kv_dialog_host';
 
 /** A reminder text's style: the themed form when both its references are set, else the older fields. */
@@ -58,7 +59,7 @@ function ReminderButton(props: {
 
 function ReminderContent(props: {
   reminder: KVPushPermissionReminder;
-  assets: ImageAssetProvider;
+  assets: AssetProvider;
   textStyle: TextStyle;
   theme: KVAppTheme;
   openSettings: () => void;
@@ -135,7 +136,7 @@ function show(
   context: KVDialogContext,
   presentation: KVPresentation,
   reminder: KVPushPermissionReminder,
-  assets: ImageAssetProvider,
+  assets: AssetProvider,
   textStyle: TextStyle,
   theme: KVAppTheme,
 ): Promise<void> {
@@ -161,7 +162,7 @@ export const PushPermissionReminderDialogue = {
   showAlertDialog(
     context: KVDialogContext,
     reminder: KVPushPermissionReminder,
-    assets: ImageAssetProvider,
+    assets: AssetProvider,
     textStyle: TextStyle,
     appTheme: KVAppTheme,
   ): Promise<void> {
@@ -179,7 +180,7 @@ export const PushPermissionReminderDialogue = {
   showBottomSheet(
     context: KVDialogContext,
     reminder: KVPushPermissionReminder,
-    assets: ImageAssetProvider,
+    assets: AssetProvider,
     textStyle: TextStyle,
     appTheme: KVAppTheme,
   ): Promise<void> {

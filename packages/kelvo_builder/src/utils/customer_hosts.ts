@@ -2,16 +2,26 @@ import { findKind, type Configuration, type TabItem } from '@kelvo/builder_confi
 
 import { comparableHost, hostOfUrl } from './url_validators';
 
-function addHost(hosts: Set<string>, url: string | null | undefined): void {
-  if (typeof url !== 'string') return;
-  const host = hostOfUrl(url);
-  if (host !== undefined && host !== '') hosts.add(comparableHost(host));
+const schemeRegEx = /^[A-Za-z][A-Za-z0-9+.-]*:/;
+
+/** The comparable host of a configured domain or URL expression, given with or without a scheme. */
+export function hostOfConfigured(text: string): string | undefined {
+  const trimmed = text.trim();
+  const host = hostOfUrl(
+    schemeRegEx.test(trimmed) && trimmed.includes('://') ? trimmed : `https://${trimmed}`,
+  );
+  return host ? comparableHost(host) : undefined;
+}
+
+function addHost(hosts: Set<string>, text: string | null | undefined): void {
+  if (typeof text !== 'string') return;
+  const host = hostOfConfigured(text);
+  if (host) hosts.add(host);
 }
 
 function addTabHosts(hosts: Set<string>, tab: TabItem): void {
   addHost(hosts, tab.url);
   for (const localized of tab.localizedUrls ?? []) addHost(hosts, localized.url);
-  // A responsible-URL expression names a host when it is a URL itself.
   for (const rule of tab.responsibleUrls) addHost(hosts, rule.expression);
 }
 
@@ -25,10 +35,8 @@ export function customerHostsOf(configuration: Configuration): ReadonlySet<strin
   for (const tab of configuration.screens.tabs) addTabHosts(hosts, tab);
   addHost(hosts, configuration.login.loggedInCheckUrl);
   if (configuration.login.loginPage) addTabHosts(hosts, configuration.login.loginPage);
-  const deeplink = findKind(configuration.integrations, 'deeplink');
-  for (const link of deeplink?.httpsLinks ?? []) {
-    if (link.domain !== '') hosts.add(comparableHost(link.domain));
-  }
+  for (const link of findKind(configuration.integrations, 'deeplink')?.httpsLinks ?? [])
+    addHost(hosts, link.domain);
   return hosts;
 }
 

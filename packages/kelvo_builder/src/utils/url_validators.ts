@@ -32,7 +32,12 @@ export function customUrlValidator(text: string): boolean {
   return customUrlRegEx.test(text);
 }
 
-/** A host as the shell compares hosts: lower case, every "www." removed (not only a leading one). */
+/**
+ * A host as the shell compares the app's own hosts: lower case, leading "www." labels removed. A "www." inside
+ * a host stays: removing it would make "exwww.ample.com" the same host as "example.com".
+ */
 export function comparableHost(host: string): string {
-  return host.toLowerCase().split('www.').join('');
+  let result = host.toLowerCase();
+  while (result.startsWith('www.')) result = result.slice(4);
+  return result;
 }

@@ -1,10 +1,23 @@
+import type * as ExpoDevice from 'expo-device';
 import { Dimensions, Linking } from 'react-native';
 
 import { type DeviceInfo } from './types';
 
-/** Device adapter: React Native's screen metrics and settings link (both core, no extra native module). */
+/**
+ * Device adapter: React Native's screen metrics and settings link, and expo-device (loaded on first use) for the
+ * build identifier, model and release version.
+ */
 export function createDeviceInfo(): DeviceInfo {
   return {
+    getDeviceDetails: async () => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const device = require('expo-device') as typeof ExpoDevice;
+      return {
+        id: device.osInternalBuildId ?? '',
+        model: device.modelName ?? '',
+        releaseVersion: device.osVersion ?? '',
+      };
+    },
     getSmallestScreenWidthDp: async () => {
       const { width, height } = Dimensions.get('screen');
       return Math.min(width, height);

@@ -2,6 +2,7 @@ import {
   type ColorConfigs,
   type KVAppTheme,
   type KVAppThemeFontWeight,
+  type KVBannerIndicatorType,
   KVButtonConfiguration,
   type KVButtonType,
   type KVColorConfiguration,
@@ -16,6 +17,12 @@ import {
 import { type TextStyle } from 'react-native';
 
 import { KVCustomFontStyleExt } from '../helper/kv_fonts_manager';
+import {
+  inactiveIndicatorColor,
+  type IndicatorEffect,
+  indicatorEffectFor,
+  indicatorIndigo,
+} from '../page_indicator/indicator_effects';
 import { type Color, toColor } from './color';
 
 export type FontWeight = NonNullable<TextStyle['fontWeight']>;
@@ -162,6 +169,20 @@ export const ThemeUtils = {
       null,
       null,
     );
+  },
+
+  /**
+   * The look of a banner's page dots in a style: the active dot in the configured colour (indigo when it gives
+   * none), the others in the inactive colour of dots over or beside the banner's pages. Never fails.
+   */
+  getIndicatorEffects(
+    style: KVBannerIndicatorType,
+    activeColor: KVColorConfiguration | null | undefined,
+    onBanner: boolean,
+    options: { isVertical?: boolean } = {},
+  ): IndicatorEffect {
+    const active = ThemeUtils.applyOpacity(activeColor?.color, activeColor?.opacity) ?? indicatorIndigo;
+    return indicatorEffectFor(style, active, inactiveIndicatorColor(onBanner), options.isVertical ?? false);
   },
 };
 

@@ -1,11 +1,6 @@
 import { Localization } from './localization';
 
 describe('Localization.i18n', () => {
-  afterEach(() => {
-    Localization.uiWidgetsTranslations = {};
-    Localization.languageTag = 'en';
-  });
-
   it.each([
     ['pt-BR', 'Olá BR'],
     ['pt_br', 'Olá BR'],
@@ -15,24 +10,32 @@ describe('Localization.i18n', () => {
     ['zh', '你好'],
     ['fr', 'Hello (en)'],
   ])('%s gives %s', (tag, expected) => {
-    Localization.uiWidgetsTranslations = {
+    const localization = new Localization();
+    localization.translationMap = {
       en: { Hello: 'Hello (en)' },
       pt: { Hello: 'Olá' },
       'pt-br': { Hello: 'Olá BR' },
       de: { Hello: 'Hallo' },
       'zh-tw': { Hello: '你好' },
     };
-    Localization.languageTag = tag;
-    expect(Localization.i18n('Hello')).toBe(expected);
+    localization.languageTag = tag;
+    expect(localization.i18n('Hello')).toBe(expected);
   });
 
   it('an unknown text stays itself, and a new map replaces the table', () => {
-    Localization.uiWidgetsTranslations = { de: { Yes: 'Ja' } };
-    Localization.languageTag = 'de';
-    expect(Localization.i18n('Yes')).toBe('Ja');
-    expect(Localization.i18n('No')).toBe('No');
-    Localization.uiWidgetsTranslations = { de: { No: 'Nein' } };
-    expect(Localization.i18n('Yes')).toBe('Yes');
-    expect(Localization.i18n('No')).toBe('Nein');
+    const localization = new Localization();
+    localization.translationMap = { de: { Yes: 'Ja' } };
+    localization.languageTag = 'de';
+    expect(localization.i18n('Yes')).toBe('Ja');
+    expect(localization.i18n('No')).toBe('No');
+    localization.translationMap = { de: { No: 'Nein' } };
+    expect(localization.i18n('Yes')).toBe('Yes');
+    expect(localization.i18n('No')).toBe('Nein');
+  });
+
+  it('keeps each table apart', () => {
+    const [shell, shared] = [new Localization(), new Localization()];
+    shell.translationMap = { en: { Hi: 'Hi (shell)' } };
+    expect([shell.i18n('Hi'), shared.i18n('Hi')]).toEqual(['Hi (shell)', 'Hi']);
   });
 });

@@ -4,12 +4,7 @@ export type TranslationMap = Readonly<Record<string, Readonly<Record<string, str
 // Tags compare lower-cased with "-" and "_" alike ("pt_BR" and "pt-br").
 const normalTag = (tag: string): string => tag.toLowerCase().replaceAll('_', '-');
 
-let translations: TranslationMap = {};
-let languageTag = 'en';
-// Text to (normalised tag to translation); built at the first lookup after the map was installed.
-let table: Map<string, Map<string, string>> | undefined;
-
-function buildTable(): Map<string, Map<string, string>> {
+function buildTable(translations: TranslationMap): Map<string, Map<string, string>> {
   const built = new Map<string, Map<string, string>>();
   for (const [code, texts] of Object.entries(translations)) {
     for (const [text, translated] of Object.entries(texts)) {
@@ -32,29 +27,32 @@ function lookup(entry: ReadonlyMap<string, string>, tag: string): string | undef
   return entry.get('en');
 }
 
-/** The translation lookup of the shared views, over the map the shell installs for each configuration. */
-export const Localization = {
-  /** The multi-language integration's translations; a newly installed map replaces the table's contents. */
-  get uiWidgetsTranslations(): TranslationMap {
-    return translations;
-  },
-  set uiWidgetsTranslations(map: TranslationMap) {
-    translations = map;
-    table = undefined;
-  },
+/**
+ * A translation lookup over the map the shell installs for each configuration. The shell makes its tables once
+ * for the process and offers them through the service tree.
+ */
+export class Localization {
+  private map: TranslationMap = {};
+  // Text to (normalised tag to translation); built at the first lookup after the map was installed.
+  private table: Map<string, Map<string, string>> | undefined;
 
   /** The app's current language tag, set by the shell on a language change. */
-  get languageTag(): string {
-    return languageTag;
-  },
-  set languageTag(tag: string) {
-    languageTag = tag;
-  },
+  languageTag = 'en';
+
+  /** The multi-language integration's translations; a newly installed map replaces the table's contents. */
+  get translationMap(): TranslationMap {
+    return this.map;
+  }
+
+  set translationMap(map: TranslationMap) {
+    this.map = map;
+    this.table = undefined;
+  }
 
   /** The text's translation for the current language, its shorter tags, a regional variant or English; else itself. */
   i18n(text: string): string {
-    table ??= buildTable();
-    const entry = table.get(text);
-    return (entry && lookup(entry, languageTag)) ?? text;
-  },
-};
+    this.table ??= buildTable(this.map);
+    const entry = this.table.get(text);
+    return (entry && lookup(entry, this.languageTag)) ?? text;
+  }
+}

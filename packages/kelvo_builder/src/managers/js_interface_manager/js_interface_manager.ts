@@ -3,7 +3,7 @@ import { PAGE_HANDLER_CALL } from '@kelvo/platform';
 
 import { comparableHost } from '../../utils/url_validators';
 import { scriptLiteral } from '../web_content/script_literal';
-import { type WebViewEvaluatorDelegate } from '../web_content/web_view_evaluator_delegate';
+import { type WebViewEvaluatorDelegate } from '../../engagement/web_view_delegates';
 
 /**
  * The login-form scripts of one tab, over the page object `Orbelt`. Made afresh at every login-watcher
@@ -69,7 +69,8 @@ export class JSInterfaceManager {
     if (this.loginHost === undefined || this.loginHost === '') return;
     // Checked in the page itself, at the moment of filling.
     await this.evaluate(
-      "(function() { var host = String(location.hostname).toLowerCase().split('www.').join('');" +
+      '(function() { var host = String(location.hostname).toLowerCase();' +
+        "while (host.indexOf('www.') === 0) host = host.slice(4);" +
         `if (host === ${scriptLiteral(comparableHost(this.loginHost))}) ` +
         `Orbelt.internal.${operation}(${scriptLiteral(value)}); })()`,
     );

@@ -1,4 +1,5 @@
 export {
+  KVPersistentLoginFlag,
   KVStorageManager,
   type KVCartCounterRecord,
   type KVEndUserUUID,

@@ -23,18 +23,33 @@ export interface KVEndUserUUID {
 }
 
 /**
+ * The persistent-login flag, held apart from the facades: the app state machine outlives a rebuild with the same
+ * configuration and keeps its facade, so the flag it sets must be the one the new tree's facade reads.
+ */
+export class KVPersistentLoginFlag {
+  isActive = false;
+}
+
+/**
  * The facade over the preferences store and the encrypted store. Preferences reads answer at once from the loaded
  * copy; writes and every encrypted-store call settle asynchronously. Store failures reach the caller unchanged.
  * The builder passes the process-wide stores to every facade it makes, so all facades share them.
  */
 export class KVStorageManager {
-  /** In memory only: the login screen owns the login state while this is true. */
-  isPersistentLoginActive = false;
-
   constructor(
     private readonly preferences: PreferencesStore,
     private readonly secure: SecureStore,
+    private readonly persistentLogin: KVPersistentLoginFlag = new KVPersistentLoginFlag(),
   ) {}
+
+  /** In memory only: the login screen owns the login state while this is true. Shared by every facade of the flag. */
+  get isPersistentLoginActive(): boolean {
+    return this.persistentLogin.isActive;
+  }
+
+  set isPersistentLoginActive(value: boolean) {
+    this.persistentLogin.isActive = value;
+  }
 
   /** Loads the preferences and opens the encrypted store; nothing else may run before this completes. */
   async initializeSharedPreference(): Promise<void> {

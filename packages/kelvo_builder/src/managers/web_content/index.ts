@@ -13,4 +13,3 @@ export {
   WebContentManager,
   styleRuleScript,
 } from './web_content_manager';
-export { type WebViewEvaluatorDelegate } from './web_view_evaluator_delegate';

@@ -8,7 +8,7 @@ import { JSListenerManager } from './js_listener_manager';
 import { orbeltScript } from './orbelt_script';
 import { scriptLiteral } from './script_literal';
 import { type SelectorManager } from './selector_manager';
-import { type WebViewEvaluatorDelegate } from './web_view_evaluator_delegate';
+import { type WebViewEvaluatorDelegate } from '../../engagement/web_view_delegates';
 
 /** The id of the one style element that carries the configured style rules and single hide rules. */
 export const KELVO_STYLE_ELEMENT_ID = 'Kelvo-added-CSS';

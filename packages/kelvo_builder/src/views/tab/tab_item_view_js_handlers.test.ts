@@ -13,7 +13,9 @@ import {
 } from '@kelvo/platform/testing';
 
 import { sampleDocument } from '../../../../builder_config_models/test/sample_configuration';
+import { RecordingEngagementServices } from '../../../test/recording_engagement_services';
 import { KVStorageManager, shellKeySet } from '../../managers/kv_storage_manager';
+import { KVPaywallResult } from '../../mixins/inert_hooks';
 import { customerHostsOf } from '../../utils/customer_hosts';
 import { debugLog } from '../../utils/debug_log';
 import { BarcodeScanBridgeOptions } from './barcode_scan_bridge_options';
@@ -36,11 +38,21 @@ function setIntegration(doc: JsonObject, type: string, fields: JsonObject): void
 
 /** A tab's bridge over the memory web view, with recording services. */
 async function bridge(config = configuration(), extra: Partial<TabJSHandlerServices> = {}) {
-  const calls: string[] = [];
+  const local: string[] = [];
+  const describe = (name: string, args: readonly unknown[]) =>
+    args.length ? `${name} ${JSON.stringify(args)}` : name;
   const record =
     (name: string) =>
     async (...args: unknown[]) =>
-      void calls.push(args.length ? `${name} ${JSON.stringify(args)}` : name);
+      void local.push(describe(name, args));
+  // The engagement services are the service tree's recording fakes; the inert ones ignore what they are made with.
+  const engagement = new RecordingEngagementServices();
+  const made = engagement.services;
+  const calls = {
+    get list(): string[] {
+      return [...local, ...engagement.calls.map((c) => describe(c.method, c.args))];
+    },
+  };
   const storage = new KVStorageManager(new MemoryPreferencesStore(), new MemorySecureStore());
   await storage.initializeSharedPreference();
   const clipboard = new MemoryClipboard();
@@ -55,25 +67,25 @@ async function bridge(config = configuration(), extra: Partial<TabJSHandlerServi
     customerHosts: customerHostsOf(config),
     storage,
     shellKeys: shellKeySet(),
-    loginManager: { pendingCredentials: (c) => void calls.push(`pendingCredentials ${JSON.stringify(c)}`) },
+    loginManager: made.loginManager({} as never),
     googleSignIn: findKind(integrations, 'googleSignIn'),
-    googleSignInManager: { handleGoogleSignIn: record('handleGoogleSignIn') },
-    pushTokenManager: { createPushTokenWithUserInfo: record('createPushTokenWithUserInfo') },
+    googleSignInManager: made.googleSignInManager({} as never),
+    pushTokenManager: made.pushTokenManager({} as never),
     personalizedPushNotification: findKind(integrations, 'personalizedPushNotification'),
     deviceTokenSource: { getDeviceToken: async () => deviceToken.value },
-    inAppReviewManager: { showInAppReviewForcefully: record('showInAppReviewForcefully') },
+    inAppReviewManager: made.inAppReviewManager({} as never),
     analytics: findKind(integrations, 'firebaseAnalytics'),
-    firebaseAnalyticsManager: { logEvent: record('logEvent') },
+    firebaseAnalyticsManager: made.firebaseAnalyticsManager({} as never),
     languageChange: {
-      onLanguageChange: (code) => void calls.push(`onLanguageChange ${code}`),
+      onLanguageChange: (code) => void local.push(`onLanguageChange ${code}`),
       getSelectedLanguage: () => 'system',
     },
     multiLanguage: findKind(integrations, 'multiLanguage'),
     purchase: {
       startPurchase: record('startPurchase'),
-      presentPaywall: async () => (calls.push('presentPaywall'), 'error'),
+      presentPaywall: async () => (local.push('presentPaywall'), KVPaywallResult.error),
     },
-    jsHandlerDelegate: { showInterstitialAd: () => void calls.push('showInterstitialAd') },
+    jsHandlerDelegate: { showInterstitialAd: () => void local.push('showInterstitialAd') },
     accountDelete: findKind(integrations, 'accountDelete'),
     presentAccountDelete: record('presentAccountDelete'),
     downloadFileFromBase64: record('downloadFileFromBase64'),
@@ -144,7 +156,7 @@ describe('TabItemViewJSHandlers answers', () => {
       'loginAction',
       [{ username: 'ann', password: 'pw' }],
       null,
-      ['pendingCredentials {"username":"ann","password":"pw"}'],
+      ['pendingCredentials [{"username":"ann","password":"pw"}]'],
     ],
     ['loginAction', ['not an object'], null, []],
     ['loginAction', [], null, []],
@@ -186,7 +198,7 @@ describe('TabItemViewJSHandlers answers', () => {
   ])('%s %j answers %j', async (name, args, answer, effects) => {
     const { call, calls } = await bridge();
     await expect(call(name, args)).resolves.toEqual(answer);
-    expect(calls).toEqual(effects);
+    expect(calls.list).toEqual(effects);
   });
 
   it('stores the buyer id of a purchase under its key', async () => {
@@ -322,15 +334,20 @@ describe('TabItemViewJSHandlers customer-only handlers', () => {
     ] as const) {
       await expect(call(name, [...args], otherPage)).rejects.toMatchObject({ code: 'not_allowed' });
     }
-    expect(calls).toEqual([]);
+    expect(calls.list).toEqual([]);
     expect(storage.getData('theme')).toBeUndefined();
     // Handlers that carry nothing of the user's answer any page.
     await expect(call('onAppInstallCheck', ['com.whatsapp'], otherPage)).resolves.toBe(true);
   });
 
-  it('count the login host, app-link domains and a host written with "www." anywhere as customer hosts', () => {
+  it('count tab, login and app-link hosts with leading "www." labels, never a "www." inside a host', async () => {
     const hosts = customerHostsOf(configuration());
     expect([...hosts].sort()).toEqual(['m.example.com', 'shop.example.com']);
+    const { call } = await bridge();
+    await expect(call('onGetLocalData', ['k'], 'https://www.www.m.example.com/')).resolves.toBeNull();
+    await expect(call('onGetLocalData', ['k'], 'https://shop.exwww.ample.com/')).rejects.toMatchObject({
+      code: 'not_allowed',
+    });
   });
 });
 

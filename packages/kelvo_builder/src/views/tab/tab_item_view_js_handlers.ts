@@ -18,11 +18,18 @@ import {
   type WebViewController,
 } from '@kelvo/platform';
 
+import { type FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_manager';
+import { type GoogleSignInManager } from '../../engagement/google_sign_in_manager';
+import { type InAppReviewManager } from '../../engagement/in_app_review_manager';
+import { type KVPushTokenManager } from '../../engagement/kv_push_token_manager';
+import { type LoginManager } from '../../engagement/login_manager';
 import { deviceLanguageCodeOf, LocalizationHelper } from '../../helper/localization_helper';
 import { type KVStorageManager } from '../../managers/kv_storage_manager';
 import { isPageKey } from '../../managers/kv_storage_manager/persisted_keys';
 import { scriptLiteral } from '../../managers/web_content/script_literal';
+import { type InAppPurchaseMixin, KVPaywallResult } from '../../mixins/inert_hooks';
 import { type KVLanguageChangeMixin } from '../../mixins/kv_language_change_mixin';
+import { type KVLocalNotificationMixin } from '../../mixins/kv_local_notification_mixin';
 import { isCustomerUrl } from '../../utils/customer_hosts';
 import { debugLog } from '../../utils/debug_log';
 import { BarcodeScanBridgeOptions, BarcodeScannerException } from './barcode_scan_bridge_options';
@@ -35,32 +42,22 @@ export interface TabJSHandlerServices {
   storage: KVStorageManager;
   /** `shellKeySet` of the configuration: keys a page may neither read nor write. */
   shellKeys: ReadonlySet<string>;
-  loginManager: { pendingCredentials(credentials: Readonly<Record<string, unknown>>): void };
+  loginManager: Pick<LoginManager, 'pendingCredentials'>;
   googleSignIn?: KVGoogleSignIn;
-  googleSignInManager?: { handleGoogleSignIn(): Promise<void> };
-  pushTokenManager: {
-    createPushTokenWithUserInfo(
-      email: string | undefined,
-      firstName: string | undefined,
-      lastName: string | undefined,
-      name: string | undefined,
-      uniqueId: string | undefined,
-    ): Promise<void>;
-  };
+  googleSignInManager?: Pick<GoogleSignInManager, 'handleGoogleSignIn'>;
+  pushTokenManager: Pick<KVPushTokenManager, 'createPushTokenWithUserInfo'>;
   /** The push-token manager's personalised-push integration. */
   personalizedPushNotification?: KVPersonalizedPushNotification;
   /** The home state's device-token role. */
-  deviceTokenSource: { getDeviceToken(): Promise<string | undefined> };
-  inAppReviewManager: { showInAppReviewForcefully(): Promise<void> };
+  deviceTokenSource: KVLocalNotificationMixin;
+  inAppReviewManager: Pick<InAppReviewManager, 'showInAppReviewForcefully'>;
   analytics?: FirebaseAnalyticsModel;
-  firebaseAnalyticsManager?: {
-    logEvent(name: string, parameters?: Readonly<Record<string, unknown>>): Promise<void>;
-  };
+  firebaseAnalyticsManager?: FirebaseAnalyticsManager;
   /** The app root's language role, when it offers one. */
   languageChange?: KVLanguageChangeMixin;
   multiLanguage?: KVMultiLanguage;
   /** The purchase hook: it purchases nothing and its paywall answers "error". */
-  purchase: { startPurchase(): Promise<void>; presentPaywall(): Promise<string> };
+  purchase: InAppPurchaseMixin;
   jsHandlerDelegate?: { showInterstitialAd(): void };
   accountDelete?: KVAccountDelete;
   /** Shows the account-deletion sheet; resolves when it is closed. */
@@ -169,7 +166,7 @@ export class TabItemViewJSHandlers {
     this.addJSHandlerSafe(controller, 'iapPresentPaywall', () => s.purchase.presentPaywall());
     this.addJSHandlerSafe(controller, 'iapPresentPaywallIfNeeded', (args) => {
       const entitlement = args[0];
-      if (typeof entitlement !== 'string' || entitlement === '') return 'error';
+      if (typeof entitlement !== 'string' || entitlement === '') return KVPaywallResult.error;
       return s.purchase.presentPaywall();
     });
     this.addJSHandlerSafe(controller, 'iapRestorePurchases', () => s.purchase.startPurchase());

@@ -1,0 +1,1 @@
+export { KelvoEntry as AppRoot } from './kelvo_entry';

@@ -1,0 +1,82 @@
+import {
+  ConfigurationSurvivors,
+  engagementServices,
+  KVAppPreferences,
+  KVConfigurationSource,
+  KVEngagementServices,
+  KVEventsManagerSlot,
+  KVImageAssets,
+  type KVLocale,
+  KVStartupImages,
+  KVTextAssets,
+  KVTranslations,
+  PlatformServices,
+  provide,
+  ServiceScope,
+} from '@kelvo/kelvo_builder';
+import { DioClient } from '@kelvo/http_kit';
+import { KVFontsLoader } from '@kelvo/ui_widgets';
+
+import { type AppConfiguration } from '../configuration/app_configuration';
+import { StorageManager } from '../storage/storage_manager';
+import { type AppPlatform } from './app_platform';
+import { type AppAssets, type StartupResult } from './main_kelvo';
+
+/** What the app root starts with: the start-up configuration and the locales. */
+export class AppStartup {
+  constructor(
+    readonly configuration: AppConfiguration,
+    readonly initialLocale: KVLocale | undefined,
+    readonly deviceLocale: KVLocale,
+    readonly supportedLocales: readonly KVLocale[],
+  ) {}
+}
+
+/** The process scope: every object of the process, made once at start, found by type below the app root. */
+export function processScope(
+  platform: AppPlatform,
+  assets: AppAssets,
+  started: StartupResult,
+  deviceLocale: KVLocale,
+  fontsLoader: KVFontsLoader,
+  engagement: KVEngagementServices = engagementServices(platform),
+): ServiceScope {
+  const imageOf = (path: string) => assets.imageAssets[path];
+  const image = (path: string) => {
+    const source = imageOf(path);
+    if (source === undefined) throw new Error(`Image asset not packaged: ${path}`);
+    return source;
+  };
+  const { images } = started;
+  return ServiceScope.root('process', [
+    provide(PlatformServices.preferences, platform.preferences),
+    provide(PlatformServices.secureStore, platform.secureStore),
+    provide(PlatformServices.pushMessaging, platform.pushMessaging),
+    provide(PlatformServices.localization, platform.localization),
+    provide(PlatformServices.deviceInfo, platform.deviceInfo),
+    provide(PlatformServices.appLinks, platform.appLinks),
+    provide(PlatformServices.analytics, platform.analytics),
+    provide(PlatformServices.fonts, platform.fonts),
+    provide(KVFontsLoader, fontsLoader),
+    provide(StorageManager, started.storage),
+    provide(KVAppPreferences, started.storage),
+    provide(KVConfigurationSource, started.configurationSource),
+    provide(DioClient, started.dioClient),
+    provide(KVStartupImages, {
+      launchImage: image(images.launchImagePath),
+      offlineImage: image(images.offlineImagePath),
+      onboardingImagePaths: images.onboardingImagePaths,
+      onboardingBackgroundImagePaths: images.onboardingBackgroundImagePaths,
+    }),
+    provide(KVImageAssets, imageOf),
+    provide(KVTextAssets, assets.textAssets),
+    provide(KVTranslations, new KVTranslations()),
+    provide(KVEngagementServices, engagement),
+    provide(ConfigurationSurvivors, new ConfigurationSurvivors()),
+    provide(KVEventsManagerSlot, new KVEventsManagerSlot()),
+    provide(
+      AppStartup,
+      new AppStartup(started.configuration, started.initialLocale, deviceLocale, started.supportedLocales),
+    ),
+  ]);
+}

@@ -1,0 +1,76 @@
+import { Failure, NetworkExceptions } from '@kelvo/http_kit';
+
+import { type KVPermissionStatus } from '../constants/shell_enums';
+import { KVChangeNotifier } from '../listeners/kv_change_notifier';
+import { type InAppMessage, type InAppMessageManager } from './in_app_message_manager';
+import { type KVEngagementServices } from './kv_engagement_services';
+import { type NativePushNotificationManager } from './native_push_notification_manager';
+
+class InertInbox extends KVChangeNotifier implements NativePushNotificationManager {
+  readonly unreadCount = 0;
+  async getNotifications(): Promise<void> {}
+}
+
+class InertInAppMessages implements InAppMessageManager {
+  showInAppMessages = true;
+  readonly inAppMessages: readonly InAppMessage[] = [];
+  async fetchInAppMessages(): Promise<void> {}
+  async updateIamDeliveryStatus(): Promise<void> {}
+}
+
+const nothing = async (): Promise<void> => {};
+
+/**
+ * Services that talk to no engagement service: every operation does nothing and answers what a service answers
+ * when it has nothing (no end user, no token, no permission). The app runs on these while it has no engagement
+ * service of its own.
+ */
+export function inertEngagementServices(): KVEngagementServices {
+  return {
+    endUserManager: () => ({
+      createEndUser: async () => undefined,
+      startSession: nothing,
+      updateSource: nothing,
+      hanldeLiefeCycleState: nothing,
+      dispose: () => {},
+    }),
+    configurationManager: () => ({
+      checkConfigurationTimeStamp: nothing,
+      fetchAndUpdatePublishedConfiguration: nothing,
+    }),
+    eventsManager: () => ({ trackEvent: () => {}, flushEvents: nothing }),
+    pushTokenManager: () => ({ updateTokenInfoIfRequired: nothing, createPushTokenWithUserInfo: nothing }),
+    engageRepository: () => ({
+      trackPushClick: async () => new Failure<unknown>(NetworkExceptions.unexpectedError()),
+    }),
+    nativePushNotificationManager: () => new InertInbox(),
+    inAppMessageManager: () => new InertInAppMessages(),
+    sharetribeManager: () => ({}),
+    permissionManager: () => ({
+      getPermissionStatus: async (): Promise<KVPermissionStatus> => 'denied',
+      requestPermission: async (): Promise<KVPermissionStatus> => 'denied',
+      requestInitialPermissions: nothing,
+    }),
+    inAppReviewManager: () => ({ showInAppReview: nothing, showInAppReviewForcefully: nothing }),
+    firebaseAnalyticsManager: () => ({ logEvent: nothing }),
+    accountDeleteRepository: () => ({}),
+    pushPermissionReminderManager: () => ({ showPushPermissionReminder: nothing }),
+    nativeScreenRepository: () => ({}),
+    localNotificationManager: () => ({
+      setDelegateForTab: () => {},
+      start: () => {},
+      stop: () => {},
+      schduleLocalNotifications: nothing,
+    }),
+    loginManager: () => ({
+      evaluator: undefined,
+      authStateDelegate: undefined,
+      start: () => {},
+      stop: () => {},
+      resetLoginLocalValues: () => {},
+      pendingCredentials: () => {},
+    }),
+    googleSignInManager: () => ({ delegate: undefined, handleGoogleSignIn: nothing }),
+    uaepassRepository: () => ({ getUAEPassAccessTokenResponse: async () => undefined }),
+  };
+}

@@ -1,0 +1,17 @@
+import { serviceKey } from '../service_container/service_key';
+
+/** Registers the device's push token with the engagement service (it listens to the `KVPushTokenNotifier`). */
+export interface KVPushTokenManager {
+  /** Registers the token again when push is enabled and it changed, or forgets it without permission. */
+  updateTokenInfoIfRequired(): Promise<void>;
+  /** Registers the current push token with those user details. */
+  createPushTokenWithUserInfo(
+    email: string | undefined,
+    firstName: string | undefined,
+    lastName: string | undefined,
+    name: string | undefined,
+    uniqueId: string | undefined,
+  ): Promise<void>;
+}
+
+export const KVPushTokenManager = serviceKey<KVPushTokenManager>('KVPushTokenManager');

@@ -1,0 +1,28 @@
+import {
+  type AnalyticsInstance,
+  type AppLinks,
+  type DeviceInfo,
+  type DeviceLocalization,
+  type Fonts,
+  type PreferencesStore,
+  type PushMessaging,
+  type SecureStore,
+} from '@kelvo/platform';
+
+import { serviceKey } from './service_key';
+
+/** The keys of the device facilities the process scope offers: each facility exists once per process. */
+export const PlatformServices = {
+  preferences: serviceKey<PreferencesStore>('PreferencesStore'),
+  secureStore: serviceKey<SecureStore>('SecureStore'),
+  pushMessaging: serviceKey<PushMessaging>('PushMessaging'),
+  localization: serviceKey<DeviceLocalization>('DeviceLocalization'),
+  deviceInfo: serviceKey<DeviceInfo>('DeviceInfo'),
+  appLinks: serviceKey<AppLinks>('AppLinks'),
+  analytics: serviceKey<AnalyticsInstance>('AnalyticsInstance'),
+  fonts: serviceKey<Fonts>('Fonts'),
+} as const;
+
+/** The packaged text assets: asset path to contents. */
+export type KVTextAssets = Readonly<Record<string, string>>;
+export const KVTextAssets = serviceKey<KVTextAssets>('KVTextAssets');

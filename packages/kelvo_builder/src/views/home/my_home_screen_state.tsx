@@ -1,0 +1,157 @@
+import { Configuration, findKind } from '@kelvo/builder_config_models';
+import { DioClient, type JsonObject } from '@kelvo/http_kit';
+import { type ReactElement } from 'react';
+import { Image, View } from 'react-native';
+
+import { type BuilderDelegate } from '../../builder/builder_delegate';
+import { KelvoBuilder } from '../../builder/kelvo_builder';
+import { KVAppPreferences } from '../../builder/kv_app_preferences';
+import { KVConfigurationSource } from '../../builder/kv_configuration_source';
+import { KVImageAssets, KVStartupImages } from '../../builder/kv_startup_images';
+import { KVTranslations } from '../../builder/kv_translations';
+import {
+  KelvoAdmobManager,
+  KelvoBarcodeScannerManager,
+  KelvoIapManager,
+} from '../../managers/inert/inert_managers';
+import { type AssetProvider } from '../../mixins/asset_provider';
+import { type KVLanguageChangeMixin } from '../../mixins/kv_language_change_mixin';
+import { type KVLocalNotificationMixin } from '../../mixins/kv_local_notification_mixin';
+import { PlatformServices } from '../../service_container/platform_services';
+import { type ServiceScope } from '../../service_container/service_scope';
+import { debugLog } from '../../utils/debug_log';
+import { HomeScreenEvent, type HomeScreenBloc } from './home_screen_bloc';
+
+export const imagesFolder = 'assets/images/';
+
+/**
+ * The home host's state, for the life of the process: the tree shown, the newest builder, and the roles it plays
+ * for the builders (builder delegate, image source, device-token source).
+ */
+export class MyHomeScreenState implements BuilderDelegate, AssetProvider, KVLocalNotificationMixin {
+  /** The tree shown; undefined until the first tree is handed over. */
+  tree: ReactElement | undefined;
+  /** The newest builder. */
+  currentBuilder: KelvoBuilder | undefined;
+  private shownBuilder: KelvoBuilder | undefined;
+  private builds = 0;
+  private started = false;
+
+  constructor(
+    readonly startupConfiguration: Configuration,
+    readonly languageChangeDelegate: KVLanguageChangeMixin,
+    private readonly process: ServiceScope,
+    private readonly bloc: HomeScreenBloc,
+  ) {}
+
+  /** The first build of the host view: one tree build with the start-up configuration. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.updateApp(this.startupConfiguration);
+  }
+
+  /** Makes a builder for the configuration and starts its tree build. */
+  updateApp(configuration: Configuration): void {
+    const process = this.process;
+    const adMob = findKind(this.startupConfiguration.integrations, 'adMob');
+    const adManager = new KelvoAdmobManager(adMob?.isEnabled ? adMob : undefined);
+    const purchaseManager = new KelvoIapManager(
+      findKind(this.startupConfiguration.integrations, 'inAppPurchase'),
+    );
+    const scannerManager = new KelvoBarcodeScannerManager();
+
+    const multiLanguage = findKind(this.startupConfiguration.integrations, 'multiLanguage');
+    if (multiLanguage?.isEnabled && multiLanguage.translationJSON) {
+      process.get(KVTranslations).install(multiLanguage.translationJSON);
+    }
+    const appVersion = process.get(KVAppPreferences).getString('appVersionNumber');
+    const images = process.get(KVStartupImages);
+    const builder = new KelvoBuilder(
+      appVersion,
+      configuration,
+      process.get(DioClient),
+      images.offlineImage,
+      images.onboardingBackgroundImagePaths,
+      images.onboardingImagePaths,
+      images.launchImage,
+      process,
+    );
+    // A builder that never handed its tree over is stale now; the one on screen stays until the next hand-over.
+    if (this.currentBuilder && this.currentBuilder !== this.shownBuilder) this.currentBuilder.dispose();
+    this.currentBuilder = builder;
+    builder.attach({
+      roles: { builderDelegate: this.delegateFor(builder), deviceTokenSource: this, assetProvider: this },
+      adManager,
+      purchaseManager,
+      scannerManager,
+      pendingNotificationPayload: undefined,
+      languageChangeDelegate: this.languageChangeDelegate,
+      treeKey: `tree-${++this.builds}`,
+    });
+    // A failed build leaves the current tree on screen.
+    builder.buildViews().catch((error: unknown) => debugLog('Tree build failed:', String(error)));
+  }
+
+  /** Shows a tree handed over by the newest builder. */
+  async onViewReady(tree: ReactElement): Promise<void> {
+    this.tree = tree;
+    this.bloc.add(HomeScreenEvent.viewReady());
+  }
+
+  getPublishedJsonUpdatedAt(): number {
+    return this.process.get(KVAppPreferences).getInt() ?? 0;
+  }
+
+  async updatedPublishedConfig(appVersion: string, json: JsonObject, timestamp: number): Promise<void> {
+    const preferences = this.process.get(KVAppPreferences);
+    try {
+      await preferences.setString('appVersionNumber', appVersion);
+      await preferences.setInt(timestamp);
+      await preferences.setString('publishedJson', JSON.stringify(json));
+      const configuration = Configuration.fromJson(json);
+      this.process.get(KVConfigurationSource).replaceConfiguration(configuration);
+      if (configuration.appStoreAppleId) {
+        await preferences.setString('iOSAppleId', configuration.appStoreAppleId);
+      }
+      this.updateApp(configuration);
+    } catch (error) {
+      debugLog('Published configuration not applied:', String(error));
+    }
+  }
+
+  async rebuildApp(): Promise<void> {
+    this.updateApp(await this.process.get(KVConfigurationSource).fetchConfiguration());
+  }
+
+  getImageFor(name: string, height: number, width: number): ReactElement {
+    const source = this.process.get(KVImageAssets)(imagesFolder + name);
+    const box = { width, height };
+    return source === undefined ? (
+      <View style={box} testID="kv-asset-image-missing" />
+    ) : (
+      <Image source={source} style={box} resizeMode="cover" testID="kv-asset-image" />
+    );
+  }
+
+  async getDeviceToken(): Promise<string | undefined> {
+    const token = await this.process.get(PlatformServices.pushMessaging).getToken();
+    return token === '' ? undefined : token;
+  }
+
+  /** The builder's view of this state: only the newest builder's tree is taken over. */
+  private delegateFor(builder: KelvoBuilder): BuilderDelegate {
+    return {
+      onViewReady: async (tree) => {
+        if (builder !== this.currentBuilder) return;
+        if (this.shownBuilder !== builder) this.shownBuilder?.dispose();
+        this.shownBuilder = builder;
+        await this.onViewReady(tree);
+      },
+      getPublishedJsonUpdatedAt: () => this.getPublishedJsonUpdatedAt(),
+      updatedPublishedConfig: (version, json, timestamp) =>
+        this.updatedPublishedConfig(version, json, timestamp),
+      rebuildApp: () => this.rebuildApp(),
+    };
+  }
+}

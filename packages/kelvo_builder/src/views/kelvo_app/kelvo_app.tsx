@@ -1,0 +1,25 @@
+import { type Configuration } from '@kelvo/builder_config_models';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** The app view's place in the tree: it names the app and its enabled tabs. */
+export function KelvoApp({ configuration }: { configuration: Configuration }) {
+  const tabs = configuration.screens.tabs.filter((tab) => tab.isEnabled);
+  return (
+    <View style={styles.root} testID="kelvo-app">
+      <Text style={styles.title} testID="kelvo-app-id">
+        {configuration.appId}
+      </Text>
+      {tabs.map((tab, index) => (
+        <Text key={index} style={styles.tab} testID="kelvo-app-tab">
+          {tab.title}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  title: { fontSize: 20, fontWeight: '600', marginBottom: 16 },
+  tab: { fontSize: 16, marginVertical: 4 },
+});

@@ -1,0 +1,75 @@
+import { Configuration, type KVCustomFontStyle, KVAppTheme, findKind } from '@kelvo/builder_config_models';
+import { KVFontsManager } from '@kelvo/ui_widgets';
+import { useMemo } from 'react';
+
+import { type KelvoBuilder } from '../../builder/kelvo_builder';
+import { useDialogContext } from '../../dialogues/kv_dialog_host';
+import { FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_manager';
+import { InAppReviewManager } from '../../engagement/in_app_review_manager';
+import { KVAccountDeleteRepository } from '../../engagement/kv_account_delete_repository';
+import { KVEngagementServices } from '../../engagement/kv_engagement_services';
+import { KVPermissionManager } from '../../engagement/kv_permission_manager';
+import { KVPushTokenManager } from '../../engagement/kv_push_token_manager';
+import { PushPermissionReminderManager } from '../../engagement/push_permission_reminder_manager';
+import { KVStorageManager } from '../../managers/kv_storage_manager';
+import { KVLanguageChangeMixin } from '../../mixins/kv_language_change_mixin';
+import { KVLocalNotificationMixin } from '../../mixins/kv_local_notification_mixin';
+import { NativeScreenRepository } from '../../native_screens/native_screen';
+import { ServiceScopeProvider, useServiceScope } from '../../service_container/service_provider';
+import { provide } from '../../service_container/service_scope';
+import { KelvoApp } from '../kelvo_app/kelvo_app';
+
+/** The shell-scope layer: the services of one tree build, offered around the app view. */
+export function KelvoAppWrapper({ builder }: { builder: KelvoBuilder }) {
+  const appScope = useServiceScope();
+  const dialogs = useDialogContext();
+  // Made once per wrapper; every tree has a wrapper of its own.
+  const shellScope = useMemo(() => {
+    const { configuration, storage, dioClient, attachment } = builder;
+    const services = appScope.get(KVEngagementServices);
+    const appTheme = configuration.style.appTheme ?? KVAppTheme.defaultTheme();
+    const defaultStyle: KVCustomFontStyle = 'defaultStyle';
+    const fontStyle = findKind(configuration.integrations, 'customFont')?.style ?? defaultStyle;
+    return appScope.child('shell scope', [
+      provide(KVStorageManager, storage),
+      provide(KVPushTokenManager, appScope.get(KVPushTokenManager)),
+      provide(KVFontsManager, KVFontsManager.of(fontStyle)),
+      provide(
+        KVPermissionManager,
+        services.permissionManager({
+          integration: findKind(configuration.integrations, 'customPermission'),
+          storage,
+        }),
+      ),
+      provide(
+        InAppReviewManager,
+        services.inAppReviewManager({
+          integration: findKind(configuration.integrations, 'inAppReview'),
+          storage,
+        }),
+      ),
+      provide(KVLocalNotificationMixin, attachment.roles.deviceTokenSource),
+      provide(KVLanguageChangeMixin, attachment.languageChangeDelegate),
+      provide(FirebaseAnalyticsManager, services.firebaseAnalyticsManager({ analytics: builder.analytics })),
+      provide(KVAccountDeleteRepository, services.accountDeleteRepository({ dioClient })),
+      provide(Configuration, configuration),
+      provide(
+        PushPermissionReminderManager,
+        services.pushPermissionReminderManager({
+          integration: findKind(configuration.integrations, 'pushPermissionReminder'),
+          storage,
+          assetProvider: attachment.roles.assetProvider,
+          dialogs,
+          appTheme,
+        }),
+      ),
+      provide(NativeScreenRepository, services.nativeScreenRepository()),
+    ]);
+  }, [appScope, builder, dialogs]);
+
+  return (
+    <ServiceScopeProvider scope={shellScope}>
+      <KelvoApp configuration={builder.configuration} />
+    </ServiceScopeProvider>
+  );
+}
