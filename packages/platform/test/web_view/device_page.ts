@@ -1,7 +1,7 @@
 // A Chromium page driven as the device drives a web view's main frame: the bridge's install script runs
 // at document start before the page's scripts, user scripts run through it, and evaluations and handler
 // calls go through a BridgeHost in this process. For tests of page scripts outside the platform.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { BridgeHost } from '../../src/web_view/bridge_host';
 import type { ConsoleMessage, JavaScriptHandler, UserScript } from '../../src/web_view/types';
 
@@ -14,15 +14,13 @@ export interface DevicePage {
   close(): Promise<void>;
 }
 
-export async function openDevicePage(
-  browser: Browser,
-  scripts: readonly UserScript[],
-  firstPartyUrls: readonly string[] = [],
-): Promise<DevicePage> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
+/** What evaluateJavascript does on the device: a top-level script in the main frame, past the page's policy. */
+export async function mainFrameRunner(
+  context: BrowserContext,
+  page: Page,
+): Promise<(script: string) => Promise<unknown>> {
   const session = await context.newCDPSession(page);
-  const run = async (script: string): Promise<unknown> => {
+  return async (script) => {
     const { result } = (await session.send('Runtime.evaluate', {
       expression: script,
       returnByValue: true,
@@ -31,6 +29,16 @@ export async function openDevicePage(
     };
     return result.value;
   };
+}
+
+export async function openDevicePage(
+  browser: Browser,
+  scripts: readonly UserScript[],
+  firstPartyUrls: readonly string[] = [],
+): Promise<DevicePage> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const run = await mainFrameRunner(context, page);
   const inject = (script: string) => run(script).catch(() => undefined);
   const consoleMessages: ConsoleMessage[] = [];
   const host: BridgeHost = new BridgeHost({
