@@ -148,6 +148,65 @@ export { SplashScreen } from './views/splash_screen/splash_screen';
 export { KelvoAppWrapper } from './views/kelvo_app_wrapper/kelvo_app_wrapper';
 export { KelvoApp } from './views/kelvo_app/kelvo_app';
 
+// Navigation policy and external links.
+export { matchesExpression } from './utils/expression_match';
+export { ExternalLinkManager } from './managers/external_link_manager';
+export {
+  TabItemViewNavigation,
+  createTabNavigationState,
+  decideNavigationPolicy,
+  decideUrlLoading,
+  getTabType,
+  getTitleString,
+  handleNavigation,
+  handleSPANavigationPolicy,
+  isLoadablePopupUrl,
+  isUriLastHistoryEntry,
+  normalizeHttpUrl,
+  presentationEffects,
+  shouldUpdateAppBarTitle,
+  NEW_WINDOW_LIMIT_MS,
+  type HeadlessWindow,
+  type HeadlessWindowCallbacks,
+  type NavigationActionDelegate,
+  type TabNavigationContext,
+  type TabNavigationServices,
+  type TabNavigationState,
+  type TabViewOperations,
+} from './views/tab/tab_item_view_navigation';
+export {
+  type NavigationStoredKey,
+  type PageView,
+  type TabNavigationDecision,
+  type TabNavigationEffect,
+} from './views/tab/tab_navigation_effects';
+export { KelvoInAppBrowser, kelvoInAppBrowserSettings } from './views/tab/kelvo_in_app_browser';
+export { type UaePassSettings } from './views/tab/uae_pass';
+
+// The tab web view.
+export { TabItemView, type TabItemViewProps } from './views/tab/tab_item_view';
+export { TabItemViewHandle } from './views/tab/tab_item_view_handle';
+export {
+  TabItemViewState,
+  type RefreshOutcome,
+  type TabItemViewInputs,
+} from './views/tab/tab_item_view_state';
+export * from './views/tab/tab_item_view_services';
+export {
+  cacheModeOf,
+  isPageLoaderShown,
+  isPullToRefreshEnabled,
+  pageLoaderColorOf,
+  pullToRefreshColorOf,
+  webViewSettingsOf,
+} from './views/tab/tab_item_view_settings';
+export {
+  UserAgentType,
+  getUserAgent,
+  userAgentToken,
+  type UserAgentProvider,
+} from './views/tab/user_agent_provider';
+
 // Page scripts.
 export * from './managers/web_content';
 export * from './managers/js_interface_manager';

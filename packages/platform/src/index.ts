@@ -88,3 +88,14 @@ export type { AppLinks, AppLinkSubscription } from './app_links/types';
 export { createAppLinks } from './app_links';
 export type { AnalyticsInstance, AnalyticsParameters } from './analytics/types';
 export { createAnalytics } from './analytics';
+export type { UrlLauncher } from './url_launcher/types';
+export { createUrlLauncher } from './url_launcher';
+export type {
+  InAppBrowser,
+  InAppBrowserCapabilities,
+  InAppBrowserEvents,
+  InAppBrowserOptions,
+} from './in_app_browser/types';
+export { createInAppBrowser } from './in_app_browser';
+export type { CookieStore, CookieStoreCapabilities } from './cookie_store/types';
+export { createCookieStore } from './cookie_store';
