@@ -6,7 +6,6 @@ export { JSManager } from './js_manager';
 export { orbeltScript } from './orbelt_script';
 export { scriptLiteral } from './script_literal';
 export { SelectorManager } from './selector_manager';
-export { pullToRefreshFixScript, viewportPatchScript } from './shell_scripts';
 export {
   KELVO_STYLE_ELEMENT_ID,
   WEB_CONTENT_LOOP_MS,

@@ -13,7 +13,7 @@ import {
   webContentManager,
 } from '../../../test/web_content_fixtures';
 import { pageGlobals } from './js_listener_manager';
-import { pullToRefreshFixScript, viewportPatchScript } from './shell_scripts';
+import { pullToRefreshFixScript, viewportPatchScript } from '../../views/tab/tab_item_view_scripts';
 import { orbeltScript } from './orbelt_script';
 import { SelectorManager } from './selector_manager';
 import { styleRuleScript } from './web_content_manager';
@@ -278,7 +278,7 @@ describe('WebContentManager scripts in Chromium', () => {
       "var m = document.createElement('meta'); m.name = 'viewport';" +
         "m.content = 'width=device-width, user-scalable = NO, maximum-scale=1'; document.head.appendChild(m);",
     );
-    await device.evaluateJavascript(viewportPatchScript);
+    await device.evaluateJavascript(viewportPatchScript.source);
     expect(await inPage("document.querySelector('meta[name=viewport]').content")).toBe(
       'width=device-width, user-scalable=yes, maximum-scale=5',
     );
@@ -290,8 +290,8 @@ describe('WebContentManager scripts in Chromium', () => {
         "document.querySelectorAll('meta[name=viewport]')[1].content === 'user-scalable=yes' || undefined",
       ),
     );
-    await device.evaluateJavascript(pullToRefreshFixScript);
-    await device.evaluateJavascript(pullToRefreshFixScript);
+    await device.evaluateJavascript(pullToRefreshFixScript.source);
+    await device.evaluateJavascript(pullToRefreshFixScript.source);
     expect(await inPage('[document.documentElement.style.minHeight, window.innerHeight + 2 + "px"]')).toEqual(
       await inPage('[window.innerHeight + 2 + "px", window.innerHeight + 2 + "px"]'),
     );

@@ -1,13 +1,14 @@
+import { type FirebaseAnalyticsModel, type WebCustomization } from '@kelvo/builder_config_models';
 import { type UserScript } from '@kelvo/platform';
 
-import { type AdmobEventsManager } from './admob_events_manager';
-import { type CSSManager } from './css_manager';
-import { type FirebaseAnalyticsEventManager } from './firebase_analytics_event_manager';
-import { type JSManager } from './js_manager';
+import { AdmobEventsManager } from './admob_events_manager';
+import { CSSManager } from './css_manager';
+import { FirebaseAnalyticsEventManager } from './firebase_analytics_event_manager';
+import { JSManager } from './js_manager';
 import { JSListenerManager } from './js_listener_manager';
 import { orbeltScript } from './orbelt_script';
 import { scriptLiteral } from './script_literal';
-import { type SelectorManager } from './selector_manager';
+import { SelectorManager } from './selector_manager';
 import { type WebViewEvaluatorDelegate } from '../../engagement/web_view_delegates';
 
 /** The id of the one style element that carries the configured style rules and single hide rules. */
@@ -57,6 +58,28 @@ export class WebContentManager {
     readonly admobEventsManager: AdmobEventsManager,
     readonly firebaseAnalyticsEventManager: FirebaseAnalyticsEventManager,
   ) {}
+
+  /** A tab's manager over its effective lists; ads are inert, so there are no ad events. */
+  static forTab(
+    customization: WebCustomization,
+    analytics: FirebaseAnalyticsModel | undefined,
+  ): WebContentManager {
+    return new WebContentManager(
+      new SelectorManager(customization.selectors),
+      new CSSManager(customization.css),
+      new JSManager(customization.js),
+      new AdmobEventsManager([]),
+      FirebaseAnalyticsEventManager.fromIntegration(analytics),
+    );
+  }
+
+  /** The page global that starts the native Google sign-in, for tabs whose integration is enabled. */
+  getGoogleSignInScripts(): UserScript {
+    return {
+      source: this.jsListenerManager.getGoogleSignInScripts().join(''),
+      injectionTime: 'atDocumentStart',
+    };
+  }
 
   /** The single-rule text, a blank and the style-rule text; either alone when the other is missing. */
   styleRuleText(): string | undefined {

@@ -89,8 +89,6 @@ async function bridge(config = configuration(), extra: Partial<TabJSHandlerServi
     accountDelete: findKind(integrations, 'accountDelete'),
     presentAccountDelete: record('presentAccountDelete'),
     downloadFileFromBase64: record('downloadFileFromBase64'),
-    evaluateJavascript: (source) => view.controller.evaluateJavascript(source),
-    currentUrl: () => view.url,
     packageInfo: new MemoryPackageInfo('com.example.shop', '3.1.0', installed),
     deviceDetails: { getDeviceDetails: async () => ({ model: 'Pixel 7', releaseVersion: '14' }) },
     localization: new MemoryDeviceLocalization('iw_IL'),
@@ -103,7 +101,10 @@ async function bridge(config = configuration(), extra: Partial<TabJSHandlerServi
     { initialUrl: shopPage, settings: defaultWebViewSettings, initialUserScripts: [] },
     memoryCapabilities,
   );
-  const handlers = new TabItemViewJSHandlers(services);
+  const handlers = new TabItemViewJSHandlers(services, {
+    controller: view.controller,
+    evaluateJavascript: (source) => view.controller.evaluateJavascript(source),
+  });
   handlers.addJSHandlers(view.controller);
   view.load(shopPage);
   const call = (name: string, args: unknown[] = [], url = shopPage) => view.callHandler(name, args, { url });

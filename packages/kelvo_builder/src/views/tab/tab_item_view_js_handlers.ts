@@ -23,6 +23,7 @@ import { type GoogleSignInManager } from '../../engagement/google_sign_in_manage
 import { type InAppReviewManager } from '../../engagement/in_app_review_manager';
 import { type KVPushTokenManager } from '../../engagement/kv_push_token_manager';
 import { type LoginManager } from '../../engagement/login_manager';
+import { type WebViewEvaluatorDelegate } from '../../engagement/web_view_delegates';
 import { deviceLanguageCodeOf, LocalizationHelper } from '../../helper/localization_helper';
 import { type KVStorageManager } from '../../managers/kv_storage_manager';
 import { isPageKey } from '../../managers/kv_storage_manager/persisted_keys';
@@ -33,6 +34,7 @@ import { type KVLocalNotificationMixin } from '../../mixins/kv_local_notificatio
 import { isCustomerUrl } from '../../utils/customer_hosts';
 import { debugLog } from '../../utils/debug_log';
 import { BarcodeScanBridgeOptions, BarcodeScannerException } from './barcode_scan_bridge_options';
+import { type TabJsHandlers } from './tab_item_view_services';
 
 /** What the page bridge handlers of one tab call. Services the tab lacks are left out. */
 export interface TabJSHandlerServices {
@@ -63,15 +65,17 @@ export interface TabJSHandlerServices {
   /** Shows the account-deletion sheet; resolves when it is closed. */
   presentAccountDelete(): Promise<void>;
   downloadFileFromBase64(name: string, data: string): Promise<void>;
-  /** The tab's evaluation: its result, or undefined; never fails. */
-  evaluateJavascript(source: string): Promise<unknown>;
-  currentUrl(): string | undefined;
   packageInfo: PackageInfo;
   deviceDetails: { getDeviceDetails(): Promise<{ model: string; releaseVersion: string }> };
   localization: DeviceLocalization;
   timeZones: TimeZones;
   shareSheet: ShareSheet;
   clipboard: Clipboard;
+}
+
+/** The tab view, as the handlers reach its page. */
+export interface TabJSHandlerPage extends WebViewEvaluatorDelegate {
+  readonly controller: WebViewController | undefined;
 }
 
 /** A page called a handler with arguments it does not take: the safe wrapper answers null. */
@@ -118,7 +122,10 @@ type PageHandler = (args: unknown[]) => unknown;
 
 /** The page bridge of one tab: its named handlers, the start URL and the scanner's rejection. */
 export class TabItemViewJSHandlers {
-  constructor(private readonly services: TabJSHandlerServices) {}
+  constructor(
+    private readonly services: TabJSHandlerServices,
+    private readonly page: TabJSHandlerPage,
+  ) {}
 
   /** Registers every handler on the tab's web view, in table order; nothing without a controller. */
   addJSHandlers(controller: WebViewController | undefined): void {
@@ -258,16 +265,7 @@ export class TabItemViewJSHandlers {
 
   /** The URL the tab starts on: its localized URL for the selected language, else its configured URL. */
   fetchTabURL(): string {
-    const { tab, multiLanguage, languageChange, localization } = this.services;
-    if (!multiLanguage?.isEnabled || tab.type === 'nativeScreen') return tab.url;
-    const language = languageChange
-      ? languageChange.getSelectedLanguage()
-      : multiLanguage.defaultLanguage !== ''
-        ? multiLanguage.defaultLanguage
-        : 'system';
-    const code = language === 'system' ? LocalizationHelper.getSystemLanguageCode(localization) : language;
-    const entry = tab.localizedUrls?.find((localized) => localized.languageCode === code);
-    return entry !== undefined && entry.url !== '' ? entry.url : tab.url;
+    return fetchTabURL(this.services);
   }
 
   /** The account-deletion sheet, when the tab's account-delete integration is enabled. */
@@ -286,7 +284,7 @@ export class TabItemViewJSHandlers {
   }
 
   async fireBarcodeScanErrorCallback(message: string): Promise<void> {
-    await this.services.evaluateJavascript(
+    await this.page.evaluateJavascript(
       `if (typeof window.onBarcodeScanError === 'function') { window.onBarcodeScanError(${scriptLiteral(message)}); }`,
     );
   }
@@ -359,7 +357,7 @@ export class TabItemViewJSHandlers {
     let text: string;
     let subject: string | undefined;
     if (args.length === 0) {
-      text = this.services.currentUrl() ?? '';
+      text = this.page.controller?.getUrl() ?? '';
     } else {
       const first = args[0];
       if (first !== null && typeof first !== 'string')
@@ -372,4 +370,28 @@ export class TabItemViewJSHandlers {
       .share(subject === undefined ? { text } : { text, subject })
       .catch(() => debugLog('JSHandler onSharePagePress error: the share sheet failed'));
   }
+}
+
+/** The URL a tab starts on: its localized URL for the selected language, else its configured URL. */
+export function fetchTabURL(
+  services: Pick<TabJSHandlerServices, 'tab' | 'multiLanguage' | 'languageChange' | 'localization'>,
+): string {
+  const { tab, multiLanguage, languageChange, localization } = services;
+  if (!multiLanguage?.isEnabled || tab.type === 'nativeScreen') return tab.url;
+  const language = languageChange
+    ? languageChange.getSelectedLanguage()
+    : multiLanguage.defaultLanguage !== ''
+      ? multiLanguage.defaultLanguage
+      : 'system';
+  const code = language === 'system' ? LocalizationHelper.getSystemLanguageCode(localization) : language;
+  const entry = tab.localizedUrls?.find((localized) => localized.languageCode === code);
+  return entry !== undefined && entry.url !== '' ? entry.url : tab.url;
+}
+
+/** The page bridge as the tab view takes it: the handlers registered on its web view and its start URL. */
+export function tabItemViewJsHandlers(services: TabJSHandlerServices): TabJsHandlers<TabJSHandlerPage> {
+  return {
+    register: (page, controller) => new TabItemViewJSHandlers(services, page).addJSHandlers(controller),
+    startUrl: () => fetchTabURL(services),
+  };
 }
