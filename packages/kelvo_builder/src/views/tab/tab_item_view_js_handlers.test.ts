@@ -15,7 +15,7 @@ import {
 import { sampleDocument } from '../../../../builder_config_models/test/sample_configuration';
 import { RecordingEngagementServices } from '../../../test/recording_engagement_services';
 import { KVStorageManager, shellKeySet } from '../../managers/kv_storage_manager';
-import { KVPaywallResult } from '../../mixins/inert_hooks';
+import { type KVPaywallResult } from '../../mixins/inert_hooks';
 import { customerHostsOf } from '../../utils/customer_hosts';
 import { debugLog } from '../../utils/debug_log';
 import { BarcodeScanBridgeOptions } from './barcode_scan_bridge_options';
@@ -83,7 +83,7 @@ async function bridge(config = configuration(), extra: Partial<TabJSHandlerServi
     multiLanguage: findKind(integrations, 'multiLanguage'),
     purchase: {
       startPurchase: record('startPurchase'),
-      presentPaywall: async () => (local.push('presentPaywall'), KVPaywallResult.error),
+      presentPaywall: async () => (local.push('presentPaywall'), 'error' as KVPaywallResult),
     },
     jsHandlerDelegate: { showInterstitialAd: () => void local.push('showInterstitialAd') },
     accountDelete: findKind(integrations, 'accountDelete'),

@@ -28,7 +28,7 @@ import { deviceLanguageCodeOf, LocalizationHelper } from '../../helper/localizat
 import { type KVStorageManager } from '../../managers/kv_storage_manager';
 import { isPageKey } from '../../managers/kv_storage_manager/persisted_keys';
 import { scriptLiteral } from '../../managers/web_content/script_literal';
-import { type InAppPurchaseMixin, KVPaywallResult } from '../../mixins/inert_hooks';
+import { type InAppPurchaseMixin, type KVPaywallResult } from '../../mixins/inert_hooks';
 import { type KVLanguageChangeMixin } from '../../mixins/kv_language_change_mixin';
 import { type KVLocalNotificationMixin } from '../../mixins/kv_local_notification_mixin';
 import { isCustomerUrl } from '../../utils/customer_hosts';
@@ -120,6 +120,9 @@ export const BARCODE_SCANNER_UNAVAILABLE = 'Barcode scanner is not available. En
 
 type PageHandler = (args: unknown[]) => unknown;
 
+/** The paywall's only outcome here: the purchase hook presents nothing. */
+const paywallError: KVPaywallResult = 'error';
+
 /** The page bridge of one tab: its named handlers, the start URL and the scanner's rejection. */
 export class TabItemViewJSHandlers {
   constructor(
@@ -173,7 +176,7 @@ export class TabItemViewJSHandlers {
     this.addJSHandlerSafe(controller, 'iapPresentPaywall', () => s.purchase.presentPaywall());
     this.addJSHandlerSafe(controller, 'iapPresentPaywallIfNeeded', (args) => {
       const entitlement = args[0];
-      if (typeof entitlement !== 'string' || entitlement === '') return KVPaywallResult.error;
+      if (typeof entitlement !== 'string' || entitlement === '') return paywallError;
       return s.purchase.presentPaywall();
     });
     this.addJSHandlerSafe(controller, 'iapRestorePurchases', () => s.purchase.startPurchase());
