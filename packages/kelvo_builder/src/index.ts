@@ -4,7 +4,7 @@ export { inlineJsonWorker, type JsonWorker } from './utils/json_worker';
 export { createLocaleFromCode, localeTag, type KVLocale } from './utils/locale';
 export { KVLocaleContext, useKVLocale, type KVLocaleState } from './utils/locale_context';
 export { Validations } from './utils/validations';
-export { customUrlValidator, hostOfUrl, isValidUrl } from './utils/url_validators';
+export { comparableHost, customUrlValidator, hostOfUrl, isValidUrl } from './utils/url_validators';
 export {
   getVisibility,
   isNativeElementVisible,
@@ -14,7 +14,7 @@ export {
   type NativeElementVisibility,
 } from './utils/visibility';
 export { firstWhereOrNull } from './utils/first_where_or_null';
-export { LocalizationHelper, systemLanguageCodeOf } from './helper/localization_helper';
+export { LocalizationHelper, deviceLanguageCodeOf, systemLanguageCodeOf } from './helper/localization_helper';
 export { KVSupportedLanguages, type KVLanguage } from './constants/kv_supported_languages';
 export { shellMessage, type ShellMessageId } from './constants/shell_messages';
 export {
@@ -233,3 +233,7 @@ export {
   progressBackdropColor,
   type ProgressIndicatiorProps,
 } from './views/progress_indicator/progress_indicatior';
+
+// Page scripts.
+export * from './managers/web_content';
+export * from './managers/js_interface_manager';

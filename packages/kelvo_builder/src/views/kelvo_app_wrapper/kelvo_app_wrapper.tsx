@@ -13,6 +13,7 @@ import { KVPermissionManager } from '../../engagement/kv_permission_manager';
 import { KVPushTokenManager } from '../../engagement/kv_push_token_manager';
 import { PushPermissionReminderManager } from '../../engagement/push_permission_reminder_manager';
 import { KVStorageManager } from '../../managers/kv_storage_manager';
+import { InAppPurchaseMixin } from '../../mixins/inert_hooks';
 import { KVLanguageChangeMixin } from '../../mixins/kv_language_change_mixin';
 import { KVLocalNotificationMixin } from '../../mixins/kv_local_notification_mixin';
 import { NativeScreenRepository } from '../../native_screens/native_screen';
@@ -59,6 +60,7 @@ export function KelvoAppWrapper({ builder }: { builder: KelvoBuilder }) {
       ),
       provide(KVLocalNotificationMixin, attachment.roles.deviceTokenSource),
       provide(KVLanguageChangeMixin, attachment.languageChangeDelegate),
+      provide(InAppPurchaseMixin, attachment.purchaseManager),
       provide(FirebaseAnalyticsManager, services.firebaseAnalyticsManager({ analytics: builder.analytics })),
       provide(KVAccountDeleteRepository, services.accountDeleteRepository({ dioClient })),
       provide(Configuration, configuration),
