@@ -92,3 +92,8 @@ export { parseEndTime } from './native_elements/widgets/parse_end_time';
 export { TimerCountdown, type TimerCountdownProps } from './native_elements/widgets/timer_countdown';
 export { TimerElement, type TimerElementProps } from './native_elements/widgets/timer_element';
 export { VideoElement, type VideoElementProps } from './native_elements/widgets/video_element';
+export { ListElement, type ListElementProps } from './native_elements/widgets/list_element';
+export {
+  ProductListElement,
+  type ProductListElementProps,
+} from './native_elements/widgets/product_list_element';
