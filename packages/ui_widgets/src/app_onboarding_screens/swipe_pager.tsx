@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, type TransformsStyle, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -9,11 +9,27 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
   withTiming,
+  type WithTimingConfig,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 /** Which way the finger moved the pages: right to left goes forward. */
 export type SlideDirection = 'leftToRight' | 'rightToLeft' | 'none';
+
+/** Which way the pages lie and follow the finger. */
+export type SwipePagerAxis = 'horizontal' | 'vertical';
+
+/** A programmatic page move: its length in milliseconds and its curve. */
+export interface SwipePagerMove {
+  readonly duration: number;
+  readonly easing: NonNullable<WithTimingConfig['easing']>;
+}
+
+/**
+ * Extra transforms of one page (a worklet), given its offset from the view in pages: 0 when it fills the
+ * view, −1 one page before, 1 one page after.
+ */
+export type SwipePagerPageTransform = (offset: number) => NonNullable<TransformsStyle['transform']>;
 
 /** What the footer is built from at every redraw. */
 export interface SwipePagerFooterState {
@@ -22,7 +38,8 @@ export interface SwipePagerFooterState {
   readonly pageCount: number;
   /** The page nearest to the drag position: round(dragFraction × N). */
   readonly currentIndex: number;
-  readonly setIndex: (index: number) => void;
+  /** Moves to a page: by default linearly in the settle time. */
+  readonly setIndex: (index: number, move?: SwipePagerMove) => void;
   readonly slideDirection: SlideDirection;
 }
 
@@ -42,6 +59,9 @@ export interface SwipePagerProps {
   readonly settleDuration: number;
   readonly footerBuilder?: (state: SwipePagerFooterState) => ReactNode;
   readonly onPageChangeCallback?: (change: SwipePagerPageChange) => void;
+  /** Horizontal unless given. */
+  readonly axis?: SwipePagerAxis;
+  readonly pageTransform?: SwipePagerPageTransform;
   /** Names the drag gesture in tests and the pager view. */
   readonly testID?: string;
 }
@@ -52,16 +72,19 @@ function maxDragFraction(pageCount: number): number {
   return pageCount > 0 ? 1 - 1 / pageCount : 0;
 }
 
-/** The drag fraction after a finger moved `translationX` from where the drag started, kept within the pages. */
+/**
+ * The drag fraction after a finger moved `translation` along the axis from where the drag started, kept within
+ * the pages; `extent` is the view's size along the axis.
+ */
 export function draggedFraction(
   start: number,
-  translationX: number,
-  width: number,
+  translation: number,
+  extent: number,
   pageCount: number,
 ): number {
   'worklet';
-  if (width <= 0 || pageCount <= 0) return start;
-  const moved = start - translationX / (width * pageCount);
+  if (extent <= 0 || pageCount <= 0) return start;
+  const moved = start - translation / (extent * pageCount);
   return Math.min(maxDragFraction(pageCount), Math.max(0, moved));
 }
 
@@ -71,22 +94,31 @@ export function nearestPage(dragFraction: number, pageCount: number): number {
   return Math.min(Math.max(0, pageCount - 1), Math.max(0, Math.round(dragFraction * pageCount)));
 }
 
-function directionOf(translationX: number): SlideDirection {
+function directionOf(translation: number): SlideDirection {
   'worklet';
-  return translationX < 0 ? 'rightToLeft' : translationX > 0 ? 'leftToRight' : 'none';
+  return translation < 0 ? 'rightToLeft' : translation > 0 ? 'leftToRight' : 'none';
 }
 
 function PagerPage(props: {
   index: number;
   pageCount: number;
   progress: SharedValue<number>;
-  width: SharedValue<number>;
+  extent: SharedValue<number>;
+  vertical: boolean;
+  pageTransform: SwipePagerPageTransform | undefined;
   children: ReactNode;
 }) {
-  const { index, pageCount, progress, width } = props;
-  const shifted = useAnimatedStyle(() => ({
-    transform: [{ translateX: (index - progress.value * pageCount) * width.value }],
-  }));
+  const { index, pageCount, progress, extent, vertical, pageTransform } = props;
+  const shifted = useAnimatedStyle(() => {
+    const offset = index - progress.value * pageCount;
+    const shift = offset * extent.value;
+    const extra = pageTransform === undefined ? [] : pageTransform(offset);
+    return {
+      transform: [vertical ? { translateY: shift } : { translateX: shift }, ...extra] as NonNullable<
+        TransformsStyle['transform']
+      >,
+    };
+  });
   return <Animated.View style={[StyleSheet.absoluteFill, shifted]}>{props.children}</Animated.View>;
 }
 
@@ -95,12 +127,13 @@ function PagerPage(props: {
  * below the pages is rebuilt at every frame of a drag or a settle.
  */
 export function SwipePager(props: SwipePagerProps) {
-  const { pages, settleDuration, footerBuilder, testID } = props;
+  const { pages, settleDuration, footerBuilder, testID, pageTransform } = props;
+  const vertical = props.axis === 'vertical';
   const pageCount = pages.length;
   const initial = pageCount > 0 ? Math.min(props.initialIndex ?? 0, pageCount - 1) / pageCount : 0;
   const progress = useSharedValue(initial);
   const dragStart = useSharedValue(initial);
-  const width = useSharedValue(0);
+  const extent = useSharedValue(0);
   const [dragFraction, setDragFraction] = useState(initial);
   const [slideDirection, setSlideDirection] = useState<SlideDirection>('none');
 
@@ -120,15 +153,19 @@ export function SwipePager(props: SwipePagerProps) {
   );
 
   const pan = useMemo(() => {
-    const gesture = Gesture.Pan()
-      .activeOffsetX([-8, 8])
-      .failOffsetY([-20, 20])
+    const pan = Gesture.Pan();
+    const gesture = (
+      vertical
+        ? pan.activeOffsetY([-8, 8]).failOffsetX([-20, 20])
+        : pan.activeOffsetX([-8, 8]).failOffsetY([-20, 20])
+    )
       .onStart(() => {
         cancelAnimation(progress);
         dragStart.value = progress.value;
       })
       .onUpdate((event) => {
-        progress.value = draggedFraction(dragStart.value, event.translationX, width.value, pageCount);
+        const translation = vertical ? event.translationY : event.translationX;
+        progress.value = draggedFraction(dragStart.value, translation, extent.value, pageCount);
       })
       .onEnd((event) => {
         const index = nearestPage(progress.value, pageCount);
@@ -136,7 +173,7 @@ export function SwipePager(props: SwipePagerProps) {
           dragFraction: progress.value,
           pageCount,
           index,
-          slideDirection: directionOf(event.translationX),
+          slideDirection: directionOf(vertical ? event.translationY : event.translationX),
         };
         progress.value = withTiming(pageCount > 0 ? index / pageCount : 0, {
           duration: settleDuration,
@@ -145,21 +182,22 @@ export function SwipePager(props: SwipePagerProps) {
         scheduleOnRN(released, change);
       });
     return testID === undefined ? gesture : gesture.withTestId(testID);
-  }, [progress, dragStart, width, pageCount, settleDuration, released, testID]);
+  }, [progress, dragStart, extent, vertical, pageCount, settleDuration, released, testID]);
 
   const setIndex = useCallback(
-    (index: number) => {
+    (index: number, move?: SwipePagerMove) => {
       const target = Math.min(Math.max(0, index), Math.max(0, pageCount - 1));
       progress.value = withTiming(pageCount > 0 ? target / pageCount : 0, {
-        duration: settleDuration,
-        easing: Easing.linear,
+        duration: move?.duration ?? settleDuration,
+        easing: move?.easing ?? Easing.linear,
       });
     },
     [progress, pageCount, settleDuration],
   );
 
   const onLayout = (event: LayoutChangeEvent) => {
-    width.value = event.nativeEvent.layout.width;
+    const { width, height } = event.nativeEvent.layout;
+    extent.value = vertical ? height : width;
   };
 
   return (
@@ -167,7 +205,15 @@ export function SwipePager(props: SwipePagerProps) {
       <GestureDetector gesture={pan}>
         <View style={styles.pages} onLayout={onLayout} testID={testID}>
           {pages.map((page, index) => (
-            <PagerPage key={index} index={index} pageCount={pageCount} progress={progress} width={width}>
+            <PagerPage
+              key={index}
+              index={index}
+              pageCount={pageCount}
+              progress={progress}
+              extent={extent}
+              vertical={vertical}
+              pageTransform={pageTransform}
+            >
               {page}
             </PagerPage>
           ))}
