@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 // Drives a swipe pager's drag gesture step by step (the library's own test helper always ends a gesture,
 // so a finger that stays down needs the gesture's callbacks). Needs fake timers.
@@ -51,4 +52,12 @@ export function release(testID: string, translation: number, axis: DragAxis = 'h
 export function swipe(testID: string, translation: number, axis: DragAxis = 'horizontal'): void {
   holdDrag(testID, translation, axis);
   release(testID, translation, axis);
+}
+
+/** The transforms page `index` of a pager is drawn with now: its shift along the axis first. */
+export function pageTransforms(testID: string, index: number): Record<string, number | string>[] {
+  const style = getAnimatedStyle(screen.getByTestId(`${testID}-page-${index}`) as never) as unknown as {
+    transform: Record<string, number | string>[];
+  };
+  return style.transform;
 }

@@ -1,5 +1,6 @@
 import { KVAppTheme } from '@kelvo/builder_config_models';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -194,10 +195,9 @@ describe('KVOnBoardingStyleSix', () => {
     expect(flat('onboarding-dot-0').backgroundColor).toBe('#FFFFFF');
     expect(flat('onboarding-dot-1').backgroundColor).toBe('#00FF00');
     expect(flat('onboarding-skip').opacity).toBe(1);
-    // The skip button of type text_button sits flush; the next button keeps its 16.
-    expect(
-      StyleSheet.flatten(screen.getByTestId('onboarding-skip').children[0]!.props.style),
-    ).toBeUndefined();
+    // A skip button of type text_button sits flush, without the 16 the other types keep.
+    const skipBox = screen.getByTestId('onboarding-skip').children[0] as ReactTestInstance;
+    expect(skipBox.props.style).toBeUndefined();
     fireEvent.press(screen.getByTestId('onboarding-next'));
     expect(flat('onboarding-page-1').backgroundColor).toBe('#445566');
     expect(flat('onboarding-dot-1').backgroundColor).toBe('#FFFFFF');

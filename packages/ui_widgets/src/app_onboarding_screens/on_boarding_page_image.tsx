@@ -5,8 +5,11 @@ import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { type OnBoardingPageImageSource } from './on_boarding_host';
 import { OnBoardingProgressIndicator } from './on_boarding_progress_indicator';
 
-/** `fitWidth`: as wide as the area, its own aspect kept, centred and clipped top and bottom when taller. */
-export type OnBoardingImageFit = 'fitWidth' | 'contain' | 'cover';
+/**
+ * `fitWidth`: as wide as the area, its own aspect kept, centred and clipped top and bottom when taller;
+ * `fitHeight` the same across.
+ */
+export type OnBoardingImageFit = 'fitWidth' | 'fitHeight' | 'contain' | 'cover';
 
 export interface OnBoardingPageImageProps {
   readonly image: OnBoardingPageImageSource;
@@ -22,8 +25,11 @@ interface Box {
 }
 
 function imageBox(area: Box, fit: OnBoardingImageFit, decoded: CachedImageSize | undefined): Box {
-  if (fit !== 'fitWidth' || decoded === undefined || decoded.width <= 0 || decoded.height <= 0) return area;
-  return { width: area.width, height: (area.width * decoded.height) / decoded.width };
+  if (decoded === undefined || decoded.width <= 0 || decoded.height <= 0) return area;
+  if (fit === 'fitWidth') return { width: area.width, height: (area.width * decoded.height) / decoded.width };
+  if (fit === 'fitHeight')
+    return { width: (area.height * decoded.width) / decoded.height, height: area.height };
+  return area;
 }
 
 type Loading =

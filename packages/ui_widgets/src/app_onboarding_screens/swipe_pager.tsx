@@ -106,6 +106,7 @@ function PagerPage(props: {
   extent: SharedValue<number>;
   vertical: boolean;
   pageTransform: SwipePagerPageTransform | undefined;
+  testID: string | undefined;
   children: ReactNode;
 }) {
   const { index, pageCount, progress, extent, vertical, pageTransform } = props;
@@ -119,7 +120,11 @@ function PagerPage(props: {
       >,
     };
   });
-  return <Animated.View style={[StyleSheet.absoluteFill, shifted]}>{props.children}</Animated.View>;
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, shifted]} testID={props.testID}>
+      {props.children}
+    </Animated.View>
+  );
 }
 
 /**
@@ -213,6 +218,7 @@ export function SwipePager(props: SwipePagerProps) {
               extent={extent}
               vertical={vertical}
               pageTransform={pageTransform}
+              testID={testID && `${testID}-page-${index}`}
             >
               {page}
             </PagerPage>
