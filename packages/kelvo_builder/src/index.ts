@@ -182,3 +182,27 @@ export {
 } from './views/tab/tab_navigation_effects';
 export { KelvoInAppBrowser, kelvoInAppBrowserSettings } from './views/tab/kelvo_in_app_browser';
 export { type UaePassSettings } from './views/tab/uae_pass';
+
+// The tab web view.
+export { TabItemView, type TabItemViewProps } from './views/tab/tab_item_view';
+export { TabItemViewHandle } from './views/tab/tab_item_view_handle';
+export {
+  TabItemViewState,
+  type RefreshOutcome,
+  type TabItemViewInputs,
+} from './views/tab/tab_item_view_state';
+export * from './views/tab/tab_item_view_services';
+export {
+  cacheModeOf,
+  isPageLoaderShown,
+  isPullToRefreshEnabled,
+  pageLoaderColorOf,
+  pullToRefreshColorOf,
+  webViewSettingsOf,
+} from './views/tab/tab_item_view_settings';
+export {
+  UserAgentType,
+  getUserAgent,
+  userAgentToken,
+  type UserAgentProvider,
+} from './views/tab/user_agent_provider';
