@@ -28,6 +28,9 @@ export type {
   KVOnBoardingStyleSixProps,
   KVOnBoardingStyleSevenProps,
   KVOnBoardingStyleEightProps,
+  OnBoardingBarColors,
+  OnBoardingSystemBars,
+  OnBoardingSystemBarsProps,
 } from './app_onboarding_screens/on_boarding_style_props';
 export { isHttpUrl } from './helper/http_url';
 export {
@@ -76,6 +79,10 @@ export {
 export { PageIndicator, type PageIndicatorProps } from './page_indicator/page_indicator';
 export { hasOnBoardingPages } from './app_onboarding_screens/on_boarding_host';
 export { KVOnBoardingStyleOne } from './app_onboarding_screens/kv_on_boarding_style_one';
+export { KVOnBoardingStyleFive } from './app_onboarding_screens/kv_on_boarding_style_five';
+export { KVOnBoardingStyleSix } from './app_onboarding_screens/kv_on_boarding_style_six';
+export { KVOnBoardingStyleSeven } from './app_onboarding_screens/kv_on_boarding_style_seven';
+export { KVOnBoardingStyleEight } from './app_onboarding_screens/kv_on_boarding_style_eight';
 export {
   CountDownTimerFormat,
   countdownTexts,

@@ -95,7 +95,9 @@ export function KVCircleProgressBar(props: KVCircleProgressBarProps) {
       style={styles.area}
       onLayout={onLayout}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
       testID={testID}
     >
       {size > strokeWidth ? (

@@ -40,7 +40,7 @@ function show(style = styleFive(4), images: OnBoardingImage[] = []) {
 const arc = () =>
   screen.UNSAFE_getAllByType(Path).find((path) => path.props.testID === 'onboarding-progress-ring-arc')!
     .props as { d: string; stroke: string };
-const ring = () => screen.getByTestId('onboarding-progress-ring').props.accessibilityValue.now as number;
+const ring = () => screen.getByTestId('onboarding-progress-ring').props['aria-valuenow'] as number;
 const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const flat = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle & TextStyle) ?? {};
