@@ -1,31 +1,18 @@
 import { GalleryScreen } from './gallery/gallery_screen';
 import { KelvoEntry, type KelvoEntryProps } from './kelvo_entry';
-import { OnBoardingPreview, type OnBoardingPreviewStyle } from './preview/onboarding_preview';
+import { isOnBoardingPreview, OnBoardingPreview } from './preview/onboarding_preview';
 import { previewRoute } from './preview/preview_route';
-
-const onBoardingStyles: ReadonlyMap<string, OnBoardingPreviewStyle> = new Map([
-  ['onboarding-5', 5],
-  ['onboarding-6', 6],
-  ['onboarding-7', 7],
-  ['onboarding-8', 8],
-]);
+import { ShellOverlaysPreview } from './preview/shell_overlays_preview';
 
 /**
- * On the web, "#gallery", "#onboarding" and "#onboarding-5" … "#onboarding-8" show preview pages of the shared
- * views in place of the app.
+ * On the web, "#gallery", "#onboarding" (or "#onboarding-<n>" for style n), "#offline" and "#force-update" show
+ * preview pages of the shared views and the shell overlays in place of the app.
  */
 export function AppRoot(props: KelvoEntryProps) {
   const route = previewRoute();
-  const onBoardingStyle = route === undefined ? undefined : onBoardingStyles.get(route);
-  if (onBoardingStyle !== undefined) {
-    return <OnBoardingPreview platform={props.platform} styleNumber={onBoardingStyle} />;
-  }
-  switch (route) {
-    case 'gallery':
-      return <GalleryScreen platform={props.platform} />;
-    case 'onboarding':
-      return <OnBoardingPreview platform={props.platform} />;
-    default:
-      return <KelvoEntry {...props} />;
-  }
+  if (route === 'gallery') return <GalleryScreen platform={props.platform} />;
+  if (isOnBoardingPreview(route)) return <OnBoardingPreview platform={props.platform} route={route} />;
+  if (route === 'offline') return <ShellOverlaysPreview platform={props.platform} mode="offline" />;
+  if (route === 'force-update') return <ShellOverlaysPreview platform={props.platform} mode="forceUpdate" />;
+  return <KelvoEntry {...props} />;
 }

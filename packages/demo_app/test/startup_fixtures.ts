@@ -2,12 +2,15 @@ import { inlineJsonWorker } from '@kelvo/kelvo_builder';
 import {
   MemoryAnalytics,
   MemoryAppLinks,
+  MemoryClipboard,
   MemoryDeviceInfo,
   MemoryDeviceLocalization,
   MemoryFonts,
+  MemoryPackageInfo,
   MemoryPreferencesStore,
   MemoryPushMessaging,
   MemorySecureStore,
+  MemoryShareSheet,
   MemoryTimeZones,
 } from '@kelvo/platform/testing';
 
@@ -65,6 +68,9 @@ export function memoryPlatform(disk = new Map<string, string>(), localeName = 'd
     appLinks: new MemoryAppLinks(),
     analytics: new MemoryAnalytics(),
     fonts: new MemoryFonts(),
+    packageInfo: new MemoryPackageInfo(),
+    shareSheet: new MemoryShareSheet(),
+    clipboard: new MemoryClipboard(),
   };
 }
 

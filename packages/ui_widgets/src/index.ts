@@ -56,6 +56,8 @@ export {
 } from './status_screens/status_text_style';
 export {
   NoInternetConnectionView,
+  assetImagesOf,
+  offlineImageSize,
   offlineImagesFolder,
   type AssetImages,
   type NoInternetConnectionViewProps,
@@ -83,6 +85,9 @@ export { KVOnBoardingStyleFive } from './app_onboarding_screens/kv_on_boarding_s
 export { KVOnBoardingStyleSix } from './app_onboarding_screens/kv_on_boarding_style_six';
 export { KVOnBoardingStyleSeven } from './app_onboarding_screens/kv_on_boarding_style_seven';
 export { KVOnBoardingStyleEight } from './app_onboarding_screens/kv_on_boarding_style_eight';
+export { KVOnBoardingStyleTwo } from './app_onboarding_screens/kv_on_boarding_style_two';
+export { KVOnBoardingStyleThree } from './app_onboarding_screens/kv_on_boarding_style_three';
+export { KVOnBoardingStyleFour } from './app_onboarding_screens/kv_on_boarding_style_four';
 export {
   CountDownTimerFormat,
   countdownTexts,

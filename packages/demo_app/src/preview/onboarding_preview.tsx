@@ -2,9 +2,11 @@ import {
   findKind,
   KVAppOnBoardingStyleEight,
   KVAppOnBoardingStyleFive,
-  type KVAppOnBoardingStyleOne,
+  KVAppOnBoardingStyleFour,
   KVAppOnBoardingStyleSeven,
   KVAppOnBoardingStyleSix,
+  KVAppOnBoardingStyleThree,
+  KVAppOnBoardingStyleTwo,
   KVAppTheme,
 } from '@kelvo/builder_config_models';
 import { debugLog } from '@kelvo/kelvo_builder';
@@ -13,14 +15,16 @@ import {
   KVFontsManager,
   KVOnBoardingStyleEight,
   KVOnBoardingStyleFive,
+  KVOnBoardingStyleFour,
   KVOnBoardingStyleOne,
   KVOnBoardingStyleSeven,
   KVOnBoardingStyleSix,
+  KVOnBoardingStyleThree,
+  KVOnBoardingStyleTwo,
   type OnBoardingImage,
 } from '@kelvo/ui_widgets';
-import { type TextStyle } from 'react-native';
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { imageSourceOf, loadAssetsAndImages } from '../assets/assets_and_images';
 import { readConfiguration } from '../configuration/app_configuration';
@@ -38,116 +42,143 @@ function sampleStyleOne() {
   };
 }
 
-/** The styles the preview can show besides style one, by number. */
-export type OnBoardingPreviewStyle = 5 | 6 | 7 | 8;
-
-/** The keys of the sample's style-one record that a style-n record reads too, in their JSON form. */
-function sharedKeys(style: KVAppOnBoardingStyleOne, keys: readonly string[]): Record<string, unknown> {
-  const json = style.toJson() as Record<string, unknown>;
-  const picked: Record<string, unknown> = {};
-  for (const key of [
-    'onboarding_items',
-    'onboarding_item_style',
-    'selected_indicator_color',
-    'unselected_indicator_color',
-    ...keys,
-  ]) {
-    picked[key] = json[key];
-  }
-  return picked;
-}
+type Sample = ReturnType<typeof sampleStyleOne>;
 
 interface PreviewInputs {
-  readonly style: KVAppOnBoardingStyleOne;
-  readonly theme: KVAppTheme;
-  readonly baseTextStyle: TextStyle;
-  readonly images: OnBoardingImage[];
-  readonly backgroundImages: OnBoardingImage[];
+  readonly sample: Sample;
   readonly finish: (how: string) => void;
+  readonly baseTextStyle: TextStyle;
+  readonly images: readonly OnBoardingImage[];
+  readonly backgroundImages: readonly OnBoardingImage[];
 }
 
-/** Style n over the sample's pages, its own keys filled with the sample's colours and labels. */
-function previewOf(n: OnBoardingPreviewStyle, inputs: PreviewInputs) {
-  const { style, theme, baseTextStyle, images, finish } = inputs;
-  const accent = style.selectedIndicatorColor ?? '#0A7CFF';
-  const common = { appTheme: theme, baseTextStyle, onBoardingImages: images };
-  const skipDone = { onSkip: () => finish('skip'), onDone: () => finish('done') };
-  switch (n) {
-    case 5:
-      return (
-        <KVOnBoardingStyleFive
-          {...common}
-          styleConfig={KVAppOnBoardingStyleFive.fromJson({
-            onboarding_style_type: 'style_5',
-            ...sharedKeys(style, ['skip_button_text', 'skip_button_type']),
-            background_color: '#FFFFFF',
-            next_button_color: accent,
-          })}
-          onFinish={() => finish('finish')}
-        />
-      );
-    case 6:
-      return (
-        <KVOnBoardingStyleSix
-          {...common}
-          {...skipDone}
-          styleConfig={KVAppOnBoardingStyleSix.fromJson({
-            onboarding_style_type: 'style_6',
-            ...sharedKeys(style, [
-              'skip_button_text',
-              'skip_button_type',
-              'done_button_text',
-              'done_button_type',
-            ]),
-            next_button_text: 'Next',
-          })}
-        />
-      );
-    case 7:
-      return (
-        <KVOnBoardingStyleSeven
-          {...common}
-          onBoardingBackgroundImages={inputs.backgroundImages}
-          styleConfig={KVAppOnBoardingStyleSeven.fromJson({
-            onboarding_style_type: 'style_7',
-            ...sharedKeys(style, []),
+/** The sample's accent: its selected indicator colour. */
+const accentOf = (sample: Sample) => sample.style.selectedIndicatorColor ?? '#0A7CFF';
+
+/** The sample's pages, texts and button keys under another style's type. */
+function sampleAs(sample: Sample, type: string, extra: Record<string, unknown>): Record<string, unknown> {
+  return { ...sample.style.toJson(), onboarding_style_type: type, ...extra };
+}
+
+/** The preview of each style, by the address's fragment. */
+const previews: Readonly<Record<string, (inputs: PreviewInputs) => ReactNode>> = {
+  onboarding: ({ sample, finish, baseTextStyle, images }) => (
+    <KVOnBoardingStyleOne
+      styleConfig={sample.style}
+      onSkip={() => finish('skip')}
+      onDone={() => finish('done')}
+      baseTextStyle={baseTextStyle}
+      appTheme={sample.theme}
+      onBoardingImages={images}
+    />
+  ),
+  'onboarding-2': ({ sample, finish, baseTextStyle, images }) => (
+    <KVOnBoardingStyleTwo
+      styleConfig={KVAppOnBoardingStyleTwo.fromJson(
+        sampleAs(sample, 'style_2', { home_button_text: 'Home', home_button_type: 'text_button' }),
+      )}
+      onSkip={() => finish('skip')}
+      onDone={() => finish('done')}
+      baseTextStyle={baseTextStyle}
+      appTheme={sample.theme}
+      onBoardingImages={images}
+    />
+  ),
+  'onboarding-3': ({ sample, finish, baseTextStyle, images }) => (
+    <KVOnBoardingStyleThree
+      styleConfig={KVAppOnBoardingStyleThree.fromJson(
+        sampleAs(sample, 'style_3', { bubble_background_color: '#0A7CFF', skip_button_type: 'secondary' }),
+      )}
+      onSkip={() => finish('skip')}
+      onDone={() => finish('done')}
+      baseTextStyle={baseTextStyle}
+      appTheme={sample.theme}
+      onBoardingImages={images}
+    />
+  ),
+  'onboarding-4': ({ sample, finish, baseTextStyle, images }) => (
+    <KVOnBoardingStyleFour
+      styleConfig={KVAppOnBoardingStyleFour.fromJson(
+        sampleAs(sample, 'style_4', { background_color: '#F5F9FF', skip_button_type: 'secondary' }),
+      )}
+      onFinish={() => finish('finish')}
+      baseTextStyle={baseTextStyle}
+      appTheme={sample.theme}
+      onBoardingImages={images}
+    />
+  ),
+  'onboarding-5': ({ sample, finish, baseTextStyle, images }) => (
+    <KVOnBoardingStyleFive
+      styleConfig={KVAppOnBoardingStyleFive.fromJson(
+        sampleAs(sample, 'style_5', { background_color: '#FFFFFF', next_button_color: accentOf(sample) }),
+      )}
+      onFinish={() => finish('finish')}
+      baseTextStyle={baseTextStyle}
+      appTheme={sample.theme}
+      onBoardingImages={images}
+    />
+  ),
+  'onboarding-6': ({ sample, finish, baseTextStyle, images }) => (
+    <KVOnBoardingStyleSix
+      styleConfig={KVAppOnBoardingStyleSix.fromJson(
+        sampleAs(sample, 'style_6', { next_button_text: 'Next' }),
+      )}
+      onSkip={() => finish('skip')}
+      onDone={() => finish('done')}
+      baseTextStyle={baseTextStyle}
+      appTheme={sample.theme}
+      onBoardingImages={images}
+    />
+  ),
+  'onboarding-7': ({ sample, finish, baseTextStyle, images, backgroundImages }) => {
+    const accent = accentOf(sample);
+    return (
+      <KVOnBoardingStyleSeven
+        styleConfig={KVAppOnBoardingStyleSeven.fromJson(
+          sampleAs(sample, 'style_7', {
             scroll_direction: 'horizontal',
             back_button_color: accent,
             next_button_color: accent,
             done_button_color: accent,
-          })}
-          onFinish={() => finish('finish')}
-        />
-      );
-    case 8:
-      return (
-        <KVOnBoardingStyleEight
-          {...common}
-          {...skipDone}
-          styleConfig={KVAppOnBoardingStyleEight.fromJson({
-            onboarding_style_type: 'style_8',
-            ...sharedKeys(style, ['skip_button_text', 'skip_button_type']),
-            footer_bg_color: '#F5F9FF',
-            background_color: '#FFFFFF',
-            arrow_color: accent,
-            arrow_size: 28,
-          })}
-        />
-      );
-  }
+          }),
+        )}
+        onFinish={() => finish('finish')}
+        baseTextStyle={baseTextStyle}
+        appTheme={sample.theme}
+        onBoardingImages={images}
+        onBoardingBackgroundImages={backgroundImages}
+      />
+    );
+  },
+  'onboarding-8': ({ sample, finish, baseTextStyle, images }) => (
+    <KVOnBoardingStyleEight
+      styleConfig={KVAppOnBoardingStyleEight.fromJson(
+        sampleAs(sample, 'style_8', {
+          footer_bg_color: '#F5F9FF',
+          background_color: '#FFFFFF',
+          arrow_color: accentOf(sample),
+          arrow_size: 28,
+        }),
+      )}
+      onSkip={() => finish('skip')}
+      onDone={() => finish('done')}
+      baseTextStyle={baseTextStyle}
+      appTheme={sample.theme}
+      onBoardingImages={images}
+    />
+  ),
+};
+
+/** Whether the address names an onboarding preview ("#onboarding" is style one, "#onboarding-2" style two …). */
+export function isOnBoardingPreview(route: string | undefined): route is string {
+  return route !== undefined && Object.hasOwn(previews, route);
 }
 
 /**
- * Web preview ("#onboarding", "#onboarding-5" … "#onboarding-8"): style one, or style n, over the sample
- * configuration's onboarding pages; the ending controls show what they were given.
+ * Web preview: an onboarding style over the sample configuration's onboarding pages; its skip, done or finish
+ * shows what it was given.
  */
-export function OnBoardingPreview({
-  platform,
-  styleNumber,
-}: {
-  platform: AppPlatform;
-  styleNumber?: OnBoardingPreviewStyle;
-}) {
+export function OnBoardingPreview({ platform, route }: { platform: AppPlatform; route: string }) {
   const [fontsReady, setFontsReady] = useState(false);
   const [finished, setFinished] = useState<string>();
   const [sample] = useState(sampleStyleOne);
@@ -167,28 +198,14 @@ export function OnBoardingPreview({
   const found = loadAssetsAndImages(assetPaths);
   const imagesOf = (paths: readonly string[]) =>
     paths.map((path) => ({ path, source: imageSourceOf(imageAssets, path) }));
-  const images = imagesOf(found.onboardingImagePaths);
-  const baseTextStyle = KVFontsManager.of('defaultStyle').getFont();
-  if (styleNumber !== undefined) {
-    return previewOf(styleNumber, {
-      style: sample.style,
-      theme: sample.theme,
-      baseTextStyle,
-      images,
-      backgroundImages: imagesOf(found.onboardingBackgroundImagePaths),
-      finish: setFinished,
-    });
-  }
-  return (
-    <KVOnBoardingStyleOne
-      styleConfig={sample.style}
-      onSkip={() => setFinished('skip')}
-      onDone={() => setFinished('done')}
-      baseTextStyle={baseTextStyle}
-      appTheme={sample.theme}
-      onBoardingImages={images}
-    />
-  );
+  const preview = previews[route] ?? previews.onboarding!;
+  return preview({
+    sample,
+    finish: setFinished,
+    baseTextStyle: KVFontsManager.of('defaultStyle').getFont(),
+    images: imagesOf(found.onboardingImagePaths),
+    backgroundImages: imagesOf(found.onboardingBackgroundImagePaths),
+  });
 }
 
 const styles = StyleSheet.create({

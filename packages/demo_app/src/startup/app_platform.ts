@@ -1,21 +1,27 @@
 import {
   type AnalyticsInstance,
   type AppLinks,
+  type Clipboard,
   createAnalytics,
   createAppLinks,
+  createClipboard,
   createDeviceInfo,
   createDeviceLocalization,
   createFonts,
+  createPackageInfo,
   createPreferencesStore,
   createPushMessaging,
   createSecureStore,
+  createShareSheet,
   createTimeZones,
   type DeviceInfo,
   type DeviceLocalization,
   type Fonts,
+  type PackageInfo,
   type PreferencesStore,
   type PushMessaging,
   type SecureStore,
+  type ShareSheet,
   type TimeZones,
 } from '@kelvo/platform';
 
@@ -30,6 +36,9 @@ export interface AppPlatform {
   readonly appLinks: AppLinks;
   readonly analytics: AnalyticsInstance;
   readonly fonts: Fonts;
+  readonly packageInfo: PackageInfo;
+  readonly shareSheet: ShareSheet;
+  readonly clipboard: Clipboard;
 }
 
 /** Makes the facilities of the process: the entry calls it once (nothing native loads before a facility is used). */
@@ -44,5 +53,8 @@ export function createAppPlatform(): AppPlatform {
     appLinks: createAppLinks(),
     analytics: createAnalytics(),
     fonts: createFonts(),
+    packageInfo: createPackageInfo(),
+    shareSheet: createShareSheet(),
+    clipboard: createClipboard(),
   };
 }

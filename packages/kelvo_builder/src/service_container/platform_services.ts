@@ -1,12 +1,16 @@
 import {
   type AnalyticsInstance,
   type AppLinks,
+  type Clipboard,
   type DeviceInfo,
   type DeviceLocalization,
   type Fonts,
+  type PackageInfo,
   type PreferencesStore,
   type PushMessaging,
   type SecureStore,
+  type ShareSheet,
+  type TimeZones,
 } from '@kelvo/platform';
 
 import { serviceKey } from './service_key';
@@ -21,6 +25,10 @@ export const PlatformServices = {
   appLinks: serviceKey<AppLinks>('AppLinks'),
   analytics: serviceKey<AnalyticsInstance>('AnalyticsInstance'),
   fonts: serviceKey<Fonts>('Fonts'),
+  timeZones: serviceKey<TimeZones>('TimeZones'),
+  packageInfo: serviceKey<PackageInfo>('PackageInfo'),
+  shareSheet: serviceKey<ShareSheet>('ShareSheet'),
+  clipboard: serviceKey<Clipboard>('Clipboard'),
 } as const;
 
 /** The packaged text assets: asset path to contents. */

@@ -19,12 +19,6 @@ export type SlideDirection = 'leftToRight' | 'rightToLeft' | 'none';
 /** Which way the pages lie and follow the finger. */
 export type SwipePagerAxis = 'horizontal' | 'vertical';
 
-/** A programmatic page move: its length in milliseconds and its curve. */
-export interface SwipePagerMove {
-  readonly duration: number;
-  readonly easing: NonNullable<WithTimingConfig['easing']>;
-}
-
 /**
  * Extra transforms of one page (a worklet), given its offset from the view in pages: 0 when it fills the
  * view, −1 one page before, 1 one page after.
@@ -38,9 +32,16 @@ export interface SwipePagerFooterState {
   readonly pageCount: number;
   /** The page nearest to the drag position: round(dragFraction × N). */
   readonly currentIndex: number;
-  /** Moves to a page: by default linearly in the settle time. */
+  /** Moves to a page, by default as a settle does. */
   readonly setIndex: (index: number, move?: SwipePagerMove) => void;
   readonly slideDirection: SlideDirection;
+}
+
+/** How `setIndex` moves; `onEnd` runs once the move has finished or a drag has interrupted it. */
+export interface SwipePagerMove {
+  readonly duration?: number;
+  readonly easing?: WithTimingConfig['easing'];
+  readonly onEnd?: () => void;
 }
 
 /** Reported when a swipe is released. */
@@ -58,6 +59,12 @@ export interface SwipePagerProps {
   /** Milliseconds of the linear move to the nearest page after a release. */
   readonly settleDuration: number;
   readonly footerBuilder?: (state: SwipePagerFooterState) => ReactNode;
+  /** Drawn under the pages, within the pager's area, at every redraw; it takes no touches. */
+  readonly backgroundBuilder?: (state: SwipePagerFooterState) => ReactNode;
+  /** Drawn over the pages, within the pager's area, at every redraw; touches between its views reach the pages. */
+  readonly overlayBuilder?: (state: SwipePagerFooterState) => ReactNode;
+  /** Lets a drag run a little past the first and the last page; the release springs back. */
+  readonly bounce?: boolean;
   readonly onPageChangeCallback?: (change: SwipePagerPageChange) => void;
   /** Horizontal unless given. */
   readonly axis?: SwipePagerAxis;
@@ -72,20 +79,30 @@ function maxDragFraction(pageCount: number): number {
   return pageCount > 0 ? 1 - 1 / pageCount : 0;
 }
 
+/** How far past either end a bouncing drag may go, as a share of one page. */
+const bounceLimit = 0.25;
+
 /**
  * The drag fraction after a finger moved `translation` along the axis from where the drag started, kept within
- * the pages; `extent` is the view's size along the axis.
+ * the pages (`extent`: the view's size along the axis); with `bounce`, past either end the pages follow the
+ * finger at half its travel, up to a quarter of a page.
  */
 export function draggedFraction(
   start: number,
   translation: number,
   extent: number,
   pageCount: number,
+  bounce = false,
 ): number {
   'worklet';
   if (extent <= 0 || pageCount <= 0) return start;
   const moved = start - translation / (extent * pageCount);
-  return Math.min(maxDragFraction(pageCount), Math.max(0, moved));
+  const max = maxDragFraction(pageCount);
+  if (!bounce) return Math.min(max, Math.max(0, moved));
+  const limit = bounceLimit / pageCount;
+  if (moved < 0) return Math.max(-limit, moved / 2);
+  if (moved > max) return Math.min(max + limit, max + (moved - max) / 2);
+  return moved;
 }
 
 /** The page nearest to a drag fraction. */
@@ -132,7 +149,9 @@ function PagerPage(props: {
  * below the pages is rebuilt at every frame of a drag or a settle.
  */
 export function SwipePager(props: SwipePagerProps) {
-  const { pages, settleDuration, footerBuilder, testID, pageTransform } = props;
+  const { pages, settleDuration, footerBuilder, backgroundBuilder, overlayBuilder, testID, pageTransform } =
+    props;
+  const bounce = props.bounce ?? false;
   const vertical = props.axis === 'vertical';
   const pageCount = pages.length;
   const initial = pageCount > 0 ? Math.min(props.initialIndex ?? 0, pageCount - 1) / pageCount : 0;
@@ -170,7 +189,7 @@ export function SwipePager(props: SwipePagerProps) {
       })
       .onUpdate((event) => {
         const translation = vertical ? event.translationY : event.translationX;
-        progress.value = draggedFraction(dragStart.value, translation, extent.value, pageCount);
+        progress.value = draggedFraction(dragStart.value, translation, extent.value, pageCount, bounce);
       })
       .onEnd((event) => {
         const index = nearestPage(progress.value, pageCount);
@@ -187,18 +206,31 @@ export function SwipePager(props: SwipePagerProps) {
         scheduleOnRN(released, change);
       });
     return testID === undefined ? gesture : gesture.withTestId(testID);
-  }, [progress, dragStart, extent, vertical, pageCount, settleDuration, released, testID]);
+  }, [progress, dragStart, extent, vertical, pageCount, settleDuration, released, bounce, testID]);
 
   const setIndex = useCallback(
-    (index: number, move?: SwipePagerMove) => {
+    (index: number, move: SwipePagerMove = {}) => {
       const target = Math.min(Math.max(0, index), Math.max(0, pageCount - 1));
-      progress.value = withTiming(pageCount > 0 ? target / pageCount : 0, {
-        duration: move?.duration ?? settleDuration,
-        easing: move?.easing ?? Easing.linear,
-      });
+      const { onEnd } = move;
+      const ended = () => {
+        'worklet';
+        if (onEnd !== undefined) scheduleOnRN(onEnd);
+      };
+      progress.value = withTiming(
+        pageCount > 0 ? target / pageCount : 0,
+        { duration: move.duration ?? settleDuration, easing: move.easing ?? Easing.linear },
+        ended,
+      );
     },
     [progress, pageCount, settleDuration],
   );
+  const state: SwipePagerFooterState = {
+    dragFraction,
+    pageCount,
+    currentIndex: nearestPage(dragFraction, pageCount),
+    setIndex,
+    slideDirection,
+  };
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -207,31 +239,37 @@ export function SwipePager(props: SwipePagerProps) {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <GestureDetector gesture={pan}>
-        <View style={styles.pages} onLayout={onLayout} testID={testID}>
-          {pages.map((page, index) => (
-            <PagerPage
-              key={index}
-              index={index}
-              pageCount={pageCount}
-              progress={progress}
-              extent={extent}
-              vertical={vertical}
-              pageTransform={pageTransform}
-              testID={testID && `${testID}-page-${index}`}
-            >
-              {page}
-            </PagerPage>
-          ))}
-        </View>
-      </GestureDetector>
-      {footerBuilder?.({
-        dragFraction,
-        pageCount,
-        currentIndex: nearestPage(dragFraction, pageCount),
-        setIndex,
-        slideDirection,
-      })}
+      <View style={styles.fill}>
+        <GestureDetector gesture={pan}>
+          <View style={styles.pages} onLayout={onLayout} testID={testID}>
+            {backgroundBuilder ? (
+              <View style={StyleSheet.absoluteFill} pointerEvents="none">
+                {backgroundBuilder(state)}
+              </View>
+            ) : null}
+            {pages.map((page, index) => (
+              <PagerPage
+                key={index}
+                index={index}
+                pageCount={pageCount}
+                progress={progress}
+                extent={extent}
+                vertical={vertical}
+                pageTransform={pageTransform}
+                testID={testID && `${testID}-page-${index}`}
+              >
+                {page}
+              </PagerPage>
+            ))}
+          </View>
+        </GestureDetector>
+        {overlayBuilder ? (
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            {overlayBuilder(state)}
+          </View>
+        ) : null}
+      </View>
+      {footerBuilder?.(state)}
     </GestureHandlerRootView>
   );
 }
