@@ -222,7 +222,8 @@ export function KVOnBoardingStyleEight(props: KVOnBoardingStyleEightProps) {
           initialIndex={0}
           settleDuration={settleDuration}
           pageTransform={cubeTurn}
-          footerBuilder={overlay}
+          overlayBuilder={overlay}
+          bounce
           testID="onboarding-pager"
         />
       ) : null}

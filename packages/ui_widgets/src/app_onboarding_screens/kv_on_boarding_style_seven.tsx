@@ -243,7 +243,7 @@ export function KVOnBoardingStyleSeven(props: KVOnBoardingStyleSevenProps) {
           initialIndex={0}
           settleDuration={settleDuration}
           axis={styleConfig.scrollDirection === 'horizontal' ? 'horizontal' : 'vertical'}
-          footerBuilder={overlay}
+          overlayBuilder={overlay}
           testID="onboarding-pager"
         />
       ) : null}
