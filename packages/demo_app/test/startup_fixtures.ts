@@ -2,13 +2,16 @@ import { inlineJsonWorker } from '@kelvo/kelvo_builder';
 import {
   MemoryAnalytics,
   MemoryAppLinks,
+  MemoryCookieStore,
   MemoryDeviceInfo,
   MemoryDeviceLocalization,
   MemoryFonts,
+  MemoryInAppBrowser,
   MemoryPreferencesStore,
   MemoryPushMessaging,
   MemorySecureStore,
   MemoryTimeZones,
+  MemoryUrlLauncher,
 } from '@kelvo/platform/testing';
 
 import sample from '../assets/config/configuration.json';
@@ -65,6 +68,9 @@ export function memoryPlatform(disk = new Map<string, string>(), localeName = 'd
     appLinks: new MemoryAppLinks(),
     analytics: new MemoryAnalytics(),
     fonts: new MemoryFonts(),
+    urlLauncher: new MemoryUrlLauncher(),
+    inAppBrowser: new MemoryInAppBrowser(),
+    cookieStore: new MemoryCookieStore(),
   };
 }
 

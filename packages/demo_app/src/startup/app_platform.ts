@@ -3,20 +3,26 @@ import {
   type AppLinks,
   createAnalytics,
   createAppLinks,
+  createCookieStore,
   createDeviceInfo,
   createDeviceLocalization,
   createFonts,
+  createInAppBrowser,
   createPreferencesStore,
   createPushMessaging,
   createSecureStore,
   createTimeZones,
+  createUrlLauncher,
+  type CookieStore,
   type DeviceInfo,
   type DeviceLocalization,
   type Fonts,
+  type InAppBrowser,
   type PreferencesStore,
   type PushMessaging,
   type SecureStore,
   type TimeZones,
+  type UrlLauncher,
 } from '@kelvo/platform';
 
 /** The device facilities of the process; every store and service exists once. */
@@ -30,6 +36,9 @@ export interface AppPlatform {
   readonly appLinks: AppLinks;
   readonly analytics: AnalyticsInstance;
   readonly fonts: Fonts;
+  readonly urlLauncher: UrlLauncher;
+  readonly inAppBrowser: InAppBrowser;
+  readonly cookieStore: CookieStore;
 }
 
 /** Makes the facilities of the process: the entry calls it once (nothing native loads before a facility is used). */
@@ -44,5 +53,8 @@ export function createAppPlatform(): AppPlatform {
     appLinks: createAppLinks(),
     analytics: createAnalytics(),
     fonts: createFonts(),
+    urlLauncher: createUrlLauncher(),
+    inAppBrowser: createInAppBrowser(),
+    cookieStore: createCookieStore(),
   };
 }

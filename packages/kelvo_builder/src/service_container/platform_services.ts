@@ -1,12 +1,15 @@
 import {
   type AnalyticsInstance,
   type AppLinks,
+  type CookieStore,
   type DeviceInfo,
   type DeviceLocalization,
   type Fonts,
+  type InAppBrowser,
   type PreferencesStore,
   type PushMessaging,
   type SecureStore,
+  type UrlLauncher,
 } from '@kelvo/platform';
 
 import { serviceKey } from './service_key';
@@ -21,6 +24,9 @@ export const PlatformServices = {
   appLinks: serviceKey<AppLinks>('AppLinks'),
   analytics: serviceKey<AnalyticsInstance>('AnalyticsInstance'),
   fonts: serviceKey<Fonts>('Fonts'),
+  urlLauncher: serviceKey<UrlLauncher>('UrlLauncher'),
+  inAppBrowser: serviceKey<InAppBrowser>('InAppBrowser'),
+  cookieStore: serviceKey<CookieStore>('CookieStore'),
 } as const;
 
 /** The packaged text assets: asset path to contents. */

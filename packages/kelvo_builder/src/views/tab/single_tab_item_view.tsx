@@ -9,11 +9,13 @@ import { KVPermissionManager } from '../../engagement/kv_permission_manager';
 import { KVPushTokenManager } from '../../engagement/kv_push_token_manager';
 import { KVSharetribeManager } from '../../engagement/kv_sharetribe_manager';
 import { TabControllerNotifier } from '../../listeners/tab_controller_notifier';
+import { ExternalLinkManager } from '../../managers/external_link_manager';
 import { KVStorageManager } from '../../managers/kv_storage_manager';
 import { useOptionalService, useService } from '../../service_container/service_provider';
 import { TabItemView } from './tab_item_view';
 import { webContentManagerStandIn } from './tab_item_view_services';
 import { type TabItemViewInputs } from './tab_item_view_state';
+import { useTabNavigationServices } from './use_tab_navigation_services';
 
 /** The tab view of a single-tab app (or of the login page), made from the configuration and the service tree. */
 export function SingleTabItemView({
@@ -33,6 +35,7 @@ export function SingleTabItemView({
   const permissionManager = useService(KVPermissionManager);
   const analyticsManager = useService(FirebaseAnalyticsManager);
   const builderDelegate = useOptionalService(BuilderDelegate);
+  const navigation = useTabNavigationServices();
   const [inputs] = useState((): TabItemViewInputs => {
     const { integrations } = configuration;
     const general = configuration.screens.generalConfiguration.webCustomization;
@@ -53,6 +56,10 @@ export function SingleTabItemView({
         sharetribeManager,
       }),
       webContentManager: webContentManagerStandIn(customization),
+      externalLinkManager: new ExternalLinkManager(
+        configuration.screens.generalConfiguration.externalLinks,
+        tab.externalLinks,
+      ),
       style: configuration.style,
       googleSignIn: findKind(integrations, 'googleSignIn'),
       globalSettings: configuration.globalSettings ?? undefined,
@@ -75,6 +82,7 @@ export function SingleTabItemView({
       storage,
       permissionManager,
       analyticsManager,
+      ...navigation,
       ...(builderDelegate ? { builderDelegate } : {}),
     };
   });

@@ -10,7 +10,6 @@ import {
   sampleConfiguration,
   tabOf,
 } from '../../../test/tab_fixtures';
-import { navigationStandIn } from './tab_item_view_services';
 import { pullToRefreshFixScript, viewportPatchScript } from './tab_item_view_scripts';
 import { type TabItemViewInputs } from './tab_item_view_state';
 
@@ -110,9 +109,13 @@ describe('TabItemView progress', () => {
 
   test('pull-to-refresh ends at 0.5 and the 2 s throttle is shared with reloadThePage', () => {
     let now = 100_000;
+    const tab = mount({ now: () => now });
     const starts: number[] = [];
-    const navigation = { ...navigationStandIn, onLoadStart: () => void starts.push(now) };
-    const tab = mount({ now: () => now, navigation });
+    const onLoadStart = tab.state.onLoadStart.bind(tab.state);
+    tab.state.onLoadStart = (url) => {
+      starts.push(now);
+      onLoadStart(url);
+    };
     act(() => tab.page.load(home));
     starts.length = 0;
 
@@ -202,30 +205,30 @@ describe('TabItemView back and home', () => {
     expect(tab.page.url).toBe(`${home}a`);
   });
 
-  test('a native-screen tab: hidden web view cannot go back; about:blank without history neither', () => {
+  test('a native-screen tab: hidden web view cannot go back; about:blank without history neither', async () => {
     const tab = mount({ tab: tabOf(configuration, 'native_screen') });
-    act(() => tab.page.load('about:blank'));
+    await act(async () => tab.page.load('about:blank'));
     expect(tab.state.canGoBack()).toBe(false);
-    act(() => tab.state.loadURL(`${home}item`));
-    act(() => tab.page.load(`${home}item`));
+    await act(async () => tab.state.loadURL(`${home}item`));
+    await act(async () => tab.page.load(`${home}item`));
     expect(tab.state.isWebViewShown).toBe(true);
     tab.page.history.clear();
     expect(tab.state.canGoBack()).toBe(true);
-    act(() => tab.state.didTapBackButton());
+    await act(async () => tab.state.didTapBackButton());
     expect(tab.state.isWebViewShown).toBe(false);
     // Inbox and account-deletion links keep the elements up.
-    act(() => tab.state.loadURL('nativepushscreen://inbox'));
+    await act(async () => tab.state.loadURL('nativepushscreen://inbox'));
     expect(tab.state.isWebViewShown).toBe(false);
   });
 
-  test('re-selecting a native-screen tab hides a shown web view, then scrolls the list to its top', () => {
+  test('re-selecting a native-screen tab hides a shown web view, then scrolls the list to its top', async () => {
     const tab = mount({ tab: tabOf(configuration, 'native_screen') });
     let scrolled = 0;
     tab.state.scrollNativeListToTop = () => (scrolled++, true);
-    act(() => tab.state.loadURL(`${home}item`));
-    act(() => tab.state.onItemTap(0, 'nativeScreen'));
+    await act(async () => tab.state.loadURL(`${home}item`));
+    await act(async () => tab.state.onItemTap(0, 'nativeScreen'));
     expect([tab.state.isWebViewShown, scrolled]).toEqual([false, 0]);
-    act(() => tab.state.onItemTap(0, 'nativeScreen'));
+    await act(async () => tab.state.onItemTap(0, 'nativeScreen'));
     expect(scrolled).toBe(1);
   });
 
@@ -273,6 +276,10 @@ describe('TabItemView login-state changes', () => {
         appState: appState(events),
         builderDelegate: { rebuildApp: async () => void events.push('rebuild') },
         navigationActionDelegate: {
+          tabIndexMatchingUrl: () => undefined,
+          tabIndexResponsibleFor: () => undefined,
+          selectAndReloadTab: () => {},
+          loadUrlInTab: () => {},
           refreshOtherTabs: () => {},
           refreshViewRequest: async (index) => void events.push(`refreshView ${index}`),
         },
@@ -345,9 +352,13 @@ describe('TabItemView operations', () => {
 });
 
 describe('TabItemView continuous execution', () => {
-  test('the first load start of the first tab starts the workers in order, once; stop ends each', () => {
+  test('the first load start of the first tab starts the workers in order, once; stop ends each', async () => {
     const calls: Calls = [];
-    const appBar = { start: () => calls.push('appBar.start'), stop: () => calls.push('appBar.stop') };
+    const appBar = {
+      start: () => calls.push('appBar.start'),
+      stop: () => calls.push('appBar.stop'),
+      callUpdateAppBarTitle: () => {},
+    };
     const cartManager = {
       evaluator: undefined,
       urlLoader: undefined,
@@ -364,10 +375,10 @@ describe('TabItemView continuous execution', () => {
     );
     expect(calls).toEqual(['local.delegate 0']);
     calls.length = 0;
-    act(() => tab.page.load(home));
+    await act(async () => tab.page.load(home));
     // The host's start after the first load, and a second load, start nothing more.
     tab.handle.startContinuousExecutionTimer();
-    act(() => tab.page.load(`${home}a`));
+    await act(async () => tab.page.load(`${home}a`));
     expect(calls).toEqual(['login.start', 'webContent.start', 'appBar.start', 'cart.start', 'local.start 0']);
     calls.length = 0;
     tab.handle.stopContinuousExecutionTimer();
