@@ -9,6 +9,7 @@ import {
   recordingLocalNotifications,
   sampleConfiguration,
   tabOf,
+  TabNavigationFakes,
 } from '../../../test/tab_fixtures';
 import { pullToRefreshFixScript, viewportPatchScript } from './tab_item_view_scripts';
 import { type TabItemViewInputs } from './tab_item_view_state';
@@ -348,6 +349,79 @@ describe('TabItemView operations', () => {
     expect(tab.webViews.views).toEqual([]);
     act(() => tab.state.onItemTap(1, 'url'));
     expect(tab.webViews.views).toHaveLength(1);
+  });
+});
+
+describe('TabItemView navigation', () => {
+  function mountWithFakes(overrides: Partial<TabItemViewInputs> = {}) {
+    const fakes = new TabNavigationFakes();
+    return { fakes, ...mount({ navigationServices: fakes.services, ...overrides }) };
+  }
+  const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+  test("the page's links go through the policy: http in the tab as https, another host outside", async () => {
+    const tab = mountWithFakes();
+    await act(async () => tab.page.load(home));
+    expect(tab.page.navigate({ url: 'http://shop.example.com/sale', isMainFrame: true })).toBe('cancel');
+    expect(tab.page.navigate({ url: 'https://elsewhere.example/', isMainFrame: true })).toBe('cancel');
+    expect(tab.page.navigate({ url: `${home}cart`, isMainFrame: true })).toBe('allow');
+    await settle();
+    expect(tab.page.requestedUrls).toEqual(['https://shop.example.com/sale']);
+    // The sample's general rules open other hosts in the in-app browser.
+    expect(tab.fakes.inAppBrowser.openings.map((o) => o.url)).toEqual(['https://elsewhere.example/']);
+    expect(tab.page.url).toBe(`${home}cart`);
+  });
+
+  test('load stops keep the cookie text; in-page changes report one page view per URL', async () => {
+    const tab = mountWithFakes();
+    tab.fakes.cookieStore.set('shop.example.com', 'sid', '1');
+    tab.fakes.cookieStore.set('shop.example.com', 'cart', 'a b');
+    await act(async () => tab.page.load(`${home}item`));
+    await act(async () => ['a', 'a', 'b'].forEach((p) => tab.page.pushState(`${home}${p}`)));
+    expect(tab.state.navigationState).toMatchObject({
+      cookieText: 'sid=1;cart=a b;',
+      cookieUrl: `${home}item`,
+      lastHandledUrl: `${home}b`,
+      isLoadStarted: true,
+      isContinuousExecutionPending: false,
+    });
+    expect(tab.fakes.events.map((e) => e.page_url)).toEqual([`${home}item`, `${home}a`, `${home}b`]);
+  });
+
+  test.each([
+    ['the tab host, location granted', home, 'granted', ['camera', 'geolocation'], ['location']],
+    [
+      'the tab host with "www.", location granted',
+      'https://www.shop.example.com',
+      'granted',
+      ['camera', 'geolocation'],
+      ['location'],
+    ],
+    ['the tab host, location denied', home, 'denied', ['camera'], ['location']],
+    ['a foreign host', 'https://tracker.example', 'granted', ['camera'], []],
+  ] as const)('geolocation for %s', async (_case, origin, locationStatus, granted, statusReads) => {
+    const reads: string[] = [];
+    const tab = mountWithFakes({
+      permissionManager: {
+        getPermissionStatus: async (type) => (reads.push(type), locationStatus),
+      },
+    });
+    tab.fakes.permissions = { camera: 'granted' };
+    const answer = await tab.state.onPermissionRequest({
+      origin,
+      resources: ['camera', 'geolocation', 'midiSysex'],
+    });
+    expect(answer.grant).toEqual(granted);
+    expect(reads).toEqual(statusReads);
+    expect(tab.fakes.permissionRequests).toEqual(['camera']);
+  });
+
+  test("a page's permission request reaches the tab through the web view", async () => {
+    const tab = mountWithFakes({ permissionManager: { getPermissionStatus: async () => 'granted' } });
+    await act(async () => tab.page.load(home));
+    await expect(tab.page.requestPermission({ origin: home, resources: ['geolocation'] })).resolves.toEqual({
+      grant: ['geolocation'],
+    });
   });
 });
 
