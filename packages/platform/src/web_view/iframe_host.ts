@@ -4,7 +4,7 @@ import { BackForwardList } from './back_forward_list';
 import { BridgeHost, isLoadableUrl, isWebUrl, originOf } from './bridge_host';
 import { parseCookieText } from './cookies';
 import { closePort, listenOnPort, openChannel, postOnPort } from './message_port';
-import { decideUrlLoading } from './navigation';
+import { answerUrlLoading } from './navigation';
 import { installPageBridge } from './page_script/install_page_bridge';
 import type {
   JavaScriptHandler,
@@ -304,7 +304,7 @@ export class IframeHost {
   }
 
   private decide(url: string, event: Event): void {
-    const policy = decideUrlLoading(this.getProps().shouldOverrideUrlLoading, {
+    const policy = answerUrlLoading(this.getProps().shouldOverrideUrlLoading, {
       url,
       isMainFrame: true,
       hasGesture: event.isTrusted,

@@ -25,7 +25,6 @@ import { ServiceScopeProvider } from '../../service_container/service_provider';
 import { debugLog } from '../../utils/debug_log';
 import { type ServiceScope } from '../../service_container/service_scope';
 import { KelvoAppWrapper } from '../kelvo_app_wrapper/kelvo_app_wrapper';
-import { AppStatus } from './app_status';
 import { HomeScreenBloc } from './home_screen_bloc';
 import { HomeScreenWrapper } from './home_screen_wrapper';
 import { MyHomeScreenState } from './my_home_screen_state';
@@ -74,7 +73,7 @@ describe('HomeScreenWrapper', () => {
       'Shop',
       'Discover',
     ]);
-    expect(host.bloc.state.status).toBe(AppStatus.viewReady);
+    expect(host.bloc.state.status).toBe('viewReady');
   });
 
   it('replaces one tree by the next with no splash between', async () => {
@@ -170,6 +169,7 @@ describe('HomeScreenWrapper', () => {
     await settle();
     release();
     await settle();
+    expect(spy).toHaveBeenCalled();
     spy.mockRestore();
     expect(screen.getByTestId('kelvo-app-id').props.children).toBe('newer');
     expect(olderBuilder.isDisposed).toBe(true);
