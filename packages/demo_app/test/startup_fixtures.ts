@@ -3,15 +3,18 @@ import {
   MemoryAnalytics,
   MemoryAppLinks,
   MemoryClipboard,
+  MemoryCookieStore,
   MemoryDeviceInfo,
   MemoryDeviceLocalization,
   MemoryFonts,
+  MemoryInAppBrowser,
   MemoryPackageInfo,
   MemoryPreferencesStore,
   MemoryPushMessaging,
   MemorySecureStore,
   MemoryShareSheet,
   MemoryTimeZones,
+  MemoryUrlLauncher,
 } from '@kelvo/platform/testing';
 
 import sample from '../assets/config/configuration.json';
@@ -71,6 +74,9 @@ export function memoryPlatform(disk = new Map<string, string>(), localeName = 'd
     packageInfo: new MemoryPackageInfo(),
     shareSheet: new MemoryShareSheet(),
     clipboard: new MemoryClipboard(),
+    urlLauncher: new MemoryUrlLauncher(),
+    inAppBrowser: new MemoryInAppBrowser(),
+    cookieStore: new MemoryCookieStore(),
   };
 }
 
