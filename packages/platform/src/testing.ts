@@ -21,3 +21,10 @@ export {
 } from './video_player/memory';
 export { MemoryAppLinks } from './app_links/memory';
 export { MemoryAnalytics } from './analytics/memory';
+export { MemorySystemStatusBar } from './status_bar/memory';
+export { MemoryScreenOrientation } from './screen_orientation/memory';
+export { MemoryWakeLock } from './wake_lock/memory';
+export { MemoryConnectivity } from './connectivity/memory';
+export { MemoryAppLifecycle } from './app_lifecycle/memory';
+export { ownScreenGraceMs, type SystemAppState } from './app_lifecycle/lifecycle_filter';
+export { MemoryNotificationPermission } from './notification_permission/memory';

@@ -4,8 +4,13 @@ import { type DeviceInfo } from './types';
 export class MemoryDeviceInfo implements DeviceInfo {
   readonly canOpenAppSettings = true;
   settingsOpened = 0;
+  androidApiLevel: number | undefined = 34;
 
   constructor(public smallestScreenWidthDp = 411) {}
+
+  async getAndroidApiLevel(): Promise<number | undefined> {
+    return this.androidApiLevel;
+  }
 
   async getSmallestScreenWidthDp(): Promise<number> {
     return this.smallestScreenWidthDp;

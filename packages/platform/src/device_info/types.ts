@@ -1,5 +1,9 @@
 /** What the shell asks of the device and its system settings. */
 export interface DeviceInfo {
+  /**
+   * The device's Android API level (34 for Android 14), read once and kept for the process; undefined off Android.
+   */
+  getAndroidApiLevel(): Promise<number | undefined>;
   /** The shorter side of the screen in density-independent pixels (Android's smallest screen width). */
   getSmallestScreenWidthDp(): Promise<number>;
   /** False where the platform has no settings page for the app (the web build): `openAppSettings` does nothing. */
