@@ -11,6 +11,7 @@ import {
 } from '../../../test/builder_fixtures';
 import { type KelvoBuilder } from '../../builder/kelvo_builder';
 import { KVDialogHost } from '../../dialogues/kv_dialog_host';
+import { KelvoAppBloc, KelvoAppEvent } from '../kelvo_app/kelvo_app_bloc';
 import { NativePushNotificationManager } from '../../engagement/native_push_notification_manager';
 import { PushPermissionReminderManager } from '../../engagement/push_permission_reminder_manager';
 import { TabControllerNotifier } from '../../listeners/tab_controller_notifier';
@@ -96,16 +97,21 @@ describe('HomeScreenWrapper', () => {
     await screen.findByTestId('kelvo-app');
     const before = {
       tabs: host.appScope().get(TabControllerNotifier),
+      appBloc: host.appScope().get(KelvoAppBloc),
       inbox: host.appScope().get(NativePushNotificationManager),
       reminder: host.shellScope().get(PushPermissionReminderManager),
       storage: host.shellScope().get(KVStorageManager),
       builder: host.shownBuilder(),
     };
     before.storage.isPersistentLoginActive = true;
+    before.appBloc.add(KelvoAppEvent.kelvoAppLoginError());
+    await act(() => before.appBloc.settled());
     await act(() => host.host.rebuildApp());
     await settle();
     expect(host.shownBuilder()).not.toBe(before.builder);
     expect(host.appScope().get(TabControllerNotifier)).toBe(before.tabs);
+    expect(host.appScope().get(KelvoAppBloc)).toBe(before.appBloc);
+    expect(before.appBloc.state.status).toBe('kelvoAppLoginInFailure');
     expect(host.appScope().get(NativePushNotificationManager)).not.toBe(before.inbox);
     expect(host.shellScope().get(PushPermissionReminderManager)).not.toBe(before.reminder);
     const storage = host.shellScope().get(KVStorageManager);
@@ -117,12 +123,15 @@ describe('HomeScreenWrapper', () => {
     const host = renderHost();
     await screen.findByTestId('kelvo-app');
     const tabs = host.appScope().get(TabControllerNotifier);
+    const appBloc = host.appScope().get(KelvoAppBloc);
     host.shellScope().get(KVStorageManager).isPersistentLoginActive = true;
     const published = { ...sampleDocument(), app_id: 'published-app', app_store_apple_id: '42' };
     await act(() => host.host.updatedPublishedConfig('3.0.0', published as never, 1766400000));
     await settle();
     expect(screen.getByTestId('kelvo-app-id').props.children).toBe('published-app');
     expect(host.appScope().get(TabControllerNotifier)).not.toBe(tabs);
+    expect(host.appScope().get(KelvoAppBloc)).not.toBe(appBloc);
+    expect(host.appScope().get(KelvoAppBloc).state.status).toBe('kelvoAppLoading');
     expect(host.shellScope().get(KVStorageManager).isPersistentLoginActive).toBe(false);
     expect(host.configurationSource.configuration.appId).toBe('published-app');
     expect(Object.fromEntries(host.appPreferences.values)).toMatchObject({
