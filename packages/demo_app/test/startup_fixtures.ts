@@ -1,14 +1,20 @@
 import { inlineJsonWorker } from '@kelvo/kelvo_builder';
 import {
   MemoryAnalytics,
+  MemoryAppLifecycle,
   MemoryAppLinks,
+  MemoryConnectivity,
   MemoryDeviceInfo,
   MemoryDeviceLocalization,
   MemoryFonts,
+  MemoryNotificationPermission,
   MemoryPreferencesStore,
   MemoryPushMessaging,
+  MemoryScreenOrientation,
   MemorySecureStore,
+  MemorySystemStatusBar,
   MemoryTimeZones,
+  MemoryWakeLock,
 } from '@kelvo/platform/testing';
 
 import sample from '../assets/config/configuration.json';
@@ -65,6 +71,12 @@ export function memoryPlatform(disk = new Map<string, string>(), localeName = 'd
     appLinks: new MemoryAppLinks(),
     analytics: new MemoryAnalytics(),
     fonts: new MemoryFonts(),
+    statusBar: new MemorySystemStatusBar(),
+    screenOrientation: new MemoryScreenOrientation(),
+    wakeLock: new MemoryWakeLock(),
+    connectivity: new MemoryConnectivity(),
+    appLifecycle: new MemoryAppLifecycle(),
+    notificationPermission: new MemoryNotificationPermission(),
   };
 }
 

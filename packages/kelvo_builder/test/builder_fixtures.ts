@@ -6,10 +6,17 @@ import { Configuration } from '@kelvo/builder_config_models';
 import { DioClient } from '@kelvo/http_kit';
 import {
   MemoryAnalytics,
+  MemoryAppLifecycle,
   MemoryAppLinks,
+  MemoryConnectivity,
+  MemoryDeviceInfo,
+  MemoryNotificationPermission,
   MemoryPreferencesStore,
   MemoryPushMessaging,
+  MemoryScreenOrientation,
   MemorySecureStore,
+  MemorySystemStatusBar,
+  MemoryWakeLock,
 } from '@kelvo/platform/testing';
 
 import { type KVAppPreferences } from '../src/builder/kv_app_preferences';
@@ -99,6 +106,15 @@ export function testProcess(options: TestProcessOptions = {}) {
   const analytics = new MemoryAnalytics();
   const pushMessaging = new MemoryPushMessaging('push-token-1');
   const services = options.services ?? new RecordingEngagementServices();
+  const device = {
+    statusBar: new MemorySystemStatusBar(),
+    screenOrientation: new MemoryScreenOrientation(),
+    wakeLock: new MemoryWakeLock(),
+    connectivity: new MemoryConnectivity(),
+    appLifecycle: new MemoryAppLifecycle(),
+    notificationPermission: new MemoryNotificationPermission(),
+    deviceInfo: new MemoryDeviceInfo(),
+  };
   const appPreferences = new MapAppPreferences();
   const configurationSource = new FixedConfigurationSource(configuration);
   const translations = new KVTranslations();
@@ -113,6 +129,13 @@ export function testProcess(options: TestProcessOptions = {}) {
     provide(PlatformServices.appLinks, appLinks),
     provide(PlatformServices.analytics, analytics),
     provide(PlatformServices.pushMessaging, pushMessaging),
+    provide(PlatformServices.statusBar, device.statusBar),
+    provide(PlatformServices.screenOrientation, device.screenOrientation),
+    provide(PlatformServices.wakeLock, device.wakeLock),
+    provide(PlatformServices.connectivity, device.connectivity),
+    provide(PlatformServices.appLifecycle, device.appLifecycle),
+    provide(PlatformServices.notificationPermission, device.notificationPermission),
+    provide(PlatformServices.deviceInfo, device.deviceInfo),
     provide(KVEngagementServices, services.services),
     provide(ConfigurationSurvivors, new ConfigurationSurvivors()),
     provide(KVEventsManagerSlot, new KVEventsManagerSlot()),
@@ -137,6 +160,7 @@ export function testProcess(options: TestProcessOptions = {}) {
     appLinks,
     analytics,
     pushMessaging,
+    device,
     services,
     appPreferences,
     configurationSource,

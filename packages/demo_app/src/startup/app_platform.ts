@@ -1,22 +1,34 @@
 import {
   type AnalyticsInstance,
+  type AppLifecycle,
   type AppLinks,
+  type Connectivity,
   createAnalytics,
+  createAppLifecycle,
   createAppLinks,
+  createConnectivity,
   createDeviceInfo,
   createDeviceLocalization,
   createFonts,
+  createNotificationPermission,
   createPreferencesStore,
   createPushMessaging,
+  createScreenOrientation,
   createSecureStore,
+  createSystemStatusBar,
   createTimeZones,
+  createWakeLock,
   type DeviceInfo,
   type DeviceLocalization,
   type Fonts,
+  type NotificationPermission,
   type PreferencesStore,
   type PushMessaging,
+  type ScreenOrientation,
   type SecureStore,
+  type SystemStatusBar,
   type TimeZones,
+  type WakeLock,
 } from '@kelvo/platform';
 
 /** The device facilities of the process; every store and service exists once. */
@@ -30,6 +42,12 @@ export interface AppPlatform {
   readonly appLinks: AppLinks;
   readonly analytics: AnalyticsInstance;
   readonly fonts: Fonts;
+  readonly statusBar: SystemStatusBar;
+  readonly screenOrientation: ScreenOrientation;
+  readonly wakeLock: WakeLock;
+  readonly connectivity: Connectivity;
+  readonly appLifecycle: AppLifecycle;
+  readonly notificationPermission: NotificationPermission;
 }
 
 /** Makes the facilities of the process: the entry calls it once (nothing native loads before a facility is used). */
@@ -44,5 +62,11 @@ export function createAppPlatform(): AppPlatform {
     appLinks: createAppLinks(),
     analytics: createAnalytics(),
     fonts: createFonts(),
+    statusBar: createSystemStatusBar(),
+    screenOrientation: createScreenOrientation(),
+    wakeLock: createWakeLock(),
+    connectivity: createConnectivity(),
+    appLifecycle: createAppLifecycle(),
+    notificationPermission: createNotificationPermission(),
   };
 }

@@ -1,12 +1,18 @@
 import {
   type AnalyticsInstance,
+  type AppLifecycle,
   type AppLinks,
+  type Connectivity,
   type DeviceInfo,
   type DeviceLocalization,
   type Fonts,
   type PreferencesStore,
   type PushMessaging,
+  type NotificationPermission,
+  type ScreenOrientation,
   type SecureStore,
+  type SystemStatusBar,
+  type WakeLock,
 } from '@kelvo/platform';
 
 import { serviceKey } from './service_key';
@@ -21,6 +27,12 @@ export const PlatformServices = {
   appLinks: serviceKey<AppLinks>('AppLinks'),
   analytics: serviceKey<AnalyticsInstance>('AnalyticsInstance'),
   fonts: serviceKey<Fonts>('Fonts'),
+  statusBar: serviceKey<SystemStatusBar>('SystemStatusBar'),
+  screenOrientation: serviceKey<ScreenOrientation>('ScreenOrientation'),
+  wakeLock: serviceKey<WakeLock>('WakeLock'),
+  connectivity: serviceKey<Connectivity>('Connectivity'),
+  appLifecycle: serviceKey<AppLifecycle>('AppLifecycle'),
+  notificationPermission: serviceKey<NotificationPermission>('NotificationPermission'),
 } as const;
 
 /** The packaged text assets: asset path to contents. */

@@ -1,5 +1,5 @@
 import { MemoryDeviceInfo } from '@kelvo/platform/testing';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
 import {
@@ -63,12 +63,12 @@ describe('HomeScreenWrapper', () => {
     });
     expect(screen.queryByTestId('kelvo-app')).toBeNull();
     expect(await screen.findByTestId('kelvo-app')).toBeTruthy();
-    expect(screen.queryByTestId('splash-screen')).toBeNull();
-    expect(screen.getAllByTestId('kelvo-app-tab').map((tab) => tab.props.children)).toEqual([
-      'Home',
-      'Shop',
-      'Discover',
-    ]);
+    // The one splash left is the app view's own launch face.
+    expect(screen.getAllByTestId('splash-screen')).toHaveLength(1);
+    expect(within(screen.getByTestId('kelvo-app')).getByTestId('splash-screen')).toBeTruthy();
+    host.appScope().get(KelvoAppBloc).add(KelvoAppEvent.kelvoAppCheckAuthStatus());
+    const titles = await screen.findAllByTestId(/^tab-screen-\d-title$/, { includeHiddenElements: true });
+    expect(titles.map((title) => title.props.children)).toEqual(['Home', 'Shop', 'Discover']);
     expect(host.bloc.state.status).toBe(AppStatus.viewReady);
   });
 
@@ -84,7 +84,8 @@ describe('HomeScreenWrapper', () => {
     await settle();
     const second = screen.getByTestId('kelvo-app');
     expect(second).not.toBe(first);
-    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(within(second).getByTestId('splash-screen')).toBeTruthy();
+    expect(screen.getAllByTestId('splash-screen')).toHaveLength(1);
     expect(splashSeen).not.toContain(true);
     expect(statuses).toEqual([
       'HomeScreenState(status: AppStatus.none)',
@@ -128,7 +129,7 @@ describe('HomeScreenWrapper', () => {
     const published = { ...sampleDocument(), app_id: 'published-app', app_store_apple_id: '42' };
     await act(() => host.host.updatedPublishedConfig('3.0.0', published as never, 1766400000));
     await settle();
-    expect(screen.getByTestId('kelvo-app-id').props.children).toBe('published-app');
+    expect(host.shownBuilder().configuration.appId).toBe('published-app');
     expect(host.appScope().get(TabControllerNotifier)).not.toBe(tabs);
     expect(host.appScope().get(KelvoAppBloc)).not.toBe(appBloc);
     expect(host.appScope().get(KelvoAppBloc).state.status).toBe('kelvoAppLoading');
@@ -174,7 +175,7 @@ describe('HomeScreenWrapper', () => {
     release();
     await settle();
     spy.mockRestore();
-    expect(screen.getByTestId('kelvo-app-id').props.children).toBe('newer');
+    expect(host.shownBuilder().configuration.appId).toBe('newer');
     expect(olderBuilder.isDisposed).toBe(true);
     expect(host.appLinks.subscriptionCount).toBe(1);
   });

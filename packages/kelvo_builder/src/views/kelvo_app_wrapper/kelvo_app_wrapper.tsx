@@ -69,7 +69,19 @@ export function KelvoAppWrapper({ builder }: { builder: KelvoBuilder }) {
 
   return (
     <ServiceScopeProvider scope={shellScope}>
-      <KelvoApp configuration={builder.configuration} />
+      <KelvoApp
+        configuration={builder.configuration}
+        launchImage={builder.launchImage}
+        offlineImage={builder.offlineImage}
+        onboardingImagePaths={builder.onboardingImagePaths}
+        onboardingBackgroundImagePaths={builder.onboardingBackgroundImagePaths}
+        adManager={builder.attachment.adManager}
+        purchaseManager={builder.attachment.purchaseManager}
+        scannerManager={builder.attachment.scannerManager}
+        deeplinkNotifier={builder.deeplinkNotifier}
+        pushPayloadHandler={builder.pushPayloadHandler}
+        pushClickHandler={builder.pushClickHandler}
+      />
     </ServiceScopeProvider>
   );
 }
