@@ -17,13 +17,11 @@ export class KelvoAppState implements BlocValue {
   }
 }
 
-const eventKinds = [
-  'kelvoAppLoadCompleted',
-  'kelvoAppReadyForOnboarding',
-  'kelvoAppCheckAuthStatus',
-  'kelvoAppLoginError',
-] as const;
-type KelvoAppEventKind = (typeof eventKinds)[number];
+type KelvoAppEventKind =
+  | 'kelvoAppLoadCompleted'
+  | 'kelvoAppReadyForOnboarding'
+  | 'kelvoAppCheckAuthStatus'
+  | 'kelvoAppLoginError';
 
 /** An event of the app state machine: four cases without fields, equal when they are the same case. */
 class KelvoAppEventValue<K extends KelvoAppEventKind = KelvoAppEventKind> implements BlocValue {
