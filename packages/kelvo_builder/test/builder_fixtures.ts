@@ -95,6 +95,7 @@ export interface TestProcessOptions {
   readonly textAssets?: Record<string, string>;
   readonly secureItems?: Map<string, string>;
   readonly services?: RecordingEngagementServices;
+  readonly images?: Partial<KVStartupImages>;
 }
 
 /** A process scope over memory fakes, with everything the builder and the home host look up. */
@@ -149,6 +150,7 @@ export function testProcess(options: TestProcessOptions = {}) {
       offlineImage: { uri: 'assets/images/no_internet_image.png' },
       onboardingImagePaths: [],
       onboardingBackgroundImagePaths: [],
+      ...options.images,
     }),
     provide(KVImageAssets, (path: string) => (path.endsWith('.png') ? { uri: path } : undefined)),
   ]);

@@ -18,10 +18,7 @@ export class KelvoAppState implements BlocValue {
 }
 
 type KelvoAppEventKind =
-  | 'kelvoAppLoadCompleted'
-  | 'kelvoAppReadyForOnboarding'
-  | 'kelvoAppCheckAuthStatus'
-  | 'kelvoAppLoginError';
+  'kelvoAppLoadCompleted' | 'kelvoAppReadyForOnboarding' | 'kelvoAppCheckAuthStatus' | 'kelvoAppLoginError';
 
 /** An event of the app state machine: four cases without fields, equal when they are the same case. */
 class KelvoAppEventValue<K extends KelvoAppEventKind = KelvoAppEventKind> implements BlocValue {
