@@ -2,7 +2,7 @@
 import { type ConnectivityResult } from '@kelvo/platform';
 import { MemoryDeviceInfo } from '@kelvo/platform/testing';
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, View } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
@@ -64,16 +64,25 @@ export class FakeTabViews {
 export class FakeOfflineOverlay implements KVOfflineOverlay {
   readonly reports: ConnectivityResult[][] = [];
   private last: readonly ConnectivityResult[] = ['wifi'];
+  private readonly listeners = new Set<() => void>();
 
   updateInternetStatus(connectionStatus: readonly ConnectivityResult[]): void {
     this.reports.push([...connectionStatus]);
     this.last = connectionStatus;
+    this.listeners.forEach((listener) => listener());
   }
 
-  readonly Overlay: KVOfflineOverlay['Overlay'] = ({ retry }) =>
-    this.last.includes('none') ? (
+  private readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  readonly Overlay: KVOfflineOverlay['Overlay'] = ({ retry }) => {
+    const offline = useSyncExternalStore(this.subscribe, () => this.last.includes('none'));
+    return offline ? (
       <Pressable accessibilityRole="button" onPress={retry} testID="fake-offline-retry" />
     ) : null;
+  };
 }
 
 const languages = { onLanguageChange: () => {}, getSelectedLanguage: () => 'system' };
