@@ -5,12 +5,16 @@ type Doc = Record<string, unknown>;
 
 describe('effectiveWebCustomization', () => {
   it('puts the tab entries before the general ones and leaves the configuration as it is', () => {
-    const configuration = readConfiguration();
+    const configuration = readConfiguration((doc) => {
+      const tab = (doc.screens as { tabs: Doc[] }).tabs[0]!;
+      (tab.web_customization as Doc).css = [{ selector: '.promo', properties: 'display: none;', id: 'tab-rule' }];
+    });
     const tab = configuration.screens.tabs[0]!;
     const general = configuration.screens.generalConfiguration.webCustomization;
     const before = { tab: [...tab.webCustomization.css], general: [...general.css] };
     const first = effectiveWebCustomization(tab, configuration);
     const second = effectiveWebCustomization(tab, configuration);
+    expect(first.css.map((rule) => rule.id)).toEqual(['tab-rule', ...before.general.map((rule) => rule.id)]);
     expect(first.css).toEqual([...before.tab, ...before.general]);
     expect(second.css).toEqual(first.css);
     expect([tab.webCustomization.css, general.css]).toEqual([before.tab, before.general]);
