@@ -4,13 +4,13 @@ import kindRecords from './eslint/kind_records.mjs';
 
 const nativeModules = {
   regex:
-    '^(react-native-webview|react-native-mmkv|expo-secure-store|@react-native-firebase/.*|@notifee/.*|@react-native-community/netinfo|react-native-permissions|@react-native-google-signin/.*|react-native-blob-util|react-native-youtube-iframe|expo-(device|application|notifications|file-system|web-browser|store-review|clipboard|keep-awake|sharing|linking|localization|screen-orientation|video|image|font))$',
+    '^(react-native-webview|react-native-mmkv|expo-secure-store|@react-native-firebase/.*|@notifee/.*|@react-native-community/netinfo|react-native-permissions|@react-native-google-signin/.*|react-native-blob-util|react-native-youtube-iframe|@react-native-cookies/.*|expo-(device|application|notifications|file-system|web-browser|store-review|clipboard|keep-awake|sharing|linking|localization|screen-orientation|video|image|font))$',
   message: 'Reach device facilities through @kelvo/platform.',
 };
 const deepImport = '^@kelvo/[^/]+/.+';
-const deepImportButTesting = '^@kelvo/(?!platform/testing$)[^/]+/.+';
+const deepImportButTesting = '^@kelvo/(?!(platform|http_kit)/testing$)[^/]+/.+';
 const publicFace =
-  'Import a package only through its public face (the platform fakes: @kelvo/platform/testing, in tests).';
+  'Import a package only through its public face (in tests also the fakes: @kelvo/platform/testing, @kelvo/http_kit/testing).';
 const testFiles = ['packages/**/*.test.{ts,tsx}', 'packages/*/test/**/*.{ts,tsx}'];
 
 export default tseslint.config(

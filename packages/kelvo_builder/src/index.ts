@@ -101,6 +101,8 @@ export { decideDeeplink, deeplinkHosts, type DeeplinkDecision } from './builder/
 // Engagement and account services, as the shell uses them.
 export { KVEngagementServices } from './engagement/kv_engagement_services';
 export { inertEngagementServices } from './engagement/inert_engagement_services';
+export { engagementServices } from './engagement/engagement_services';
+export { type KVEndUserDevice } from './managers/kv_end_user_manager';
 export { EngageRepository } from './engagement/engage_repository';
 export { FirebaseAnalyticsManager } from './engagement/firebase_analytics_manager';
 export { GoogleSignInManager, type GoogleSignInDelegate } from './engagement/google_sign_in_manager';
@@ -145,3 +147,62 @@ export { MyHomeScreenState } from './views/home/my_home_screen_state';
 export { SplashScreen } from './views/splash_screen/splash_screen';
 export { KelvoAppWrapper } from './views/kelvo_app_wrapper/kelvo_app_wrapper';
 export { KelvoApp } from './views/kelvo_app/kelvo_app';
+
+// Navigation policy and external links.
+export { matchesExpression } from './utils/expression_match';
+export { ExternalLinkManager } from './managers/external_link_manager';
+export {
+  TabItemViewNavigation,
+  createTabNavigationState,
+  decideNavigationPolicy,
+  decideUrlLoading,
+  getTabType,
+  getTitleString,
+  handleNavigation,
+  handleSPANavigationPolicy,
+  isLoadablePopupUrl,
+  isUriLastHistoryEntry,
+  normalizeHttpUrl,
+  presentationEffects,
+  shouldUpdateAppBarTitle,
+  NEW_WINDOW_LIMIT_MS,
+  type HeadlessWindow,
+  type HeadlessWindowCallbacks,
+  type NavigationActionDelegate,
+  type TabNavigationContext,
+  type TabNavigationServices,
+  type TabNavigationState,
+  type TabViewOperations,
+} from './views/tab/tab_item_view_navigation';
+export {
+  type NavigationStoredKey,
+  type PageView,
+  type TabNavigationDecision,
+  type TabNavigationEffect,
+} from './views/tab/tab_navigation_effects';
+export { KelvoInAppBrowser, kelvoInAppBrowserSettings } from './views/tab/kelvo_in_app_browser';
+export { type UaePassSettings } from './views/tab/uae_pass';
+
+// The tab web view.
+export { TabItemView, type TabItemViewProps } from './views/tab/tab_item_view';
+export { TabItemViewHandle } from './views/tab/tab_item_view_handle';
+export {
+  TabItemViewState,
+  type RefreshOutcome,
+  type TabItemViewInputs,
+} from './views/tab/tab_item_view_state';
+export * from './views/tab/tab_item_view_services';
+export {
+  cacheModeOf,
+  isPageLoaderShown,
+  isPullToRefreshEnabled,
+  pageLoaderColorOf,
+  pullToRefreshColorOf,
+  webViewSettingsOf,
+} from './views/tab/tab_item_view_settings';
+export {
+  UserAgentType,
+  getUserAgent,
+  userAgentToken,
+  type UserAgentProvider,
+} from './views/tab/user_agent_provider';

@@ -68,11 +68,11 @@ export class MapAppPreferences implements KVAppPreferences {
   async setString(key: StorageManagerKey, value: string): Promise<void> {
     this.values.set(key, value);
   }
-  getInt(): number | undefined {
+  getDefaultPublishedJsonUpdatedAt(): number | undefined {
     const value = this.values.get('defaultPublishedJsonUpdatedAt');
     return typeof value === 'number' ? value : undefined;
   }
-  async setInt(value: number): Promise<void> {
+  async setDefaultPublishedJsonUpdatedAt(value: number): Promise<void> {
     this.values.set('defaultPublishedJsonUpdatedAt', value);
   }
 }

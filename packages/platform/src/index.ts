@@ -6,7 +6,7 @@ export { createSecureStore } from './secure_store';
 export type { DeviceLocalization } from './localization/types';
 export { localeNameOfTag } from './localization/types';
 export { createDeviceLocalization } from './localization';
-export type { DeviceInfo } from './device_info/types';
+export type { DeviceDetails, DeviceInfo } from './device_info/types';
 export { createDeviceInfo } from './device_info';
 export type { TimeZones } from './time_zone/types';
 export { createTimeZones } from './time_zone';
@@ -48,8 +48,9 @@ export type {
 } from './web_view/types';
 export { PAGE_HANDLER_CALL, defaultWebViewSettings } from './web_view/types';
 export { KVWebView } from './web_view';
-export type { CachedImageProps } from './cached_image/types';
-export { CachedImage } from './cached_image';
+export type { CachedImageCapabilities, CachedImageProps, CachedImageSize } from './cached_image/types';
+export { CachedImage, cachedImageCapabilities } from './cached_image';
+export { imageLoadSize } from './cached_image/image_load_size';
 export type {
   CatalogueFontFamily,
   FontAssetSource,
@@ -94,3 +95,14 @@ export type { AppLifecycle, AppLifecycleState, AppLifecycleSubscription } from '
 export { createAppLifecycle } from './app_lifecycle';
 export type { NotificationPermission, NotificationPermissionStatus } from './notification_permission/types';
 export { createNotificationPermission } from './notification_permission';
+export type { UrlLauncher } from './url_launcher/types';
+export { createUrlLauncher } from './url_launcher';
+export type {
+  InAppBrowser,
+  InAppBrowserCapabilities,
+  InAppBrowserEvents,
+  InAppBrowserOptions,
+} from './in_app_browser/types';
+export { createInAppBrowser } from './in_app_browser';
+export type { CookieStore, CookieStoreCapabilities } from './cookie_store/types';
+export { createCookieStore } from './cookie_store';

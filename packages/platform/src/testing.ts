@@ -28,3 +28,6 @@ export { MemoryConnectivity } from './connectivity/memory';
 export { MemoryAppLifecycle } from './app_lifecycle/memory';
 export { ownScreenGraceMs, type SystemAppState } from './app_lifecycle/lifecycle_filter';
 export { MemoryNotificationPermission } from './notification_permission/memory';
+export { MemoryUrlLauncher } from './url_launcher/memory';
+export { MemoryInAppBrowser, type MemoryInAppBrowserOpening } from './in_app_browser/memory';
+export { MemoryCookieStore } from './cookie_store/memory';

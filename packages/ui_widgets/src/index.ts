@@ -74,6 +74,8 @@ export {
   type IndicatorEffectKind,
 } from './page_indicator/indicator_effects';
 export { PageIndicator, type PageIndicatorProps } from './page_indicator/page_indicator';
+export { hasOnBoardingPages } from './app_onboarding_screens/on_boarding_host';
+export { KVOnBoardingStyleOne } from './app_onboarding_screens/kv_on_boarding_style_one';
 export {
   CountDownTimerFormat,
   countdownTexts,

@@ -75,7 +75,9 @@ export async function mainKelvo(
   dioClient.addInterceptor(new NetworkInterceptor());
 
   if (configuration.lastUpdatedTimestamp != null) {
-    storage.setInt(configuration.lastUpdatedTimestamp).catch(logFailedWrite('timestamp'));
+    storage
+      .setDefaultPublishedJsonUpdatedAt(configuration.lastUpdatedTimestamp)
+      .catch(logFailedWrite('timestamp'));
   }
   if (configuration.appStoreAppleId) {
     storage.setString('iOSAppleId', configuration.appStoreAppleId).catch(logFailedWrite('iOSAppleId'));

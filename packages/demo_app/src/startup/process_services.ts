@@ -1,6 +1,6 @@
 import {
   ConfigurationSurvivors,
-  inertEngagementServices,
+  engagementServices,
   KVAppPreferences,
   KVConfigurationSource,
   KVEngagementServices,
@@ -39,7 +39,7 @@ export function processScope(
   started: StartupResult,
   deviceLocale: KVLocale,
   fontsLoader: KVFontsLoader,
-  engagement: KVEngagementServices = inertEngagementServices(),
+  engagement: KVEngagementServices = engagementServices(platform),
 ): ServiceScope {
   const imageOf = (path: string) => assets.imageAssets[path];
   const image = (path: string) => {

@@ -1,5 +1,5 @@
-import { type Configuration, findKind } from '@kelvo/builder_config_models';
-import { type DioClient, type JsonObject } from '@kelvo/http_kit';
+import { type Configuration, findKind, type JsonObject } from '@kelvo/builder_config_models';
+import { type DioClient } from '@kelvo/http_kit';
 import { type AnalyticsInstance, type AppLinkSubscription } from '@kelvo/platform';
 import { type ReactElement } from 'react';
 import { type ImageSourcePropType } from 'react-native';
@@ -115,9 +115,13 @@ export class KelvoBuilder {
     return this.disposed;
   }
 
-  /** Ends the builder: its link subscription is cancelled and its notifiers lose their listeners. */
+  /**
+   * Ends the builder: its link subscription is cancelled, its notifiers lose their listeners and its end-user
+   * manager stops retrying.
+   */
   dispose(): void {
     this.disposed = true;
+    if (this.endUserManager.isSet) this.endUserManager.value.dispose();
     this.linkSubscription?.cancel();
     this.linkSubscription = undefined;
     for (const notifier of [

@@ -32,6 +32,7 @@ export function inertEngagementServices(): KVEngagementServices {
       startSession: nothing,
       updateSource: nothing,
       hanldeLiefeCycleState: nothing,
+      dispose: () => {},
     }),
     configurationManager: () => ({
       checkConfigurationTimeStamp: nothing,

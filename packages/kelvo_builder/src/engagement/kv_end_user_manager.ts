@@ -11,6 +11,8 @@ export interface KVEndUserManager {
   updateSource(source: SourceType): Promise<void>;
   /** Resumed starts a session, paused ends it; failures are printed. */
   hanldeLiefeCycleState(state: KVLifeCycleState): Promise<void>;
+  /** Ends the manager with its tree: a retry still waiting is dropped. */
+  dispose(): void;
 }
 
 export const KVEndUserManager = serviceKey<KVEndUserManager>('KVEndUserManager');

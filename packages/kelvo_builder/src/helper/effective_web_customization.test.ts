@@ -7,7 +7,9 @@ describe('effectiveWebCustomization', () => {
   it('puts the tab entries before the general ones and leaves the configuration as it is', () => {
     const configuration = readConfiguration((doc) => {
       const tab = (doc.screens as { tabs: Doc[] }).tabs[0]!;
-      (tab.web_customization as Doc).css = [{ selector: '.promo', properties: 'display: none;', id: 'tab-rule' }];
+      (tab.web_customization as Doc).css = [
+        { selector: '.promo', properties: 'display: none;', id: 'tab-rule' },
+      ];
     });
     const tab = configuration.screens.tabs[0]!;
     const general = configuration.screens.generalConfiguration.webCustomization;

@@ -1,26 +1,22 @@
 import { Image } from 'react-native';
 
-import { type CachedImageProps } from './types';
+import { imageLoadSize } from './image_load_size';
+import { type CachedImageCapabilities, type CachedImageProps } from './types';
+
+// The browser's image element reports no byte counts.
+export const cachedImageCapabilities: CachedImageCapabilities = { reportsProgress: false };
 
 /** Web adapter: the browser's own HTTP cache. */
-export function CachedImage({
-  uri,
-  width,
-  height,
-  contentFit,
-  tintColor,
-  testID,
-  onLoad,
-  onError,
-}: CachedImageProps) {
+export function CachedImage(props: CachedImageProps) {
+  const { uri, width, height, contentFit, tintColor, testID, onLoad, onError } = props;
   return (
     <Image
       source={{ uri }}
       style={{ width, height, tintColor }}
       resizeMode={contentFit}
       testID={testID}
-      onLoad={onLoad}
-      onError={onError}
+      onLoad={onLoad && ((event) => onLoad(imageLoadSize(event)))}
+      onError={onError && (() => onError())}
     />
   );
 }

@@ -5,7 +5,7 @@ import { type DeviceInfo } from './types';
 
 /**
  * Device adapter: React Native's screen metrics and settings link, and expo-device (loaded on first use) for the
- * API level.
+ * API level and the build identifier, model and release version.
  */
 export function createDeviceInfo(): DeviceInfo {
   let apiLevel: { value: number | undefined } | undefined;
@@ -14,6 +14,15 @@ export function createDeviceInfo(): DeviceInfo {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       apiLevel ??= { value: (require('expo-device') as typeof ExpoDevice).platformApiLevel ?? undefined };
       return apiLevel.value;
+    },
+    getDeviceDetails: async () => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const device = require('expo-device') as typeof ExpoDevice;
+      return {
+        id: device.osInternalBuildId ?? '',
+        model: device.modelName ?? '',
+        releaseVersion: device.osVersion ?? '',
+      };
     },
     getSmallestScreenWidthDp: async () => {
       const { width, height } = Dimensions.get('screen');

@@ -1,4 +1,4 @@
-import { type DeviceInfo } from './types';
+import { type DeviceDetails, type DeviceInfo } from './types';
 
 /** A device whose screen the test sets; `settingsOpened` counts the settings-page openings. */
 export class MemoryDeviceInfo implements DeviceInfo {
@@ -6,7 +6,14 @@ export class MemoryDeviceInfo implements DeviceInfo {
   settingsOpened = 0;
   androidApiLevel: number | undefined = 34;
 
-  constructor(public smallestScreenWidthDp = 411) {}
+  constructor(
+    public smallestScreenWidthDp = 411,
+    public details: DeviceDetails = { id: 'AP2A.240805.005', model: 'Pixel 7', releaseVersion: '14' },
+  ) {}
+
+  async getDeviceDetails(): Promise<DeviceDetails> {
+    return { ...this.details };
+  }
 
   async getAndroidApiLevel(): Promise<number | undefined> {
     return this.androidApiLevel;

@@ -1,4 +1,4 @@
-import { MemoryDeviceInfo } from '@kelvo/platform/testing';
+import { MemoryDeviceInfo, MemoryDeviceLocalization } from '@kelvo/platform/testing';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
@@ -9,18 +9,23 @@ import {
   testProcess,
   type TestProcessOptions,
 } from '../../../test/builder_fixtures';
+import { RecordingEngagementServices } from '../../../test/recording_engagement_services';
 import { type KelvoBuilder } from '../../builder/kelvo_builder';
 import { KVDialogHost } from '../../dialogues/kv_dialog_host';
+import { engagementServices } from '../../engagement/engagement_services';
+import { KVEndUserManager } from '../../engagement/kv_end_user_manager';
+import { KVEventsManager } from '../../engagement/kv_events_manager';
 import { KelvoAppBloc, KelvoAppEvent } from '../kelvo_app/kelvo_app_bloc';
 import { NativePushNotificationManager } from '../../engagement/native_push_notification_manager';
 import { PushPermissionReminderManager } from '../../engagement/push_permission_reminder_manager';
 import { TabControllerNotifier } from '../../listeners/tab_controller_notifier';
+import { KVEventsManager as PageViewEventsManager } from '../../managers/events_manager';
+import { KVEndUserManager as EndUserManager } from '../../managers/kv_end_user_manager';
 import { KVStorageManager } from '../../managers/kv_storage_manager';
 import { ServiceScopeProvider } from '../../service_container/service_provider';
 import { debugLog } from '../../utils/debug_log';
 import { type ServiceScope } from '../../service_container/service_scope';
 import { KelvoAppWrapper } from '../kelvo_app_wrapper/kelvo_app_wrapper';
-import { AppStatus } from './app_status';
 import { HomeScreenBloc } from './home_screen_bloc';
 import { HomeScreenWrapper } from './home_screen_wrapper';
 import { MyHomeScreenState } from './my_home_screen_state';
@@ -69,7 +74,7 @@ describe('HomeScreenWrapper', () => {
     host.appScope().get(KelvoAppBloc).add(KelvoAppEvent.kelvoAppCheckAuthStatus());
     const titles = await screen.findAllByTestId(/^tab-screen-\d-title$/, { includeHiddenElements: true });
     expect(titles.map((title) => title.props.children)).toEqual(['Home', 'Shop', 'Discover']);
-    expect(host.bloc.state.status).toBe(AppStatus.viewReady);
+    expect(host.bloc.state.status).toBe('viewReady');
   });
 
   it('replaces one tree by the next with no splash between', async () => {
@@ -105,14 +110,15 @@ describe('HomeScreenWrapper', () => {
       builder: host.shownBuilder(),
     };
     before.storage.isPersistentLoginActive = true;
-    before.appBloc.add(KelvoAppEvent.kelvoAppLoginError());
+    before.appBloc.add(KelvoAppEvent.kelvoAppReadyForOnboarding());
     await act(() => before.appBloc.settled());
     await act(() => host.host.rebuildApp());
     await settle();
     expect(host.shownBuilder()).not.toBe(before.builder);
     expect(host.appScope().get(TabControllerNotifier)).toBe(before.tabs);
     expect(host.appScope().get(KelvoAppBloc)).toBe(before.appBloc);
-    expect(before.appBloc.state.status).toBe('kelvoAppLoginInFailure');
+    expect(before.appBloc.state.status).toBe('kelvoAppShowOnboarding');
+    expect(screen.getByTestId('onboarding-style_1')).toBeTruthy();
     expect(host.appScope().get(NativePushNotificationManager)).not.toBe(before.inbox);
     expect(host.shellScope().get(PushPermissionReminderManager)).not.toBe(before.reminder);
     const storage = host.shellScope().get(KVStorageManager);
@@ -174,6 +180,7 @@ describe('HomeScreenWrapper', () => {
     await settle();
     release();
     await settle();
+    expect(spy).toHaveBeenCalled();
     spy.mockRestore();
     expect(host.shownBuilder().configuration.appId).toBe('newer');
     expect(olderBuilder.isDisposed).toBe(true);
@@ -256,5 +263,34 @@ describe('deep links', () => {
       ['deeplink'],
       ['deeplink'],
     ]);
+  });
+});
+
+describe('the engagement services of the app', () => {
+  it("keep one events manager across trees with the first tree's ids; each tree has its own end-user manager", async () => {
+    const device = { deviceInfo: new MemoryDeviceInfo(), localization: new MemoryDeviceLocalization() };
+    const host = renderHost({ services: new RecordingEngagementServices(engagementServices(device)) });
+    await screen.findByTestId('kelvo-app');
+    const events = host.appScope().get(KVEventsManager);
+    const endUsers = host.appScope().get(KVEndUserManager);
+    expect(events).toBeInstanceOf(PageViewEventsManager);
+    expect(endUsers).toBeInstanceOf(EndUserManager);
+    const firstAppId = host.configuration.appId;
+
+    const published = { ...sampleDocument(), app_id: 'published-app' };
+    await act(() => host.host.updatedPublishedConfig('3.0.0', published as never, 1766400000));
+    await settle();
+    await act(() => host.host.rebuildApp());
+    await settle();
+
+    expect(host.appScope().get(KVEventsManager)).toBe(events);
+    expect((events as PageViewEventsManager).appId).toBe(firstAppId);
+    expect(host.services.madeOf('eventsManager')).toHaveLength(1);
+    expect(host.appScope().get(KVEndUserManager)).not.toBe(endUsers);
+    expect(
+      host.services.madeOf('endUserManager').map((made) => (made.with as { appId: string }).appId),
+    ).toEqual([firstAppId, 'published-app', 'published-app']);
+    // Each replaced tree's end-user manager is ended with it, so no retry of an old tree goes on.
+    expect(host.services.callsOf('endUserManager', 'dispose')).toHaveLength(2);
   });
 });

@@ -1,5 +1,5 @@
-import { Configuration, findKind } from '@kelvo/builder_config_models';
-import { DioClient, type JsonObject } from '@kelvo/http_kit';
+import { Configuration, findKind, type JsonObject } from '@kelvo/builder_config_models';
+import { DioClient } from '@kelvo/http_kit';
 import { type ReactElement } from 'react';
 import { Image, View } from 'react-native';
 
@@ -100,14 +100,14 @@ export class MyHomeScreenState implements BuilderDelegate, AssetProvider, KVLoca
   }
 
   getPublishedJsonUpdatedAt(): number {
-    return this.process.get(KVAppPreferences).getInt() ?? 0;
+    return this.process.get(KVAppPreferences).getDefaultPublishedJsonUpdatedAt() ?? 0;
   }
 
   async updatedPublishedConfig(appVersion: string, json: JsonObject, timestamp: number): Promise<void> {
     const preferences = this.process.get(KVAppPreferences);
     try {
       await preferences.setString('appVersionNumber', appVersion);
-      await preferences.setInt(timestamp);
+      await preferences.setDefaultPublishedJsonUpdatedAt(timestamp);
       await preferences.setString('publishedJson', JSON.stringify(json));
       const configuration = Configuration.fromJson(json);
       this.process.get(KVConfigurationSource).replaceConfiguration(configuration);

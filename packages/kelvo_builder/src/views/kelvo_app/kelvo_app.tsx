@@ -31,7 +31,11 @@ import { KelvoAppBloc } from './kelvo_app_bloc';
 import { type KelvoAppFace, KelvoAppState, type KVTabScreensFace } from './kelvo_app_state';
 import { inertOfflineOverlay, KVOfflineOverlay } from './kv_offline_overlay';
 import { KVTabViews } from './kv_tab_screens';
-import { placeholderTabViews } from './placeholder_tab_views';
+import { PlaceholderBottomBar } from './placeholder_bottom_bar';
+import { SingleTabItemView } from '../tab/single_tab_item_view';
+
+/** The tab views unless the tree offers others: the tab view of one tab, and a stand-in for the tab host. */
+const defaultTabViews: KVTabViews = { TabItemView: SingleTabItemView, BottomBar: PlaceholderBottomBar };
 
 /** What the shell scope builds the app view with. */
 export interface KelvoAppProps {
@@ -106,7 +110,7 @@ function useKelvoAppState(props: KelvoAppProps): KelvoAppState {
 }
 
 function TabScreens({ screens }: { screens: KVTabScreensFace }) {
-  const views = useOptionalService(KVTabViews) ?? placeholderTabViews;
+  const views = useOptionalService(KVTabViews) ?? defaultTabViews;
   switch (screens.kind) {
     case 'bottomBar':
       return <views.BottomBar {...screens.props} />;
@@ -118,7 +122,7 @@ function TabScreens({ screens }: { screens: KVTabScreensFace }) {
 }
 
 function Face({ face, app, props }: { face: KelvoAppFace; app: KelvoAppState; props: KelvoAppProps }) {
-  const views = useOptionalService(KVTabViews) ?? placeholderTabViews;
+  const views = useOptionalService(KVTabViews) ?? defaultTabViews;
   switch (face.kind) {
     case 'splash':
       return <SplashScreen launchImage={props.launchImage} />;

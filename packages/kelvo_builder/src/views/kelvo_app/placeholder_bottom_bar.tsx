@@ -2,9 +2,9 @@ import { type TabItem } from '@kelvo/builder_config_models';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { type KVBottomBarProps, type KVTabItemViewProps, type KVTabViews } from './kv_tab_screens';
+import { type KVBottomBarProps } from './kv_tab_screens';
 
-// Stand-ins for the tab web view and the tab host: each tab shows its title and the URL it would show.
+// A stand-in for the tab host: each tab shows its title and the URL it would show.
 
 function TabPanel({
   tab,
@@ -33,25 +33,6 @@ function TabPanel({
         {`reloads: ${reloads}`}
       </Text>
     </View>
-  );
-}
-
-/** The tab web view's stand-in: its title and the last URL it was asked to load. */
-export function PlaceholderTabItemView({ tab, index, isLoginPage, baseTextStyle, view }: KVTabItemViewProps) {
-  const [url, setUrl] = useState(tab.url);
-  const [reloads, setReloads] = useState(0);
-  useEffect(() => {
-    view.attach({ loadUrl: setUrl, internetRestored: () => setReloads((count) => count + 1) });
-    return () => view.attach(undefined);
-  }, [view]);
-  return (
-    <TabPanel
-      tab={tab}
-      testID={isLoginPage ? 'login-screen' : `tab-screen-${index}`}
-      url={url}
-      reloads={reloads}
-      textStyle={baseTextStyle}
-    />
   );
 }
 
@@ -101,11 +82,6 @@ export function PlaceholderBottomBar({ configuration, baseTextStyle, view }: KVB
     </View>
   );
 }
-
-export const placeholderTabViews: KVTabViews = {
-  TabItemView: PlaceholderTabItemView,
-  BottomBar: PlaceholderBottomBar,
-};
 
 const styles = StyleSheet.create({
   host: { flex: 1, backgroundColor: '#FFFFFF' },

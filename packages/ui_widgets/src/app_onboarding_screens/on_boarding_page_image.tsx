@@ -1,0 +1,95 @@
+import { CachedImage, type CachedImageSize, cachedImageCapabilities, imageLoadSize } from '@kelvo/platform';
+import { useState } from 'react';
+import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import { type OnBoardingPageImageSource } from './on_boarding_host';
+import { OnBoardingProgressIndicator } from './on_boarding_progress_indicator';
+
+/** `fitWidth`: as wide as the area, its own aspect kept, centred and clipped top and bottom when taller. */
+export type OnBoardingImageFit = 'fitWidth' | 'contain' | 'cover';
+
+export interface OnBoardingPageImageProps {
+  readonly image: OnBoardingPageImageSource;
+  readonly fit: OnBoardingImageFit;
+  /** A network image shows a circular progress view while its bytes arrive. */
+  readonly loadingView: boolean;
+  readonly testID?: string;
+}
+
+interface Box {
+  readonly width: number;
+  readonly height: number;
+}
+
+function imageBox(area: Box, fit: OnBoardingImageFit, decoded: CachedImageSize | undefined): Box {
+  if (fit !== 'fitWidth' || decoded === undefined || decoded.width <= 0 || decoded.height <= 0) return area;
+  return { width: area.width, height: (area.width * decoded.height) / decoded.width };
+}
+
+type Loading =
+  { readonly state: 'loading'; readonly loaded: number; readonly total: number } | { readonly state: 'done' };
+
+/**
+ * A page image in its area: the packaged image, or the network image through the image cache. One that fails
+ * to load leaves the area empty.
+ */
+export function OnBoardingPageImage({ image, fit, loadingView, testID }: OnBoardingPageImageProps) {
+  const [area, setArea] = useState<Box>();
+  const [decoded, setDecoded] = useState<CachedImageSize>();
+  const [loading, setLoading] = useState<Loading>({ state: 'loading', loaded: 0, total: 0 });
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setArea({ width, height });
+  };
+  const box = area && imageBox(area, fit, decoded);
+  const contentFit = fit === 'cover' ? 'cover' : 'contain';
+  const loaded = (size: CachedImageSize) => {
+    setDecoded(size);
+    setLoading({ state: 'done' });
+  };
+
+  let drawn = null;
+  if (box !== undefined && box.width > 0 && box.height > 0) {
+    drawn =
+      image.kind === 'asset' ? (
+        <Image
+          source={image.source}
+          style={box}
+          resizeMode={contentFit}
+          onLoad={(event) => setDecoded(imageLoadSize(event))}
+          testID={testID}
+        />
+      ) : (
+        <CachedImage
+          uri={image.uri}
+          width={box.width}
+          height={box.height}
+          contentFit={contentFit}
+          testID={testID}
+          onProgress={(received, total) => setLoading({ state: 'loading', loaded: received, total })}
+          onLoad={loaded}
+          onError={() => setLoading({ state: 'done' })}
+        />
+      );
+  }
+  const showsProgress = loadingView && image.kind === 'network' && loading.state === 'loading';
+  const value =
+    loading.state === 'loading' && cachedImageCapabilities.reportsProgress && loading.total > 0
+      ? loading.loaded / loading.total
+      : undefined;
+  return (
+    <View style={styles.area} onLayout={onLayout} testID={testID && `${testID}-area`}>
+      {drawn}
+      {showsProgress ? (
+        <View style={styles.progress} pointerEvents="none">
+          <OnBoardingProgressIndicator value={value} testID={testID && `${testID}-loading`} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  progress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,190 @@
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  type SharedValue,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+/** Which way the finger moved the pages: right to left goes forward. */
+export type SlideDirection = 'leftToRight' | 'rightToLeft' | 'none';
+
+/** What the footer is built from at every redraw. */
+export interface SwipePagerFooterState {
+  /** 0 on page 0 up to 1 − 1/N on the last page. */
+  readonly dragFraction: number;
+  readonly pageCount: number;
+  /** The page nearest to the drag position: round(dragFraction × N). */
+  readonly currentIndex: number;
+  readonly setIndex: (index: number) => void;
+  readonly slideDirection: SlideDirection;
+}
+
+/** Reported when a swipe is released. */
+export interface SwipePagerPageChange {
+  readonly dragFraction: number;
+  readonly pageCount: number;
+  /** The page the pager settles on. */
+  readonly index: number;
+  readonly slideDirection: SlideDirection;
+}
+
+export interface SwipePagerProps {
+  readonly pages: readonly ReactNode[];
+  readonly initialIndex?: number;
+  /** Milliseconds of the linear move to the nearest page after a release. */
+  readonly settleDuration: number;
+  readonly footerBuilder?: (state: SwipePagerFooterState) => ReactNode;
+  readonly onPageChangeCallback?: (change: SwipePagerPageChange) => void;
+  /** Names the drag gesture in tests and the pager view. */
+  readonly testID?: string;
+}
+
+/** The largest drag fraction: the last page's. */
+function maxDragFraction(pageCount: number): number {
+  'worklet';
+  return pageCount > 0 ? 1 - 1 / pageCount : 0;
+}
+
+/** The drag fraction after a finger moved `translationX` from where the drag started, kept within the pages. */
+export function draggedFraction(
+  start: number,
+  translationX: number,
+  width: number,
+  pageCount: number,
+): number {
+  'worklet';
+  if (width <= 0 || pageCount <= 0) return start;
+  const moved = start - translationX / (width * pageCount);
+  return Math.min(maxDragFraction(pageCount), Math.max(0, moved));
+}
+
+/** The page nearest to a drag fraction. */
+export function nearestPage(dragFraction: number, pageCount: number): number {
+  'worklet';
+  return Math.min(Math.max(0, pageCount - 1), Math.max(0, Math.round(dragFraction * pageCount)));
+}
+
+function directionOf(translationX: number): SlideDirection {
+  'worklet';
+  return translationX < 0 ? 'rightToLeft' : translationX > 0 ? 'leftToRight' : 'none';
+}
+
+function PagerPage(props: {
+  index: number;
+  pageCount: number;
+  progress: SharedValue<number>;
+  width: SharedValue<number>;
+  children: ReactNode;
+}) {
+  const { index, pageCount, progress, width } = props;
+  const shifted = useAnimatedStyle(() => ({
+    transform: [{ translateX: (index - progress.value * pageCount) * width.value }],
+  }));
+  return <Animated.View style={[StyleSheet.absoluteFill, shifted]}>{props.children}</Animated.View>;
+}
+
+/**
+ * Pages side by side that follow the finger; on release they move linearly to the nearest page. The footer
+ * below the pages is rebuilt at every frame of a drag or a settle.
+ */
+export function SwipePager(props: SwipePagerProps) {
+  const { pages, settleDuration, footerBuilder, testID } = props;
+  const pageCount = pages.length;
+  const initial = pageCount > 0 ? Math.min(props.initialIndex ?? 0, pageCount - 1) / pageCount : 0;
+  const progress = useSharedValue(initial);
+  const dragStart = useSharedValue(initial);
+  const width = useSharedValue(0);
+  const [dragFraction, setDragFraction] = useState(initial);
+  const [slideDirection, setSlideDirection] = useState<SlideDirection>('none');
+
+  // The latest callback, so the gesture need not be rebuilt when the owner re-renders.
+  const onPageChange = useRef(props.onPageChangeCallback);
+  onPageChange.current = props.onPageChangeCallback;
+  const released = useCallback((change: SwipePagerPageChange) => {
+    setSlideDirection(change.slideDirection);
+    onPageChange.current?.(change);
+  }, []);
+
+  useAnimatedReaction(
+    () => progress.value,
+    (value, previous) => {
+      if (value !== previous) scheduleOnRN(setDragFraction, value);
+    },
+  );
+
+  const pan = useMemo(() => {
+    const gesture = Gesture.Pan()
+      .activeOffsetX([-8, 8])
+      .failOffsetY([-20, 20])
+      .onStart(() => {
+        cancelAnimation(progress);
+        dragStart.value = progress.value;
+      })
+      .onUpdate((event) => {
+        progress.value = draggedFraction(dragStart.value, event.translationX, width.value, pageCount);
+      })
+      .onEnd((event) => {
+        const index = nearestPage(progress.value, pageCount);
+        const change: SwipePagerPageChange = {
+          dragFraction: progress.value,
+          pageCount,
+          index,
+          slideDirection: directionOf(event.translationX),
+        };
+        progress.value = withTiming(pageCount > 0 ? index / pageCount : 0, {
+          duration: settleDuration,
+          easing: Easing.linear,
+        });
+        scheduleOnRN(released, change);
+      });
+    return testID === undefined ? gesture : gesture.withTestId(testID);
+  }, [progress, dragStart, width, pageCount, settleDuration, released, testID]);
+
+  const setIndex = useCallback(
+    (index: number) => {
+      const target = Math.min(Math.max(0, index), Math.max(0, pageCount - 1));
+      progress.value = withTiming(pageCount > 0 ? target / pageCount : 0, {
+        duration: settleDuration,
+        easing: Easing.linear,
+      });
+    },
+    [progress, pageCount, settleDuration],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    width.value = event.nativeEvent.layout.width;
+  };
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <GestureDetector gesture={pan}>
+        <View style={styles.pages} onLayout={onLayout} testID={testID}>
+          {pages.map((page, index) => (
+            <PagerPage key={index} index={index} pageCount={pageCount} progress={progress} width={width}>
+              {page}
+            </PagerPage>
+          ))}
+        </View>
+      </GestureDetector>
+      {footerBuilder?.({
+        dragFraction,
+        pageCount,
+        currentIndex: nearestPage(dragFraction, pageCount),
+        setIndex,
+        slideDirection,
+      })}
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  pages: { flex: 1, overflow: 'hidden' },
+});
