@@ -1,6 +1,7 @@
 import { type KVAppOnBoardingStyle, KVAppTheme } from '@kelvo/builder_config_models';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { styleOne } from '../../test/on_boarding_fixtures';
 import { KVOnBoardingView } from './kv_on_boarding_view';
 
 const image = (path: string) => ({ path, source: { uri: path } });
@@ -25,8 +26,24 @@ function show(kind: string) {
 }
 
 describe('KVOnBoardingView', () => {
+  it('style_1 shows its view, whose skip calls the finish action', () => {
+    const onFinish = jest.fn();
+    render(
+      <KVOnBoardingView
+        style={styleOne(2) as KVAppOnBoardingStyle}
+        onFinish={onFinish}
+        baseTextStyle={{ fontFamily: 'NunitoSans' }}
+        appTheme={KVAppTheme.defaultTheme()}
+        onBoardingImages={images}
+        onBoardingBackgroundImages={backgrounds}
+      />,
+    );
+    expect(screen.getByTestId('onboarding-style-one')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
-    ['style_1', ['skip', 'done']],
     ['style_2', ['skip', 'done']],
     ['style_3', ['skip', 'done']],
     ['style_4', ['finish']],

@@ -5,12 +5,12 @@ import {
   KVOnBoardingStyleEight,
   KVOnBoardingStyleFive,
   KVOnBoardingStyleFour,
-  KVOnBoardingStyleOne,
   KVOnBoardingStyleSeven,
   KVOnBoardingStyleSix,
   KVOnBoardingStyleThree,
   KVOnBoardingStyleTwo,
 } from './on_boarding_placeholders';
+import { KVOnBoardingStyleOne } from './kv_on_boarding_style_one';
 import { type OnBoardingImage } from './on_boarding_style_props';
 
 export interface KVOnBoardingViewProps {

@@ -5,7 +5,6 @@ import {
   type KVOnBoardingStyleEightProps,
   type KVOnBoardingStyleFiveProps,
   type KVOnBoardingStyleFourProps,
-  type KVOnBoardingStyleOneProps,
   type KVOnBoardingStyleSevenProps,
   type KVOnBoardingStyleSixProps,
   type KVOnBoardingStyleThreeProps,
@@ -13,7 +12,7 @@ import {
   type OnBoardingImage,
 } from './on_boarding_style_props';
 
-// Stand-in views of the onboarding styles: each names its style and offers the controls that end it.
+// Stand-in views of onboarding styles two to eight: each names its style and offers the controls that end it.
 
 interface Control {
   readonly id: 'skip' | 'done' | 'finish';
@@ -67,17 +66,6 @@ function skipDone(props: { onSkip: () => void; onDone: () => void }): Control[] 
 
 function finish(props: { onFinish: () => void }): Control[] {
   return [{ id: 'finish', label: 'Done', action: props.onFinish }];
-}
-
-export function KVOnBoardingStyleOne(props: KVOnBoardingStyleOneProps) {
-  return (
-    <PlaceholderOnBoarding
-      kind="style_1"
-      {...props}
-      images={props.onBoardingImages}
-      controls={skipDone(props)}
-    />
-  );
 }
 
 export function KVOnBoardingStyleTwo(props: KVOnBoardingStyleTwoProps) {

@@ -118,7 +118,7 @@ describe('HomeScreenWrapper', () => {
     expect(host.appScope().get(TabControllerNotifier)).toBe(before.tabs);
     expect(host.appScope().get(KelvoAppBloc)).toBe(before.appBloc);
     expect(before.appBloc.state.status).toBe('kelvoAppShowOnboarding');
-    expect(screen.getByTestId('onboarding-style_1')).toBeTruthy();
+    expect(screen.getByTestId('onboarding-style-one')).toBeTruthy();
     expect(host.appScope().get(NativePushNotificationManager)).not.toBe(before.inbox);
     expect(host.shellScope().get(PushPermissionReminderManager)).not.toBe(before.reminder);
     const storage = host.shellScope().get(KVStorageManager);

@@ -63,8 +63,8 @@ describe('KelvoApp onboarding', () => {
     const app = await renderApp();
     await advance(2000);
     expect(app.face()).toBe('onboarding');
-    expect(screen.getByTestId('onboarding-style_1')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('onboarding-done'));
+    expect(screen.getByTestId('onboarding-style-one')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
     await advance(0);
     expect(app.preferences.getBool('kKVAppOnboardingShown')).toBe(true);
     expect(app.face()).toBe('tabs');
@@ -80,6 +80,13 @@ describe('KelvoApp onboarding', () => {
   it.each([
     ['off', withIntegration('app_onboarding', { is_enabled: false, style: {} })],
     ['without a known style', withIntegration('app_onboarding', { is_enabled: true, style: {} })],
+    [
+      'with a style without pages',
+      (doc: Doc) => {
+        const onboarding = (doc.integrations as Doc[]).find((entry) => entry.type === 'app_onboarding')!;
+        (onboarding.style as Doc).onboarding_items = [];
+      },
+    ],
   ])(
     'asked for while %s, it checks the login state and shows the launch screen meanwhile',
     async (_name, edit) => {

@@ -19,7 +19,7 @@ import {
   type SystemStatusBar,
   type WakeLock,
 } from '@kelvo/platform';
-import { type OnBoardingImage } from '@kelvo/ui_widgets';
+import { hasOnBoardingPages, type OnBoardingImage } from '@kelvo/ui_widgets';
 import { type ImageSourcePropType, type TextStyle } from 'react-native';
 
 import { type BuilderDelegate } from '../../builder/builder_delegate';
@@ -301,10 +301,11 @@ export class KelvoAppState implements JSHandlerDelegate {
     }
   }
 
-  /** The configured onboarding style when onboarding is on, else none. */
+  /** The configured onboarding style when onboarding is on, else none; a style without pages cannot be shown. */
   onboardingStyle(): KVAppOnBoardingStyle | undefined {
     const onboarding = this.integrations.appOnBoarding;
-    return onboarding?.isEnabled ? (onboarding.style ?? undefined) : undefined;
+    const style = onboarding?.isEnabled ? (onboarding.style ?? undefined) : undefined;
+    return style && hasOnBoardingPages(style) ? style : undefined;
   }
 
   private applyStatusBar(): void {
