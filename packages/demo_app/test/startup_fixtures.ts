@@ -1,20 +1,15 @@
 import { inlineJsonWorker } from '@kelvo/kelvo_builder';
 import {
   MemoryAnalytics,
-  MemoryAppLifecycle,
   MemoryAppLinks,
-  MemoryConnectivity,
   MemoryDeviceInfo,
   MemoryDeviceLocalization,
   MemoryFonts,
-  MemoryNotificationPermission,
+  memoryAppViewFacilities,
   MemoryPreferencesStore,
   MemoryPushMessaging,
-  MemoryScreenOrientation,
   MemorySecureStore,
-  MemorySystemStatusBar,
   MemoryTimeZones,
-  MemoryWakeLock,
 } from '@kelvo/platform/testing';
 
 import sample from '../assets/config/configuration.json';
@@ -71,12 +66,7 @@ export function memoryPlatform(disk = new Map<string, string>(), localeName = 'd
     appLinks: new MemoryAppLinks(),
     analytics: new MemoryAnalytics(),
     fonts: new MemoryFonts(),
-    statusBar: new MemorySystemStatusBar(),
-    screenOrientation: new MemoryScreenOrientation(),
-    wakeLock: new MemoryWakeLock(),
-    connectivity: new MemoryConnectivity(),
-    appLifecycle: new MemoryAppLifecycle(),
-    notificationPermission: new MemoryNotificationPermission(),
+    ...memoryAppViewFacilities(),
   };
 }
 

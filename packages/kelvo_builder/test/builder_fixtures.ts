@@ -6,17 +6,12 @@ import { Configuration } from '@kelvo/builder_config_models';
 import { DioClient } from '@kelvo/http_kit';
 import {
   MemoryAnalytics,
-  MemoryAppLifecycle,
   MemoryAppLinks,
-  MemoryConnectivity,
   MemoryDeviceInfo,
-  MemoryNotificationPermission,
+  memoryAppViewFacilities,
   MemoryPreferencesStore,
   MemoryPushMessaging,
-  MemoryScreenOrientation,
   MemorySecureStore,
-  MemorySystemStatusBar,
-  MemoryWakeLock,
 } from '@kelvo/platform/testing';
 
 import { type KVAppPreferences } from '../src/builder/kv_app_preferences';
@@ -108,12 +103,7 @@ export function testProcess(options: TestProcessOptions = {}) {
   const pushMessaging = new MemoryPushMessaging('push-token-1');
   const services = options.services ?? new RecordingEngagementServices();
   const device = {
-    statusBar: new MemorySystemStatusBar(),
-    screenOrientation: new MemoryScreenOrientation(),
-    wakeLock: new MemoryWakeLock(),
-    connectivity: new MemoryConnectivity(),
-    appLifecycle: new MemoryAppLifecycle(),
-    notificationPermission: new MemoryNotificationPermission(),
+    ...memoryAppViewFacilities(),
     deviceInfo: new MemoryDeviceInfo(),
   };
   const appPreferences = new MapAppPreferences();

@@ -8,10 +8,10 @@ const image = (path: string) => ({ path, source: { uri: path } });
 const images = [image('assets/images/onboarding_image_0.png'), image('assets/images/onboarding_image_1.png')];
 const backgrounds = [image('assets/images/onboarding_background_image_0.png')];
 
-function show(kind: string) {
+function show(kind: string, record?: KVAppOnBoardingStyle) {
   const onFinish = jest.fn();
-  // The dispatch reads only the style's kind; the style views get the record unchanged.
-  const style = { appOnBoardingStyles: kind } as unknown as KVAppOnBoardingStyle;
+  // The stand-ins read only the style's kind; the style views get the record unchanged.
+  const style = record ?? ({ appOnBoardingStyles: kind } as unknown as KVAppOnBoardingStyle);
   render(
     <KVOnBoardingView
       style={style}
@@ -27,17 +27,7 @@ function show(kind: string) {
 
 describe('KVOnBoardingView', () => {
   it('style_1 shows its view, whose skip calls the finish action', () => {
-    const onFinish = jest.fn();
-    render(
-      <KVOnBoardingView
-        style={styleOne(2) as KVAppOnBoardingStyle}
-        onFinish={onFinish}
-        baseTextStyle={{ fontFamily: 'NunitoSans' }}
-        appTheme={KVAppTheme.defaultTheme()}
-        onBoardingImages={images}
-        onBoardingBackgroundImages={backgrounds}
-      />,
-    );
+    const onFinish = show('style_1', styleOne(2) as KVAppOnBoardingStyle);
     expect(screen.getByTestId('onboarding-style-one')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
     expect(onFinish).toHaveBeenCalledTimes(1);
