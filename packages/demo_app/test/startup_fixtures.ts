@@ -2,13 +2,16 @@ import { inlineJsonWorker } from '@kelvo/kelvo_builder';
 import {
   MemoryAnalytics,
   MemoryAppLinks,
+  MemoryClipboard,
   MemoryDeviceInfo,
   MemoryDeviceLocalization,
   MemoryFonts,
   memoryAppViewFacilities,
+  MemoryPackageInfo,
   MemoryPreferencesStore,
   MemoryPushMessaging,
   MemorySecureStore,
+  MemoryShareSheet,
   MemoryTimeZones,
 } from '@kelvo/platform/testing';
 
@@ -67,6 +70,9 @@ export function memoryPlatform(disk = new Map<string, string>(), localeName = 'd
     analytics: new MemoryAnalytics(),
     fonts: new MemoryFonts(),
     ...memoryAppViewFacilities(),
+    packageInfo: new MemoryPackageInfo(),
+    shareSheet: new MemoryShareSheet(),
+    clipboard: new MemoryClipboard(),
   };
 }
 

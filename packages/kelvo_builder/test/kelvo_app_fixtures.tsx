@@ -15,7 +15,8 @@ import { MyHomeScreenState } from '../src/views/home/my_home_screen_state';
 import { KelvoApp } from '../src/views/kelvo_app/kelvo_app';
 import { KelvoAppBloc } from '../src/views/kelvo_app/kelvo_app_bloc';
 import { type KelvoAppState } from '../src/views/kelvo_app/kelvo_app_state';
-import { KVOfflineOverlay } from '../src/views/kelvo_app/kv_offline_overlay';
+import { type KVOfflineOverlay } from '../src/views/kelvo_app/kv_offline_overlay';
+import * as offlineOverlays from '../src/views/no_internet_connection/no_internet_offline_overlay';
 import {
   type KVBottomBarProps,
   type KVTabItemViewProps,
@@ -101,10 +102,9 @@ export async function renderApp(options: RenderAppOptions = {}) {
   options.before?.(process);
   const tabViews = new FakeTabViews();
   const offline = new FakeOfflineOverlay();
-  const scope = process.scope.child('test', [
-    provide(KVTabViews, tabViews.views),
-    provide(KVOfflineOverlay, offline),
-  ]);
+  const scope = process.scope.child('test', [provide(KVTabViews, tabViews.views)]);
+  // The shell scope makes its offline overlay over the tree's connectivity state machine; the fake stands in.
+  jest.spyOn(offlineOverlays, 'noInternetOfflineOverlay').mockReturnValue(offline);
   render(
     <ServiceScopeProvider scope={scope}>
       <KVDialogHost device={new MemoryDeviceInfo()}>

@@ -3,30 +3,36 @@ import {
   type AppLifecycle,
   type AppLinks,
   type Connectivity,
+  type Clipboard,
   createAnalytics,
   createAppLifecycle,
   createAppLinks,
   createConnectivity,
+  createClipboard,
   createDeviceInfo,
   createDeviceLocalization,
   createFonts,
   createNotificationPermission,
+  createPackageInfo,
   createPreferencesStore,
   createPushMessaging,
   createScreenOrientation,
   createSecureStore,
   createSystemStatusBar,
+  createShareSheet,
   createTimeZones,
   createWakeLock,
   type DeviceInfo,
   type DeviceLocalization,
   type Fonts,
   type NotificationPermission,
+  type PackageInfo,
   type PreferencesStore,
   type PushMessaging,
   type ScreenOrientation,
   type SecureStore,
   type SystemStatusBar,
+  type ShareSheet,
   type TimeZones,
   type WakeLock,
 } from '@kelvo/platform';
@@ -48,6 +54,9 @@ export interface AppPlatform {
   readonly connectivity: Connectivity;
   readonly appLifecycle: AppLifecycle;
   readonly notificationPermission: NotificationPermission;
+  readonly packageInfo: PackageInfo;
+  readonly shareSheet: ShareSheet;
+  readonly clipboard: Clipboard;
 }
 
 /** Makes the facilities of the process: the entry calls it once (nothing native loads before a facility is used). */
@@ -68,5 +77,8 @@ export function createAppPlatform(): AppPlatform {
     connectivity: createConnectivity(),
     appLifecycle: createAppLifecycle(),
     notificationPermission: createNotificationPermission(),
+    packageInfo: createPackageInfo(),
+    shareSheet: createShareSheet(),
+    clipboard: createClipboard(),
   };
 }

@@ -3,9 +3,11 @@ import {
   type AppLifecycle,
   type AppLinks,
   type Connectivity,
+  type Clipboard,
   type DeviceInfo,
   type DeviceLocalization,
   type Fonts,
+  type PackageInfo,
   type PreferencesStore,
   type PushMessaging,
   type NotificationPermission,
@@ -13,6 +15,8 @@ import {
   type SecureStore,
   type SystemStatusBar,
   type WakeLock,
+  type ShareSheet,
+  type TimeZones,
 } from '@kelvo/platform';
 
 import { serviceKey } from './service_key';
@@ -33,6 +37,10 @@ export const PlatformServices = {
   connectivity: serviceKey<Connectivity>('Connectivity'),
   appLifecycle: serviceKey<AppLifecycle>('AppLifecycle'),
   notificationPermission: serviceKey<NotificationPermission>('NotificationPermission'),
+  timeZones: serviceKey<TimeZones>('TimeZones'),
+  packageInfo: serviceKey<PackageInfo>('PackageInfo'),
+  shareSheet: serviceKey<ShareSheet>('ShareSheet'),
+  clipboard: serviceKey<Clipboard>('Clipboard'),
 } as const;
 
 /** The packaged text assets: asset path to contents. */

@@ -1,5 +1,6 @@
 import { KVCachePolicy, KVPageLoader } from '@kelvo/builder_config_models';
 import { act, screen as view } from '@testing-library/react-native';
+import { KVPageLoaderWidget } from '@kelvo/ui_widgets';
 
 import {
   baseInputs,
@@ -164,8 +165,10 @@ describe('TabItemView page loader', () => {
   ])('%s, while below half loaded', (_name, pageLoader, colour) => {
     const tab = mount({ pageLoader });
     act(() => tab.page.progress(49));
-    const indicator = view.getByTestId('tab-page-loader').findByProps({ size: 'large' });
-    expect(indicator.props.color).toBe(colour);
+    // The plain circular indicator without an integration, else the configured kind.
+    const circular = view.queryByTestId('progress-indicatior-circular');
+    const drawn = circular ?? view.UNSAFE_getByType(KVPageLoaderWidget);
+    expect(drawn.props.color).toBe(colour);
     act(() => tab.page.progress(50));
     expect(view.queryByTestId('tab-page-loader')).toBeNull();
   });

@@ -1,10 +1,11 @@
 import { type KVWebViewComponent } from '@kelvo/platform';
 import { toColor } from '@kelvo/ui_widgets';
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, type TextStyle, View } from 'react-native';
+import { BackHandler, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { KVAlert } from '../../dialogues/kv_alert';
 import { useDialogContext } from '../../dialogues/kv_dialog_host';
+import { ProgressIndicatior } from '../progress_indicator/progress_indicatior';
 import { type TabItemViewHandle } from './tab_item_view_handle';
 import { isPageLoaderShown, pageLoaderColorOf } from './tab_item_view_settings';
 import { type TabItemViewInputs, TabItemViewState } from './tab_item_view_state';
@@ -81,7 +82,6 @@ export function TabItemView(props: TabItemViewProps) {
         <View style={state.isWebViewShown ? styles.fill : styles.hidden}>{webView}</View>
       ))
     : webView;
-  const loaderColor = pageLoaderColorOf(props.pageLoader, state.appTheme)?.css;
   const background = toColor(props.style.statusBarBackgroundColor)?.css;
   const applyBottomSafeArea = props.applyBottomSafeArea ?? true;
 
@@ -100,7 +100,11 @@ export function TabItemView(props: TabItemViewProps) {
         {content}
         {isPageLoaderShown(props.pageLoader, state.progress, state.loaderFlag, state.loaderOverride) ? (
           <View style={styles.loader} pointerEvents="none" testID="tab-page-loader">
-            <ActivityIndicator size="large" color={loaderColor} />
+            <ProgressIndicatior
+              pageLoader={props.pageLoader}
+              loaderColor={pageLoaderColorOf(props.pageLoader, state.appTheme)}
+              appTheme={state.appTheme}
+            />
           </View>
         ) : null}
       </View>
@@ -112,5 +116,5 @@ export function TabItemView(props: TabItemViewProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  loader: StyleSheet.absoluteFill,
 });

@@ -1,10 +1,6 @@
 // What a tab view uses of its neighbours, as small interfaces, with do-nothing stand-ins for the neighbours
 // that are not built yet. Each stand-in is replaced by its neighbour's own object in one place.
-import {
-  type JSExecutionTime,
-  type LinkPresentationMode,
-  type WebCustomization,
-} from '@kelvo/builder_config_models';
+import { type LinkPresentationMode } from '@kelvo/builder_config_models';
 import {
   type CreateWindowRequest,
   type DownloadStartRequest,
@@ -82,9 +78,11 @@ export interface TabNavigation<S> {
   presentExternalLink(state: S, mode: LinkPresentationMode, url: string): void;
 }
 
-/** The page bridge: registers the named handlers once the web view exists. */
+/** The page bridge: registers the named handlers once the web view exists, and gives the start URL. */
 export interface TabJsHandlers<S> {
   register(state: S, controller: WebViewController): void;
+  /** The URL the tab starts on (its localized URL for the selected language); the tab's URL when absent. */
+  startUrl?(): string;
 }
 
 /** Blob and URL downloads. */
@@ -144,45 +142,3 @@ export const firstLoadHooksStandIn: TabFirstLoadHooks<unknown> = {
 };
 
 export const shareSheetStandIn: TabShareSheet = { share: async () => {} };
-
-/**
- * The injector until the full one is in place: the tab's configured document-start and document-end scripts
- * (each in its own try block) and its style rules in one style element; no page object, globals or loop.
- */
-export function webContentManagerStandIn(customization: WebCustomization): TabWebContentManager {
-  const scriptsAt = (time: JSExecutionTime): UserScript | undefined => {
-    const rules = customization.js.filter((rule) => rule.executionTime === time);
-    if (rules.length === 0) return undefined;
-    return {
-      source: rules.map((rule) => `try{${rule.script}}catch(e){}`).join(''),
-      injectionTime: time === 'atDocumentStart' ? 'atDocumentStart' : 'atDocumentEnd',
-    };
-  };
-  const css = customization.css
-    .map((rule) => `${rule.selector}{${rule.properties}}`)
-    .join('')
-    .trim();
-  const style: UserScript = {
-    injectionTime: 'atDocumentStart',
-    source:
-      css === ''
-        ? ''
-        : // At document start the parser may still replace what is there: it is added again once the
-          // document is parsed when it was lost.
-          `(function(){function add(){if(document.getElementById('Kelvo-added-CSS'))return;` +
-          `var root=document.documentElement;if(!root)return;` +
-          `var s=document.createElement('style');s.type='text/css';s.id='Kelvo-added-CSS';` +
-          `s.textContent=${JSON.stringify(css)};root.appendChild(s);}` +
-          `add();document.addEventListener('DOMContentLoaded',add);})();`,
-  };
-  return {
-    evaluator: undefined,
-    getInitalScripts: () =>
-      [scriptsAt('atDocumentStart'), style, scriptsAt('atDocumentEnd')].filter(
-        (script): script is UserScript => script !== undefined,
-      ),
-    getGoogleSignInScripts: () => ({ source: '', injectionTime: 'atDocumentStart' }),
-    start: () => {},
-    stop: () => {},
-  };
-}

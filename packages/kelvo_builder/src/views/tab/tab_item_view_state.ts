@@ -262,7 +262,7 @@ export class TabItemViewState
 
   /** The tab's start URL. */
   get initialUrl(): string {
-    return this.inputs.tab.url;
+    return this.jsHandlers.startUrl?.() ?? this.inputs.tab.url;
   }
 
   // Web-view callbacks.
