@@ -3,16 +3,19 @@ import {
   MemoryAnalytics,
   MemoryAppLinks,
   MemoryClipboard,
+  MemoryCookieStore,
   MemoryDeviceInfo,
   MemoryDeviceLocalization,
   MemoryFonts,
   memoryAppViewFacilities,
+  MemoryInAppBrowser,
   MemoryPackageInfo,
   MemoryPreferencesStore,
   MemoryPushMessaging,
   MemorySecureStore,
   MemoryShareSheet,
   MemoryTimeZones,
+  MemoryUrlLauncher,
 } from '@kelvo/platform/testing';
 
 import sample from '../assets/config/configuration.json';
@@ -73,6 +76,9 @@ export function memoryPlatform(disk = new Map<string, string>(), localeName = 'd
     packageInfo: new MemoryPackageInfo(),
     shareSheet: new MemoryShareSheet(),
     clipboard: new MemoryClipboard(),
+    urlLauncher: new MemoryUrlLauncher(),
+    inAppBrowser: new MemoryInAppBrowser(),
+    cookieStore: new MemoryCookieStore(),
   };
 }
 

@@ -9,9 +9,12 @@ import {
   MemoryAppLinks,
   MemoryDeviceInfo,
   memoryAppViewFacilities,
+  MemoryCookieStore,
+  MemoryInAppBrowser,
   MemoryPreferencesStore,
   MemoryPushMessaging,
   MemorySecureStore,
+  MemoryUrlLauncher,
 } from '@kelvo/platform/testing';
 
 import { type KVAppPreferences } from '../src/builder/kv_app_preferences';
@@ -101,6 +104,9 @@ export function testProcess(options: TestProcessOptions = {}) {
   const appLinks = new MemoryAppLinks(options.launchLink);
   const analytics = new MemoryAnalytics();
   const pushMessaging = new MemoryPushMessaging('push-token-1');
+  const urlLauncher = new MemoryUrlLauncher();
+  const inAppBrowser = new MemoryInAppBrowser();
+  const cookieStore = new MemoryCookieStore();
   const services = options.services ?? new RecordingEngagementServices();
   const device = {
     ...memoryAppViewFacilities(),
@@ -127,6 +133,9 @@ export function testProcess(options: TestProcessOptions = {}) {
     provide(PlatformServices.appLifecycle, device.appLifecycle),
     provide(PlatformServices.notificationPermission, device.notificationPermission),
     provide(PlatformServices.deviceInfo, device.deviceInfo),
+    provide(PlatformServices.urlLauncher, urlLauncher),
+    provide(PlatformServices.inAppBrowser, inAppBrowser),
+    provide(PlatformServices.cookieStore, cookieStore),
     provide(KVEngagementServices, services.services),
     provide(ConfigurationSurvivors, new ConfigurationSurvivors()),
     provide(KVEventsManagerSlot, new KVEventsManagerSlot()),
@@ -153,6 +162,9 @@ export function testProcess(options: TestProcessOptions = {}) {
     analytics,
     pushMessaging,
     device,
+    urlLauncher,
+    inAppBrowser,
+    cookieStore,
     services,
     appPreferences,
     configurationSource,

@@ -2,38 +2,44 @@ import {
   type AnalyticsInstance,
   type AppLifecycle,
   type AppLinks,
-  type Connectivity,
   type Clipboard,
+  type Connectivity,
+  type CookieStore,
   createAnalytics,
   createAppLifecycle,
   createAppLinks,
-  createConnectivity,
   createClipboard,
+  createConnectivity,
+  createCookieStore,
   createDeviceInfo,
   createDeviceLocalization,
   createFonts,
+  createInAppBrowser,
   createNotificationPermission,
   createPackageInfo,
   createPreferencesStore,
   createPushMessaging,
   createScreenOrientation,
   createSecureStore,
-  createSystemStatusBar,
   createShareSheet,
+  createSystemStatusBar,
   createTimeZones,
+  createUrlLauncher,
   createWakeLock,
   type DeviceInfo,
   type DeviceLocalization,
   type Fonts,
+  type InAppBrowser,
   type NotificationPermission,
   type PackageInfo,
   type PreferencesStore,
   type PushMessaging,
   type ScreenOrientation,
   type SecureStore,
-  type SystemStatusBar,
   type ShareSheet,
+  type SystemStatusBar,
   type TimeZones,
+  type UrlLauncher,
   type WakeLock,
 } from '@kelvo/platform';
 
@@ -57,6 +63,9 @@ export interface AppPlatform {
   readonly packageInfo: PackageInfo;
   readonly shareSheet: ShareSheet;
   readonly clipboard: Clipboard;
+  readonly urlLauncher: UrlLauncher;
+  readonly inAppBrowser: InAppBrowser;
+  readonly cookieStore: CookieStore;
 }
 
 /** Makes the facilities of the process: the entry calls it once (nothing native loads before a facility is used). */
@@ -80,5 +89,8 @@ export function createAppPlatform(): AppPlatform {
     packageInfo: createPackageInfo(),
     shareSheet: createShareSheet(),
     clipboard: createClipboard(),
+    urlLauncher: createUrlLauncher(),
+    inAppBrowser: createInAppBrowser(),
+    cookieStore: createCookieStore(),
   };
 }

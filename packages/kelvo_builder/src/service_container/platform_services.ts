@@ -4,9 +4,11 @@ import {
   type AppLinks,
   type Connectivity,
   type Clipboard,
+  type CookieStore,
   type DeviceInfo,
   type DeviceLocalization,
   type Fonts,
+  type InAppBrowser,
   type PackageInfo,
   type PreferencesStore,
   type PushMessaging,
@@ -17,6 +19,7 @@ import {
   type WakeLock,
   type ShareSheet,
   type TimeZones,
+  type UrlLauncher,
 } from '@kelvo/platform';
 
 import { serviceKey } from './service_key';
@@ -41,6 +44,9 @@ export const PlatformServices = {
   packageInfo: serviceKey<PackageInfo>('PackageInfo'),
   shareSheet: serviceKey<ShareSheet>('ShareSheet'),
   clipboard: serviceKey<Clipboard>('Clipboard'),
+  urlLauncher: serviceKey<UrlLauncher>('UrlLauncher'),
+  inAppBrowser: serviceKey<InAppBrowser>('InAppBrowser'),
+  cookieStore: serviceKey<CookieStore>('CookieStore'),
 } as const;
 
 /** The packaged text assets: asset path to contents. */

@@ -18,12 +18,14 @@ import { PlatformServices } from '../../service_container/platform_services';
 import { useOptionalService, useService } from '../../service_container/service_provider';
 import { customerHostsOf } from '../../utils/customer_hosts';
 import { debugLog } from '../../utils/debug_log';
+import { ExternalLinkManager } from '../../managers/external_link_manager';
 import { KelvoAppBloc, KelvoAppEvent } from '../kelvo_app/kelvo_app_bloc';
 import { type KVTabItemViewProps } from '../kelvo_app/kv_tab_screens';
 import { TabItemView } from './tab_item_view';
 import { TabItemViewHandle } from './tab_item_view_handle';
 import { tabItemViewJsHandlers } from './tab_item_view_js_handlers';
 import { type TabItemViewInputs } from './tab_item_view_state';
+import { useTabNavigationServices } from './use_tab_navigation_services';
 
 /**
  * The tab view of a single-tab app (or of the login page), made from what the app view gives it and the service
@@ -52,6 +54,7 @@ export function SingleTabItemView(props: KVTabItemViewProps) {
     clipboard: useService(PlatformServices.clipboard),
   };
   const [handle] = useState(() => new TabItemViewHandle());
+  const navigation = useTabNavigationServices();
   const [inputs] = useState((): TabItemViewInputs => {
     const { integrations } = props;
     const loginManager = services.loginManager({
@@ -100,6 +103,10 @@ export function SingleTabItemView(props: KVTabItemViewProps) {
       webContentManager: WebContentManager.forTab(props.webCustomization, analytics),
       jsHandlers,
       ...(googleSignInManager ? { createGoogleSignInManager: () => googleSignInManager } : {}),
+      externalLinkManager: new ExternalLinkManager(
+        configuration.screens.generalConfiguration.externalLinks,
+        tab.externalLinks,
+      ),
       style: configuration.style,
       jsHandlerDelegate: props.jsHandlerDelegate,
       adManager: props.adManager,
@@ -135,6 +142,7 @@ export function SingleTabItemView(props: KVTabItemViewProps) {
       },
       permissionManager,
       analyticsManager,
+      ...navigation,
       builderDelegate: props.builderDelegate,
     };
   });
