@@ -99,3 +99,4 @@ export { parseEndTime } from './native_elements/widgets/parse_end_time';
 export { TimerCountdown, type TimerCountdownProps } from './native_elements/widgets/timer_countdown';
 export { TimerElement, type TimerElementProps } from './native_elements/widgets/timer_element';
 export { VideoElement, type VideoElementProps } from './native_elements/widgets/video_element';
+export { KVOnBoardingView, type KVOnBoardingViewProps } from './app_onboarding_screens/kv_on_boarding_view';

@@ -1,34 +1,46 @@
 import {
   type AnalyticsInstance,
+  type AppLifecycle,
   type AppLinks,
   type Clipboard,
+  type Connectivity,
+  type CookieStore,
   createAnalytics,
+  createAppLifecycle,
   createAppLinks,
   createClipboard,
+  createConnectivity,
   createCookieStore,
   createDeviceInfo,
   createDeviceLocalization,
   createFonts,
   createInAppBrowser,
+  createNotificationPermission,
   createPackageInfo,
   createPreferencesStore,
   createPushMessaging,
+  createScreenOrientation,
   createSecureStore,
   createShareSheet,
+  createSystemStatusBar,
   createTimeZones,
   createUrlLauncher,
-  type CookieStore,
+  createWakeLock,
   type DeviceInfo,
   type DeviceLocalization,
   type Fonts,
   type InAppBrowser,
+  type NotificationPermission,
   type PackageInfo,
   type PreferencesStore,
   type PushMessaging,
+  type ScreenOrientation,
   type SecureStore,
   type ShareSheet,
+  type SystemStatusBar,
   type TimeZones,
   type UrlLauncher,
+  type WakeLock,
 } from '@kelvo/platform';
 
 /** The device facilities of the process; every store and service exists once. */
@@ -42,6 +54,12 @@ export interface AppPlatform {
   readonly appLinks: AppLinks;
   readonly analytics: AnalyticsInstance;
   readonly fonts: Fonts;
+  readonly statusBar: SystemStatusBar;
+  readonly screenOrientation: ScreenOrientation;
+  readonly wakeLock: WakeLock;
+  readonly connectivity: Connectivity;
+  readonly appLifecycle: AppLifecycle;
+  readonly notificationPermission: NotificationPermission;
   readonly packageInfo: PackageInfo;
   readonly shareSheet: ShareSheet;
   readonly clipboard: Clipboard;
@@ -62,6 +80,12 @@ export function createAppPlatform(): AppPlatform {
     appLinks: createAppLinks(),
     analytics: createAnalytics(),
     fonts: createFonts(),
+    statusBar: createSystemStatusBar(),
+    screenOrientation: createScreenOrientation(),
+    wakeLock: createWakeLock(),
+    connectivity: createConnectivity(),
+    appLifecycle: createAppLifecycle(),
+    notificationPermission: createNotificationPermission(),
     packageInfo: createPackageInfo(),
     shareSheet: createShareSheet(),
     clipboard: createClipboard(),
