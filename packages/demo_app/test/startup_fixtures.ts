@@ -3,15 +3,19 @@ import {
   MemoryAnalytics,
   MemoryAppLinks,
   MemoryClipboard,
+  MemoryCookieStore,
   MemoryDeviceInfo,
   MemoryDeviceLocalization,
   MemoryFonts,
+  memoryAppViewFacilities,
+  MemoryInAppBrowser,
   MemoryPackageInfo,
   MemoryPreferencesStore,
   MemoryPushMessaging,
   MemorySecureStore,
   MemoryShareSheet,
   MemoryTimeZones,
+  MemoryUrlLauncher,
 } from '@kelvo/platform/testing';
 
 import sample from '../assets/config/configuration.json';
@@ -68,9 +72,13 @@ export function memoryPlatform(disk = new Map<string, string>(), localeName = 'd
     appLinks: new MemoryAppLinks(),
     analytics: new MemoryAnalytics(),
     fonts: new MemoryFonts(),
+    ...memoryAppViewFacilities(),
     packageInfo: new MemoryPackageInfo(),
     shareSheet: new MemoryShareSheet(),
     clipboard: new MemoryClipboard(),
+    urlLauncher: new MemoryUrlLauncher(),
+    inAppBrowser: new MemoryInAppBrowser(),
+    cookieStore: new MemoryCookieStore(),
   };
 }
 

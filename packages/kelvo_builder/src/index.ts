@@ -147,7 +147,26 @@ export { AppStatus } from './views/home/app_status';
 export { MyHomeScreenState } from './views/home/my_home_screen_state';
 export { SplashScreen } from './views/splash_screen/splash_screen';
 export { KelvoAppWrapper } from './views/kelvo_app_wrapper/kelvo_app_wrapper';
-export { KelvoApp } from './views/kelvo_app/kelvo_app';
+export { KelvoApp, type KelvoAppProps } from './views/kelvo_app/kelvo_app';
+export { KelvoAppBloc, KelvoAppEvent, KelvoAppState } from './views/kelvo_app/kelvo_app_bloc';
+export { KVAppStatus } from './views/kelvo_app/kv_app_status';
+export {
+  KVTabScreensHandle,
+  KVTabViews,
+  type KVBottomBarProps,
+  type KVTabItemViewProps,
+  type KVTabScreensTarget,
+} from './views/kelvo_app/kv_tab_screens';
+export { getIntegrations, type KelvoAppIntegrations } from './views/kelvo_app/kelvo_app_integrations';
+export { type JSHandlerDelegate } from './mixins/js_handler_delegate';
+export {
+  KVPushClickActionTab,
+  KVPushClickActionURL,
+  PushPayloadParser,
+  type KVPushClickAction,
+  type KVPushPayload,
+} from './helper/push_payload_parser';
+export { effectiveWebCustomization } from './helper/effective_web_customization';
 
 // Navigation policy and external links.
 export { matchesExpression } from './utils/expression_match';
@@ -182,7 +201,9 @@ export {
   type TabNavigationEffect,
 } from './views/tab/tab_navigation_effects';
 export { KelvoInAppBrowser, kelvoInAppBrowserSettings } from './views/tab/kelvo_in_app_browser';
-export { type UaePassSettings } from './views/tab/uae_pass';
+export { UaePassSettings } from './views/tab/uae_pass';
+export { geolocationHostsOf, isGeolocationOrigin } from './views/tab/geolocation_hosts';
+export { useTabNavigationServices } from './views/tab/use_tab_navigation_services';
 
 // The tab web view.
 export { TabItemView, type TabItemViewProps } from './views/tab/tab_item_view';
@@ -191,6 +212,7 @@ export {
   TabItemViewState,
   type RefreshOutcome,
   type TabItemViewInputs,
+  type TabViewNavigationServices,
 } from './views/tab/tab_item_view_state';
 export * from './views/tab/tab_item_view_services';
 export {

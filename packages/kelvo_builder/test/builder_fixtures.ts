@@ -7,9 +7,14 @@ import { DioClient } from '@kelvo/http_kit';
 import {
   MemoryAnalytics,
   MemoryAppLinks,
+  MemoryDeviceInfo,
+  memoryAppViewFacilities,
+  MemoryCookieStore,
+  MemoryInAppBrowser,
   MemoryPreferencesStore,
   MemoryPushMessaging,
   MemorySecureStore,
+  MemoryUrlLauncher,
 } from '@kelvo/platform/testing';
 
 import { type KVAppPreferences } from '../src/builder/kv_app_preferences';
@@ -88,6 +93,7 @@ export interface TestProcessOptions {
   readonly textAssets?: Record<string, string>;
   readonly secureItems?: Map<string, string>;
   readonly services?: RecordingEngagementServices;
+  readonly images?: Partial<KVStartupImages>;
 }
 
 /** A process scope over memory fakes, with everything the builder and the home host look up. */
@@ -98,7 +104,14 @@ export function testProcess(options: TestProcessOptions = {}) {
   const appLinks = new MemoryAppLinks(options.launchLink);
   const analytics = new MemoryAnalytics();
   const pushMessaging = new MemoryPushMessaging('push-token-1');
+  const urlLauncher = new MemoryUrlLauncher();
+  const inAppBrowser = new MemoryInAppBrowser();
+  const cookieStore = new MemoryCookieStore();
   const services = options.services ?? new RecordingEngagementServices();
+  const device = {
+    ...memoryAppViewFacilities(),
+    deviceInfo: new MemoryDeviceInfo(),
+  };
   const appPreferences = new MapAppPreferences();
   const configurationSource = new FixedConfigurationSource(configuration);
   const translations = new KVTranslations();
@@ -113,6 +126,16 @@ export function testProcess(options: TestProcessOptions = {}) {
     provide(PlatformServices.appLinks, appLinks),
     provide(PlatformServices.analytics, analytics),
     provide(PlatformServices.pushMessaging, pushMessaging),
+    provide(PlatformServices.statusBar, device.statusBar),
+    provide(PlatformServices.screenOrientation, device.screenOrientation),
+    provide(PlatformServices.wakeLock, device.wakeLock),
+    provide(PlatformServices.connectivity, device.connectivity),
+    provide(PlatformServices.appLifecycle, device.appLifecycle),
+    provide(PlatformServices.notificationPermission, device.notificationPermission),
+    provide(PlatformServices.deviceInfo, device.deviceInfo),
+    provide(PlatformServices.urlLauncher, urlLauncher),
+    provide(PlatformServices.inAppBrowser, inAppBrowser),
+    provide(PlatformServices.cookieStore, cookieStore),
     provide(KVEngagementServices, services.services),
     provide(ConfigurationSurvivors, new ConfigurationSurvivors()),
     provide(KVEventsManagerSlot, new KVEventsManagerSlot()),
@@ -126,6 +149,7 @@ export function testProcess(options: TestProcessOptions = {}) {
       offlineImage: { uri: 'assets/images/no_internet_image.png' },
       onboardingImagePaths: [],
       onboardingBackgroundImagePaths: [],
+      ...options.images,
     }),
     provide(KVImageAssets, (path: string) => (path.endsWith('.png') ? { uri: path } : undefined)),
   ]);
@@ -137,6 +161,10 @@ export function testProcess(options: TestProcessOptions = {}) {
     appLinks,
     analytics,
     pushMessaging,
+    device,
+    urlLauncher,
+    inAppBrowser,
+    cookieStore,
     services,
     appPreferences,
     configurationSource,

@@ -1,28 +1,46 @@
 import {
   type AnalyticsInstance,
+  type AppLifecycle,
   type AppLinks,
   type Clipboard,
+  type Connectivity,
+  type CookieStore,
   createAnalytics,
+  createAppLifecycle,
   createAppLinks,
   createClipboard,
+  createConnectivity,
+  createCookieStore,
   createDeviceInfo,
   createDeviceLocalization,
   createFonts,
+  createInAppBrowser,
+  createNotificationPermission,
   createPackageInfo,
   createPreferencesStore,
   createPushMessaging,
+  createScreenOrientation,
   createSecureStore,
   createShareSheet,
+  createSystemStatusBar,
   createTimeZones,
+  createUrlLauncher,
+  createWakeLock,
   type DeviceInfo,
   type DeviceLocalization,
   type Fonts,
+  type InAppBrowser,
+  type NotificationPermission,
   type PackageInfo,
   type PreferencesStore,
   type PushMessaging,
+  type ScreenOrientation,
   type SecureStore,
   type ShareSheet,
+  type SystemStatusBar,
   type TimeZones,
+  type UrlLauncher,
+  type WakeLock,
 } from '@kelvo/platform';
 
 /** The device facilities of the process; every store and service exists once. */
@@ -36,9 +54,18 @@ export interface AppPlatform {
   readonly appLinks: AppLinks;
   readonly analytics: AnalyticsInstance;
   readonly fonts: Fonts;
+  readonly statusBar: SystemStatusBar;
+  readonly screenOrientation: ScreenOrientation;
+  readonly wakeLock: WakeLock;
+  readonly connectivity: Connectivity;
+  readonly appLifecycle: AppLifecycle;
+  readonly notificationPermission: NotificationPermission;
   readonly packageInfo: PackageInfo;
   readonly shareSheet: ShareSheet;
   readonly clipboard: Clipboard;
+  readonly urlLauncher: UrlLauncher;
+  readonly inAppBrowser: InAppBrowser;
+  readonly cookieStore: CookieStore;
 }
 
 /** Makes the facilities of the process: the entry calls it once (nothing native loads before a facility is used). */
@@ -53,8 +80,17 @@ export function createAppPlatform(): AppPlatform {
     appLinks: createAppLinks(),
     analytics: createAnalytics(),
     fonts: createFonts(),
+    statusBar: createSystemStatusBar(),
+    screenOrientation: createScreenOrientation(),
+    wakeLock: createWakeLock(),
+    connectivity: createConnectivity(),
+    appLifecycle: createAppLifecycle(),
+    notificationPermission: createNotificationPermission(),
     packageInfo: createPackageInfo(),
     shareSheet: createShareSheet(),
     clipboard: createClipboard(),
+    urlLauncher: createUrlLauncher(),
+    inAppBrowser: createInAppBrowser(),
+    cookieStore: createCookieStore(),
   };
 }

@@ -1,16 +1,25 @@
 import {
   type AnalyticsInstance,
+  type AppLifecycle,
   type AppLinks,
+  type Connectivity,
   type Clipboard,
+  type CookieStore,
   type DeviceInfo,
   type DeviceLocalization,
   type Fonts,
+  type InAppBrowser,
   type PackageInfo,
   type PreferencesStore,
   type PushMessaging,
+  type NotificationPermission,
+  type ScreenOrientation,
   type SecureStore,
+  type SystemStatusBar,
+  type WakeLock,
   type ShareSheet,
   type TimeZones,
+  type UrlLauncher,
 } from '@kelvo/platform';
 
 import { serviceKey } from './service_key';
@@ -25,10 +34,19 @@ export const PlatformServices = {
   appLinks: serviceKey<AppLinks>('AppLinks'),
   analytics: serviceKey<AnalyticsInstance>('AnalyticsInstance'),
   fonts: serviceKey<Fonts>('Fonts'),
+  statusBar: serviceKey<SystemStatusBar>('SystemStatusBar'),
+  screenOrientation: serviceKey<ScreenOrientation>('ScreenOrientation'),
+  wakeLock: serviceKey<WakeLock>('WakeLock'),
+  connectivity: serviceKey<Connectivity>('Connectivity'),
+  appLifecycle: serviceKey<AppLifecycle>('AppLifecycle'),
+  notificationPermission: serviceKey<NotificationPermission>('NotificationPermission'),
   timeZones: serviceKey<TimeZones>('TimeZones'),
   packageInfo: serviceKey<PackageInfo>('PackageInfo'),
   shareSheet: serviceKey<ShareSheet>('ShareSheet'),
   clipboard: serviceKey<Clipboard>('Clipboard'),
+  urlLauncher: serviceKey<UrlLauncher>('UrlLauncher'),
+  inAppBrowser: serviceKey<InAppBrowser>('InAppBrowser'),
+  cookieStore: serviceKey<CookieStore>('CookieStore'),
 } as const;
 
 /** The packaged text assets: asset path to contents. */

@@ -13,7 +13,8 @@ const theme = KVAppTheme.defaultTheme();
 const base = { fontFamily: 'Base' };
 
 const products = (over: Over = {}) => KVProductListElement.fromJson(elementJson.productList(over));
-const product = (over: Over = {}) => products({ items: [{ ...productItem(), ...over }] });
+const product = (over: Record<string, string | number | boolean | null> = {}) =>
+  products({ items: [{ ...productItem(), ...over }] });
 
 function show(element: KVProductListElement, width = 360) {
   const onCtaTap = jest.fn();
