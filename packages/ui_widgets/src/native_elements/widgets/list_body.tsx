@@ -1,6 +1,13 @@
-import { type KVListLayoutType, type KVMarginDimentions } from '@kelvo/builder_config_models';
+import {
+  type KVAppTheme,
+  type KVListLayoutType,
+  type KVMarginDimentions,
+} from '@kelvo/builder_config_models';
 import { type ReactNode, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
+
+import { marginInsets } from './element_margin';
+import { ListHeader, type ListHeaderFields } from './list_header';
 
 /** The column count of a grid or horizontal list: truncated toward zero; absent or below 1 counts as 1. */
 export function getGridColumnCount(gridColumns: number | null | undefined): number {
@@ -89,7 +96,54 @@ export function ListBody<T>({ layout, margin, spacing, columns, items, renderCar
   );
 }
 
+/** The members of a list element that place its header and cards. */
+export interface CardListFields extends ListHeaderFields {
+  readonly listLayoutType: KVListLayoutType;
+  readonly margin: KVMarginDimentions;
+  readonly itemSpacing: number;
+}
+
+export interface CardListProps<T extends { readonly isEnabled: boolean }> {
+  readonly element: CardListFields;
+  readonly appTheme: KVAppTheme;
+  readonly textStyle: TextStyle;
+  readonly onCtaTap: () => void;
+  /** The column count of the grid and horizontal layouts. */
+  readonly columns: number;
+  /** Every configured card; the disabled ones are left out. */
+  readonly items: readonly T[];
+  readonly renderCard: (item: T, width: number, index: number) => ReactNode;
+  readonly testID: string;
+}
+
+/** A list element's frame: its header and its enabled cards, inside its margin. */
+export function CardList<T extends { readonly isEnabled: boolean }>({
+  element,
+  appTheme,
+  textStyle,
+  onCtaTap,
+  columns,
+  items,
+  renderCard,
+  testID,
+}: CardListProps<T>) {
+  return (
+    <View style={[styles.element, marginInsets(element.margin)]} testID={testID}>
+      <ListHeader element={element} appTheme={appTheme} textStyle={textStyle} onCtaTap={onCtaTap} />
+      <ListBody
+        layout={element.listLayoutType}
+        margin={element.margin}
+        spacing={element.itemSpacing}
+        columns={columns}
+        items={items.filter((item) => item.isEnabled)}
+        renderCard={renderCard}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  element: { alignSelf: 'stretch', alignItems: 'stretch' },
   top: { alignItems: 'flex-start' },
   run: { flexDirection: 'row', alignItems: 'flex-start' },
 });

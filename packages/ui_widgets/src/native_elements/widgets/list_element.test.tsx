@@ -1,12 +1,13 @@
 import { KVAppTheme, KVListElement } from '@kelvo/builder_config_models';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   elementJson,
   listItem,
   type Over,
 } from '../../../../builder_config_models/test/native_element_fixtures';
+import { layOutListBody, styleOf } from '../../../test/list_body_layout';
 import { ListElement } from './list_element';
 
 const theme = KVAppTheme.defaultTheme();
@@ -27,14 +28,10 @@ function show(element: KVListElement, width = 360) {
       onUrlTap={onUrlTap}
     />,
   );
-  // The width inside the margin, as the layout reports it.
-  fireEvent(screen.getByTestId('list-body'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width, height: 0 } },
-  });
+  layOutListBody(width);
   return { ...view, onCtaTap, onUrlTap };
 }
 
-const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style) as ViewStyle;
 const slotWidths = () => screen.getAllByTestId('list-body-slot').map((slot) => styleOf(slot).width);
 const runSizes = () =>
   screen.queryAllByTestId('list-body-run').map((run) => within(run).getAllByTestId('list-body-slot').length);

@@ -9,11 +9,9 @@ import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } fro
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { NativeElementStyleMixin } from '../../app_theme/native_element_style_mixin';
-import { marginInsets } from './element_margin';
 import { elementTextStyle, shownText } from './element_text_style';
-import { getGridColumnCount, ListBody } from './list_body';
+import { CardList, getGridColumnCount } from './list_body';
 import { ListCardImage } from './list_card_image';
-import { ListHeader } from './list_header';
 
 export interface ListElementProps {
   readonly element: KVListElement;
@@ -43,10 +41,6 @@ export const getCardCornerRadius = (element: KVListElement): ViewStyle => ({
   borderRadius: element.cardCornerRadius,
 });
 
-/** The enabled cards, in configured order. */
-export const visibleListItems = <T extends { readonly isEnabled: boolean }>(items: readonly T[]): T[] =>
-  items.filter((item) => item.isEnabled);
-
 /** The darkening over a card: black at 70 % opacity at the bottom fading to none at the top. */
 function Overlay({ corners }: { corners: ViewStyle }) {
   // Gradient ids are document-wide on the web: each overlay needs its own.
@@ -75,7 +69,6 @@ function Overlay({ corners }: { corners: ViewStyle }) {
  * title on it or under it. Everything is read again from the record at every drawing, so fetched cards show.
  */
 export function ListElement({ element, textStyle, appTheme, onCtaTap, onUrlTap }: ListElementProps) {
-  const items = visibleListItems(element.items);
   const corners = getCardCornerRadius(element);
   const titleStyle = elementTextStyle(
     textStyle,
@@ -129,22 +122,20 @@ export function ListElement({ element, textStyle, appTheme, onCtaTap, onUrlTap }
   };
 
   return (
-    <View style={[styles.element, marginInsets(element.margin)]} testID="list-element">
-      <ListHeader element={element} appTheme={appTheme} textStyle={textStyle} onCtaTap={onCtaTap} />
-      <ListBody
-        layout={element.listLayoutType}
-        margin={element.margin}
-        spacing={element.itemSpacing}
-        columns={getGridColumnCount(element.gridColumns)}
-        items={items}
-        renderCard={renderCard}
-      />
-    </View>
+    <CardList
+      element={element}
+      appTheme={appTheme}
+      textStyle={textStyle}
+      onCtaTap={onCtaTap}
+      columns={getGridColumnCount(element.gridColumns)}
+      items={element.items}
+      renderCard={renderCard}
+      testID="list-element"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  element: { alignSelf: 'stretch', alignItems: 'stretch' },
   cardView: { justifyContent: 'center' },
   ellipse: { borderRadius: '50%', overflow: 'hidden' },
   clip: { overflow: 'hidden' },

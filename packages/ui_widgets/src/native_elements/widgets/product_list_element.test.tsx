@@ -1,12 +1,13 @@
 import { KVAppTheme, KVProductListElement } from '@kelvo/builder_config_models';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   elementJson,
   productItem,
   type Over,
 } from '../../../../builder_config_models/test/native_element_fixtures';
+import { layOutListBody, styleOf } from '../../../test/list_body_layout';
 import { ProductListElement } from './product_list_element';
 
 const theme = KVAppTheme.defaultTheme();
@@ -28,13 +29,10 @@ function show(element: KVProductListElement, width = 360) {
       onUrlTap={onUrlTap}
     />,
   );
-  fireEvent(screen.getByTestId('list-body'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width, height: 0 } },
-  });
+  layOutListBody(width);
   return { onCtaTap, onUrlTap };
 }
 
-const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style) as ViewStyle;
 const textOf = (testID: string) => screen.queryByTestId(testID)?.props.children ?? null;
 const stars = () =>
   screen.queryAllByTestId(/^star-(full|half|empty)$/).map((star) => star.props.testID.slice('star-'.length));

@@ -10,12 +10,9 @@ import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } fro
 
 import { NativeElementStyleMixin } from '../../app_theme/native_element_style_mixin';
 import { StarRating } from '../../star_rating/star_rating';
-import { marginInsets } from './element_margin';
 import { elementTextStyle, shownText } from './element_text_style';
-import { getGridColumnCount, ListBody } from './list_body';
+import { CardList, getGridColumnCount } from './list_body';
 import { ListCardImage } from './list_card_image';
-import { ListHeader } from './list_header';
-import { visibleListItems } from './list_element';
 
 export interface ProductListElementProps {
   readonly element: KVProductListElement;
@@ -71,7 +68,6 @@ export function ProductListElement({
   onCtaTap,
   onUrlTap,
 }: ProductListElementProps) {
-  const items = visibleListItems(element.items);
   const radius = element.cardCornerRadius;
   const cardColor = NativeElementStyleMixin.getFontColor(element.cardBackgroundColorConfig, appTheme)?.css;
   const topCorners: ViewStyle = { borderTopLeftRadius: radius, borderTopRightRadius: radius };
@@ -194,22 +190,20 @@ export function ProductListElement({
   };
 
   return (
-    <View style={[styles.element, marginInsets(element.margin)]} testID="product-list-element">
-      <ListHeader element={element} appTheme={appTheme} textStyle={textStyle} onCtaTap={onCtaTap} />
-      <ListBody
-        layout={element.listLayoutType}
-        margin={element.margin}
-        spacing={element.itemSpacing}
-        columns={getGridColumnCount(element.gridColumns)}
-        items={items}
-        renderCard={renderCard}
-      />
-    </View>
+    <CardList
+      element={element}
+      appTheme={appTheme}
+      textStyle={textStyle}
+      onCtaTap={onCtaTap}
+      columns={getGridColumnCount(element.gridColumns)}
+      items={element.items}
+      renderCard={renderCard}
+      testID="product-list-element"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  element: { alignSelf: 'stretch', alignItems: 'stretch' },
   card: { alignItems: 'flex-start' },
   bottom: { alignSelf: 'stretch', paddingHorizontal: 8, alignItems: 'flex-start' },
   ratingRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
