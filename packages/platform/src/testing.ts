@@ -6,6 +6,8 @@ export { MemoryDeviceLocalization } from './localization/memory';
 export { MemoryDeviceInfo } from './device_info/memory';
 export { MemoryTimeZones } from './time_zone/memory';
 export { MemoryPushMessaging } from './push_messaging/memory';
+export { MemoryLocalNotifications } from './local_notifications/memory';
+export { MemoryCacheFiles } from './cache_files/memory';
 export {
   MemoryWebView,
   MemoryWebViewController,
