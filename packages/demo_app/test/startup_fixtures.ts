@@ -2,9 +2,11 @@ import { inlineJsonWorker } from '@kelvo/kelvo_builder';
 import {
   MemoryAnalytics,
   MemoryAppLinks,
+  MemoryCacheFiles,
   MemoryDeviceInfo,
   MemoryDeviceLocalization,
   MemoryFonts,
+  MemoryLocalNotifications,
   MemoryPreferencesStore,
   MemoryPushMessaging,
   MemorySecureStore,
@@ -50,6 +52,8 @@ export interface MemoryPlatform extends AppPlatform {
   readonly preferences: MemoryPreferencesStore;
   readonly secureStore: MemorySecureStore;
   readonly pushMessaging: MemoryPushMessaging;
+  readonly localNotifications: MemoryLocalNotifications;
+  readonly cacheFiles: MemoryCacheFiles;
   readonly localization: MemoryDeviceLocalization;
   readonly appLinks: MemoryAppLinks;
 }
@@ -59,6 +63,8 @@ export function memoryPlatform(disk = new Map<string, string>(), localeName = 'd
     preferences: new MemoryPreferencesStore(disk),
     secureStore: new MemorySecureStore(),
     pushMessaging: new MemoryPushMessaging(),
+    localNotifications: new MemoryLocalNotifications(),
+    cacheFiles: new MemoryCacheFiles(),
     timeZones: new MemoryTimeZones('Europe/Berlin'),
     localization: new MemoryDeviceLocalization(localeName),
     deviceInfo: new MemoryDeviceInfo(),

@@ -7,10 +7,14 @@ import { DioClient } from '@kelvo/http_kit';
 import {
   MemoryAnalytics,
   MemoryAppLinks,
+  MemoryCacheFiles,
+  MemoryFonts,
+  MemoryLocalNotifications,
   MemoryPreferencesStore,
   MemoryPushMessaging,
   MemorySecureStore,
 } from '@kelvo/platform/testing';
+import { KVFontsLoader } from '@kelvo/ui_widgets';
 
 import { type KVAppPreferences } from '../src/builder/kv_app_preferences';
 import { type KVConfigurationSource } from '../src/builder/kv_configuration_source';
@@ -51,14 +55,16 @@ export function withIntegration(type: string, entry?: Doc): (doc: Doc) => void {
   };
 }
 
-/** App preferences over a map, as the app's store behaves. */
+/** App preferences over a map, as the app's store behaves; `writes` lists the keys written, in order. */
 export class MapAppPreferences implements KVAppPreferences {
   readonly values = new Map<string, string | number>();
+  readonly writes: string[] = [];
   getString(key: StorageManagerKey): string | undefined {
     const value = this.values.get(key);
     return typeof value === 'string' ? value : undefined;
   }
   async setString(key: StorageManagerKey, value: string): Promise<void> {
+    this.writes.push(key);
     this.values.set(key, value);
   }
   getInt(): number | undefined {
@@ -66,6 +72,7 @@ export class MapAppPreferences implements KVAppPreferences {
     return typeof value === 'number' ? value : undefined;
   }
   async setInt(value: number): Promise<void> {
+    this.writes.push('defaultPublishedJsonUpdatedAt');
     this.values.set('defaultPublishedJsonUpdatedAt', value);
   }
 }
@@ -98,6 +105,9 @@ export function testProcess(options: TestProcessOptions = {}) {
   const appLinks = new MemoryAppLinks(options.launchLink);
   const analytics = new MemoryAnalytics();
   const pushMessaging = new MemoryPushMessaging('push-token-1');
+  const localNotifications = new MemoryLocalNotifications();
+  const cacheFiles = new MemoryCacheFiles();
+  const fonts = new MemoryFonts();
   const services = options.services ?? new RecordingEngagementServices();
   const appPreferences = new MapAppPreferences();
   const configurationSource = new FixedConfigurationSource(configuration);
@@ -113,6 +123,9 @@ export function testProcess(options: TestProcessOptions = {}) {
     provide(PlatformServices.appLinks, appLinks),
     provide(PlatformServices.analytics, analytics),
     provide(PlatformServices.pushMessaging, pushMessaging),
+    provide(PlatformServices.localNotifications, localNotifications),
+    provide(PlatformServices.cacheFiles, cacheFiles),
+    provide(KVFontsLoader, new KVFontsLoader(fonts, [], () => {})),
     provide(KVEngagementServices, services.services),
     provide(ConfigurationSurvivors, new ConfigurationSurvivors()),
     provide(KVEventsManagerSlot, new KVEventsManagerSlot()),
@@ -137,6 +150,9 @@ export function testProcess(options: TestProcessOptions = {}) {
     appLinks,
     analytics,
     pushMessaging,
+    localNotifications,
+    cacheFiles,
+    fonts,
     services,
     appPreferences,
     configurationSource,

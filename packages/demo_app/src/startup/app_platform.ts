@@ -1,11 +1,14 @@
 import {
   type AnalyticsInstance,
   type AppLinks,
+  type CacheFiles,
   createAnalytics,
   createAppLinks,
+  createCacheFiles,
   createDeviceInfo,
   createDeviceLocalization,
   createFonts,
+  createLocalNotifications,
   createPreferencesStore,
   createPushMessaging,
   createSecureStore,
@@ -13,6 +16,7 @@ import {
   type DeviceInfo,
   type DeviceLocalization,
   type Fonts,
+  type LocalNotifications,
   type PreferencesStore,
   type PushMessaging,
   type SecureStore,
@@ -24,6 +28,8 @@ export interface AppPlatform {
   readonly preferences: PreferencesStore;
   readonly secureStore: SecureStore;
   readonly pushMessaging: PushMessaging;
+  readonly localNotifications: LocalNotifications;
+  readonly cacheFiles: CacheFiles;
   readonly timeZones: TimeZones;
   readonly localization: DeviceLocalization;
   readonly deviceInfo: DeviceInfo;
@@ -38,6 +44,8 @@ export function createAppPlatform(): AppPlatform {
     preferences: createPreferencesStore(),
     secureStore: createSecureStore(),
     pushMessaging: createPushMessaging(),
+    localNotifications: createLocalNotifications(),
+    cacheFiles: createCacheFiles(),
     timeZones: createTimeZones(),
     localization: createDeviceLocalization(),
     deviceInfo: createDeviceInfo(),

@@ -1,9 +1,11 @@
 import {
   type AnalyticsInstance,
   type AppLinks,
+  type CacheFiles,
   type DeviceInfo,
   type DeviceLocalization,
   type Fonts,
+  type LocalNotifications,
   type PreferencesStore,
   type PushMessaging,
   type SecureStore,
@@ -21,6 +23,8 @@ export const PlatformServices = {
   appLinks: serviceKey<AppLinks>('AppLinks'),
   analytics: serviceKey<AnalyticsInstance>('AnalyticsInstance'),
   fonts: serviceKey<Fonts>('Fonts'),
+  localNotifications: serviceKey<LocalNotifications>('LocalNotifications'),
+  cacheFiles: serviceKey<CacheFiles>('CacheFiles'),
 } as const;
 
 /** The packaged text assets: asset path to contents. */
