@@ -1,7 +1,7 @@
 jest.mock('../utils/debug_log', () => ({ debugLog: jest.fn() }));
 
 import { DioClient, type JsonObject } from '@kelvo/http_kit';
-import { sendJson, startServer, type TestServer } from '@kelvo/http_kit/testing';
+import { startServer, type TestServer } from '@kelvo/http_kit/testing';
 
 import { type BuilderDelegate } from '../builder/builder_delegate';
 import { KvConfigurationRepository } from '../repository/kv_configuration_repository';
