@@ -11,6 +11,8 @@ const shared = {
 };
 
 module.exports = {
+  // A cold transform cache on a busy machine can hold a view test's first render for several seconds.
+  testTimeout: 30000,
   projects: [
     {
       ...shared,

@@ -4,11 +4,14 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { startStaticServer } = require('./static_server');
 const { launchChromium } = require('./find_chromium');
+const { startBrowserRig } = require('./browser_rig');
 
 const root = path.join(__dirname, '..', 'packages', 'demo_app', 'dist-web');
 
 // Each file in browser_checks/ exports a list of { name, run(page, context) }; a check may take screenshots
-// with context.screenshot(name), which land in build/screenshots/.
+// with context.screenshot(name), which land in build/screenshots/. A check with `rig: true` (or
+// `rig: { ...configuration options }`) runs on the end-to-end rig: its page opens the app over HTTPS beside the
+// fixture site, on the rig's configuration, and context.rig gives the rig (requests, reports, origin).
 const checksDir = path.join(__dirname, 'browser_checks');
 const checks = fs
   .readdirSync(checksDir)
@@ -29,18 +32,28 @@ async function main() {
     ],
   });
   const server = await startStaticServer(root);
-  const url = `http://127.0.0.1:${server.address().port}/`;
+  const plainUrl = `http://127.0.0.1:${server.address().port}/`;
+  let rig;
   let passed = 0;
   let failed = 0;
   try {
     for (const check of checks) {
-      const page = await browser.newPage();
+      let page;
+      let url = plainUrl;
+      if (check.rig) {
+        rig ??= await startBrowserRig(root);
+        ({ page } = await rig.newPage(browser, check.rig === true ? {} : check.rig));
+        url = rig.url;
+      } else {
+        page = await browser.newPage();
+      }
       const errors = [];
       page.on('pageerror', (e) => errors.push(String(e)));
       try {
         await page.goto(url);
         await check.run(page, {
           url,
+          rig,
           screenshot: async (name) => {
             fs.mkdirSync(screenshotsDir, { recursive: true });
             await page.screenshot({ path: path.join(screenshotsDir, `${name}.png`) });
@@ -63,6 +76,7 @@ async function main() {
   } finally {
     await browser.close();
     server.close();
+    await rig?.close();
   }
   console.log(`browser: ${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);

@@ -19,6 +19,10 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+function contentTypeOf(file) {
+  return TYPES[path.extname(file)] ?? 'application/octet-stream';
+}
+
 function startStaticServer(root, port = 0) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
@@ -36,7 +40,7 @@ function startStaticServer(root, port = 0) {
       return;
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, { 'content-type': contentTypeOf(file) });
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {
@@ -45,4 +49,4 @@ function startStaticServer(root, port = 0) {
   });
 }
 
-module.exports = { startStaticServer };
+module.exports = { contentTypeOf, startStaticServer };

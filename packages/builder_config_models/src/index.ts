@@ -2,7 +2,8 @@
 
 // json: the reading engine.
 export { ConfigEnumError, ConfigKindError, ConfigReadError, type ConfigPathStep } from './json/errors';
-export { hashString } from './json/hash';
+export { elementsEqual, mapContentEqual, valueEqual } from './json/equality';
+export { combineHash, hashElements, hashMapContent, hashString, hashValue } from './json/hash';
 export { defineEnum, type EnumDescriptor, type EnumValue } from './json/enums';
 export {
   type CompareMode,

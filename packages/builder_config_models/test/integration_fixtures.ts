@@ -29,3 +29,14 @@ export function writtenBack(entry: JsonValue): JsonObject {
 export function entryError(entry: JsonValue): ConfigReadError {
   return readError(() => readIntegration(entry));
 }
+
+/** Checks that an enabled switch of kind text `text` reads into `type` with kind `member` and writes "type" then "is_enabled". */
+export function expectSwitch(text: string, member: string, type: object): void {
+  const record = readIntegration<{ type: string; isEnabled: boolean }>({ is_enabled: true, type: text });
+  expect(record).toBeInstanceOf(type);
+  expect(record.type).toBe(member);
+  expect(Object.entries(writtenBack({ is_enabled: true, type: text }))).toEqual([
+    ['type', text],
+    ['is_enabled', true],
+  ]);
+}

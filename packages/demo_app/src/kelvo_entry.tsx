@@ -13,7 +13,7 @@ import { View } from 'react-native';
 import { assetPaths, fontFamilies, imageAssets, textAssets } from './generated/app_assets';
 import { MyApp } from './my_app';
 import { type AppPlatform } from './startup/app_platform';
-import { EnvironmentType, KelvoEnvironment } from './startup/kelvo_environment';
+import { KelvoEnvironment } from './startup/kelvo_environment';
 import { type AppAssets, mainKelvo } from './startup/main_kelvo';
 import { processScope } from './startup/process_services';
 
@@ -41,7 +41,7 @@ export function KelvoEntry({ platform, assets = appAssets, packagedFonts = fontF
   useEffect(() => {
     Promise.all([
       fontsLoader.loadPackaged(),
-      mainKelvo(new KelvoEnvironment(EnvironmentType.production), {
+      mainKelvo(new KelvoEnvironment('production'), {
         platform,
         assets,
         worker: inlineJsonWorker,

@@ -13,8 +13,18 @@ async function startApp(platform = memoryPlatform()) {
 
 describe('MyApp', () => {
   it('shows the launch image, then the tree of the configuration', async () => {
-    const platform = await startApp();
+    // The tree waits for the encrypted store, held here until the launch image has been seen.
+    const platform = memoryPlatform();
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const getItem = platform.secureStore.getItem.bind(platform.secureStore);
+    platform.secureStore.getItem = async (key) => {
+      await gate;
+      return getItem(key);
+    };
+    await startApp(platform);
     expect(screen.getByTestId('launch-image').props.source).toEqual({ uri: 'kelvo_splash.jpeg' });
+    release();
     expect(await screen.findByTestId('kelvo-app')).toBeTruthy();
     expect(screen.queryByTestId('launch-image')).toBeNull();
     await act(() => platform.secureStore.settled());

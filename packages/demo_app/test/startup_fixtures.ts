@@ -7,9 +7,12 @@ import {
   MemoryDeviceLocalization,
   MemoryFonts,
   MemoryLocalNotifications,
+  MemoryClipboard,
+  MemoryPackageInfo,
   MemoryPreferencesStore,
   MemoryPushMessaging,
   MemorySecureStore,
+  MemoryShareSheet,
   MemoryTimeZones,
 } from '@kelvo/platform/testing';
 
@@ -71,6 +74,9 @@ export function memoryPlatform(disk = new Map<string, string>(), localeName = 'd
     appLinks: new MemoryAppLinks(),
     analytics: new MemoryAnalytics(),
     fonts: new MemoryFonts(),
+    packageInfo: new MemoryPackageInfo(),
+    shareSheet: new MemoryShareSheet(),
+    clipboard: new MemoryClipboard(),
   };
 }
 

@@ -2,6 +2,17 @@ import { ApiResult, Failure, Success } from './api_result';
 import { NetworkExceptions } from './network_exceptions';
 import { TransportError } from './transport_error';
 
+/** A value with an equality of its own and no hash. */
+class Point {
+  constructor(
+    readonly x: number,
+    readonly y: number,
+  ) {}
+  equals(other: unknown): boolean {
+    return other instanceof Point && other.x === this.x && other.y === this.y;
+  }
+}
+
 describe('ApiResult', () => {
   test('when calls the handler of its case and returns its value', () => {
     const handlers = {
@@ -24,6 +35,19 @@ describe('ApiResult', () => {
     ['lists in another order', new Success([1, 2]), new Success([2, 1]), false],
     ['a missing key', new Success({ a: 1 }), new Success({ a: 1, b: 2 }), false],
     ['a key present as null', new Success({ a: null }), new Success({}), false],
+    ['equal fractions', new Success({ r: [0.1, 2.5] }), new Success({ r: [0.1, 2.5] }), true],
+    [
+      'values equal by their own equality',
+      new Success([new Point(1, 2)]),
+      new Success([new Point(1, 2)]),
+      true,
+    ],
+    [
+      'values unequal by their own equality',
+      new Success([new Point(1, 2)]),
+      new Success([new Point(2, 1)]),
+      false,
+    ],
     [
       'equal failures',
       new Failure(NetworkExceptions.notFound('Not found')),

@@ -1,4 +1,5 @@
-import { combineHash, deepEquals, deepHash, textOf } from './json_value';
+import { combineHash } from '@kelvo/builder_config_models';
+import { deepEquals, deepHash, textOf } from './json_value';
 import { NetworkExceptions, type NetworkExceptionsCase } from './network_exceptions';
 import { isProgramError } from './transport_error';
 

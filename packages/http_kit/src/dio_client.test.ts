@@ -8,7 +8,7 @@ import {
 } from '../test/http_test_server';
 import { ApiResult, Failure, Success } from './api_result';
 import { DioClient, type DioClientOptions, type RequestOptions } from './dio_client';
-import { ApiUrlType, HttpMethod } from './enums';
+import { type HttpMethod } from './enums';
 import { NetworkInterceptor, type HttpRequest, type Interceptor } from './interceptor';
 import { NetworkExceptions } from './network_exceptions';
 import { TransportError } from './transport_error';
@@ -52,37 +52,30 @@ describe('request on the wire', () => {
   const map = { a: 1, b: 'x y' };
   const list = [1, 'two', null];
   const cases: [string, HttpMethod, string, RequestOptions, string, string][] = [
-    ['post without parameters', HttpMethod.post, '/v1/p', {}, '/main/v1/p', 'null'],
-    ['post of a map', HttpMethod.post, '/v1/p', { queryParameters: map }, '/main/v1/p', '{"a":1,"b":"x y"}'],
+    ['post without parameters', 'post', '/v1/p', {}, '/main/v1/p', 'null'],
+    ['post of a map', 'post', '/v1/p', { queryParameters: map }, '/main/v1/p', '{"a":1,"b":"x y"}'],
     [
       'post of a list over a map',
-      HttpMethod.post,
+      'post',
       '/v1/p',
       { queryParameters: map, queryParametersList: list },
       '/main/v1/p',
       '[1,"two",null]',
     ],
-    ['put of a map', HttpMethod.put, '/v1/p', { queryParameters: map }, '/main/v1/p', '{"a":1,"b":"x y"}'],
-    [
-      'patch of a list',
-      HttpMethod.patch,
-      '/v1/p',
-      { queryParametersList: list },
-      '/main/v1/p',
-      '[1,"two",null]',
-    ],
+    ['put of a map', 'put', '/v1/p', { queryParameters: map }, '/main/v1/p', '{"a":1,"b":"x y"}'],
+    ['patch of a list', 'patch', '/v1/p', { queryParametersList: list }, '/main/v1/p', '[1,"two",null]'],
     [
       'delete ignores the list',
-      HttpMethod.delete,
+      'delete',
       '/v1/p',
       { queryParameters: map, queryParametersList: list },
       '/main/v1/p',
       '{"a":1,"b":"x y"}',
     ],
-    ['delete without a map', HttpMethod.delete, '/v1/p', { queryParametersList: list }, '/main/v1/p', 'null'],
+    ['delete without a map', 'delete', '/v1/p', { queryParametersList: list }, '/main/v1/p', 'null'],
     [
       'get puts the map into the query',
-      HttpMethod.get,
+      'get',
       '/v1/g',
       { queryParameters: map },
       '/main/v1/g?a=1&b=x%20y',
@@ -90,13 +83,13 @@ describe('request on the wire', () => {
     ],
     [
       'get extends a query already in the path',
-      HttpMethod.get,
+      'get',
       '/v1/g?app_id=7',
       { queryParameters: { page: 2, ids: ['p', 'q'] } },
       '/main/v1/g?app_id=7&page=2&ids=p&ids=q',
       '',
     ],
-    ['get without a map', HttpMethod.get, '/v1/g?x=1', {}, '/main/v1/g?x=1', ''],
+    ['get without a map', 'get', '/v1/g?x=1', {}, '/main/v1/g?x=1', ''],
   ];
 
   test.each(cases)('%s', async (_name, method, path, options, url, body) => {
@@ -111,16 +104,16 @@ describe('request on the wire', () => {
   test('the base URL is chosen per request and followed directly by the path', async () => {
     const dio = client();
     const urls = await Promise.all([
-      dio.request(HttpMethod.get, '/a'),
-      dio.request(HttpMethod.get, '/a', { apiUrlType: ApiUrlType.apiServer }),
-      dio.request(HttpMethod.get, '/a', { apiUrlType: ApiUrlType.msEngage }),
-      dio.request(HttpMethod.get, '/a', { apiUrlType: ApiUrlType.configService }),
+      dio.request('get', '/a'),
+      dio.request('get', '/a', { apiUrlType: 'apiServer' }),
+      dio.request('get', '/a', { apiUrlType: 'msEngage' }),
+      dio.request('get', '/a', { apiUrlType: 'configService' }),
     ]);
     expect(urls.map((answer) => answer['url'])).toEqual(['/main/a', '/main/a', '/engage/a', '/config//a']);
   });
 
   test('headers: given ones are added, a given Content-Type wins, the credential goes as it stands', async () => {
-    await client().request(HttpMethod.post, '/h', {
+    await client().request('post', '/h', {
       headers: { key: '12_34', 'content-type': 'text/plain', 'X-Count': 3 },
       credential: 'abc123',
     });
@@ -131,7 +124,7 @@ describe('request on the wire', () => {
     expect(request.rawHeaderNames.filter((name) => name.toLowerCase() === 'content-type')).toHaveLength(1);
     expect(request.headers.authorization).toBe('abc123');
 
-    await client().request(HttpMethod.post, '/h');
+    await client().request('post', '/h');
     expect(lastRequest().headers.authorization).toBeUndefined();
   });
 
@@ -144,9 +137,9 @@ describe('request on the wire', () => {
     };
     const dio = client();
     const [first, second, third] = await Promise.all([
-      dio.request(HttpMethod.post, '/one', { apiUrlType: ApiUrlType.msEngage, credential: 'token-A' }),
-      dio.request(HttpMethod.post, '/two', { headers: { key: 'cfg_app' } }),
-      dio.request(HttpMethod.get, '/three', { apiUrlType: ApiUrlType.configService, credential: 'key-B' }),
+      dio.request('post', '/one', { apiUrlType: 'msEngage', credential: 'token-A' }),
+      dio.request('post', '/two', { headers: { key: 'cfg_app' } }),
+      dio.request('get', '/three', { apiUrlType: 'configService', credential: 'key-B' }),
     ]);
     expect(first).toEqual({ url: '/engage/one', authorization: 'token-A' });
     expect(second).toEqual({ url: '/main/two', authorization: null });
@@ -174,15 +167,13 @@ describe('answers', () => {
     ['an HTML page', 200, '<html></html>', new Failure(NetworkExceptions.unexpectedError())],
   ])('%s', async (_name, status, body, expected) => {
     respondWith(status, body);
-    const result = await guarded(() => client().request(HttpMethod.get, '/r'));
+    const result = await guarded(() => client().request('get', '/r'));
     expect(result.equals(expected)).toBe(true);
   });
 
   test('an unreadable success body raises "Unable to process the data"', async () => {
     respondWith(200, '{"data": ');
-    await expect(client().request(HttpMethod.get, '/r')).rejects.toThrow(
-      new Error('Unable to process the data'),
-    );
+    await expect(client().request('get', '/r')).rejects.toThrow(new Error('Unable to process the data'));
   });
 
   const code = (text: string) => JSON.stringify({ error: { code: text } });
@@ -207,14 +198,14 @@ describe('answers', () => {
     [302, '', 'defaultError(error: Received invalid status code: 302)'],
   ])('status %i with %s', async (status, body, failure) => {
     respondWith(status, body);
-    const result = await guarded(() => client().request(HttpMethod.post, '/s'));
+    const result = await guarded(() => client().request('post', '/s'));
     expect(result.toString()).toBe(`ApiResult<dynamic>.failure(error: NetworkExceptions.${failure})`);
   });
 
   test('a failure raises a TransportError with the status and the decoded body', async () => {
     respondWith(429, code('X'));
     const error = await client()
-      .request(HttpMethod.get, '/t')
+      .request('get', '/t')
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(TransportError);
     expect(error).toMatchObject({
@@ -229,7 +220,7 @@ describe('transport failures', () => {
   test('a closed port gives a connection error, mapped to noInternetConnection', async () => {
     const port = await closedPort();
     const dio = client({ apiServerBaseUrl: `http://127.0.0.1:${port}` });
-    const error = await dio.request(HttpMethod.get, '/x').catch((e: unknown) => e);
+    const error = await dio.request('get', '/x').catch((e: unknown) => e);
     expect(error).toMatchObject({ kind: 'connectionError' });
     expect(NetworkExceptions.dioException(error).toString()).toBe('NetworkExceptions.noInternetConnection()');
   });
@@ -243,7 +234,7 @@ describe('transport failures', () => {
         connectTimeoutMs: 10_000,
         receiveTimeoutMs: 300,
       });
-      const error = await dio.request(HttpMethod.post, '/x', { credential: 't' }).catch((e: unknown) => e);
+      const error = await dio.request('post', '/x', { credential: 't' }).catch((e: unknown) => e);
       expect(error).toMatchObject({ kind: 'receiveTimeout' });
       expect(NetworkExceptions.dioException(error)).toEqual(NetworkExceptions.requestTimeout());
     } finally {
@@ -277,9 +268,9 @@ describe('transport failures', () => {
     try {
       const startedAt = Date.now();
       const [ok, error] = await Promise.all([
-        client({ apiServerBaseUrl: steady.origin, receiveTimeoutMs }).request(HttpMethod.get, '/'),
+        client({ apiServerBaseUrl: steady.origin, receiveTimeoutMs }).request('get', '/'),
         client({ apiServerBaseUrl: stalled.origin, receiveTimeoutMs })
-          .request(HttpMethod.get, '/')
+          .request('get', '/')
           .catch((e: unknown) => e),
       ]);
       expect(ok).toEqual({ parts: Array.from({ length: 20 }, (_, i) => i) });
@@ -313,9 +304,9 @@ describe('interceptors and logging', () => {
     dio.addInterceptor(new NetworkInterceptor());
     dio.addInterceptor(recorder('1'));
     dio.addInterceptor(recorder('2'));
-    expect(await dio.request(HttpMethod.get, '/i')).toEqual({ url: '/main/i', authorization: null });
+    expect(await dio.request('get', '/i')).toEqual({ url: '/main/i', authorization: null });
     route = (_request, respond) => respond(500, '');
-    await expect(dio.request(HttpMethod.get, '/i')).rejects.toBeInstanceOf(TransportError);
+    await expect(dio.request('get', '/i')).rejects.toBeInstanceOf(TransportError);
     expect(seen).toEqual([
       '1 request /main/i',
       '2 request /main/i',
@@ -333,7 +324,7 @@ describe('interceptors and logging', () => {
     const dio = client({ logger: { debug: (line) => lines.push(line) } });
     route = (_request, respond) => respond(401, '{"error":{"code":"secret-echo"}}');
     await dio
-      .request(HttpMethod.get, '/v1/x', { credential: 'SECRET-TOKEN', headers: { key: 'SECRET-KEY' } })
+      .request('get', '/v1/x', { credential: 'SECRET-TOKEN', headers: { key: 'SECRET-KEY' } })
       .catch(() => {});
     expect(lines).toEqual(['GET /v1/x failed: badResponse 401']);
   });

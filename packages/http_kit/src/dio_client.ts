@@ -1,8 +1,8 @@
+import { isPlainObject, type JsonObject, type JsonValue } from '@kelvo/builder_config_models';
 import axios, { isAxiosError, type AxiosInstance } from 'axios';
 import { connectProbe } from './connect_probe';
-import { ApiUrlType, HttpMethod } from './enums';
+import { type ApiUrlType, type HttpMethod } from './enums';
 import type { HttpRequest, HttpResponse, Interceptor } from './interceptor';
-import { isPlainObject, type JsonList, type JsonObject, type JsonValue } from './json_value';
 import { defaultLogger, type HttpLogger } from './logger';
 import { RequestClock } from './request_clock';
 import {
@@ -41,7 +41,7 @@ export interface RequestOptions {
   /** The body of a post, put, delete or patch; the URL query of a get. */
   queryParameters?: JsonObject | null;
   /** The body of a post, put or patch when given (a delete ignores it). */
-  queryParametersList?: JsonList | null;
+  queryParametersList?: JsonValue[] | null;
   /** Sent as the "Authorization" header of this request alone, as it stands (no scheme word). */
   credential?: string | null;
 }
@@ -73,7 +73,7 @@ export class DioClient {
 
   /** The base URL a request of this type goes to. */
   baseUrlOf(apiUrlType: ApiUrlType | null | undefined): string {
-    const type = apiUrlType ?? ApiUrlType.apiServer;
+    const type = apiUrlType ?? 'apiServer';
     if (!Object.prototype.hasOwnProperty.call(this.baseUrls, type)) {
       throw new TypeError(`Unknown ApiUrlType: ${String(type)}`);
     }
@@ -92,7 +92,7 @@ export class DioClient {
    * that is not a JSON object. An empty answer gives an empty object.
    */
   async request(method: HttpMethod, path: string, options: RequestOptions = {}): Promise<JsonObject> {
-    const apiUrlType = options.apiUrlType ?? ApiUrlType.apiServer;
+    const apiUrlType = options.apiUrlType ?? 'apiServer';
     try {
       let request: HttpRequest = {
         method,
@@ -182,7 +182,7 @@ function urlOf(
   query: JsonObject | null | undefined,
 ): string {
   const url = baseUrl + path;
-  if (method !== HttpMethod.get || !query) return url;
+  if (method !== 'get' || !query) return url;
   const pairs: string[] = [];
   const add = (key: string, value: JsonValue | undefined): void => {
     if (value === undefined) return;
@@ -218,13 +218,13 @@ function headersOf(
 /** The JSON text of the body by method; a missing value is the text "null". */
 function bodyOf(method: HttpMethod, options: RequestOptions): string | null {
   switch (method) {
-    case HttpMethod.post:
-    case HttpMethod.put:
-    case HttpMethod.patch:
+    case 'post':
+    case 'put':
+    case 'patch':
       return JSON.stringify(options.queryParametersList ?? options.queryParameters ?? null);
-    case HttpMethod.get:
+    case 'get':
       return null;
-    case HttpMethod.delete:
+    case 'delete':
       // A delete sends its map alone.
       return JSON.stringify(options.queryParameters ?? null);
     default:

@@ -14,7 +14,7 @@ export {
   InternalServerError,
   NotImplemented,
   ServiceUnavailable,
-  NoInternetConnection,
+  NoInternetConnectionException,
   FormatException,
   DefaultError,
   UnexpectedError,
@@ -27,4 +27,3 @@ export type { HttpRequest, HttpResponse, Interceptor } from './interceptor';
 export { TransportError, SocketException } from './transport_error';
 export type { TransportErrorKind } from './transport_error';
 export type { HttpLogger } from './logger';
-export type { JsonList, JsonObject, JsonPrimitive, JsonValue } from './json_value';

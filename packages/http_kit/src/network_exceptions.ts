@@ -1,4 +1,4 @@
-import { combineHash, hashString, isPlainObject } from './json_value';
+import { combineHash, hashString, isPlainObject } from '@kelvo/builder_config_models';
 import { isSocketError, TransportError, transportErrorFromAxios } from './transport_error';
 import { isAxiosError } from 'axios';
 
@@ -79,8 +79,8 @@ export abstract class NetworkExceptions {
   static serviceUnavailable(): ServiceUnavailable {
     return new ServiceUnavailable();
   }
-  static noInternetConnection(): NoInternetConnection {
-    return new NoInternetConnection();
+  static noInternetConnection(): NoInternetConnectionException {
+    return new NoInternetConnectionException();
   }
   static formatException(): FormatException {
     return new FormatException();
@@ -125,11 +125,11 @@ export abstract class NetworkExceptions {
       const transport =
         error instanceof TransportError ? error : isAxiosError(error) ? transportErrorFromAxios(error) : null;
       if (transport === null)
-        return isSocketError(error) ? new NoInternetConnection() : new UnexpectedError();
+        return isSocketError(error) ? new NoInternetConnectionException() : new UnexpectedError();
       switch (transport.kind) {
         case 'connectionTimeout':
         case 'connectionError':
-          return new NoInternetConnection();
+          return new NoInternetConnectionException();
         case 'sendTimeout':
           return new SendTimeout();
         case 'receiveTimeout':
@@ -179,7 +179,7 @@ export class Conflict extends plainCase('conflict') {}
 export class InternalServerError extends plainCase('internalServerError') {}
 export class NotImplemented extends plainCase('notImplemented') {}
 export class ServiceUnavailable extends plainCase('serviceUnavailable') {}
-export class NoInternetConnection extends plainCase('noInternetConnection') {}
+export class NoInternetConnectionException extends plainCase('noInternetConnection') {}
 export class FormatException extends plainCase('formatException') {}
 export class UnexpectedError extends plainCase('unexpectedError') {}
 
@@ -225,7 +225,7 @@ export type NetworkExceptionsCase =
   | InternalServerError
   | NotImplemented
   | ServiceUnavailable
-  | NoInternetConnection
+  | NoInternetConnectionException
   | FormatException
   | DefaultError
   | UnexpectedError;

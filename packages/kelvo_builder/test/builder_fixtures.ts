@@ -67,11 +67,11 @@ export class MapAppPreferences implements KVAppPreferences {
     this.writes.push(key);
     this.values.set(key, value);
   }
-  getInt(): number | undefined {
+  getDefaultPublishedJsonUpdatedAt(): number | undefined {
     const value = this.values.get('defaultPublishedJsonUpdatedAt');
     return typeof value === 'number' ? value : undefined;
   }
-  async setInt(value: number): Promise<void> {
+  async setDefaultPublishedJsonUpdatedAt(value: number): Promise<void> {
     this.writes.push('defaultPublishedJsonUpdatedAt');
     this.values.set('defaultPublishedJsonUpdatedAt', value);
   }

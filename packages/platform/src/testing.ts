@@ -5,6 +5,9 @@ export { MemorySecureStore } from './secure_store/memory';
 export { MemoryDeviceLocalization } from './localization/memory';
 export { MemoryDeviceInfo } from './device_info/memory';
 export { MemoryTimeZones } from './time_zone/memory';
+export { MemoryShareSheet } from './share_sheet/memory';
+export { MemoryClipboard } from './clipboard/memory';
+export { MemoryPackageInfo } from './package_info/memory';
 export { MemoryPushMessaging } from './push_messaging/memory';
 export { MemoryLocalNotifications } from './local_notifications/memory';
 export { MemoryCacheFiles } from './cache_files/memory';
@@ -23,3 +26,6 @@ export {
 } from './video_player/memory';
 export { MemoryAppLinks } from './app_links/memory';
 export { MemoryAnalytics } from './analytics/memory';
+export { MemoryUrlLauncher } from './url_launcher/memory';
+export { MemoryInAppBrowser, type MemoryInAppBrowserOpening } from './in_app_browser/memory';
+export { MemoryCookieStore } from './cookie_store/memory';

@@ -66,18 +66,24 @@ export function hashValue(value: unknown): number {
   }
 }
 
-/** Hash of a list compared element by element, in order. */
-export function hashElements(list: readonly unknown[] | null | undefined): number {
+/** Hash of a list compared element by element, in order; elements by `hashOf`. */
+export function hashElements(
+  list: readonly unknown[] | null | undefined,
+  hashOf: (value: unknown) => number = hashValue,
+): number {
   if (list === null || list === undefined) return 0;
   let hash = 1;
-  for (let i = 0; i < list.length; i++) hash = combineHash(hash, hashValue(list[i]));
+  for (let i = 0; i < list.length; i++) hash = combineHash(hash, hashOf(list[i]));
   return hash;
 }
 
-/** Hash of a map compared by content: independent of the order of its entries. */
-export function hashMapContent(map: Readonly<Record<string, unknown>> | null | undefined): number {
+/** Hash of a map compared by content: independent of the order of its entries; values by `hashOf`. */
+export function hashMapContent(
+  map: Readonly<Record<string, unknown>> | null | undefined,
+  hashOf: (value: unknown) => number = hashValue,
+): number {
   if (map === null || map === undefined) return 0;
   let hash = 0;
-  for (const key of Object.keys(map)) hash ^= combineHash(hashString(key), hashValue(map[key]));
+  for (const key of Object.keys(map)) hash ^= combineHash(hashString(key), hashOf(map[key]));
   return hash;
 }

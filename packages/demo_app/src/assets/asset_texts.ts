@@ -1,8 +1,8 @@
-import { debugLog, type JsonWorker } from '@kelvo/kelvo_builder';
+import { isPlainObject } from '@kelvo/builder_config_models';
+import { appVersionAsset, debugLog, type JsonWorker } from '@kelvo/kelvo_builder';
 import { type FirebaseOptions } from '@kelvo/platform';
 
-export const appVersionAsset = 'assets/config/appVersion.txt';
-export const applicationKeyAsset = 'assets/config/applicationKey.txt';
+export { appVersionAsset };
 export const googleServicesAsset = 'assets/google_services/google-services.json';
 
 export type TextAssets = Readonly<Record<string, string>>;
@@ -23,14 +23,11 @@ export function getAppVersion(texts: TextAssets): string | undefined {
   }
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function at(value: unknown, path: string): unknown {
   let current = value;
   for (const step of path.split('.')) {
     if (Array.isArray(current) && /^\d+$/.test(step)) current = current[Number(step)];
-    else if (isObject(current)) current = current[step];
+    else if (isPlainObject(current)) current = current[step];
     else return undefined;
   }
   return current;

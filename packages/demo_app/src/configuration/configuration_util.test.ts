@@ -77,7 +77,7 @@ describe('ConfigurationUtil.fetchConfiguration', () => {
     const configuration = await source.fetchConfiguration();
     expect(configuration.configId).toBe('cfg-1');
     expect(storage.getString('publishedJson')).toBeUndefined();
-    expect(storage.getInt()).toBe(0);
+    expect(storage.getDefaultPublishedJsonUpdatedAt()).toBe(0);
   });
 
   it('falls back to the asset even when forgetting the unreadable text cannot be stored', async () => {

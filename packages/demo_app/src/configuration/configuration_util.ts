@@ -86,9 +86,11 @@ async function loadPublishedConfig(from: ConfigurationSources): Promise<AppConfi
     const where = error instanceof ConfigReadError ? error.pathText || '(root)' : 'its JSON text';
     debugLog(`Stored published configuration unreadable at ${where}; using the packaged one`);
     // Start-up goes on with the packaged configuration even when this clean-up cannot be persisted.
-    await Promise.all([from.storage.remove('publishedJson'), from.storage.setInt(0)]).catch(
-      (cleanupError: unknown) =>
-        debugLog('Failed to drop the stored published configuration:', String(cleanupError)),
+    await Promise.all([
+      from.storage.remove('publishedJson'),
+      from.storage.setDefaultPublishedJsonUpdatedAt(0),
+    ]).catch((cleanupError: unknown) =>
+      debugLog('Failed to drop the stored published configuration:', String(cleanupError)),
     );
     return undefined;
   }

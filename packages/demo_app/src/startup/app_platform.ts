@@ -9,17 +9,23 @@ import {
   createDeviceLocalization,
   createFonts,
   createLocalNotifications,
+  type Clipboard,
+  createClipboard,
+  createPackageInfo,
   createPreferencesStore,
   createPushMessaging,
   createSecureStore,
+  createShareSheet,
   createTimeZones,
   type DeviceInfo,
   type DeviceLocalization,
   type Fonts,
   type LocalNotifications,
+  type PackageInfo,
   type PreferencesStore,
   type PushMessaging,
   type SecureStore,
+  type ShareSheet,
   type TimeZones,
 } from '@kelvo/platform';
 
@@ -36,6 +42,9 @@ export interface AppPlatform {
   readonly appLinks: AppLinks;
   readonly analytics: AnalyticsInstance;
   readonly fonts: Fonts;
+  readonly packageInfo: PackageInfo;
+  readonly shareSheet: ShareSheet;
+  readonly clipboard: Clipboard;
 }
 
 /** Makes the facilities of the process: the entry calls it once (nothing native loads before a facility is used). */
@@ -52,5 +61,8 @@ export function createAppPlatform(): AppPlatform {
     appLinks: createAppLinks(),
     analytics: createAnalytics(),
     fonts: createFonts(),
+    packageInfo: createPackageInfo(),
+    shareSheet: createShareSheet(),
+    clipboard: createClipboard(),
   };
 }

@@ -2,6 +2,8 @@
  * Build settings. Metro inlines `process.env.EXPO_PUBLIC_*` at build time, so each variable is read by its full
  * literal name (a computed name is not inlined). The example.com values stand in when a build sets none.
  */
+import { type UaePassSettings } from '@kelvo/kelvo_builder';
+
 const setting = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 
@@ -9,6 +11,15 @@ export interface BaseUrlSet {
   readonly apiServerBaseUrl: string;
   readonly msEngageBaseUrl: string;
   readonly configServiceBaseUrl: string;
+}
+
+/**
+ * The identity provider's settings. None has a stand-in: an empty customer host leaves the code exchange off, and
+ * the client credentials are set only at build time, reach nothing but the code exchange and are never logged.
+ */
+export interface UaePassBuildSettings extends UaePassSettings {
+  readonly clientId: string;
+  readonly clientSecret: string;
 }
 
 export const BuildSettings = {
@@ -31,4 +42,10 @@ export const BuildSettings = {
       'https://config.staging.example.com',
     ),
   } satisfies BaseUrlSet,
+  uaePass: {
+    customerWebHost: process.env.EXPO_PUBLIC_UAEPASS_CUSTOMER_WEB_HOST ?? '',
+    stagingMarker: process.env.EXPO_PUBLIC_UAEPASS_STAGING_MARKER ?? '',
+    clientId: process.env.EXPO_PUBLIC_UAEPASS_CLIENT_ID ?? '',
+    clientSecret: process.env.EXPO_PUBLIC_UAEPASS_CLIENT_SECRET ?? '',
+  } satisfies UaePassBuildSettings,
 } as const;

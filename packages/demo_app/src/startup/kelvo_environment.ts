@@ -1,13 +1,9 @@
+import { defineEnum, type EnumValue } from '@kelvo/builder_config_models';
 import { BuildSettings, type BaseUrlSet } from './build_settings';
 
 /** Where the app's three APIs live; the staging value comes first. */
-export type EnvironmentType = 'staging' | 'production';
-export const EnvironmentType = Object.freeze({
-  staging: 'staging',
-  production: 'production',
-  values: Object.freeze(['staging', 'production'] as const),
-  textOf: (value: EnvironmentType): string => `EnvironmentType.${value}`,
-} as const);
+export const EnvironmentType = defineEnum('EnvironmentType', ['staging', 'production']);
+export type EnvironmentType = EnumValue<typeof EnvironmentType>;
 
 /** The start-up environment. */
 export class KelvoEnvironment {
@@ -15,8 +11,6 @@ export class KelvoEnvironment {
 
   /** `production` selects the production set, any other value the staging set. */
   get baseUrls(): BaseUrlSet {
-    return this.environmentType === EnvironmentType.production
-      ? BuildSettings.production
-      : BuildSettings.staging;
+    return this.environmentType === 'production' ? BuildSettings.production : BuildSettings.staging;
   }
 }

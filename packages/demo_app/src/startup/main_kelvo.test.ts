@@ -5,10 +5,10 @@ import {
   startupDependencies,
 } from '../../test/startup_fixtures';
 import { BuildSettings } from './build_settings';
-import { EnvironmentType, KelvoEnvironment } from './kelvo_environment';
+import { KelvoEnvironment } from './kelvo_environment';
 import { mainKelvo } from './main_kelvo';
 
-const production = new KelvoEnvironment(EnvironmentType.production);
+const production = new KelvoEnvironment('production');
 
 async function coldStart(json: Record<string, unknown>) {
   const platform = memoryPlatform();
@@ -20,7 +20,7 @@ async function coldStart(json: Record<string, unknown>) {
 describe('mainKelvo', () => {
   it('on a cold start without a configuration timestamp writes 0 under defaultPublishedJsonUpdatedAt', async () => {
     const { result } = await coldStart(configurationJson({ last_updated_timestamp: undefined }));
-    expect(result.storage.getInt()).toBe(0);
+    expect(result.storage.getDefaultPublishedJsonUpdatedAt()).toBe(0);
     expect(result.storage.getString('appVersionNumber')).toBe('2.4.1');
   });
 
@@ -28,7 +28,7 @@ describe('mainKelvo', () => {
     const { platform, result } = await coldStart(
       configurationJson({ last_updated_timestamp: 1766300000, app_store_apple_id: '99' }),
     );
-    expect(result.storage.getInt()).toBe(1766300000);
+    expect(result.storage.getDefaultPublishedJsonUpdatedAt()).toBe(1766300000);
     expect(result.storage.getString('iOSAppleId')).toBe('99');
     expect(result.images.launchImagePath).toBe('assets/images/kelvo_splash.jpeg');
     expect(result.dioClient.baseUrlOf('configService')).toBe(BuildSettings.production.configServiceBaseUrl);
@@ -52,14 +52,14 @@ describe('mainKelvo', () => {
       config_id: publishedConfigId,
     });
     await started.storage.setString('publishedJson', JSON.stringify(published));
-    await started.storage.setInt(1766400000);
+    await started.storage.setDefaultPublishedJsonUpdatedAt(1766400000);
     await first.preferences.settled();
 
     const next = memoryPlatform(disk);
     const restarted = await mainKelvo(production, startupDependencies(next, packaged()));
     await next.preferences.settled();
     expect(restarted.configuration.appId).toBe(appId);
-    expect(restarted.storage.getInt()).toBe(expected);
+    expect(restarted.storage.getDefaultPublishedJsonUpdatedAt()).toBe(expected);
   });
 
   it('leaves an empty App Store id unwritten', async () => {
@@ -92,7 +92,7 @@ describe('mainKelvo', () => {
   });
 
   it('selects the staging set for the staging environment', () => {
-    expect(new KelvoEnvironment(EnvironmentType.staging).baseUrls).toBe(BuildSettings.staging);
+    expect(new KelvoEnvironment('staging').baseUrls).toBe(BuildSettings.staging);
     expect(production.baseUrls).toBe(BuildSettings.production);
   });
 });

@@ -80,9 +80,9 @@ export async function mainKelvo(
   const lowersStored =
     configurationSource.cameFromPublishedText(configuration) &&
     ownTimestamp != null &&
-    ownTimestamp < (storage.getInt() ?? 0);
+    ownTimestamp < (storage.getDefaultPublishedJsonUpdatedAt() ?? 0);
   if (ownTimestamp != null && !lowersStored) {
-    storage.setInt(ownTimestamp).catch(logFailedWrite('timestamp'));
+    storage.setDefaultPublishedJsonUpdatedAt(ownTimestamp).catch(logFailedWrite('timestamp'));
   }
   if (configuration.appStoreAppleId) {
     storage.setString('iOSAppleId', configuration.appStoreAppleId).catch(logFailedWrite('iOSAppleId'));

@@ -15,7 +15,7 @@ import {
   ServiceScope,
 } from '@kelvo/kelvo_builder';
 import { DioClient } from '@kelvo/http_kit';
-import { KVFontsLoader } from '@kelvo/ui_widgets';
+import { assetImagesOf, KVFontsLoader } from '@kelvo/ui_widgets';
 
 import { type AppConfiguration } from '../configuration/app_configuration';
 import { StorageManager } from '../storage/storage_manager';
@@ -41,7 +41,7 @@ export function processScope(
   fontsLoader: KVFontsLoader,
   engagement: KVEngagementServices = engagementServices(platform),
 ): ServiceScope {
-  const imageOf = (path: string) => assets.imageAssets[path];
+  const imageOf = assetImagesOf(assets.imageAssets);
   const image = (path: string) => {
     const source = imageOf(path);
     if (source === undefined) throw new Error(`Image asset not packaged: ${path}`);
@@ -59,6 +59,10 @@ export function processScope(
     provide(PlatformServices.appLinks, platform.appLinks),
     provide(PlatformServices.analytics, platform.analytics),
     provide(PlatformServices.fonts, platform.fonts),
+    provide(PlatformServices.timeZones, platform.timeZones),
+    provide(PlatformServices.packageInfo, platform.packageInfo),
+    provide(PlatformServices.shareSheet, platform.shareSheet),
+    provide(PlatformServices.clipboard, platform.clipboard),
     provide(KVFontsLoader, fontsLoader),
     provide(StorageManager, started.storage),
     provide(KVAppPreferences, started.storage),

@@ -25,12 +25,11 @@ export class StorageManager implements KVAppPreferences {
     return this.opened().setString(key, value);
   }
 
-  /** The one integer key, `defaultPublishedJsonUpdatedAt`. */
-  getInt(): number | undefined {
+  getDefaultPublishedJsonUpdatedAt(): number | undefined {
     return this.opened().getInt('defaultPublishedJsonUpdatedAt');
   }
 
-  setInt(value: number): Promise<void> {
+  setDefaultPublishedJsonUpdatedAt(value: number): Promise<void> {
     return this.opened().setInt('defaultPublishedJsonUpdatedAt', value);
   }
 

@@ -1,5 +1,5 @@
-import { type Configuration, findKind } from '@kelvo/builder_config_models';
-import { type DioClient, type JsonObject } from '@kelvo/http_kit';
+import { type Configuration, findKind, type JsonObject } from '@kelvo/builder_config_models';
+import { type DioClient } from '@kelvo/http_kit';
 import { type AnalyticsInstance, type AppLinkSubscription } from '@kelvo/platform';
 import { type ReactElement } from 'react';
 import { type ImageSourcePropType } from 'react-native';

@@ -1,13 +1,12 @@
 import { type StorageManagerKey } from '../managers/kv_storage_manager';
 import { serviceKey } from '../service_container/service_key';
 
-/** The app preferences store as the shell uses it: texts by `StorageManagerKey`, and the one integer key. */
+/** The app preferences store as the shell uses it: texts by `StorageManagerKey`, and the one integer key, "defaultPublishedJsonUpdatedAt". */
 export interface KVAppPreferences {
   getString(key: StorageManagerKey): string | undefined;
   setString(key: StorageManagerKey, value: string): Promise<void>;
-  /** The integer under `defaultPublishedJsonUpdatedAt`. */
-  getInt(): number | undefined;
-  setInt(value: number): Promise<void>;
+  getDefaultPublishedJsonUpdatedAt(): number | undefined;
+  setDefaultPublishedJsonUpdatedAt(value: number): Promise<void>;
 }
 
 export const KVAppPreferences = serviceKey<KVAppPreferences>('KVAppPreferences');

@@ -37,7 +37,7 @@ describe('PushPermissionReminderDialogue', () => {
     negative_button_width: 160,
   };
   const reminder = KVPushPermissionReminder.fromJson(reminderJson);
-  const assets = { getImageFor: jest.fn(() => <Text>app icon</Text>) };
+  const assets = { getImageFor: () => <Text>app icon</Text> };
 
   it.each([
     ['dialog', PushPermissionReminderDialogue.showAlertDialog, 'kv-dialog'],

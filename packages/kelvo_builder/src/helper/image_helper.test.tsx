@@ -7,7 +7,7 @@ import { ImageHelper } from './image_helper';
 
 describe('ImageHelper.getImage', () => {
   const provider = {
-    getImageFor: jest.fn((name: string, h: number, w: number) => <Text>{`${name} ${w}x${h}`}</Text>),
+    getImageFor: (name: string, h: number, w: number) => <Text>{`${name} ${w}x${h}`}</Text>,
   };
 
   it('draws a packaged icon through the provider, 20 by 20 when no size is given', () => {

@@ -1,4 +1,4 @@
-import { type JsonObject } from '@kelvo/http_kit';
+import { type JsonObject } from '@kelvo/builder_config_models';
 
 import { KVValueNotifier } from './kv_value_notifier';
 

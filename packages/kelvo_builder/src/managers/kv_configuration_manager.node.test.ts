@@ -1,6 +1,7 @@
 jest.mock('../utils/debug_log', () => ({ debugLog: jest.fn() }));
 
-import { DioClient, type JsonObject } from '@kelvo/http_kit';
+import { type JsonObject } from '@kelvo/builder_config_models';
+import { DioClient } from '@kelvo/http_kit';
 import { startServer, type TestServer } from '@kelvo/http_kit/testing';
 
 import { type BuilderDelegate } from '../builder/builder_delegate';

@@ -1,5 +1,4 @@
-import { isPlainObject } from '@kelvo/builder_config_models';
-import { type JsonObject } from '@kelvo/http_kit';
+import { isPlainObject, type JsonObject } from '@kelvo/builder_config_models';
 
 import { type BuilderDelegate } from '../builder/builder_delegate';
 import { type KVConfigurationManager as KVConfigurationManagerService } from '../engagement/kv_configuration_manager';

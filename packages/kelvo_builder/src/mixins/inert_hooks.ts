@@ -1,3 +1,4 @@
+import { defineEnum, type EnumValue } from '@kelvo/builder_config_models';
 import { serviceKey } from '../service_container/service_key';
 
 /** The ad hook: this app shows no ads. */
@@ -6,12 +7,8 @@ export interface GoogleAdmobMixin {
 }
 export const GoogleAdmobMixin = serviceKey<GoogleAdmobMixin>('GoogleAdmobMixin');
 
-export type KVPaywallResult = 'error';
-export const KVPaywallResult = Object.freeze({
-  error: 'error',
-  values: Object.freeze(['error'] as const),
-  textOf: (value: KVPaywallResult): string => `KVPaywallResult.${value}`,
-} as const);
+export const KVPaywallResult = defineEnum('KVPaywallResult', ['error']);
+export type KVPaywallResult = EnumValue<typeof KVPaywallResult>;
 
 /** The purchase hook: this app makes no purchases. */
 export interface InAppPurchaseMixin {

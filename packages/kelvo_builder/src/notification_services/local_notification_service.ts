@@ -1,5 +1,4 @@
-import { isPlainObject } from '@kelvo/builder_config_models';
-import { type JsonObject } from '@kelvo/http_kit';
+import { isPlainObject, type JsonObject } from '@kelvo/builder_config_models';
 import {
   type CacheFiles,
   type LocalNotifications,

@@ -1,7 +1,7 @@
 // The platform fakes' face also carries the web-view fake, which imports React Native; nothing here draws.
 jest.mock('react-native', () => ({}));
 
-import { HttpMethod, TransportError } from '@kelvo/http_kit';
+import { TransportError } from '@kelvo/http_kit';
 
 import { startEngageServer, type EngageServer } from '../../test/engage_fixtures';
 import { EngageCredential, engageErrorText, engagePath, engageRequest } from './engage_request';
@@ -18,13 +18,13 @@ describe('engageRequest', () => {
   it('sends each request with exactly the headers of its own credential, to the engagement base', async () => {
     const path = '/v3/sdk-notification';
     await Promise.all([
-      engageRequest(server.dioClient, HttpMethod.post, path, EngageCredential.accessToken('0123abcd'), {
+      engageRequest(server.dioClient, 'post', path, EngageCredential.accessToken('0123abcd'), {
         body: { n: 1 },
       }),
-      engageRequest(server.dioClient, HttpMethod.post, path, EngageCredential.applicationKey('app-key'), {
+      engageRequest(server.dioClient, 'post', path, EngageCredential.applicationKey('app-key'), {
         body: { n: 2 },
       }),
-      engageRequest(server.dioClient, HttpMethod.post, path, EngageCredential.keyHeader('app-7', 'cfg-3'), {
+      engageRequest(server.dioClient, 'post', path, EngageCredential.keyHeader('app-7', 'cfg-3'), {
         body: { n: 3 },
       }),
     ]);
@@ -47,7 +47,7 @@ describe('engageRequest', () => {
   it('sends a list body when given one', async () => {
     await engageRequest(
       server.dioClient,
-      HttpMethod.post,
+      'post',
       '/v3/sdk-notification',
       EngageCredential.applicationKey('k'),
       {
@@ -63,11 +63,11 @@ describe('engagePath', () => {
     const campaignId = 'a/b?c=1&d';
     const path = engagePath`/v1/campaign/update-clicks/${campaignId}`;
     expect(path).toBe('/v1/campaign/update-clicks/a%2Fb%3Fc%3D1%26d');
-    await engageRequest(server.dioClient, HttpMethod.put, path, EngageCredential.accessToken('t'));
+    await engageRequest(server.dioClient, 'put', path, EngageCredential.accessToken('t'));
     expect(server.requests()[0]?.url).toBe('/v1/campaign/update-clicks/a%2Fb%3Fc%3D1%26d');
 
     const query = engagePath`/v3/sdk-notification?app_id=${'x&end_user_uuid=other'}`;
-    await engageRequest(server.dioClient, HttpMethod.post, query, EngageCredential.applicationKey('k'));
+    await engageRequest(server.dioClient, 'post', query, EngageCredential.applicationKey('k'));
     const sent = new URL(server.requests()[1]!.url, server.origin);
     expect([...sent.searchParams]).toEqual([['app_id', 'x&end_user_uuid=other']]);
   });

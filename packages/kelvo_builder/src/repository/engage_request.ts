@@ -1,11 +1,5 @@
-import {
-  ApiUrlType,
-  TransportError,
-  type DioClient,
-  type HttpMethod,
-  type JsonList,
-  type JsonObject,
-} from '@kelvo/http_kit';
+import { type JsonObject, type JsonValue } from '@kelvo/builder_config_models';
+import { TransportError, type DioClient, type HttpMethod } from '@kelvo/http_kit';
 
 /**
  * The credential an engagement request carries; each request names its own, so none is borrowed from another.
@@ -28,7 +22,7 @@ export interface EngageBody {
   /** The JSON object sent as the body (a get sends it as the query). */
   readonly body?: JsonObject;
   /** A JSON list sent as the body in place of an object. */
-  readonly list?: JsonList;
+  readonly list?: JsonValue[];
 }
 
 /**
@@ -57,7 +51,7 @@ export function engageRequest(
       break;
   }
   return dioClient.request(method, path, {
-    apiUrlType: ApiUrlType.msEngage,
+    apiUrlType: 'msEngage',
     headers,
     credential: authorization,
     queryParameters: body ?? null,

@@ -1,5 +1,5 @@
-import { isPlainObject } from '@kelvo/builder_config_models';
-import { ApiUrlType, HttpMethod, type DioClient, type JsonObject } from '@kelvo/http_kit';
+import { isPlainObject, type JsonObject } from '@kelvo/builder_config_models';
+import { type DioClient } from '@kelvo/http_kit';
 
 import { debugLog } from '../utils/debug_log';
 import { engageErrorText, engagePath } from './engage_request';
@@ -26,12 +26,12 @@ export class KvConfigurationRepository {
 
   private async fetchData(operation: string, path: string): Promise<JsonObject | undefined> {
     try {
-      const answer = await this.dioClient.request(HttpMethod.get, path, {
-        apiUrlType: ApiUrlType.configService,
+      const answer = await this.dioClient.request('get', path, {
+        apiUrlType: 'configService',
         credential: this.applicationKey ?? null,
       });
       const data = answer.data;
-      if (isPlainObject(data)) return data as JsonObject;
+      if (isPlainObject(data)) return data;
       debugLog(`${operation}: the answer has no data object`);
     } catch (error) {
       debugLog(`${operation} failed: ${engageErrorText(error)}`);

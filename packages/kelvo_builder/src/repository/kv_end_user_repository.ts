@@ -1,5 +1,5 @@
-import { isPlainObject } from '@kelvo/builder_config_models';
-import { HttpMethod, type DioClient, type JsonObject } from '@kelvo/http_kit';
+import { isPlainObject, type JsonObject } from '@kelvo/builder_config_models';
+import { type DioClient, type HttpMethod } from '@kelvo/http_kit';
 
 import { type SourceType } from '../constants/shell_enums';
 import { EndUser } from '../models/end_user';
@@ -21,7 +21,7 @@ export class KVEndUserRepository {
     model: string,
     version: string,
   ): Promise<EndUser | undefined> {
-    const response = await this.send('createEndUser', HttpMethod.post, '/v1/end-users', appId, configId, {
+    const response = await this.send('createEndUser', 'post', '/v1/end-users', appId, configId, {
       device_id: deviceId,
       locale,
       mobile_device_info: { model, version },
@@ -44,7 +44,7 @@ export class KVEndUserRepository {
     endUserId: string,
     sessionStartTime: string,
   ): Promise<JsonObject | undefined> {
-    const response = await this.send('endUserSession', HttpMethod.post, sessionsPath, appId, configId, {
+    const response = await this.send('endUserSession', 'post', sessionsPath, appId, configId, {
       end_user_uuid: endUserId,
       source: 'direct',
       session_start_time: sessionStartTime,
@@ -62,7 +62,7 @@ export class KVEndUserRepository {
   ): Promise<boolean> {
     const response = await this.send(
       'endUserEndSession',
-      HttpMethod.post,
+      'post',
       `${sessionsPath}/end_session`,
       appId,
       configId,
@@ -73,7 +73,7 @@ export class KVEndUserRepository {
 
   /** Reports how the session was entered (by its member name); failures are printed. */
   async updateSource(appId: string, configId: string, source: SourceType, sessionId: string): Promise<void> {
-    await this.send('updateSource', HttpMethod.put, sessionsPath, appId, configId, {
+    await this.send('updateSource', 'put', sessionsPath, appId, configId, {
       source,
       end_user_session_uuid: sessionId,
     });

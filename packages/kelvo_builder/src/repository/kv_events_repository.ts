@@ -1,4 +1,5 @@
-import { ApiResult, HttpMethod, NetworkExceptions, type DioClient, type JsonObject } from '@kelvo/http_kit';
+import { type JsonObject } from '@kelvo/builder_config_models';
+import { ApiResult, NetworkExceptions, type DioClient } from '@kelvo/http_kit';
 
 import { type KVPageViewEvent } from '../engagement/kv_events_manager';
 import { type KVStorageManager } from '../managers/kv_storage_manager';
@@ -22,7 +23,7 @@ export class KVEventsRepository {
     return ApiResult.guard(() =>
       engageRequest(
         this.dioClient,
-        HttpMethod.post,
+        'post',
         '/v1/end-user-page-views',
         EngageCredential.keyHeader(appId, configId),
         {

@@ -6,9 +6,13 @@ import {
   type DeviceLocalization,
   type Fonts,
   type LocalNotifications,
+  type Clipboard,
+  type PackageInfo,
   type PreferencesStore,
   type PushMessaging,
   type SecureStore,
+  type ShareSheet,
+  type TimeZones,
 } from '@kelvo/platform';
 
 import { serviceKey } from './service_key';
@@ -25,6 +29,10 @@ export const PlatformServices = {
   fonts: serviceKey<Fonts>('Fonts'),
   localNotifications: serviceKey<LocalNotifications>('LocalNotifications'),
   cacheFiles: serviceKey<CacheFiles>('CacheFiles'),
+  timeZones: serviceKey<TimeZones>('TimeZones'),
+  packageInfo: serviceKey<PackageInfo>('PackageInfo'),
+  shareSheet: serviceKey<ShareSheet>('ShareSheet'),
+  clipboard: serviceKey<Clipboard>('Clipboard'),
 } as const;
 
 /** The packaged text assets: asset path to contents. */

@@ -165,8 +165,13 @@ describe('device fonts', () => {
   });
 
   it.each([
-    ['an unknown family', async () => origin, { name: 'No Such Family', family: 'NoSuchFamily' }],
-    ['no network', async () => 'http://127.0.0.1:9', roboto],
+    [
+      'an unknown family',
+      async () => origin,
+      { name: 'No Such Family', family: 'NoSuchFamily' },
+      ['/css?family=No+Such+Family:100,300,400,500,600,700'],
+    ],
+    ['no network', async () => 'http://127.0.0.1:9', roboto, []],
     [
       'a failing file download',
       async () => {
@@ -174,15 +179,20 @@ describe('device fonts', () => {
         return origin;
       },
       roboto,
+      ['/css?family=Roboto:100,300,400,500,600,700', '/files/regular.ttf'],
     ],
-  ])('%s leaves the family in the default family and saves nothing', async (_case, baseUrl, family) => {
-    const fonts = await withStandIn(await baseUrl());
-    expect(await fonts.loadFromCatalogue(family, 'NunitoSans')).toBe(false);
-    expect(fonts.isLoaded(family.family)).toBe(false);
-    expect(mockBindings.at(-1)).toEqual([family.family, 'file:///bundle/7.ttf']);
-    expect(fs.existsSync(path.join(mockCacheRoot, 'fonts', `${family.family}.ttf`))).toBe(false);
-    expect(fs.existsSync(path.join(mockCacheRoot, 'fonts', `${family.family}.ttf.part`))).toBe(false);
-  });
+  ])(
+    '%s leaves the family in the default family and saves nothing',
+    async (_case, baseUrl, family, asked) => {
+      const fonts = await withStandIn(await baseUrl());
+      expect(await fonts.loadFromCatalogue(family, 'NunitoSans')).toBe(false);
+      expect(requests).toEqual(asked);
+      expect(fonts.isLoaded(family.family)).toBe(false);
+      expect(mockBindings.at(-1)).toEqual([family.family, 'file:///bundle/7.ttf']);
+      expect(fs.existsSync(path.join(mockCacheRoot, 'fonts', `${family.family}.ttf`))).toBe(false);
+      expect(fs.existsSync(path.join(mockCacheRoot, 'fonts', `${family.family}.ttf.part`))).toBe(false);
+    },
+  );
 
   it('refuses a family name that is not a plain file name', async () => {
     const fonts = await withStandIn(origin);

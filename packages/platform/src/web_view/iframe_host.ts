@@ -4,7 +4,7 @@ import { BackForwardList } from './back_forward_list';
 import { BridgeHost, isLoadableUrl, isWebUrl, originOf } from './bridge_host';
 import { parseCookieText } from './cookies';
 import { closePort, listenOnPort, openChannel, postOnPort } from './message_port';
-import { decideUrlLoading } from './navigation';
+import { answerUrlLoading } from './navigation';
 import { installPageBridge } from './page_script/install_page_bridge';
 import type {
   JavaScriptHandler,
@@ -191,6 +191,8 @@ export class IframeHost {
     this.lastHistoryUrl = url;
     props.onUpdateVisitedHistory?.(url, isReload);
 
+    showConfiguredUserAgent(win, props.settings);
+
     // Installed from here, not by the page's own eval; the page's script gets its end of a channel
     // made for this document only.
     this.closeChannel();
@@ -302,7 +304,7 @@ export class IframeHost {
   }
 
   private decide(url: string, event: Event): void {
-    const policy = decideUrlLoading(this.getProps().shouldOverrideUrlLoading, {
+    const policy = answerUrlLoading(this.getProps().shouldOverrideUrlLoading, {
       url,
       isMainFrame: true,
       hasGesture: event.isTrusted,
@@ -418,5 +420,24 @@ class IframeController implements WebViewController {
 
   removeJavaScriptHandler(name: string): void {
     this.host.bridge.removeHandler(name);
+  }
+}
+
+/**
+ * A browser frame cannot change the user agent its requests send; its page's scripts see the configured one
+ * (the whole text, or the browser's own with the application name appended).
+ */
+function showConfiguredUserAgent(win: FrameWindow, settings: KVWebViewProps['settings']): void {
+  const own = win.navigator.userAgent;
+  const agent =
+    settings.userAgent ??
+    (settings.applicationNameForUserAgent === undefined
+      ? undefined
+      : `${own} ${settings.applicationNameForUserAgent}`);
+  if (agent === undefined) return;
+  try {
+    Object.defineProperty(win.navigator, 'userAgent', { get: () => agent, configurable: true });
+  } catch {
+    // The page froze its navigator: it keeps the browser's text.
   }
 }

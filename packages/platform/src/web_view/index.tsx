@@ -16,7 +16,7 @@ import type {
 import { BackForwardList } from './back_forward_list';
 import { BridgeHost, isLoadableUrl, isWebUrl, originOf } from './bridge_host';
 import { parseCookieText } from './cookies';
-import { decideUrlLoading } from './navigation';
+import { answerUrlLoading } from './navigation';
 import type {
   JavaScriptHandler,
   JavaScriptHandlerOptions,
@@ -317,7 +317,7 @@ export function KVWebView(props: KVWebViewProps): ReactElement {
 
   const onShouldStartLoadWithRequest = useCallback(
     (request: ShouldStartLoadRequest) =>
-      decideUrlLoading(propsRef.current.shouldOverrideUrlLoading, {
+      answerUrlLoading(propsRef.current.shouldOverrideUrlLoading, {
         url: request.url,
         isMainFrame: request.isTopFrame ?? true,
       }) === 'allow',

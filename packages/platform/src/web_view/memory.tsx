@@ -4,7 +4,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { BackForwardList } from './back_forward_list';
 import { BridgeHost, isDownloadUrl, isLoadableUrl, isWebUrl, originOf } from './bridge_host';
-import { decideUrlLoading } from './navigation';
+import { answerUrlLoading } from './navigation';
 import { APP_MESSAGE_TAG, PAGE_MESSAGE_TAG, type PageMessageBody } from './protocol';
 import type {
   ConsoleMessageLevel,
@@ -132,7 +132,7 @@ export class MemoryWebView {
 
   /** A navigation the page started; an allowed one loads. */
   navigate(request: UrlLoadingRequest): NavigationPolicy {
-    const policy = decideUrlLoading(this.props.shouldOverrideUrlLoading, request);
+    const policy = answerUrlLoading(this.props.shouldOverrideUrlLoading, request);
     if (policy === 'allow' && request.isMainFrame) this.load(request.url);
     return policy;
   }

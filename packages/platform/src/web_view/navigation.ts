@@ -9,7 +9,7 @@ import type {
  * Asks the decision synchronously and schedules its effects to run after the answer has been given,
  * one after another, each awaited. A failing effect ends the chain (the steps after it depended on it).
  */
-export function decideUrlLoading(
+export function answerUrlLoading(
   decide: ShouldOverrideUrlLoading | undefined,
   request: UrlLoadingRequest,
 ): NavigationDecision['policy'] {

@@ -4,7 +4,7 @@ import {
   type BarcodeScannerMixin,
   type GoogleAdmobMixin,
   type InAppPurchaseMixin,
-  KVPaywallResult,
+  type KVPaywallResult,
 } from '../../mixins/inert_hooks';
 
 /** The ad manager: made with the ad integration when it is enabled; it holds no ad and shows nothing. */
@@ -21,7 +21,7 @@ export class KelvoIapManager implements InAppPurchaseMixin {
   async startPurchase(): Promise<void> {}
 
   async presentPaywall(): Promise<KVPaywallResult> {
-    return KVPaywallResult.error;
+    return 'error';
   }
 }
 

@@ -1,9 +1,5 @@
+import { defineEnum, type EnumValue } from '@kelvo/builder_config_models';
+
 /** The home status. */
-export type AppStatus = 'none' | 'readyToBuildViews' | 'viewReady';
-export const AppStatus = Object.freeze({
-  none: 'none',
-  readyToBuildViews: 'readyToBuildViews',
-  viewReady: 'viewReady',
-  values: Object.freeze(['none', 'readyToBuildViews', 'viewReady'] as const),
-  textOf: (status: AppStatus): string => `AppStatus.${status}`,
-} as const);
+export const AppStatus = defineEnum('AppStatus', ['none', 'readyToBuildViews', 'viewReady']);
+export type AppStatus = EnumValue<typeof AppStatus>;

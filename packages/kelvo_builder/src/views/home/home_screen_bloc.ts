@@ -35,11 +35,11 @@ export const HomeScreenEvent = Object.freeze({
 /** The home host's state machine: it steps through `none` to `viewReady`, so the host shows a newly handed-over tree. */
 export class HomeScreenBloc extends Bloc<HomeScreenEvent, HomeScreenState> {
   constructor() {
-    super(new HomeScreenState(AppStatus.readyToBuildViews));
+    super(new HomeScreenState('readyToBuildViews'));
   }
 
   protected onEvent(_event: HomeScreenEvent, emit: Emit<HomeScreenState>): void {
-    emit(new HomeScreenState(AppStatus.none));
-    emit(new HomeScreenState(AppStatus.viewReady));
+    emit(new HomeScreenState('none'));
+    emit(new HomeScreenState('viewReady'));
   }
 }

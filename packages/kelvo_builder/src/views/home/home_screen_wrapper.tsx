@@ -7,7 +7,6 @@ import { type KVLanguageChangeMixin } from '../../mixins/kv_language_change_mixi
 import { ServiceScopeProvider, useService, useServiceScope } from '../../service_container/service_provider';
 import { lazy } from '../../service_container/service_scope';
 import { SplashScreen } from '../splash_screen/splash_screen';
-import { AppStatus } from './app_status';
 import { HomeScreenBloc, HomeScreenEvent } from './home_screen_bloc';
 import { MyHomeScreenState } from './my_home_screen_state';
 
@@ -50,6 +49,6 @@ export function MyHomeScreen() {
   const { launchImage } = useService(KVStartupImages);
   const state = useBlocState(bloc);
   useEffect(() => host.start(), [host]);
-  if (state.status === AppStatus.viewReady && host.tree) return host.tree;
+  if (state.status === 'viewReady' && host.tree) return host.tree;
   return <SplashScreen launchImage={launchImage} />;
 }

@@ -1,5 +1,5 @@
-import { ConfigReadError, Configuration, findKind } from '@kelvo/builder_config_models';
-import { DioClient, type JsonObject } from '@kelvo/http_kit';
+import { ConfigReadError, Configuration, findKind, type JsonObject } from '@kelvo/builder_config_models';
+import { DioClient } from '@kelvo/http_kit';
 import { KVFontsLoader } from '@kelvo/ui_widgets';
 import { type ReactElement } from 'react';
 import { Image, View } from 'react-native';
@@ -127,7 +127,7 @@ export class MyHomeScreenState implements BuilderDelegate, AssetProvider, KVLoca
   }
 
   getPublishedJsonUpdatedAt(): number {
-    return this.process.get(KVAppPreferences).getInt() ?? 0;
+    return this.process.get(KVAppPreferences).getDefaultPublishedJsonUpdatedAt() ?? 0;
   }
 
   /**
@@ -147,7 +147,7 @@ export class MyHomeScreenState implements BuilderDelegate, AssetProvider, KVLoca
     const preferences = this.process.get(KVAppPreferences);
     try {
       await preferences.setString('appVersionNumber', appVersion);
-      await preferences.setInt(timestamp);
+      await preferences.setDefaultPublishedJsonUpdatedAt(timestamp);
       await preferences.setString('publishedJson', JSON.stringify(json));
       this.process.get(KVConfigurationSource).replaceConfiguration(configuration);
       if (configuration.appStoreAppleId) {

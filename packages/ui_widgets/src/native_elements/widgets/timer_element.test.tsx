@@ -143,14 +143,14 @@ describe('TimerElement', () => {
 
   it('an unreadable end time hides the element and is logged once', () => {
     const element = timer({ timer_end_time: 'Jan 31 2027 23:59 GMT+4' });
-    const { debugLog, rerender } = show(element);
+    const { debugLog, onCtaTap, rerender } = show(element);
     expect(screen.toJSON()).toBeNull();
     rerender(
       <TimerElement
         element={element}
         appTheme={theme}
         textStyle={base}
-        onCtaTap={jest.fn()}
+        onCtaTap={onCtaTap}
         debugLog={debugLog}
       />,
     );
@@ -160,14 +160,14 @@ describe('TimerElement', () => {
 
   it('a rebuild with the same end time keeps the count; another end time restarts it', () => {
     const element = timer();
-    const { rerender, debugLog } = show(element);
+    const { rerender, debugLog, onCtaTap } = show(element);
     const again = (next: KVTimerElement) =>
       rerender(
         <TimerElement
           element={next}
           appTheme={theme}
           textStyle={base}
-          onCtaTap={jest.fn()}
+          onCtaTap={onCtaTap}
           debugLog={debugLog}
         />,
       );
@@ -184,6 +184,8 @@ describe('TimerElement', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(shown()).toEqual(['01', '59', '58']);
     expect(jest.getTimerCount()).toBe(1);
+    // Readable end times log nothing.
+    expect(debugLog).not.toHaveBeenCalled();
   });
 
   it('going away cancels the timer', () => {

@@ -1,15 +1,11 @@
-import { bannerItem, color, elementJson } from '../../../../../test/native_element_fixtures';
+import { bannerItem, elementJson } from '../../../../../test/native_element_fixtures';
 import { readError } from '../../../../../test/read_helpers';
 import { ConfigEnumError, ConfigKindError } from '../../../../json/errors';
-import { ColorConfigs } from '../../../app_theme/color_configs';
-import { KVBannerWithColorElement } from '../banner_with_color_element/kv_banner_with_color_element';
-import { KVBannerItem } from './kv_banner_item';
 import { KVBannerWithImageElement } from './kv_banner_with_image_element';
 
 const image = (over = {}) => KVBannerWithImageElement.fromJson(elementJson.bannerWithImage(over));
-const colour = (over = {}) => KVBannerWithColorElement.fromJson(elementJson.bannerWithColor(over));
 
-describe('banner elements', () => {
+describe('KVBannerWithImageElement', () => {
   test('"is_overlay" has no default, and a page without optional members writes them as null', () => {
     const banner = image({
       is_overlay: undefined,
@@ -63,11 +59,6 @@ describe('banner elements', () => {
     expect(error.path).toEqual(path);
   });
 
-  test('a colour banner needs its image position', () => {
-    const error = readError(() => colour({ image_position: undefined }));
-    expect(error.message).toBe('A value must be provided. Supported values: left, right');
-  });
-
   test('image banners compare their own members, the pages by list identity', () => {
     const a = image();
     expect(a.equals(image())).toBe(false);
@@ -79,34 +70,5 @@ describe('banner elements', () => {
     const c = image({ is_overlay: false });
     c.items = a.items;
     expect(a.equals(c)).toBe(false);
-  });
-
-  test('colour banners compare only their image position, and never equal an image banner', () => {
-    const a = colour();
-    expect(a.equals(colour({ id: 'x', layout_type: 'split_one', items: [] }))).toBe(true);
-    expect(a.equals(colour({ image_position: 'left' }))).toBe(false);
-
-    const asImage = image();
-    asImage.items = a.items;
-    expect(asImage.equals(a)).toBe(false);
-    expect(a.equals(asImage)).toBe(false);
-  });
-
-  test('pages built from fetched data equal the same page read from the configuration', () => {
-    const page = KVBannerItem.of({
-      id: 'page-1',
-      isEnabled: true,
-      imageUrl: 'https://cdn.example.com/banners/page-1.jpg',
-      title: 'Winter sale',
-      subTitle: 'Up to 50% off',
-      description: null,
-      buttonTitle: 'Shop now',
-      buttonUrl: 'https://shop.example.com/sale',
-      backgroundColor: ColorConfigs.fromJson(color('custom')),
-    });
-    expect(page.equals(KVBannerItem.fromJson(bannerItem('page-1')))).toBe(true);
-    expect(page.equals(KVBannerItem.fromJson({ ...bannerItem('page-1'), background_color: null }))).toBe(
-      false,
-    );
   });
 });

@@ -1,15 +1,15 @@
-import { apiConfig, elementJson, ordered, type Over } from '../../../../test/native_element_fixtures';
-import { readError } from '../../../../test/read_helpers';
-import { ConfigEnumError, ConfigKindError } from '../../../json/errors';
-import type { JsonObject } from '../../../json/json_types';
-import type { NativeElementApiMixin } from '../../api_configuration/native_element_api_mixin';
-import { NativeElementApiState } from '../../api_configuration/native_element_api_state';
-import type { KVNativeElement } from '../kv_native_element';
-import { jsonToElement } from '../native_element_list';
-import { KVBannerWithColorElement } from './banner_with_color_element/kv_banner_with_color_element';
-import { KVBannerWithImageElement } from './banner_with_image_element/kv_banner_with_image_element';
-import { KVListElement } from './list_element/kv_list_element';
-import { KVProductListElement } from './product_list_element/kv_product_list_element';
+import { apiConfig, elementJson, ordered, type Over } from '../../../test/native_element_fixtures';
+import { readError } from '../../../test/read_helpers';
+import { ConfigEnumError, ConfigKindError } from '../../json/errors';
+import type { JsonObject } from '../../json/json_types';
+import type { NativeElementApiMixin } from './native_element_api_mixin';
+import { NativeElementApiState } from './native_element_api_state';
+import type { KVNativeElement } from '../native_screen/kv_native_element';
+import { jsonToElement } from '../native_screen/native_element_list';
+import { KVBannerWithColorElement } from '../native_screen/elements/banner_with_color_element/kv_banner_with_color_element';
+import { KVBannerWithImageElement } from '../native_screen/elements/banner_with_image_element/kv_banner_with_image_element';
+import { KVListElement } from '../native_screen/elements/list_element/kv_list_element';
+import { KVProductListElement } from '../native_screen/elements/product_list_element/kv_product_list_element';
 
 type DataSourced = KVNativeElement & NativeElementApiMixin;
 type Maker = { of(values: never): DataSourced };

@@ -1,0 +1,82 @@
+import {
+  type ExplicitRule,
+  type ExternalLinks,
+  type LinkPresentationMode,
+} from '@kelvo/builder_config_models';
+
+import { type ExternalLinkMatcher } from '../../native_screens/native_screen';
+import { matchesExpression } from '../../utils/expression_match';
+import { hostTextOf } from '../../utils/url_text';
+
+/** A host with every "www." removed, so that "www.shop.example" and "shop.example" compare equal. */
+function withoutWww(host: string): string {
+  return host.split('www.').join('');
+}
+
+/**
+ * Where a tab's followed links open: its own explicit rules, then the general ones, then the domain
+ * modes. URLs are matched on their text exactly as the web view reported it.
+ */
+export class ExternalLinkManager implements ExternalLinkMatcher {
+  /** Kept for the record's shape; no decision reads it. */
+  readonly defaultMode: LinkPresentationMode = 'currentWebview';
+
+  constructor(
+    readonly generalRules: ExternalLinks,
+    readonly tabRules: ExternalLinks | null | undefined,
+  ) {}
+
+  /**
+   * @param url the URL text as reported
+   * @param host the tab's host (callers outside a tab pass the URL's own host)
+   * @param isAllNative every tab is a native screen (or the one tab of a single-tab app is)
+   * @param isMainFrame the navigation is the main frame's
+   * @param isNativeScreen the request comes from a native-screen tab or element
+   * @param tabUrls the configured URLs of the enabled tabs
+   */
+  matchExternalLinkForNavigationAction(
+    url: string,
+    host: string,
+    isAllNative: boolean,
+    isMainFrame: boolean,
+    isNativeScreen: boolean,
+    tabUrls: readonly string[],
+  ): LinkPresentationMode {
+    const custom = this.matchCustomPolicy(url);
+    if (custom !== undefined) return custom;
+    if (isNativeScreen) {
+      return isAllNative ? 'currentWebview' : this.matchDomainForNativeScreen(hostTextOf(url), tabUrls);
+    }
+    if (isMainFrame) return this.matchDomain(hostTextOf(url), host);
+    return 'currentWebview';
+  }
+
+  private matchCustomPolicy(urlText: string): LinkPresentationMode | undefined {
+    return (
+      this.matchExplicitRules(this.tabRules?.explicitRules ?? [], urlText) ??
+      this.matchExplicitRules(this.generalRules.explicitRules, urlText)
+    );
+  }
+
+  private matchExplicitRules(
+    rules: readonly ExplicitRule[],
+    urlText: string,
+  ): LinkPresentationMode | undefined {
+    return rules.find((rule) => matchesExpression(rule.matchType, rule.expression, urlText))
+      ?.presentationMode;
+  }
+
+  private matchDomain(urlHost: string, tabHost: string): LinkPresentationMode {
+    return this.domainMode(withoutWww(urlHost) === withoutWww(tabHost.toLowerCase()));
+  }
+
+  private matchDomainForNativeScreen(urlHost: string, tabUrls: readonly string[]): LinkPresentationMode {
+    const host = withoutWww(urlHost);
+    return this.domainMode(tabUrls.some((tabUrl) => withoutWww(hostTextOf(tabUrl)) === host));
+  }
+
+  private domainMode(isSameDomain: boolean): LinkPresentationMode {
+    const rules = this.tabRules ?? this.generalRules;
+    return isSameDomain ? rules.sameDomain : rules.differentDomain;
+  }
+}

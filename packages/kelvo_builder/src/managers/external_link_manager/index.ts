@@ -1,0 +1,1 @@
+export { ExternalLinkManager } from './external_link_manager';

@@ -1,0 +1,391 @@
+import { KVCachePolicy, KVPageLoader } from '@kelvo/builder_config_models';
+import { act, screen as view } from '@testing-library/react-native';
+import { KVPageLoaderWidget } from '@kelvo/ui_widgets';
+
+import {
+  baseInputs,
+  type Calls,
+  loadedFlags,
+  mountTab,
+  recordingLocalNotifications,
+  sampleConfiguration,
+  tabOf,
+} from '../../../test/tab_fixtures';
+import { navigationStandIn } from './tab_item_view_services';
+import { pullToRefreshFixScript, viewportPatchScript } from './tab_item_view_scripts';
+import { type TabItemViewInputs } from './tab_item_view_state';
+
+const configuration = sampleConfiguration();
+const home = 'https://shop.example.com/';
+
+function mount(overrides: Partial<TabItemViewInputs> = {}, calls: Calls = []) {
+  return mountTab(baseInputs(configuration, calls, overrides));
+}
+
+function appState(events: string[]) {
+  return {
+    loadCompleted: () => events.push('loadCompleted'),
+    checkAuthStatus: () => events.push('checkAuthStatus'),
+    loginError: () => events.push('loginError'),
+  };
+}
+
+describe('TabItemView web view', () => {
+  test('initial user scripts: the injector list, the pull-to-refresh fix, the viewport patch, Google sign-in', () => {
+    const googleSignIn = sampleConfiguration((doc) => void doc).integrations!.find(
+      (i) => i.type === 'googleSignIn',
+    );
+    const tab = mount({ isZoomEnabled: true, googleSignIn: { ...googleSignIn, isEnabled: true } as never });
+    expect(tab.page.userScripts.map((s) => s.source)).toEqual([
+      'initial-1',
+      'initial-2',
+      pullToRefreshFixScript.source,
+      viewportPatchScript.source,
+      'google-sign-in',
+    ]);
+    expect(tab.page.settings).toMatchObject({ supportZoom: true, cacheMode: 'default' });
+    expect(mount().page.userScripts.map((s) => s.source)).toEqual([
+      'initial-1',
+      'initial-2',
+      pullToRefreshFixScript.source,
+    ]);
+  });
+
+  test('a no-cache policy is in force whatever its switch, and clears the cache at every load stop', async () => {
+    const cachePolicy = KVCachePolicy.fromJson({
+      type: 'cache_policy',
+      policy_type: 'no_cache_policy',
+      is_enabled: false,
+    });
+    const tab = mount({ cachePolicy });
+    expect(tab.page.settings.cacheMode).toBe('noCache');
+    await act(async () => tab.page.load(home));
+    await act(async () => tab.page.load(`${home}cart`));
+    expect(tab.page.clearCacheCount).toBe(2);
+  });
+
+  test('the notification data\'s "url" waits for the page to be half loaded', () => {
+    const tab = mount({ notificationData: { url: `${home}sale` } });
+    expect(tab.state.pendingNotificationUrls).toEqual([`${home}sale`]);
+    act(() => tab.page.progress(60));
+    expect(tab.page.requestedUrls).toEqual([`${home}sale`]);
+  });
+});
+
+describe('TabItemView progress', () => {
+  test('every progress event of the first tab reports the load completed, never on the login page', () => {
+    const events: string[] = [];
+    const tab = mount({ appState: appState(events) });
+    act(() => [10, 40, 100].forEach((n) => tab.page.progress(n)));
+    expect(events).toEqual(['loadCompleted', 'loadCompleted', 'loadCompleted']);
+
+    const login: string[] = [];
+    const loginTab = mount({
+      appState: appState(login),
+      isLoginPage: true,
+      tab: tabOf(configuration, 'url'),
+    });
+    act(() => loginTab.page.progress(100));
+    const second: string[] = [];
+    const secondTab = mount({ appState: appState(second), index: 1, tabLoadedNotifier: loadedFlags(2) });
+    act(() => secondTab.state.onProgressChanged(100));
+    expect([login, second]).toEqual([[], []]);
+  });
+
+  test('pending notification URLs drain one per event above 50; exactly 50 drains none', () => {
+    const tab = mount();
+    act(() => tab.page.progress(30));
+    tab.state.loadUrl(`${home}a`);
+    tab.state.loadUrl(`${home}b`);
+    act(() => tab.page.progress(50));
+    expect(tab.page.requestedUrls).toEqual([]);
+    act(() => tab.page.progress(51));
+    expect(tab.page.requestedUrls).toEqual([`${home}a`]);
+    act(() => tab.page.progress(52));
+    expect(tab.page.requestedUrls).toEqual([`${home}a`, `${home}b`]);
+    // At 0.5 or more a URL loads at once.
+    act(() => tab.page.progress(50));
+    tab.state.loadUrl(`${home}c`);
+    expect(tab.page.requestedUrls.at(-1)).toBe(`${home}c`);
+  });
+
+  test('pull-to-refresh ends at 0.5 and the 2 s throttle is shared with reloadThePage', () => {
+    let now = 100_000;
+    const starts: number[] = [];
+    const navigation = { ...navigationStandIn, onLoadStart: () => void starts.push(now) };
+    const tab = mount({ now: () => now, navigation });
+    act(() => tab.page.load(home));
+    starts.length = 0;
+
+    act(() => void tab.state.onRefresh());
+    expect(starts).toEqual([100_000]);
+    now += 1_900;
+    expect(tab.state.onRefresh()).toBe('refused');
+    expect(tab.state.isRefreshing).toBe(false);
+    now += 100;
+    act(() => {
+      tab.state.reloadThePage();
+    });
+    expect(tab.page.requestedUrls).toEqual([home]);
+    now += 1_999;
+    expect(tab.state.onRefresh()).toBe('refused');
+    now += 1;
+    act(() => void expect(tab.state.onRefresh()).toBe('reloaded'));
+    expect(starts).toEqual([100_000, 104_000]);
+    // The fake reloads at once; a slower page keeps the indicator up until half loaded.
+    tab.state.isRefreshing = true;
+    act(() => tab.page.progress(49));
+    expect(tab.state.isRefreshing).toBe(true);
+    act(() => tab.page.progress(50));
+    expect(tab.state.isRefreshing).toBe(false);
+  });
+});
+
+describe('TabItemView page loader', () => {
+  const loader = (extra: Record<string, unknown>) =>
+    KVPageLoader.fromJson({
+      is_enabled: true,
+      type: 'page_loader',
+      loader_type: 'circle',
+      size: 40,
+      ...extra,
+    });
+
+  test.each([
+    ['no integration: the default blue', undefined, '#42A5F5'],
+    ['the plain colour text', loader({ loader_color: '#FF0000' }), '#FF0000'],
+    [
+      'the themed colour before the text',
+      loader({
+        loader_color: '#FF0000',
+        loader_color_config: { type: 'custom', color_configuration: { color: '#00FF00', opacity: 100 } },
+      }),
+      '#00FF00',
+    ],
+  ])('%s, while below half loaded', (_name, pageLoader, colour) => {
+    const tab = mount({ pageLoader });
+    act(() => tab.page.progress(49));
+    // The plain circular indicator without an integration, else the configured kind.
+    const circular = view.queryByTestId('progress-indicatior-circular');
+    const drawn = circular ?? view.UNSAFE_getByType(KVPageLoaderWidget);
+    expect(drawn.props.color).toBe(colour);
+    act(() => tab.page.progress(50));
+    expect(view.queryByTestId('tab-page-loader')).toBeNull();
+  });
+
+  test('the override and the download flag keep it up; a disabled integration never shows it', async () => {
+    const tab = mount();
+    act(() => tab.page.progress(100));
+    act(() => tab.state.startLoader());
+    expect(view.getByTestId('tab-page-loader')).toBeTruthy();
+    act(() => tab.state.stopLoader());
+    expect(view.queryByTestId('tab-page-loader')).toBeNull();
+    await act(async () =>
+      tab.page.download({ url: 'blob:https://shop.example.com/1', suggestedFilename: 'a.pdf' }),
+    );
+    expect(view.getByTestId('tab-page-loader')).toBeTruthy();
+    act(() => tab.page.console('error', 'Download error: blocked'));
+    expect(view.queryByTestId('tab-page-loader')).toBeNull();
+    tab.screen.unmount();
+
+    mount({ pageLoader: loader({ is_enabled: false }) });
+    expect(view.queryByTestId('tab-page-loader')).toBeNull();
+  });
+});
+
+describe('TabItemView back and home', () => {
+  test('a web tab goes back while it can; system back never leaves the tab', () => {
+    const tab = mount();
+    act(() => ['a', 'b'].forEach((p) => tab.page.load(`${home}${p}`)));
+    expect(tab.state.canGoBack()).toBe(true);
+    act(() => void tab.state.onSystemBack());
+    expect(tab.page.url).toBe(`${home}a`);
+    expect(tab.state.canGoBack()).toBe(false);
+    expect(tab.state.onSystemBack()).toBe(true);
+    expect(tab.page.url).toBe(`${home}a`);
+  });
+
+  test('a native-screen tab: hidden web view cannot go back; about:blank without history neither', () => {
+    const tab = mount({ tab: tabOf(configuration, 'native_screen') });
+    act(() => tab.page.load('about:blank'));
+    expect(tab.state.canGoBack()).toBe(false);
+    act(() => tab.state.loadURL(`${home}item`));
+    act(() => tab.page.load(`${home}item`));
+    expect(tab.state.isWebViewShown).toBe(true);
+    tab.page.history.clear();
+    expect(tab.state.canGoBack()).toBe(true);
+    act(() => tab.state.didTapBackButton());
+    expect(tab.state.isWebViewShown).toBe(false);
+    // Inbox and account-deletion links keep the elements up.
+    act(() => tab.state.loadURL('nativepushscreen://inbox'));
+    expect(tab.state.isWebViewShown).toBe(false);
+  });
+
+  test('re-selecting a native-screen tab hides a shown web view, then scrolls the list to its top', () => {
+    const tab = mount({ tab: tabOf(configuration, 'native_screen') });
+    let scrolled = 0;
+    tab.state.scrollNativeListToTop = () => (scrolled++, true);
+    act(() => tab.state.loadURL(`${home}item`));
+    act(() => tab.state.onItemTap(0, 'nativeScreen'));
+    expect([tab.state.isWebViewShown, scrolled]).toEqual([false, 0]);
+    act(() => tab.state.onItemTap(0, 'nativeScreen'));
+    expect(scrolled).toBe(1);
+  });
+
+  test('resetToHome goes back the whole history and clears it; at index 0 it reloads, throttled', () => {
+    let now = 50_000;
+    const tab = mount({ now: () => now });
+    act(() => ['', 'a', 'b', 'c'].forEach((p) => tab.page.load(`${home}${p}`)));
+    act(() => tab.state.resetToHome());
+    expect(tab.page.url).toBe(home);
+    expect(tab.page.controller.getCopyBackForwardList()).toEqual({
+      list: [{ url: home, originalUrl: home }],
+      currentIndex: 0,
+    });
+    act(() => tab.state.resetToHome());
+    expect(tab.page.requestedUrls).toEqual([home]);
+    now += 1_000;
+    act(() => tab.state.resetToHome());
+    expect(tab.page.requestedUrls).toEqual([home]);
+  });
+});
+
+describe('TabItemView login-state changes', () => {
+  const inCharge = { loginRequired: true, persistent: false };
+  const notInCharge = { loginRequired: false, persistent: false };
+  test.each([
+    ['loggedIn', inCharge, false, ['checkAuthStatus']],
+    ['loggedIn', { loginRequired: false, persistent: true }, false, ['checkAuthStatus']],
+    ['loggedIn', notInCharge, false, ['rebuild']],
+    ['notLoggedIn', inCharge, false, ['loginError']],
+    ['notLoggedIn', notInCharge, false, []],
+    ['notLoggedIn', notInCharge, true, ['rebuild']],
+    ['authError', inCharge, false, ['loginError']],
+    ['authError', notInCharge, false, ['refreshView 0']],
+    ['unknown', inCharge, true, []],
+  ] as const)('%s with %j, rebuild %s', async (stateText, mode, shouldRebuildApp, expected) => {
+    const events: string[] = [];
+    const calls: Calls = [];
+    const login = configuration.login;
+    const tab = mount(
+      {
+        login: Object.assign(Object.create(Object.getPrototypeOf(login) as object), login, {
+          isLoginRequiredAtStart: mode.loginRequired,
+        }),
+        storage: { isPersistentLoginActive: mode.persistent },
+        appState: appState(events),
+        builderDelegate: { rebuildApp: async () => void events.push('rebuild') },
+        navigationActionDelegate: {
+          refreshOtherTabs: () => {},
+          refreshViewRequest: async (index) => void events.push(`refreshView ${index}`),
+        },
+      },
+      calls,
+    );
+    await tab.state.didChangeAuthState(stateText, shouldRebuildApp);
+    expect(events).toEqual(expected);
+    expect(calls.filter((c) => c === 'login.reset')).toEqual(['login.reset']);
+  });
+
+  test('without a builder delegate or tab host nothing happens but the reset', async () => {
+    const calls: Calls = [];
+    const tab = mount({}, calls);
+    await tab.state.didChangeAuthState('loggedIn');
+    await tab.state.didChangeAuthState('authError');
+    expect(calls).toEqual(['login.reset', 'login.reset']);
+  });
+});
+
+describe('TabItemView operations', () => {
+  test.each([
+    ['url', home, 'web'],
+    ['url', 'nativepushscreen://inbox', 'custom'],
+    ['url', 'accountdelete://now', 'custom'],
+    ['url', 'not a url', 'web'],
+    ['login', home, 'custom'],
+    ['nativeScreen', home, 'native'],
+  ] as const)('getTabType(%s, %s) is %s', (type, url, expected) => {
+    expect(mount().state.getTabType(type, url)).toBe(expected);
+  });
+
+  test("getCookies answers the current page's cookies, none for an unknown page", async () => {
+    const tab = mount();
+    await expect(tab.state.getCookies()).resolves.toEqual([]);
+    act(() => tab.page.load(home));
+    tab.page.cookies.set('https://shop.example.com', [{ name: 'sid', value: '1' }]);
+    await expect(tab.state.getCookies()).resolves.toEqual([{ name: 'sid', value: '1' }]);
+  });
+
+  test('evaluateJavascript answers the result, and undefined once the view is gone', async () => {
+    const tab = mount();
+    act(() => tab.page.load(home));
+    tab.page.evaluationAnswer = () => 42;
+    await expect(tab.state.evaluateJavascript('6*7')).resolves.toBe(42);
+    tab.screen.unmount();
+    await expect(tab.state.evaluateJavascript('6*7')).resolves.toBeUndefined();
+  });
+
+  test('the share button shares the current URL and logs its event with it', async () => {
+    const shared: string[] = [];
+    const logged: unknown[] = [];
+    const tab = mount({
+      shareSheet: { share: async (text) => void shared.push(text) },
+      analyticsManager: { logEvent: async (name, parameters) => void logged.push([name, parameters]) },
+    });
+    act(() => tab.page.load(home));
+    const analytics = { isEnabled: true, elementIdentifier: 'share_tap' } as never;
+    await tab.state.didTapNativeLinkShareButton(analytics);
+    expect([shared, logged]).toEqual([[home], [['share_tap', { url: home }]]]);
+  });
+
+  test('a tab not yet selected places no web view; its selection does', () => {
+    const flags = loadedFlags(2);
+    const tab = mount({ index: 1, tabLoadedNotifier: flags });
+    expect(tab.webViews.views).toEqual([]);
+    act(() => tab.state.onItemTap(1, 'url'));
+    expect(tab.webViews.views).toHaveLength(1);
+  });
+});
+
+describe('TabItemView continuous execution', () => {
+  test('the first load start of the first tab starts the workers in order, once; stop ends each', () => {
+    const calls: Calls = [];
+    const appBar = { start: () => calls.push('appBar.start'), stop: () => calls.push('appBar.stop') };
+    const cartManager = {
+      evaluator: undefined,
+      urlLoader: undefined,
+      start: () => calls.push('cart.start'),
+      stop: () => calls.push('cart.stop'),
+    };
+    const tab = mount(
+      {
+        createAppBar: () => appBar,
+        cartManager,
+        localNotificationManager: recordingLocalNotifications(calls),
+      },
+      calls,
+    );
+    expect(calls).toEqual(['local.delegate 0']);
+    calls.length = 0;
+    act(() => tab.page.load(home));
+    // The host's start after the first load, and a second load, start nothing more.
+    tab.handle.startContinuousExecutionTimer();
+    act(() => tab.page.load(`${home}a`));
+    expect(calls).toEqual(['login.start', 'webContent.start', 'appBar.start', 'cart.start', 'local.start 0']);
+    calls.length = 0;
+    tab.handle.stopContinuousExecutionTimer();
+    expect(calls).toEqual(['login.stop', 'webContent.stop', 'appBar.stop', 'cart.stop', 'local.stop']);
+    calls.length = 0;
+    tab.handle.startContinuousExecutionTimer();
+    expect(calls.filter((c) => c.endsWith('.start') || c.startsWith('local.start'))).toHaveLength(5);
+  });
+
+  test('a disposed view stops its workers; loadUrl on the handle gives up once the view is gone', async () => {
+    const calls: Calls = [];
+    const tab = mount({}, calls);
+    tab.screen.unmount();
+    expect(calls).toEqual(['login.stop', 'webContent.stop']);
+    tab.handle.dispose();
+    await expect(tab.handle.loadUrl(home)).resolves.toBeUndefined();
+  });
+});

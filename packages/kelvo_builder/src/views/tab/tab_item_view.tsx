@@ -1,0 +1,120 @@
+import { type KVWebViewComponent } from '@kelvo/platform';
+import { toColor } from '@kelvo/ui_widgets';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { BackHandler, StyleSheet, type TextStyle, View } from 'react-native';
+
+import { KVAlert } from '../../dialogues/kv_alert';
+import { useDialogContext } from '../../dialogues/kv_dialog_host';
+import { ProgressIndicatior } from '../progress_indicator/progress_indicatior';
+import { type TabItemViewHandle } from './tab_item_view_handle';
+import { isPageLoaderShown, pageLoaderColorOf } from './tab_item_view_settings';
+import { type TabItemViewInputs, TabItemViewState } from './tab_item_view_state';
+
+export interface TabItemViewProps extends TabItemViewInputs {
+  /** The platform's web view (the memory fake in tests). */
+  readonly webViewComponent: KVWebViewComponent;
+  /** The caller's handle on this view; it reaches the state once mounted. */
+  readonly view?: TabItemViewHandle;
+  /** The bottom system inset kept clear when `applyBottomSafeArea` holds. */
+  readonly bottomInset?: number;
+  /** The app-wide text style of the fonts manager, for alerts. */
+  readonly textStyle?: TextStyle;
+  /** Draws a native-screen tab's elements, given its web view (shown over them on demand). */
+  readonly renderNativeScreen?: (state: TabItemViewState, webView: ReactNode) => ReactNode;
+}
+
+/** One configured tab: its web view (or native screen), the page loader, system back and the tab's workers. */
+export function TabItemView(props: TabItemViewProps) {
+  const [state] = useState(() => new TabItemViewState(props));
+  const dialogs = useDialogContext();
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  const flags = props.tabLoadedNotifier;
+  const isLoaded = useSyncExternalStore(flags.addListener.bind(flags), () => flags.isTabLoaded(props.index));
+
+  const { view, textStyle } = props;
+  useEffect(() => {
+    state.mounted = true;
+    view?.attach(state);
+    return () => {
+      view?.attach(undefined);
+      state.dispose();
+    };
+  }, [state, view]);
+
+  useEffect(() => {
+    state.presentAlert = (message, title) => KVAlert.showAlert(dialogs, message, textStyle ?? {}, title);
+  }, [state, dialogs, textStyle]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => state.onSystemBack());
+    return () => subscription.remove();
+  }, [state]);
+
+  // The web view is placed only once the tab has been selected.
+  if (!isLoaded) return <View style={styles.fill} testID={`tab-item-view-${props.index}`} />;
+
+  const WebView = props.webViewComponent;
+  const webView = (
+    <WebView
+      testID={`tab-web-view-${props.index}`}
+      initialUrl={state.initialUrl}
+      settings={state.webViewSettings}
+      initialUserScripts={state.initialUserScripts}
+      firstPartyUrls={props.tabUrls}
+      shouldOverrideUrlLoading={(request) => state.navigation.shouldOverrideUrlLoading(state, request)}
+      onWebViewCreated={(controller) => state.onWebViewCreated(controller)}
+      onLoadStart={(url) => state.onLoadStart(url)}
+      onLoadStop={(url) => void state.onLoadStop(url)}
+      onProgressChanged={(progress) => state.onProgressChanged(progress)}
+      onLoadError={() => state.onLoadError()}
+      onUpdateVisitedHistory={(url, isReload) => state.onUpdateVisitedHistory(url, isReload)}
+      onCreateWindow={(request) => state.navigation.onCreateWindow(state, request)}
+      onConsoleMessage={(message) => state.onConsoleMessage(message.message)}
+      onDownloadStart={(request) => void state.onDownloadStart(request)}
+      onPermissionRequest={(request) => state.navigation.onPermissionRequest(state, request)}
+      style={styles.fill}
+    />
+  );
+
+  const content = state.isNativeScreen
+    ? (props.renderNativeScreen?.(state, webView) ?? (
+        // The web view stays mounted while hidden, so links load into it before it shows.
+        <View style={state.isWebViewShown ? styles.fill : styles.hidden}>{webView}</View>
+      ))
+    : webView;
+  const background = toColor(props.style.statusBarBackgroundColor)?.css;
+  const applyBottomSafeArea = props.applyBottomSafeArea ?? true;
+
+  return (
+    <View
+      style={[
+        styles.fill,
+        background === undefined ? null : { backgroundColor: background },
+        applyBottomSafeArea ? { paddingBottom: props.bottomInset ?? 0 } : null,
+      ]}
+      testID={`tab-item-view-${props.index}`}
+    >
+      {/* Banner-ad slots stay empty: ads are inert. */}
+      <View testID="banner-ad-slot" />
+      <View style={styles.fill}>
+        {content}
+        {isPageLoaderShown(props.pageLoader, state.progress, state.loaderFlag, state.loaderOverride) ? (
+          <View style={styles.loader} pointerEvents="none" testID="tab-page-loader">
+            <ProgressIndicatior
+              pageLoader={props.pageLoader}
+              loaderColor={pageLoaderColorOf(props.pageLoader, state.appTheme)}
+              appTheme={state.appTheme}
+            />
+          </View>
+        ) : null}
+      </View>
+      <View testID="banner-ad-slot" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  loader: StyleSheet.absoluteFill,
+});

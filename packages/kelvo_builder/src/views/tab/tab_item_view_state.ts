@@ -1,0 +1,586 @@
+// The state of one tab view: its web view's controller, progress and loaders, the pending notification URLs,
+// the continuous execution, and the operations the app view, the tab host and the chrome call.
+import {
+  type Analytics,
+  type AppInfo,
+  type KVAccountDelete,
+  type FirebaseAnalyticsModel,
+  KVAppTheme,
+  type GlobalSettings,
+  type KVCachePolicy,
+  type KVCustomPermissions,
+  type KVCustomUserAgent,
+  type KVDynamicTitle,
+  type KVGoogleSignIn,
+  type KVMultiLanguage,
+  type KVNativePushNotification,
+  type KVPageLoader,
+  type KVPullToRefresh,
+  type Login,
+  type Style,
+  type TabItem,
+  type TabType,
+} from '@kelvo/builder_config_models';
+import {
+  type DownloadStartRequest,
+  type KVWebViewSettings,
+  type UserScript,
+  type WebCookie,
+  type WebViewController,
+} from '@kelvo/platform';
+
+import { type BuilderDelegate } from '../../builder/builder_delegate';
+import { type FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_manager';
+import { type KVLocalNotificationManager } from '../../engagement/kv_local_notification_manager';
+import { type KVPermissionManager } from '../../engagement/kv_permission_manager';
+import { type LoginManager } from '../../engagement/login_manager';
+import {
+  type AuthStateProviderDelegate,
+  type WebViewEvaluatorDelegate,
+} from '../../engagement/web_view_delegates';
+import { type TabControllerNotifier } from '../../listeners/tab_controller_notifier';
+import { NativeScreenController } from '../../native_screens/native_screen_controller';
+import { debugLog } from '../../utils/debug_log';
+import { schemeOf } from '../../utils/url_text';
+import { getTabType } from './tab_item_view_navigation';
+import { pullToRefreshFixScript, viewportPatchScript } from './tab_item_view_scripts';
+import {
+  downloadsStandIn,
+  firstLoadHooksStandIn,
+  jsHandlersStandIn,
+  type LoadStartTarget,
+  navigationStandIn,
+  shareSheetStandIn,
+  type TabAppBar,
+  type TabAppStateSink,
+  type TabCartManager,
+  type TabDownloads,
+  type TabFirstLoadHooks,
+  type TabHostDelegate,
+  type TabJsHandlers,
+  type TabNavigation,
+  type TabShareSheet,
+  type TabWebContentManager,
+} from './tab_item_view_services';
+import { isPullToRefreshEnabled, webViewSettingsOf } from './tab_item_view_settings';
+import { getUserAgent } from './user_agent_provider';
+
+/** Everything a tab view is made with. Integrations are the first of their kind, enabled or not. */
+export interface TabItemViewInputs {
+  readonly tab: TabItem;
+  /** The tab's position among the enabled tabs; 0 is the first. */
+  readonly index: number;
+  /** The app view's login face: its loads never count as the app's first completed load. */
+  readonly isLoginPage?: boolean;
+  readonly loginManager: LoginManager;
+  /** The home state, for the navigation bar. */
+  readonly homeState?: unknown;
+  readonly webContentManager: TabWebContentManager;
+  /** The tab's external-link rules (read by the navigation policy). */
+  readonly externalLinkManager?: unknown;
+  readonly style: Style;
+  /** The page bridge's `JSHandlerDelegate`: the app view or the tab host. */
+  readonly jsHandlerDelegate?: unknown;
+  readonly cartManager?: TabCartManager;
+  readonly adManager?: unknown;
+  readonly purchaseManager?: unknown;
+  readonly googleSignIn?: KVGoogleSignIn;
+  readonly scannerManager?: unknown;
+  readonly bannerAdId?: string;
+  readonly interstitialAdId?: string;
+  readonly globalSettings?: GlobalSettings;
+  readonly pageLoader?: KVPageLoader;
+  readonly localNotificationManager?: KVLocalNotificationManager;
+  /** The pending background notification payload; its "url" is loaded once the web view exists. */
+  readonly notificationData?: Readonly<Record<string, unknown>>;
+  readonly pullToRefresh?: KVPullToRefresh;
+  readonly customPermissions?: KVCustomPermissions;
+  readonly multiLanguage?: KVMultiLanguage;
+  readonly analytics?: FirebaseAnalyticsModel;
+  readonly accountDelete?: KVAccountDelete;
+  readonly cachePolicy?: KVCachePolicy;
+  readonly customUserAgent?: KVCustomUserAgent;
+  readonly appInfo?: AppInfo;
+  readonly dynamicTitle?: KVDynamicTitle;
+  readonly notificationInbox?: KVNativePushNotification;
+  /** URLs handed to the native screen: this tab's alone, or every tab's of the host. */
+  readonly tabUrls: readonly string[];
+  readonly isAllNative: boolean;
+  readonly tabLoadedNotifier: TabControllerNotifier;
+  /** Pinch zoom: the zoom integration's switch, false without one. */
+  readonly isZoomEnabled: boolean;
+  /** The login settings and the stored login flags, for login-state changes. */
+  readonly login: Login;
+  readonly storage: { readonly isPersistentLoginActive: boolean };
+  readonly applyBottomSafeArea?: boolean;
+  readonly navigationActionDelegate?: TabHostDelegate;
+
+  // Services of the app and shell scopes.
+  readonly appState?: TabAppStateSink;
+  readonly builderDelegate?: Pick<BuilderDelegate, 'rebuildApp'>;
+  readonly permissionManager?: Pick<KVPermissionManager, 'getPermissionStatus'>;
+  readonly analyticsManager?: FirebaseAnalyticsManager;
+  readonly shareSheet?: TabShareSheet;
+  readonly createAppBar?: (state: TabItemViewState) => TabAppBar;
+  readonly createGoogleSignInManager?: (integration: KVGoogleSignIn) => { delegate: unknown };
+
+  // The neighbours that handle the web view's callbacks.
+  readonly navigation?: TabNavigation<TabItemViewState>;
+  readonly jsHandlers?: TabJsHandlers<TabItemViewState>;
+  readonly downloads?: TabDownloads<TabItemViewState>;
+  readonly firstLoadHooks?: TabFirstLoadHooks<TabItemViewState>;
+  /** Milliseconds since the epoch; tests pass their own. */
+  readonly now?: () => number;
+}
+
+/** A pull-to-refresh gesture's outcome: the page reloads, or the indicator just ends. */
+export type RefreshOutcome = 'reloaded' | 'refused';
+
+const reloadThrottleSeconds = 2;
+const webViewKeepingSchemes: ReadonlySet<string> = new Set(['nativepushscreen', 'accountdelete']);
+
+export class TabItemViewState
+  implements WebViewEvaluatorDelegate, AuthStateProviderDelegate, LoadStartTarget
+{
+  readonly inputs: TabItemViewInputs;
+  readonly appTheme: KVAppTheme;
+  readonly isNativeScreen: boolean;
+  readonly webViewSettings: KVWebViewSettings;
+  readonly initialUserScripts: readonly UserScript[];
+  readonly appBar: TabAppBar | undefined;
+  readonly googleSignInManager: { delegate: unknown } | undefined;
+  readonly navigation: TabNavigation<TabItemViewState>;
+
+  controller: WebViewController | undefined;
+  mounted = true;
+  progress = 0;
+  loaderFlag = false;
+  loaderOverride = false;
+  /** Whether a native-screen tab shows its web view over the elements. */
+  readonly nativeScreenController = new NativeScreenController();
+  isRefreshing = false;
+  readonly pendingNotificationUrls: string[] = [];
+  isContinuousExecutionPending = true;
+  isLoadStarted = false;
+  isAppOpened = false;
+  cookieText = '';
+  cookieUrl: string | undefined;
+  lastHandledUrl: string | undefined;
+  lastReloadTime: number | undefined;
+  private isContinuousExecutionRunning = false;
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+  /** Closes the drawers of the page frame; set by the view. */
+  closeDrawers: () => void = () => {};
+  /** Scrolls a native screen's list to its top; answers false when the list has no position. */
+  scrollNativeListToTop: () => boolean = () => false;
+  /** Shows an alert; set by the view (it knows the dialog host). */
+  presentAlert: (message: string, title: string) => void = () => {};
+
+  constructor(inputs: TabItemViewInputs) {
+    this.inputs = inputs;
+    // The initialisation steps, in order.
+    this.appTheme = inputs.style.appTheme ?? KVAppTheme.defaultTheme();
+    const googleSignIn = inputs.googleSignIn;
+    this.googleSignInManager =
+      googleSignIn?.isEnabled === true ? inputs.createGoogleSignInManager?.(googleSignIn) : undefined;
+    this.setupDelegates();
+    this.webViewSettings = webViewSettingsOf(
+      getUserAgent(inputs.customUserAgent, inputs.globalSettings, inputs.appInfo),
+      inputs.cachePolicy,
+      inputs.isZoomEnabled,
+    );
+    this.appBar = inputs.createAppBar?.(this);
+    this.initialUserScripts = this.buildInitialUserScripts();
+    this.isNativeScreen = inputs.tab.type === 'nativeScreen';
+    this.navigation = inputs.navigation ?? navigationStandIn;
+    this.nativeScreenController.addListener(() => this.changed());
+  }
+
+  get index(): number {
+    return this.inputs.index;
+  }
+
+  get loginManager(): LoginManager {
+    return this.inputs.loginManager;
+  }
+
+  private get jsHandlers(): TabJsHandlers<TabItemViewState> {
+    return this.inputs.jsHandlers ?? jsHandlersStandIn;
+  }
+
+  private get downloads(): TabDownloads<TabItemViewState> {
+    return this.inputs.downloads ?? downloadsStandIn;
+  }
+
+  private get firstLoadHooks(): TabFirstLoadHooks<TabItemViewState> {
+    return this.inputs.firstLoadHooks ?? firstLoadHooksStandIn;
+  }
+
+  private now(): number {
+    return (this.inputs.now ?? Date.now)();
+  }
+
+  // Observation by the view.
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+
+  private changed(): void {
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  asAuthStateDelegate(): AuthStateProviderDelegate {
+    return this;
+  }
+
+  private setupDelegates(): void {
+    const { loginManager, webContentManager, cartManager, localNotificationManager } = this.inputs;
+    loginManager.evaluator = this;
+    webContentManager.evaluator = this;
+    if (cartManager) {
+      cartManager.evaluator = this;
+      cartManager.urlLoader = this;
+    }
+    localNotificationManager?.setDelegateForTab(this.inputs.index, this);
+    if (this.googleSignInManager) this.googleSignInManager.delegate = this;
+  }
+
+  private buildInitialUserScripts(): UserScript[] {
+    const { webContentManager, pullToRefresh, isZoomEnabled, googleSignIn } = this.inputs;
+    const scripts = [...webContentManager.getInitalScripts()];
+    if (isPullToRefreshEnabled(pullToRefresh)) scripts.push(pullToRefreshFixScript);
+    if (isZoomEnabled) scripts.push(viewportPatchScript);
+    if (googleSignIn?.isEnabled === true) scripts.push(webContentManager.getGoogleSignInScripts());
+    return scripts;
+  }
+
+  /** The tab's start URL. */
+  get initialUrl(): string {
+    return this.jsHandlers.startUrl?.() ?? this.inputs.tab.url;
+  }
+
+  // Web-view callbacks.
+
+  onWebViewCreated(controller: WebViewController): void {
+    this.controller = controller;
+    const url = this.inputs.notificationData?.url;
+    if (typeof url === 'string') this.loadUrl(url);
+    this.jsHandlers.register(this, controller);
+  }
+
+  onLoadStart(url: string): void {
+    this.navigation.onLoadStart(this, url);
+  }
+
+  async onLoadStop(url: string | undefined): Promise<void> {
+    if (!this.mounted) return;
+    try {
+      await this.firstLoadHooks.onScreenLoadComplete(this);
+      if (!this.mounted) return;
+      if (
+        this.firstLoadHooks.isPartnerApp() &&
+        this.inputs.appInfo?.partner.partnerId === 2 &&
+        url !== undefined &&
+        !pathOf(url).includes('checkout')
+      ) {
+        await this.firstLoadHooks.updateShopCustomerId(this);
+      }
+      if (!this.mounted) return;
+      if (this.inputs.cachePolicy?.policyType === 'noCachePolicy') this.controller?.clearCache();
+      if (url !== undefined) await this.navigation.updateCookies(this, url);
+    } catch (error) {
+      debugLog('Tab load-stop step failed:', String(error));
+    }
+    this.endRefreshing();
+  }
+
+  onProgressChanged(n: number): void {
+    if (this.inputs.index === 0 && this.inputs.isLoginPage !== true) this.inputs.appState?.loadCompleted();
+    this.progress = n / 100;
+    if (this.progress >= 0.5) this.endRefreshing();
+    if (this.pendingNotificationUrls.length > 0 && n > 50) {
+      const next = this.pendingNotificationUrls.shift()!;
+      this.loadURL(next);
+    }
+    this.changed();
+  }
+
+  onUpdateVisitedHistory(url: string | undefined, isReload: boolean): void {
+    if (url !== undefined && !isReload) this.navigation.onHistoryChange(this, url);
+  }
+
+  onLoadError(): void {
+    this.endRefreshing();
+  }
+
+  onConsoleMessage(message: string): void {
+    if (message.includes('Download error:') && this.loaderFlag) {
+      this.loaderFlag = false;
+      this.changed();
+    }
+  }
+
+  async onDownloadStart(request: DownloadStartRequest): Promise<void> {
+    await this.downloads.requestStoragePermission().catch(() => {});
+    if (request.url.startsWith('blob:')) {
+      this.progress = 1;
+      this.loaderFlag = true;
+      this.changed();
+      await this.downloads.blobDownload(this, request, request.suggestedFilename ?? '');
+    } else {
+      await this.downloads.urlDownload(this, request.suggestedFilename, request.url);
+    }
+  }
+
+  /** A page's geolocation prompt: allowed only when the location permission is granted. */
+  async answerGeolocation(): Promise<boolean> {
+    await this.firstLoadHooks.requestLocationPermission();
+    const status = await this.inputs.permissionManager?.getPermissionStatus('location');
+    return status === 'granted';
+  }
+
+  // Operations.
+
+  loadURL(url: string): void {
+    this.controller?.loadUrl(url);
+    if (this.isNativeScreen && !this.isWebViewShown && !webViewKeepingSchemes.has(schemeOf(url) ?? '')) {
+      this.nativeScreenController.showWebView();
+    }
+  }
+
+  /** `NotificationURLLoader`: waits while the page is below half loaded. */
+  loadUrl(url: string): void {
+    this.loadNotificationUrl(url);
+  }
+
+  loadNotificationUrl(url: string): void {
+    if (this.progress < 0.5) this.pendingNotificationUrls.push(url);
+    else this.loadURL(url);
+  }
+
+  async evaluateJavascript(source: string): Promise<unknown> {
+    const controller = this.controller;
+    if (!this.mounted || controller === undefined) return undefined;
+    try {
+      return await controller.evaluateJavascript(source);
+    } catch (error) {
+      debugLog('WebView disposed, ignoring JS call: ', String(error));
+      return undefined;
+    }
+  }
+
+  canGoBack(): boolean {
+    const controller = this.controller;
+    if (this.isNativeScreen) {
+      if (!this.isWebViewShown) return false;
+      if (controller?.canGoBack() === true) return true;
+      const url = controller?.getUrl();
+      return url !== undefined && url !== 'about:blank';
+    }
+    return controller?.canGoBack() ?? false;
+  }
+
+  didTapBackButton(): void {
+    const controller = this.controller;
+    if (this.isNativeScreen && this.isWebViewShown) {
+      if (controller?.canGoBack() === true) controller.goBack();
+      else this.hideWebView();
+      return;
+    }
+    if (controller?.canGoBack() === true) controller.goBack();
+  }
+
+  /** System back: never leaves the tab. */
+  onSystemBack(): boolean {
+    if (this.canGoBack()) this.didTapBackButton();
+    return true;
+  }
+
+  resetToHome(): void {
+    const controller = this.controller;
+    if (controller === undefined) return;
+    this.onItemTap(this.inputs.index, this.inputs.tab.type);
+    const steps = controller.getCopyBackForwardList().currentIndex ?? 0;
+    if (steps !== 0) {
+      controller.goBackOrForward(-steps);
+      controller.clearHistory();
+    } else {
+      this.reloadThePage();
+    }
+  }
+
+  reloadThePage(): void {
+    const controller = this.controller;
+    const { index, tabLoadedNotifier } = this.inputs;
+    if (controller === undefined || index >= tabLoadedNotifier.length) return;
+    if (!tabLoadedNotifier.isTabLoaded(index) || !this.takeReloadSlot()) return;
+    const url = controller.getUrl();
+    if (url !== undefined) controller.loadUrl(url);
+  }
+
+  /** The pull-to-refresh gesture. */
+  onRefresh(): RefreshOutcome {
+    if (this.controller === undefined || !this.takeReloadSlot()) {
+      this.endRefreshing();
+      return 'refused';
+    }
+    this.isRefreshing = true;
+    this.changed();
+    this.controller.reload();
+    return 'reloaded';
+  }
+
+  /** Pull-to-refresh and `reloadThePage` share one throttle of 2 whole seconds. */
+  private takeReloadSlot(): boolean {
+    const now = this.now();
+    const last = this.lastReloadTime;
+    if (last !== undefined && Math.trunc((now - last) / 1000) < reloadThrottleSeconds) return false;
+    this.lastReloadTime = now;
+    return true;
+  }
+
+  private endRefreshing(): void {
+    if (!this.isRefreshing) return;
+    this.isRefreshing = false;
+    this.changed();
+  }
+
+  onItemTap(tabIndex: number, _tabType: TabType): void {
+    const flags = this.inputs.tabLoadedNotifier;
+    if (!flags.isTabLoaded(tabIndex)) flags.markTabLoaded(tabIndex);
+    this.closeDrawers();
+    if (!this.isNativeScreen) return;
+    if (this.isWebViewShown) this.hideWebView();
+    else if (!this.scrollNativeListToTop()) this.hideWebView();
+  }
+
+  get isWebViewShown(): boolean {
+    return this.nativeScreenController.value.isWebViewShown;
+  }
+
+  private hideWebView(): void {
+    this.nativeScreenController.hideWebView();
+  }
+
+  startLoader(): void {
+    this.loaderOverride = true;
+    this.changed();
+  }
+
+  stopLoader(): void {
+    this.loaderOverride = false;
+    this.changed();
+  }
+
+  /** Cookies of the current page; none when the page is unknown. */
+  async getCookies(): Promise<WebCookie[]> {
+    const url = this.controller?.getUrl();
+    if (this.controller === undefined || url === undefined) return [];
+    return this.controller.getCookies(url);
+  }
+
+  displayAlert(message: string, title: string): void {
+    this.presentAlert(message, title);
+  }
+
+  async didTapNativeLinkShareButton(analytics: Analytics | undefined): Promise<void> {
+    const url = this.controller?.getUrl();
+    if (url !== undefined) await (this.inputs.shareSheet ?? shareSheetStandIn).share(url);
+    if (analytics?.isEnabled === true) {
+      await this.inputs.analyticsManager?.logEvent(
+        analytics.elementIdentifier,
+        url === undefined ? undefined : { url },
+      );
+    }
+  }
+
+  didTapHamburgerMenuItem(url: string): void {
+    this.closeDrawers();
+    this.loadURL(url);
+  }
+
+  refreshOtherTabs(): void {
+    this.inputs.navigationActionDelegate?.refreshOtherTabs(this.inputs.index);
+  }
+
+  async didChangeAuthState(state: string, shouldRebuildApp = false): Promise<void> {
+    const { login, storage, appState, builderDelegate, navigationActionDelegate } = this.inputs;
+    const loginScreenInCharge = login.isLoginRequiredAtStart || storage.isPersistentLoginActive;
+    try {
+      switch (state) {
+        case 'loggedIn':
+          if (loginScreenInCharge) appState?.checkAuthStatus();
+          else await builderDelegate?.rebuildApp();
+          break;
+        case 'notLoggedIn':
+          if (loginScreenInCharge) appState?.loginError();
+          else if (shouldRebuildApp) void builderDelegate?.rebuildApp();
+          break;
+        case 'authError':
+          if (loginScreenInCharge) appState?.loginError();
+          else await navigationActionDelegate?.refreshViewRequest(this.inputs.index);
+          break;
+        default:
+          break;
+      }
+    } finally {
+      this.inputs.loginManager.resetLoginLocalValues();
+    }
+  }
+
+  getTabType(tabType: TabType, url: string): string {
+    return getTabType(tabType, url);
+  }
+
+  // Continuous execution.
+
+  startContinuousExecutionTimer(): void {
+    // A second start (the first load can follow the host's start) leaves the running workers alone.
+    if (this.isContinuousExecutionRunning) return;
+    this.isContinuousExecutionRunning = true;
+    const { loginManager, webContentManager, cartManager, localNotificationManager, index } = this.inputs;
+    loginManager.start();
+    webContentManager.start();
+    this.appBar?.start();
+    cartManager?.start();
+    localNotificationManager?.start(index);
+  }
+
+  stopContinuousExecutionTimer(): void {
+    this.isContinuousExecutionRunning = false;
+    const { loginManager, webContentManager, cartManager, localNotificationManager } = this.inputs;
+    loginManager.stop();
+    webContentManager.stop();
+    this.appBar?.stop();
+    cartManager?.stop();
+    localNotificationManager?.stop();
+  }
+
+  /** The first tab's first load start: the workers start once, while the view is mounted. */
+  startContinuousExecutionOnce(): void {
+    if (!this.isContinuousExecutionPending || !this.mounted) return;
+    this.isContinuousExecutionPending = false;
+    this.startContinuousExecutionTimer();
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    this.stopContinuousExecutionTimer();
+    this.nativeScreenController.dispose();
+    this.listeners.clear();
+  }
+}
+
+function pathOf(url: string): string {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return '';
+  }
+}

@@ -1,0 +1,118 @@
+// A tab view over the memory web view, with recording neighbours, for the tab view's tests.
+import { Configuration, type JsonObject, type TabItem } from '@kelvo/builder_config_models';
+import { MemoryWebViews } from '@kelvo/platform/testing';
+import { act, render } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { KVDialogHost } from '../src/dialogues/kv_dialog_host';
+import { TabItemView } from '../src/views/tab/tab_item_view';
+import { TabItemViewHandle } from '../src/views/tab/tab_item_view_handle';
+import { type KVLocalNotificationManager } from '../src/engagement/kv_local_notification_manager';
+import { type LoginManager } from '../src/engagement/login_manager';
+import { TabControllerNotifier } from '../src/listeners/tab_controller_notifier';
+import { type TabWebContentManager } from '../src/views/tab/tab_item_view_services';
+import { type TabItemViewInputs } from '../src/views/tab/tab_item_view_state';
+
+const samplePath = join(__dirname, '..', '..', 'demo_app', 'assets', 'config', 'configuration.json');
+const sampleText = readFileSync(samplePath, 'utf8');
+
+/** The sample document with the given integrations only (none by default). */
+export function sampleConfiguration(
+  change: (doc: JsonObject) => void = (doc) => delete doc.integrations,
+): Configuration {
+  const doc = JSON.parse(sampleText) as JsonObject;
+  change(doc);
+  return Configuration.fromJson(doc);
+}
+
+export function tabOf(configuration: Configuration, type?: 'url' | 'native_screen' | 'login'): TabItem {
+  const tab = configuration.screens.tabs[0]!;
+  if (type === undefined) return tab;
+  return (tab.constructor as typeof TabItem).fromJson({ ...tab.toJson(), type });
+}
+
+/** Every call of a recording collaborator, in order. */
+export type Calls = string[];
+
+export function recordingLoginManager(calls: Calls): LoginManager {
+  return {
+    evaluator: undefined,
+    authStateDelegate: undefined,
+    pendingCredentials: () => calls.push('login.credentials'),
+    start: () => calls.push('login.start'),
+    stop: () => calls.push('login.stop'),
+    resetLoginLocalValues: () => calls.push('login.reset'),
+  };
+}
+
+export function recordingWebContent(calls: Calls): TabWebContentManager {
+  return {
+    evaluator: undefined,
+    getInitalScripts: () => [
+      { source: 'initial-1', injectionTime: 'atDocumentStart' },
+      { source: 'initial-2', injectionTime: 'atDocumentEnd' },
+    ],
+    getGoogleSignInScripts: () => ({ source: 'google-sign-in', injectionTime: 'atDocumentStart' }),
+    start: () => calls.push('webContent.start'),
+    stop: () => calls.push('webContent.stop'),
+  };
+}
+
+export function recordingLocalNotifications(calls: Calls): KVLocalNotificationManager {
+  return {
+    schduleLocalNotifications: async (group) => void calls.push(`local.schedule ${group}`),
+    setDelegateForTab: (index) => calls.push(`local.delegate ${index}`),
+    start: (index) => calls.push(`local.start ${index}`),
+    stop: () => calls.push('local.stop'),
+  };
+}
+
+/** Loaded flags: the first tab loaded from the start. */
+export function loadedFlags(count = 1): TabControllerNotifier {
+  return new TabControllerNotifier(count);
+}
+
+export function baseInputs(
+  configuration: Configuration,
+  calls: Calls,
+  overrides: Partial<TabItemViewInputs> = {},
+): TabItemViewInputs {
+  return {
+    tab: tabOf(configuration),
+    index: 0,
+    loginManager: recordingLoginManager(calls),
+    webContentManager: recordingWebContent(calls),
+    style: configuration.style,
+    tabUrls: [configuration.screens.tabs[0]!.url],
+    isAllNative: false,
+    tabLoadedNotifier: loadedFlags(),
+    isZoomEnabled: false,
+    login: configuration.login,
+    storage: { isPersistentLoginActive: false },
+    ...overrides,
+  };
+}
+
+/** Mounts the tab view on the memory web view; the state and the fake page are returned. */
+export function mountTab(inputs: TabItemViewInputs) {
+  const webViews = new MemoryWebViews();
+  const handle = new TabItemViewHandle();
+  const screen = render(
+    <KVDialogHost device={{ openAppSettings: async () => {} }}>
+      <TabItemView {...inputs} webViewComponent={webViews.KVWebView} view={handle} />
+    </KVDialogHost>,
+  );
+  const state = handle.state!;
+  return {
+    screen,
+    handle,
+    state,
+    webViews,
+    get page() {
+      return webViews.last;
+    },
+    /** Runs a page event inside act, so the view re-renders. */
+    act: (run: () => void) => act(run),
+  };
+}

@@ -1,0 +1,39 @@
+/* global window */
+// The end-to-end rig: one HTTPS origin serving the web build and the fixture site, and pages whose app starts
+// on the rig's configuration (seeded as the stored published configuration before the app's scripts run).
+const { rigConfiguration, RIG_STYLE, RIG_USER_AGENT } = require('./rig_configuration');
+const { startRigServer } = require('./rig_server');
+
+// The web preferences adapter's key and text form for the published configuration.
+const PUBLISHED_KEY = 'kelvo.prefs.publishedJson';
+
+async function startBrowserRig(webRoot) {
+  const { server, origin, requests, reports } = await startRigServer(webRoot);
+  return {
+    origin,
+    url: `${origin}/`,
+    requests,
+    reports,
+    /**
+     * A page in a fresh browser context that accepts the rig's certificate, with the configuration seeded.
+     * Options go to `rigConfiguration`.
+     */
+    async newPage(browser, options = {}) {
+      const context = await browser.newContext({ ignoreHTTPSErrors: true });
+      const configuration = rigConfiguration(origin, options);
+      await context.addInitScript(
+        ({ key, text }) => {
+          // Only the app's own document seeds; the tab's frames share its storage.
+          if (window.top === window) window.localStorage.setItem(key, text);
+        },
+        { key: PUBLISHED_KEY, text: `s:${JSON.stringify(configuration)}` },
+      );
+      const page = await context.newPage();
+      page.once('close', () => void context.close().catch(() => {}));
+      return { page, configuration };
+    },
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+module.exports = { startBrowserRig, RIG_STYLE, RIG_USER_AGENT };

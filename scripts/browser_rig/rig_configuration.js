@@ -1,0 +1,68 @@
+// The test configuration of the rig: the sample configuration (same config_id, so start-up takes it as the
+// published one) with its tabs on the fixture pages, a configured user agent, script and style rule.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const samplePath = path.join(
+  __dirname,
+  '..',
+  '..',
+  'packages',
+  'demo_app',
+  'assets',
+  'config',
+  'configuration.json',
+);
+
+/** The user agent the rig configures; the web view sends it with the app's token after a blank. */
+const RIG_USER_AGENT = 'KelvoRig/1.0';
+const RIG_STYLE = {
+  selector: '#promo',
+  properties: 'background-color: rgb(255, 214, 0); outline: 4px solid rgb(200, 0, 0);',
+};
+// Marks the page and tells the rig what user agent the page's scripts see.
+const RIG_SCRIPT =
+  "document.body.setAttribute('data-kelvo-script', 'ran');" +
+  "fetch('/rig/report?ua=' + encodeURIComponent(navigator.userAgent) + '&page=' + encodeURIComponent(location.pathname));";
+
+const FIXTURE_TABS = ['home', 'product', 'cart'];
+
+/**
+ * The configuration document for a rig at `origin`. `enabledTabs` tabs are enabled (1 gives the single-tab
+ * app); `change` may edit the document further.
+ */
+function rigConfiguration(origin, { enabledTabs = 1, change = () => {} } = {}) {
+  const doc = JSON.parse(fs.readFileSync(samplePath, 'utf8'));
+  const customization = {
+    selectors: [],
+    css: [{ ...RIG_STYLE, id: 'rig-css' }],
+    js: [{ id: 'rig-js', script: RIG_SCRIPT, execution_time: 'at_document_end' }],
+  };
+  doc.screens.tabs = doc.screens.tabs.slice(0, FIXTURE_TABS.length).map((tab, index) => ({
+    ...tab,
+    type: 'url',
+    url: `${origin}/site/${FIXTURE_TABS[index]}.html`,
+    localized_urls: null,
+    is_enabled: index < enabledTabs,
+    web_customization: index === 0 ? customization : { selectors: [], css: [], js: [] },
+  }));
+  doc.screens.general_configuration.web_customization = { selectors: [], css: [], js: [] };
+  doc.login.is_login_required_at_start = false;
+  doc.integrations = doc.integrations
+    // Nothing may stand between the start and the first tab.
+    .filter((item) => !['app_onboarding', 'force_app_update'].includes(item.type))
+    .map((item) =>
+      item.type === 'custom_user_agent'
+        ? {
+            ...item,
+            is_enabled: true,
+            android_user_agent: RIG_USER_AGENT,
+            attach_android_with_actual_user_agent: false,
+          }
+        : item,
+    );
+  change(doc);
+  return doc;
+}
+
+module.exports = { rigConfiguration, RIG_USER_AGENT, RIG_STYLE };
