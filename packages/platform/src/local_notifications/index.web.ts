@@ -20,11 +20,9 @@ export function createLocalNotifications(): LocalNotifications {
     },
     onPress: (listener) => router.subscribe(listener),
     getLaunchNotification: async () => undefined,
-    requestPermission: async () => {
-      const browser = api();
-      if (!browser) return false;
-      return (await browser.requestPermission()) === 'granted';
-    },
+    // Browsers let a page ask only from a user's gesture, and the web build gets no push messages to show:
+    // the answer is the current permission, without asking.
+    requestPermission: async () => api()?.permission === 'granted',
     setBackgroundPressHandler: (handler) => router.setBackgroundHandler(handler),
   };
 }
