@@ -1,4 +1,4 @@
-import { type JsonObject } from '@kelvo/builder_config_models';
+import { isPlainObject, type JsonObject } from '@kelvo/builder_config_models';
 import { type BackgroundPressHandler } from '@kelvo/platform';
 
 import { debugLog } from '../utils/debug_log';
@@ -21,9 +21,7 @@ export function onSelectBackgroundNotification(
     if (tapped.payload === undefined) return;
     try {
       const decoded = await worker.parseJsonInBackground(tapped.payload);
-      if (typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded)) {
-        pending.payload = decoded as JsonObject;
-      }
+      if (isPlainObject(decoded)) pending.payload = decoded;
     } catch (error) {
       debugLog(
         `Background notification payload unreadable: ${error instanceof Error ? error.message : String(error)}`,
