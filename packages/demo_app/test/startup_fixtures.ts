@@ -8,12 +8,15 @@ import {
   MemoryFonts,
   MemoryLocalNotifications,
   MemoryClipboard,
+  MemoryCookieStore,
+  MemoryInAppBrowser,
   MemoryPackageInfo,
   MemoryPreferencesStore,
   MemoryPushMessaging,
   MemorySecureStore,
   MemoryShareSheet,
   MemoryTimeZones,
+  MemoryUrlLauncher,
 } from '@kelvo/platform/testing';
 
 import sample from '../assets/config/configuration.json';
@@ -77,6 +80,9 @@ export function memoryPlatform(disk = new Map<string, string>(), localeName = 'd
     packageInfo: new MemoryPackageInfo(),
     shareSheet: new MemoryShareSheet(),
     clipboard: new MemoryClipboard(),
+    urlLauncher: new MemoryUrlLauncher(),
+    inAppBrowser: new MemoryInAppBrowser(),
+    cookieStore: new MemoryCookieStore(),
   };
 }
 

@@ -202,7 +202,9 @@ export {
   type TabNavigationEffect,
 } from './views/tab/tab_navigation_effects';
 export { KelvoInAppBrowser, kelvoInAppBrowserSettings } from './views/tab/kelvo_in_app_browser';
-export { type UaePassSettings } from './views/tab/uae_pass';
+export { UaePassSettings } from './views/tab/uae_pass';
+export { geolocationHostsOf, isGeolocationOrigin } from './views/tab/geolocation_hosts';
+export { useTabNavigationServices } from './views/tab/use_tab_navigation_services';
 
 // The tab web view.
 export { TabItemView, type TabItemViewProps } from './views/tab/tab_item_view';
@@ -211,6 +213,7 @@ export {
   TabItemViewState,
   type RefreshOutcome,
   type TabItemViewInputs,
+  type TabViewNavigationServices,
 } from './views/tab/tab_item_view_state';
 export * from './views/tab/tab_item_view_services';
 export {

@@ -10,9 +10,12 @@ import {
   MemoryCacheFiles,
   MemoryFonts,
   MemoryLocalNotifications,
+  MemoryCookieStore,
+  MemoryInAppBrowser,
   MemoryPreferencesStore,
   MemoryPushMessaging,
   MemorySecureStore,
+  MemoryUrlLauncher,
 } from '@kelvo/platform/testing';
 import { KVFontsLoader } from '@kelvo/ui_widgets';
 
@@ -108,6 +111,9 @@ export function testProcess(options: TestProcessOptions = {}) {
   const localNotifications = new MemoryLocalNotifications();
   const cacheFiles = new MemoryCacheFiles();
   const fonts = new MemoryFonts();
+  const urlLauncher = new MemoryUrlLauncher();
+  const inAppBrowser = new MemoryInAppBrowser();
+  const cookieStore = new MemoryCookieStore();
   const services = options.services ?? new RecordingEngagementServices();
   const appPreferences = new MapAppPreferences();
   const configurationSource = new FixedConfigurationSource(configuration);
@@ -126,6 +132,9 @@ export function testProcess(options: TestProcessOptions = {}) {
     provide(PlatformServices.localNotifications, localNotifications),
     provide(PlatformServices.cacheFiles, cacheFiles),
     provide(KVFontsLoader, new KVFontsLoader(fonts, [], () => {})),
+    provide(PlatformServices.urlLauncher, urlLauncher),
+    provide(PlatformServices.inAppBrowser, inAppBrowser),
+    provide(PlatformServices.cookieStore, cookieStore),
     provide(KVEngagementServices, services.services),
     provide(ConfigurationSurvivors, new ConfigurationSurvivors()),
     provide(KVEventsManagerSlot, new KVEventsManagerSlot()),
@@ -153,6 +162,9 @@ export function testProcess(options: TestProcessOptions = {}) {
     localNotifications,
     cacheFiles,
     fonts,
+    urlLauncher,
+    inAppBrowser,
+    cookieStore,
     services,
     appPreferences,
     configurationSource,

@@ -11,22 +11,28 @@ import {
   createLocalNotifications,
   type Clipboard,
   createClipboard,
+  createCookieStore,
+  createInAppBrowser,
   createPackageInfo,
   createPreferencesStore,
   createPushMessaging,
   createSecureStore,
   createShareSheet,
   createTimeZones,
+  createUrlLauncher,
+  type CookieStore,
   type DeviceInfo,
   type DeviceLocalization,
   type Fonts,
   type LocalNotifications,
+  type InAppBrowser,
   type PackageInfo,
   type PreferencesStore,
   type PushMessaging,
   type SecureStore,
   type ShareSheet,
   type TimeZones,
+  type UrlLauncher,
 } from '@kelvo/platform';
 
 /** The device facilities of the process; every store and service exists once. */
@@ -45,6 +51,9 @@ export interface AppPlatform {
   readonly packageInfo: PackageInfo;
   readonly shareSheet: ShareSheet;
   readonly clipboard: Clipboard;
+  readonly urlLauncher: UrlLauncher;
+  readonly inAppBrowser: InAppBrowser;
+  readonly cookieStore: CookieStore;
 }
 
 /** Makes the facilities of the process: the entry calls it once (nothing native loads before a facility is used). */
@@ -64,5 +73,8 @@ export function createAppPlatform(): AppPlatform {
     packageInfo: createPackageInfo(),
     shareSheet: createShareSheet(),
     clipboard: createClipboard(),
+    urlLauncher: createUrlLauncher(),
+    inAppBrowser: createInAppBrowser(),
+    cookieStore: createCookieStore(),
   };
 }

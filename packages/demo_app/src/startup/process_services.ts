@@ -13,6 +13,7 @@ import {
   PlatformServices,
   provide,
   ServiceScope,
+  UaePassSettings,
 } from '@kelvo/kelvo_builder';
 import { DioClient } from '@kelvo/http_kit';
 import { assetImagesOf, KVFontsLoader } from '@kelvo/ui_widgets';
@@ -20,6 +21,7 @@ import { assetImagesOf, KVFontsLoader } from '@kelvo/ui_widgets';
 import { type AppConfiguration } from '../configuration/app_configuration';
 import { StorageManager } from '../storage/storage_manager';
 import { type AppPlatform } from './app_platform';
+import { BuildSettings } from './build_settings';
 import { type AppAssets, type StartupResult } from './main_kelvo';
 
 /** What the app root starts with: the start-up configuration and the locales. */
@@ -63,6 +65,14 @@ export function processScope(
     provide(PlatformServices.packageInfo, platform.packageInfo),
     provide(PlatformServices.shareSheet, platform.shareSheet),
     provide(PlatformServices.clipboard, platform.clipboard),
+    provide(PlatformServices.urlLauncher, platform.urlLauncher),
+    provide(PlatformServices.inAppBrowser, platform.inAppBrowser),
+    provide(PlatformServices.cookieStore, platform.cookieStore),
+    // The host and marker only: the client credentials stay with the code exchange.
+    provide(UaePassSettings, {
+      customerWebHost: BuildSettings.uaePass.customerWebHost,
+      stagingMarker: BuildSettings.uaePass.stagingMarker,
+    }),
     provide(KVFontsLoader, fontsLoader),
     provide(StorageManager, started.storage),
     provide(KVAppPreferences, started.storage),

@@ -7,12 +7,15 @@ import {
   type Fonts,
   type LocalNotifications,
   type Clipboard,
+  type CookieStore,
+  type InAppBrowser,
   type PackageInfo,
   type PreferencesStore,
   type PushMessaging,
   type SecureStore,
   type ShareSheet,
   type TimeZones,
+  type UrlLauncher,
 } from '@kelvo/platform';
 
 import { serviceKey } from './service_key';
@@ -33,6 +36,9 @@ export const PlatformServices = {
   packageInfo: serviceKey<PackageInfo>('PackageInfo'),
   shareSheet: serviceKey<ShareSheet>('ShareSheet'),
   clipboard: serviceKey<Clipboard>('Clipboard'),
+  urlLauncher: serviceKey<UrlLauncher>('UrlLauncher'),
+  inAppBrowser: serviceKey<InAppBrowser>('InAppBrowser'),
+  cookieStore: serviceKey<CookieStore>('CookieStore'),
 } as const;
 
 /** The packaged text assets: asset path to contents. */

@@ -19,10 +19,12 @@ import { KVLocalNotificationMixin } from '../../mixins/kv_local_notification_mix
 import { PlatformServices } from '../../service_container/platform_services';
 import { customerHostsOf } from '../../utils/customer_hosts';
 import { debugLog } from '../../utils/debug_log';
+import { ExternalLinkManager } from '../../managers/external_link_manager';
 import { useOptionalService, useService } from '../../service_container/service_provider';
 import { TabItemView } from './tab_item_view';
 import { tabItemViewJsHandlers } from './tab_item_view_js_handlers';
 import { type TabItemViewInputs } from './tab_item_view_state';
+import { useTabNavigationServices } from './use_tab_navigation_services';
 
 /** The tab view of a single-tab app (or of the login page), made from the configuration and the service tree. */
 export function SingleTabItemView({
@@ -54,6 +56,7 @@ export function SingleTabItemView({
     shareSheet: useService(PlatformServices.shareSheet),
     clipboard: useService(PlatformServices.clipboard),
   };
+  const navigation = useTabNavigationServices();
   const [inputs] = useState((): TabItemViewInputs => {
     const { integrations } = configuration;
     const general = configuration.screens.generalConfiguration.webCustomization;
@@ -110,6 +113,10 @@ export function SingleTabItemView({
       webContentManager: WebContentManager.forTab(customization, analytics),
       jsHandlers,
       ...(googleSignInManager ? { createGoogleSignInManager: () => googleSignInManager } : {}),
+      externalLinkManager: new ExternalLinkManager(
+        configuration.screens.generalConfiguration.externalLinks,
+        tab.externalLinks,
+      ),
       style: configuration.style,
       googleSignIn,
       globalSettings: configuration.globalSettings ?? undefined,
@@ -132,6 +139,7 @@ export function SingleTabItemView({
       storage,
       permissionManager,
       analyticsManager,
+      ...navigation,
       ...(builderDelegate ? { builderDelegate } : {}),
     };
   });

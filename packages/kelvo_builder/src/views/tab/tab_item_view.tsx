@@ -5,6 +5,7 @@ import { BackHandler, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { KVAlert } from '../../dialogues/kv_alert';
 import { useDialogContext } from '../../dialogues/kv_dialog_host';
+import { PermissionRationalePopup } from '../../dialogues/permission_rationale_popup';
 import { ProgressIndicatior } from '../progress_indicator/progress_indicatior';
 import { type TabItemViewHandle } from './tab_item_view_handle';
 import { isPageLoaderShown, pageLoaderColorOf } from './tab_item_view_settings';
@@ -41,9 +42,14 @@ export function TabItemView(props: TabItemViewProps) {
     };
   }, [state, view]);
 
+  const { customPermissions } = props;
   useEffect(() => {
     state.presentAlert = (message, title) => KVAlert.showAlert(dialogs, message, textStyle ?? {}, title);
-  }, [state, dialogs, textStyle]);
+    state.presentPermissionRationale = async (type) => {
+      if (customPermissions === undefined) return;
+      await PermissionRationalePopup.showAlertDialog(dialogs, type, customPermissions, textStyle ?? {});
+    };
+  }, [state, dialogs, textStyle, customPermissions]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => state.onSystemBack());
@@ -61,17 +67,17 @@ export function TabItemView(props: TabItemViewProps) {
       settings={state.webViewSettings}
       initialUserScripts={state.initialUserScripts}
       firstPartyUrls={props.tabUrls}
-      shouldOverrideUrlLoading={(request) => state.navigation.shouldOverrideUrlLoading(state, request)}
+      shouldOverrideUrlLoading={state.navigation.shouldOverrideUrlLoading}
       onWebViewCreated={(controller) => state.onWebViewCreated(controller)}
       onLoadStart={(url) => state.onLoadStart(url)}
       onLoadStop={(url) => void state.onLoadStop(url)}
       onProgressChanged={(progress) => state.onProgressChanged(progress)}
       onLoadError={() => state.onLoadError()}
       onUpdateVisitedHistory={(url, isReload) => state.onUpdateVisitedHistory(url, isReload)}
-      onCreateWindow={(request) => state.navigation.onCreateWindow(state, request)}
+      onCreateWindow={state.navigation.onCreateWindow}
       onConsoleMessage={(message) => state.onConsoleMessage(message.message)}
       onDownloadStart={(request) => void state.onDownloadStart(request)}
-      onPermissionRequest={(request) => state.navigation.onPermissionRequest(state, request)}
+      onPermissionRequest={(request) => state.onPermissionRequest(request)}
       style={styles.fill}
     />
   );

@@ -396,5 +396,6 @@ export function tabItemViewJsHandlers(services: TabJSHandlerServices): TabJsHand
   return {
     register: (page, controller) => new TabItemViewJSHandlers(services, page).addJSHandlers(controller),
     startUrl: () => fetchTabURL(services),
+    handleAccountDelete: (page) => new TabItemViewJSHandlers(services, page).handleAccountDelete(),
   };
 }
