@@ -2,13 +2,15 @@ import { inlineJsonWorker } from '@kelvo/kelvo_builder';
 import {
   MemoryAnalytics,
   MemoryAppLinks,
+  memoryAppViewFacilities,
+  MemoryCacheFiles,
   MemoryClipboard,
   MemoryCookieStore,
   MemoryDeviceInfo,
   MemoryDeviceLocalization,
   MemoryFonts,
-  memoryAppViewFacilities,
   MemoryInAppBrowser,
+  MemoryLocalNotifications,
   MemoryPackageInfo,
   MemoryPreferencesStore,
   MemoryPushMessaging,
@@ -57,6 +59,8 @@ export interface MemoryPlatform extends AppPlatform {
   readonly preferences: MemoryPreferencesStore;
   readonly secureStore: MemorySecureStore;
   readonly pushMessaging: MemoryPushMessaging;
+  readonly localNotifications: MemoryLocalNotifications;
+  readonly cacheFiles: MemoryCacheFiles;
   readonly localization: MemoryDeviceLocalization;
   readonly appLinks: MemoryAppLinks;
 }
@@ -66,6 +70,8 @@ export function memoryPlatform(disk = new Map<string, string>(), localeName = 'd
     preferences: new MemoryPreferencesStore(disk),
     secureStore: new MemorySecureStore(),
     pushMessaging: new MemoryPushMessaging(),
+    localNotifications: new MemoryLocalNotifications(),
+    cacheFiles: new MemoryCacheFiles(),
     timeZones: new MemoryTimeZones('Europe/Berlin'),
     localization: new MemoryDeviceLocalization(localeName),
     deviceInfo: new MemoryDeviceInfo(),

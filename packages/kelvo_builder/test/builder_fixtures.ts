@@ -7,15 +7,19 @@ import { DioClient } from '@kelvo/http_kit';
 import {
   MemoryAnalytics,
   MemoryAppLinks,
-  MemoryDeviceInfo,
   memoryAppViewFacilities,
+  MemoryCacheFiles,
   MemoryCookieStore,
+  MemoryDeviceInfo,
+  MemoryFonts,
   MemoryInAppBrowser,
+  MemoryLocalNotifications,
   MemoryPreferencesStore,
   MemoryPushMessaging,
   MemorySecureStore,
   MemoryUrlLauncher,
 } from '@kelvo/platform/testing';
+import { KVFontsLoader } from '@kelvo/ui_widgets';
 
 import { type KVAppPreferences } from '../src/builder/kv_app_preferences';
 import { type KVConfigurationSource } from '../src/builder/kv_configuration_source';
@@ -56,14 +60,16 @@ export function withIntegration(type: string, entry?: Doc): (doc: Doc) => void {
   };
 }
 
-/** App preferences over a map, as the app's store behaves. */
+/** App preferences over a map, as the app's store behaves; `writes` lists the keys written, in order. */
 export class MapAppPreferences implements KVAppPreferences {
   readonly values = new Map<string, string | number>();
+  readonly writes: string[] = [];
   getString(key: StorageManagerKey): string | undefined {
     const value = this.values.get(key);
     return typeof value === 'string' ? value : undefined;
   }
   async setString(key: StorageManagerKey, value: string): Promise<void> {
+    this.writes.push(key);
     this.values.set(key, value);
   }
   getDefaultPublishedJsonUpdatedAt(): number | undefined {
@@ -71,6 +77,7 @@ export class MapAppPreferences implements KVAppPreferences {
     return typeof value === 'number' ? value : undefined;
   }
   async setDefaultPublishedJsonUpdatedAt(value: number): Promise<void> {
+    this.writes.push('defaultPublishedJsonUpdatedAt');
     this.values.set('defaultPublishedJsonUpdatedAt', value);
   }
 }
@@ -104,6 +111,9 @@ export function testProcess(options: TestProcessOptions = {}) {
   const appLinks = new MemoryAppLinks(options.launchLink);
   const analytics = new MemoryAnalytics();
   const pushMessaging = new MemoryPushMessaging('push-token-1');
+  const localNotifications = new MemoryLocalNotifications();
+  const cacheFiles = new MemoryCacheFiles();
+  const fonts = new MemoryFonts();
   const urlLauncher = new MemoryUrlLauncher();
   const inAppBrowser = new MemoryInAppBrowser();
   const cookieStore = new MemoryCookieStore();
@@ -133,6 +143,9 @@ export function testProcess(options: TestProcessOptions = {}) {
     provide(PlatformServices.appLifecycle, device.appLifecycle),
     provide(PlatformServices.notificationPermission, device.notificationPermission),
     provide(PlatformServices.deviceInfo, device.deviceInfo),
+    provide(PlatformServices.localNotifications, localNotifications),
+    provide(PlatformServices.cacheFiles, cacheFiles),
+    provide(KVFontsLoader, new KVFontsLoader(fonts, [], () => {})),
     provide(PlatformServices.urlLauncher, urlLauncher),
     provide(PlatformServices.inAppBrowser, inAppBrowser),
     provide(PlatformServices.cookieStore, cookieStore),
@@ -162,6 +175,9 @@ export function testProcess(options: TestProcessOptions = {}) {
     analytics,
     pushMessaging,
     device,
+    localNotifications,
+    cacheFiles,
+    fonts,
     urlLauncher,
     inAppBrowser,
     cookieStore,

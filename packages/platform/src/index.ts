@@ -21,8 +21,24 @@ export type {
   FirebaseOptions,
   PushMessage,
   PushMessaging,
+  PushNotificationPart,
+  PushSubscription,
 } from './push_messaging/types';
 export { createPushMessaging } from './push_messaging';
+export type {
+  BackgroundPressHandler,
+  LocalNotification,
+  LocalNotifications,
+  LocalNotificationsCapabilities,
+  LocalNotificationSubscription,
+  NotificationChannel,
+  NotificationPressListener,
+  TappedNotification,
+} from './local_notifications/types';
+export { createLocalNotifications } from './local_notifications';
+export type { CacheFiles } from './cache_files/types';
+export { checkedCacheFileName } from './cache_files/types';
+export { createCacheFiles } from './cache_files';
 export type {
   ConsoleMessage,
   ConsoleMessageLevel,

@@ -16,6 +16,8 @@ export { MemoryShareSheet } from './share_sheet/memory';
 export { MemoryClipboard } from './clipboard/memory';
 export { MemoryPackageInfo } from './package_info/memory';
 export { MemoryPushMessaging } from './push_messaging/memory';
+export { MemoryLocalNotifications } from './local_notifications/memory';
+export { MemoryCacheFiles } from './cache_files/memory';
 export {
   MemoryWebView,
   MemoryWebViewController,

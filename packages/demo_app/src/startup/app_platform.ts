@@ -2,12 +2,14 @@ import {
   type AnalyticsInstance,
   type AppLifecycle,
   type AppLinks,
+  type CacheFiles,
   type Clipboard,
   type Connectivity,
   type CookieStore,
   createAnalytics,
   createAppLifecycle,
   createAppLinks,
+  createCacheFiles,
   createClipboard,
   createConnectivity,
   createCookieStore,
@@ -15,6 +17,7 @@ import {
   createDeviceLocalization,
   createFonts,
   createInAppBrowser,
+  createLocalNotifications,
   createNotificationPermission,
   createPackageInfo,
   createPreferencesStore,
@@ -30,6 +33,7 @@ import {
   type DeviceLocalization,
   type Fonts,
   type InAppBrowser,
+  type LocalNotifications,
   type NotificationPermission,
   type PackageInfo,
   type PreferencesStore,
@@ -48,6 +52,8 @@ export interface AppPlatform {
   readonly preferences: PreferencesStore;
   readonly secureStore: SecureStore;
   readonly pushMessaging: PushMessaging;
+  readonly localNotifications: LocalNotifications;
+  readonly cacheFiles: CacheFiles;
   readonly timeZones: TimeZones;
   readonly localization: DeviceLocalization;
   readonly deviceInfo: DeviceInfo;
@@ -74,6 +80,8 @@ export function createAppPlatform(): AppPlatform {
     preferences: createPreferencesStore(),
     secureStore: createSecureStore(),
     pushMessaging: createPushMessaging(),
+    localNotifications: createLocalNotifications(),
+    cacheFiles: createCacheFiles(),
     timeZones: createTimeZones(),
     localization: createDeviceLocalization(),
     deviceInfo: createDeviceInfo(),

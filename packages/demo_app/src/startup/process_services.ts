@@ -54,6 +54,8 @@ export function processScope(
     provide(PlatformServices.preferences, platform.preferences),
     provide(PlatformServices.secureStore, platform.secureStore),
     provide(PlatformServices.pushMessaging, platform.pushMessaging),
+    provide(PlatformServices.localNotifications, platform.localNotifications),
+    provide(PlatformServices.cacheFiles, platform.cacheFiles),
     provide(PlatformServices.localization, platform.localization),
     provide(PlatformServices.deviceInfo, platform.deviceInfo),
     provide(PlatformServices.appLinks, platform.appLinks),

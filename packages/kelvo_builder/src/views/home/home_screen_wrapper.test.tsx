@@ -1,4 +1,5 @@
 import { MemoryDeviceInfo, MemoryDeviceLocalization } from '@kelvo/platform/testing';
+import { KVFontsLoader } from '@kelvo/ui_widgets';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
@@ -178,8 +179,18 @@ describe('HomeScreenWrapper', () => {
     const appBloc = host.appScope().get(KelvoAppBloc);
     host.shellScope().get(KVStorageManager).isPersistentLoginActive = true;
     const published = { ...sampleDocument(), app_id: 'published-app', app_store_apple_id: '42' };
+    const fonts = jest.spyOn(KVFontsLoader.prototype, 'loadConfigured');
     await act(() => host.host.updatedPublishedConfig('3.0.0', published as never, 1766400000));
     await settle();
+    expect(fonts).toHaveBeenCalledWith(published);
+    fonts.mockRestore();
+    expect(host.appPreferences.writes).toEqual([
+      'appVersionNumber',
+      'defaultPublishedJsonUpdatedAt',
+      'publishedJson',
+      'iOSAppleId',
+    ]);
+    expect(JSON.parse(host.appPreferences.getString('publishedJson')!)).toEqual(published);
     expect(host.shownBuilder().configuration.appId).toBe('published-app');
     expect(host.appScope().get(TabControllerNotifier)).not.toBe(tabs);
     expect(host.appScope().get(KelvoAppBloc)).not.toBe(appBloc);
@@ -201,6 +212,9 @@ describe('HomeScreenWrapper', () => {
     await act(() => host.host.updatedPublishedConfig('3.0.0', { config_id: 5 } as never, 9));
     expect(host.host.tree).toBe(tree);
     expect(host.host.currentBuilder).toBe(host.shownBuilder());
+    // Nothing is stored, so the next start neither reads the document nor skips fetching it again.
+    expect(host.appPreferences.writes).toEqual([]);
+    expect(host.configurationSource.configuration).toBe(host.configuration);
   });
 
   it('shows the newest tree when an older build finishes last', async () => {

@@ -35,7 +35,7 @@ import { type KVLocalNotificationManager } from '../../engagement/kv_local_notif
 import { type KVPushTokenManager } from '../../engagement/kv_push_token_manager';
 import { type PushPermissionReminderManager } from '../../engagement/push_permission_reminder_manager';
 import { effectiveWebCustomization } from '../../helper/effective_web_customization';
-import { PushPayloadParser } from '../../helper/push_payload_parser';
+import { PushPayloadParser } from '../../notification_services/push_payload_parser';
 import { type DeeplinkNotifier } from '../../listeners/deeplink_notifier';
 import { type KVPushClickHandler } from '../../listeners/kv_push_click_handler';
 import { type KVPushPayloadHandler } from '../../listeners/kv_push_payload_handler';
