@@ -461,7 +461,7 @@ export class TabItemViewState
   }
 
   get isWebViewShown(): boolean {
-    return this.nativeScreenController.value.isWebViewShown;
+    return this.nativeScreenController.value.webViewVisible;
   }
 
   private hideWebView(): void {
