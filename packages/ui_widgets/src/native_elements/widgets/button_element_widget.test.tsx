@@ -1,6 +1,7 @@
 import { KVAppTheme } from '@kelvo/builder_config_models';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
+import { type ReactTestInstance } from 'react-test-renderer';
 
 import { sampleElement } from '../../../test/sample_elements';
 import { ButtonElementWidget, buttonFontSize } from './button_element_widget';
@@ -31,7 +32,9 @@ function show(over: Record<string, unknown> = {}, theme = KVAppTheme.defaultThem
 }
 
 const rowOf = () =>
-  StyleSheet.flatten(screen.getByTestId('button-element').children[0]!.props.style as ViewStyle);
+  StyleSheet.flatten(
+    (screen.getByTestId('button-element').children[0] as ReactTestInstance).props.style as ViewStyle,
+  );
 const single = (alignment: string | null) => ({ is_single_button: true, button_alignment: alignment });
 
 describe('ButtonElementWidget', () => {
