@@ -4,7 +4,7 @@ export { inlineJsonWorker, type JsonWorker } from './utils/json_worker';
 export { createLocaleFromCode, localeTag, type KVLocale } from './utils/locale';
 export { KVLocaleContext, useKVLocale, type KVLocaleState } from './utils/locale_context';
 export { Validations } from './utils/validations';
-export { customUrlValidator, hostOfUrl, isValidUrl } from './utils/url_validators';
+export { comparableHost, customUrlValidator, hostOfUrl, isValidUrl } from './utils/url_validators';
 export {
   getVisibility,
   isNativeElementVisible,
@@ -14,7 +14,7 @@ export {
   type NativeElementVisibility,
 } from './utils/visibility';
 export { firstWhereOrNull } from './utils/first_where_or_null';
-export { LocalizationHelper, systemLanguageCodeOf } from './helper/localization_helper';
+export { LocalizationHelper, deviceLanguageCodeOf, systemLanguageCodeOf } from './helper/localization_helper';
 export { KVSupportedLanguages, type KVLanguage } from './constants/kv_supported_languages';
 export { shellMessage, type ShellMessageId } from './constants/shell_messages';
 export {
@@ -93,6 +93,7 @@ export { BuilderDelegate } from './builder/builder_delegate';
 export { KVConfigurationSource } from './builder/kv_configuration_source';
 export { KVAppPreferences } from './builder/kv_app_preferences';
 export { KVImageAssets, KVStartupImages } from './builder/kv_startup_images';
+export { appVersionAsset, packagedAppVersion } from './builder/packaged_app_version';
 export { KVTranslations } from './builder/kv_translations';
 export { KVEventsManagerSlot, ProcessOnce } from './builder/process_once';
 export { SetOnce } from './builder/set_once';
@@ -195,7 +196,9 @@ export {
   type TabNavigationEffect,
 } from './views/tab/tab_navigation_effects';
 export { KelvoInAppBrowser, kelvoInAppBrowserSettings } from './views/tab/kelvo_in_app_browser';
-export { type UaePassSettings } from './views/tab/uae_pass';
+export { UaePassSettings } from './views/tab/uae_pass';
+export { geolocationHostsOf, isGeolocationOrigin } from './views/tab/geolocation_hosts';
+export { useTabNavigationServices } from './views/tab/use_tab_navigation_services';
 
 // The tab web view.
 export { TabItemView, type TabItemViewProps } from './views/tab/tab_item_view';
@@ -204,6 +207,7 @@ export {
   TabItemViewState,
   type RefreshOutcome,
   type TabItemViewInputs,
+  type TabViewNavigationServices,
 } from './views/tab/tab_item_view_state';
 export * from './views/tab/tab_item_view_services';
 export {
@@ -220,3 +224,33 @@ export {
   userAgentToken,
   type UserAgentProvider,
 } from './views/tab/user_agent_provider';
+
+// Shell overlays.
+export {
+  NoInternetConnectionBloc,
+  NoInternetConnectionEvent,
+  NoInternetConnectionState,
+  isOffline,
+} from './views/no_internet_connection/no_internet_connection_bloc';
+export {
+  NoInternetOverlay,
+  NoInternetView,
+  type NoInternetOverlayProps,
+  type NoInternetViewProps,
+} from './views/no_internet_connection/no_internet_view';
+export {
+  ForceUpdateWrapper,
+  shouldDisplayForceAppUpdateAlert,
+  storeDetailsUrl,
+  type ForceUpdateWrapperProps,
+} from './views/force_app_update/force_update_wrapper';
+export {
+  ProgressIndicatior,
+  backdropOpacity,
+  progressBackdropColor,
+  type ProgressIndicatiorProps,
+} from './views/progress_indicator/progress_indicatior';
+
+// Page scripts.
+export * from './managers/web_content';
+export * from './managers/js_interface_manager';

@@ -7,9 +7,12 @@ import { DioClient } from '@kelvo/http_kit';
 import {
   MemoryAnalytics,
   MemoryAppLinks,
+  MemoryCookieStore,
+  MemoryInAppBrowser,
   MemoryPreferencesStore,
   MemoryPushMessaging,
   MemorySecureStore,
+  MemoryUrlLauncher,
 } from '@kelvo/platform/testing';
 
 import { type KVAppPreferences } from '../src/builder/kv_app_preferences';
@@ -98,6 +101,9 @@ export function testProcess(options: TestProcessOptions = {}) {
   const appLinks = new MemoryAppLinks(options.launchLink);
   const analytics = new MemoryAnalytics();
   const pushMessaging = new MemoryPushMessaging('push-token-1');
+  const urlLauncher = new MemoryUrlLauncher();
+  const inAppBrowser = new MemoryInAppBrowser();
+  const cookieStore = new MemoryCookieStore();
   const services = options.services ?? new RecordingEngagementServices();
   const appPreferences = new MapAppPreferences();
   const configurationSource = new FixedConfigurationSource(configuration);
@@ -113,6 +119,9 @@ export function testProcess(options: TestProcessOptions = {}) {
     provide(PlatformServices.appLinks, appLinks),
     provide(PlatformServices.analytics, analytics),
     provide(PlatformServices.pushMessaging, pushMessaging),
+    provide(PlatformServices.urlLauncher, urlLauncher),
+    provide(PlatformServices.inAppBrowser, inAppBrowser),
+    provide(PlatformServices.cookieStore, cookieStore),
     provide(KVEngagementServices, services.services),
     provide(ConfigurationSurvivors, new ConfigurationSurvivors()),
     provide(KVEventsManagerSlot, new KVEventsManagerSlot()),
@@ -137,6 +146,9 @@ export function testProcess(options: TestProcessOptions = {}) {
     appLinks,
     analytics,
     pushMessaging,
+    urlLauncher,
+    inAppBrowser,
+    cookieStore,
     services,
     appPreferences,
     configurationSource,

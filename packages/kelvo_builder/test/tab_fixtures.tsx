@@ -1,6 +1,13 @@
 // A tab view over the memory web view, with recording neighbours, for the tab view's tests.
 import { Configuration, type JsonObject, type TabItem } from '@kelvo/builder_config_models';
-import { MemoryWebViews } from '@kelvo/platform/testing';
+import {
+  MemoryCookieStore,
+  MemoryInAppBrowser,
+  MemoryPreferencesStore,
+  MemorySecureStore,
+  MemoryUrlLauncher,
+  MemoryWebViews,
+} from '@kelvo/platform/testing';
 import { act, render } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,9 +17,13 @@ import { TabItemView } from '../src/views/tab/tab_item_view';
 import { TabItemViewHandle } from '../src/views/tab/tab_item_view_handle';
 import { type KVLocalNotificationManager } from '../src/engagement/kv_local_notification_manager';
 import { type LoginManager } from '../src/engagement/login_manager';
+import { type KVPageViewEvent } from '../src/engagement/kv_events_manager';
+import { type KVPermissionStatus } from '../src/constants/shell_enums';
 import { TabControllerNotifier } from '../src/listeners/tab_controller_notifier';
+import { ExternalLinkManager } from '../src/managers/external_link_manager';
+import { KVStorageManager } from '../src/managers/kv_storage_manager';
 import { type TabWebContentManager } from '../src/views/tab/tab_item_view_services';
-import { type TabItemViewInputs } from '../src/views/tab/tab_item_view_state';
+import { type TabItemViewInputs, type TabViewNavigationServices } from '../src/views/tab/tab_item_view_state';
 
 const samplePath = join(__dirname, '..', '..', 'demo_app', 'assets', 'config', 'configuration.json');
 const sampleText = readFileSync(samplePath, 'utf8');
@@ -73,6 +84,35 @@ export function loadedFlags(count = 1): TabControllerNotifier {
   return new TabControllerNotifier(count);
 }
 
+/** The navigation's services over the platform fakes, with what they were asked. */
+export class TabNavigationFakes {
+  readonly urlLauncher = new MemoryUrlLauncher();
+  readonly inAppBrowser = new MemoryInAppBrowser();
+  readonly cookieStore = new MemoryCookieStore();
+  readonly storage = new KVStorageManager(new MemoryPreferencesStore(), new MemorySecureStore());
+  readonly events: KVPageViewEvent[] = [];
+  readonly permissionRequests: string[] = [];
+  /** What the device permissions answer; denied when not listed. */
+  permissions: Record<string, KVPermissionStatus> = {};
+
+  get services(): TabViewNavigationServices {
+    return {
+      storage: this.storage,
+      urlLauncher: this.urlLauncher,
+      inAppBrowser: this.inAppBrowser,
+      cookieStore: this.cookieStore,
+      eventsManager: { trackEvent: (event) => void this.events.push(event) },
+      permissionManager: {
+        requestPermission: async (type) => {
+          this.permissionRequests.push(type);
+          return this.permissions[type] ?? 'denied';
+        },
+      },
+      uaePassRepository: () => ({ getUAEPassAccessTokenResponse: async () => undefined }),
+    };
+  }
+}
+
 export function baseInputs(
   configuration: Configuration,
   calls: Calls,
@@ -90,6 +130,11 @@ export function baseInputs(
     isZoomEnabled: false,
     login: configuration.login,
     storage: { isPersistentLoginActive: false },
+    externalLinkManager: new ExternalLinkManager(
+      configuration.screens.generalConfiguration.externalLinks,
+      tabOf(configuration).externalLinks,
+    ),
+    navigationServices: new TabNavigationFakes().services,
     ...overrides,
   };
 }

@@ -8,6 +8,12 @@ export { localeNameOfTag } from './localization/types';
 export { createDeviceLocalization } from './localization';
 export type { DeviceDetails, DeviceInfo } from './device_info/types';
 export { createDeviceInfo } from './device_info';
+export type { ShareContent, ShareSheet, ShareSheetCapabilities } from './share_sheet/types';
+export { createShareSheet } from './share_sheet';
+export type { Clipboard } from './clipboard/types';
+export { createClipboard } from './clipboard';
+export type { PackageInfo, PackageInfoCapabilities } from './package_info/types';
+export { createPackageInfo } from './package_info';
 export type { TimeZones } from './time_zone/types';
 export { createTimeZones } from './time_zone';
 export type {
@@ -93,3 +99,5 @@ export type {
 export { createInAppBrowser } from './in_app_browser';
 export type { CookieStore, CookieStoreCapabilities } from './cookie_store/types';
 export { createCookieStore } from './cookie_store';
+export type { Connectivity, ConnectivitySubscription } from './connectivity/types';
+export { ConnectivityResult } from './connectivity/types';

@@ -5,6 +5,9 @@ export { MemorySecureStore } from './secure_store/memory';
 export { MemoryDeviceLocalization } from './localization/memory';
 export { MemoryDeviceInfo } from './device_info/memory';
 export { MemoryTimeZones } from './time_zone/memory';
+export { MemoryShareSheet } from './share_sheet/memory';
+export { MemoryClipboard } from './clipboard/memory';
+export { MemoryPackageInfo } from './package_info/memory';
 export { MemoryPushMessaging } from './push_messaging/memory';
 export {
   MemoryWebView,

@@ -21,18 +21,21 @@ export interface ButtonWidgetProps {
   readonly testID?: string;
 }
 
-function titleStyle(props: ButtonWidgetProps): TextStyle {
-  const text = props.buttonConfiguration.text;
+/** A button label's style: the font of the button's text theme (else the base style), its colour, weight and size. */
+export function buttonTitleStyle(
+  buttonConfiguration: KVButtonConfiguration,
+  base: TextStyle,
+  appTheme: KVAppTheme,
+): TextStyle {
+  const text = buttonConfiguration.text;
   const configuration = text?.textTheme;
-  const family = ThemeUtils.getCustomFontStyle(props.appTheme, configuration);
-  const style: TextStyle =
-    family === undefined ? { ...props.textStyle } : KVCustomFontStyleExt.textStyle(family);
+  const family = ThemeUtils.getCustomFontStyle(appTheme, configuration);
+  const style: TextStyle = family === undefined ? { ...base } : KVCustomFontStyleExt.textStyle(family);
   const color = ThemeUtils.applyOpacity(text?.colorTheme?.color, text?.colorTheme?.opacity);
-  const fontWeight = ThemeUtils.getFontWeight(props.appTheme, configuration);
+  const fontWeight = ThemeUtils.getFontWeight(appTheme, configuration);
   if (color !== undefined) style.color = color.css;
   if (fontWeight !== undefined) style.fontWeight = fontWeight;
-  const fontSize = props.fontSize ?? configuration?.fontSize;
-  if (fontSize != null) style.fontSize = fontSize;
+  if (configuration?.fontSize != null) style.fontSize = configuration.fontSize;
   return style;
 }
 
@@ -74,7 +77,15 @@ export function ButtonWidget(props: ButtonWidgetProps) {
       ]}
       testID={props.testID}
     >
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[titleStyle(props), styles.title]}>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[
+          buttonTitleStyle(props.buttonConfiguration, props.textStyle, props.appTheme),
+          props.fontSize === undefined ? null : { fontSize: props.fontSize },
+          styles.title,
+        ]}
+      >
         {props.title.trim()}
       </Text>
     </Pressable>

@@ -53,6 +53,8 @@ export {
 } from './status_screens/status_text_style';
 export {
   NoInternetConnectionView,
+  assetImagesOf,
+  offlineImageSize,
   offlineImagesFolder,
   type AssetImages,
   type NoInternetConnectionViewProps,
@@ -76,6 +78,9 @@ export {
 export { PageIndicator, type PageIndicatorProps } from './page_indicator/page_indicator';
 export { hasOnBoardingPages } from './app_onboarding_screens/on_boarding_host';
 export { KVOnBoardingStyleOne } from './app_onboarding_screens/kv_on_boarding_style_one';
+export { KVOnBoardingStyleTwo } from './app_onboarding_screens/kv_on_boarding_style_two';
+export { KVOnBoardingStyleThree } from './app_onboarding_screens/kv_on_boarding_style_three';
+export { KVOnBoardingStyleFour } from './app_onboarding_screens/kv_on_boarding_style_four';
 export {
   CountDownTimerFormat,
   countdownTexts,

@@ -1,8 +1,8 @@
 import { isPlainObject } from '@kelvo/builder_config_models';
-import { debugLog, type JsonWorker } from '@kelvo/kelvo_builder';
+import { appVersionAsset, debugLog, type JsonWorker } from '@kelvo/kelvo_builder';
 import { type FirebaseOptions } from '@kelvo/platform';
 
-export const appVersionAsset = 'assets/config/appVersion.txt';
+export { appVersionAsset };
 export const googleServicesAsset = 'assets/google_services/google-services.json';
 
 export type TextAssets = Readonly<Record<string, string>>;

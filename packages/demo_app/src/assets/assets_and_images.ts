@@ -6,8 +6,6 @@ const onboardingExtensions = ['png', 'jpg', 'jpeg'] as const;
 
 export const defaultLaunchImagePath = 'assets/images/default_splash.png';
 export const defaultOfflineImagePath = 'assets/images/no_internet_connection_images/no_internet_1.png';
-/** The offline image is shown this many logical pixels wide and high. */
-export const offlineImageSize = 250;
 
 /** The start-up images found among the packaged assets (paths relative to the app folder). */
 export interface AssetsAndImages {

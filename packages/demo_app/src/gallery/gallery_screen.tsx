@@ -7,10 +7,12 @@ import {
 } from '@kelvo/builder_config_models';
 import { debugLog } from '@kelvo/kelvo_builder';
 import {
+  assetImagesOf,
   ForceAppUpdateView,
   KVFontsLoader,
   KVPageLoaderWidget,
   NoInternetConnectionView,
+  offlineImageSize,
   PageIndicator,
   StarRating,
   ThemeUtils,
@@ -18,7 +20,7 @@ import {
 import { type ReactNode, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { defaultOfflineImagePath, offlineImageSize } from '../assets/assets_and_images';
+import { defaultOfflineImagePath } from '../assets/assets_and_images';
 import { fontFamilies, imageAssets } from '../generated/app_assets';
 import { type AppPlatform } from '../startup/app_platform';
 
@@ -32,6 +34,7 @@ const baseText = { fontSize: 14 };
 const sample = Configuration.fromJson(require('../../assets/config/configuration.json') as unknown);
 const theme = sample.style?.appTheme ?? KVAppTheme.defaultTheme();
 const offline = findKind(sample.integrations, 'noInternetView');
+const images = assetImagesOf(imageAssets);
 const forceUpdate = findKind(sample.integrations, 'forceAppUpdate');
 
 function Section({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {
@@ -94,7 +97,7 @@ export function GalleryScreen({ platform }: { platform: AppPlatform }) {
                 />
               }
               appTheme={theme}
-              assetImages={imageAssets}
+              assetImages={images}
             />
           </View>
         </Section>
@@ -108,7 +111,7 @@ export function GalleryScreen({ platform }: { platform: AppPlatform }) {
               textStyle={baseText}
               devicePlatform="android"
               appTheme={theme}
-              assetImages={imageAssets}
+              assetImages={images}
             />
           </View>
         </Section>

@@ -1,8 +1,22 @@
-import { findKind, KVAppTheme } from '@kelvo/builder_config_models';
+import {
+  findKind,
+  KVAppOnBoardingStyleFour,
+  KVAppOnBoardingStyleThree,
+  KVAppOnBoardingStyleTwo,
+  KVAppTheme,
+} from '@kelvo/builder_config_models';
 import { debugLog } from '@kelvo/kelvo_builder';
-import { KVFontsLoader, KVFontsManager, KVOnBoardingStyleOne } from '@kelvo/ui_widgets';
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  KVFontsLoader,
+  KVFontsManager,
+  KVOnBoardingStyleFour,
+  KVOnBoardingStyleOne,
+  KVOnBoardingStyleThree,
+  KVOnBoardingStyleTwo,
+  type OnBoardingImage,
+} from '@kelvo/ui_widgets';
+import { type ReactNode, useEffect, useState } from 'react';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { imageSourceOf, loadAssetsAndImages } from '../assets/assets_and_images';
 import { readConfiguration } from '../configuration/app_configuration';
@@ -20,8 +34,79 @@ function sampleStyleOne() {
   };
 }
 
-/** Web preview ("#onboarding"): style one over the sample configuration's onboarding record; skip and done show what they were given. */
-export function OnBoardingPreview({ platform }: { platform: AppPlatform }) {
+type Sample = ReturnType<typeof sampleStyleOne>;
+
+interface PreviewInputs {
+  readonly sample: Sample;
+  readonly finish: (how: string) => void;
+  readonly baseTextStyle: TextStyle;
+  readonly images: readonly OnBoardingImage[];
+}
+
+/** The sample's pages, texts and button keys under another style's type. */
+function sampleAs(sample: Sample, type: string, extra: Record<string, unknown>): Record<string, unknown> {
+  return { ...sample.style.toJson(), onboarding_style_type: type, ...extra };
+}
+
+/** The preview of each style, by the address's fragment. */
+const previews: Readonly<Record<string, (inputs: PreviewInputs) => ReactNode>> = {
+  onboarding: ({ sample, finish, baseTextStyle, images }) => (
+    <KVOnBoardingStyleOne
+      styleConfig={sample.style}
+      onSkip={() => finish('skip')}
+      onDone={() => finish('done')}
+      baseTextStyle={baseTextStyle}
+      appTheme={sample.theme}
+      onBoardingImages={images}
+    />
+  ),
+  'onboarding-2': ({ sample, finish, baseTextStyle, images }) => (
+    <KVOnBoardingStyleTwo
+      styleConfig={KVAppOnBoardingStyleTwo.fromJson(
+        sampleAs(sample, 'style_2', { home_button_text: 'Home', home_button_type: 'text_button' }),
+      )}
+      onSkip={() => finish('skip')}
+      onDone={() => finish('done')}
+      baseTextStyle={baseTextStyle}
+      appTheme={sample.theme}
+      onBoardingImages={images}
+    />
+  ),
+  'onboarding-3': ({ sample, finish, baseTextStyle, images }) => (
+    <KVOnBoardingStyleThree
+      styleConfig={KVAppOnBoardingStyleThree.fromJson(
+        sampleAs(sample, 'style_3', { bubble_background_color: '#0A7CFF', skip_button_type: 'secondary' }),
+      )}
+      onSkip={() => finish('skip')}
+      onDone={() => finish('done')}
+      baseTextStyle={baseTextStyle}
+      appTheme={sample.theme}
+      onBoardingImages={images}
+    />
+  ),
+  'onboarding-4': ({ sample, finish, baseTextStyle, images }) => (
+    <KVOnBoardingStyleFour
+      styleConfig={KVAppOnBoardingStyleFour.fromJson(
+        sampleAs(sample, 'style_4', { background_color: '#F5F9FF', skip_button_type: 'secondary' }),
+      )}
+      onFinish={() => finish('finish')}
+      baseTextStyle={baseTextStyle}
+      appTheme={sample.theme}
+      onBoardingImages={images}
+    />
+  ),
+};
+
+/** Whether the address names an onboarding preview ("#onboarding" is style one, "#onboarding-2" style two …). */
+export function isOnBoardingPreview(route: string | undefined): route is string {
+  return route !== undefined && Object.hasOwn(previews, route);
+}
+
+/**
+ * Web preview: an onboarding style over the sample configuration's onboarding pages; its skip, done or finish
+ * shows what it was given.
+ */
+export function OnBoardingPreview({ platform, route }: { platform: AppPlatform; route: string }) {
   const [fontsReady, setFontsReady] = useState(false);
   const [finished, setFinished] = useState<string>();
   const [sample] = useState(sampleStyleOne);
@@ -42,16 +127,13 @@ export function OnBoardingPreview({ platform }: { platform: AppPlatform }) {
     path,
     source: imageSourceOf(imageAssets, path),
   }));
-  return (
-    <KVOnBoardingStyleOne
-      styleConfig={sample.style}
-      onSkip={() => setFinished('skip')}
-      onDone={() => setFinished('done')}
-      baseTextStyle={KVFontsManager.of('defaultStyle').getFont()}
-      appTheme={sample.theme}
-      onBoardingImages={images}
-    />
-  );
+  const preview = previews[route] ?? previews.onboarding!;
+  return preview({
+    sample,
+    finish: setFinished,
+    baseTextStyle: KVFontsManager.of('defaultStyle').getFont(),
+    images,
+  });
 }
 
 const styles = StyleSheet.create({

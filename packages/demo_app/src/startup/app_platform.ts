@@ -1,22 +1,34 @@
 import {
   type AnalyticsInstance,
   type AppLinks,
+  type Clipboard,
   createAnalytics,
   createAppLinks,
+  createClipboard,
+  createCookieStore,
   createDeviceInfo,
   createDeviceLocalization,
   createFonts,
+  createInAppBrowser,
+  createPackageInfo,
   createPreferencesStore,
   createPushMessaging,
   createSecureStore,
+  createShareSheet,
   createTimeZones,
+  createUrlLauncher,
+  type CookieStore,
   type DeviceInfo,
   type DeviceLocalization,
   type Fonts,
+  type InAppBrowser,
+  type PackageInfo,
   type PreferencesStore,
   type PushMessaging,
   type SecureStore,
+  type ShareSheet,
   type TimeZones,
+  type UrlLauncher,
 } from '@kelvo/platform';
 
 /** The device facilities of the process; every store and service exists once. */
@@ -30,6 +42,12 @@ export interface AppPlatform {
   readonly appLinks: AppLinks;
   readonly analytics: AnalyticsInstance;
   readonly fonts: Fonts;
+  readonly packageInfo: PackageInfo;
+  readonly shareSheet: ShareSheet;
+  readonly clipboard: Clipboard;
+  readonly urlLauncher: UrlLauncher;
+  readonly inAppBrowser: InAppBrowser;
+  readonly cookieStore: CookieStore;
 }
 
 /** Makes the facilities of the process: the entry calls it once (nothing native loads before a facility is used). */
@@ -44,5 +62,11 @@ export function createAppPlatform(): AppPlatform {
     appLinks: createAppLinks(),
     analytics: createAnalytics(),
     fonts: createFonts(),
+    packageInfo: createPackageInfo(),
+    shareSheet: createShareSheet(),
+    clipboard: createClipboard(),
+    urlLauncher: createUrlLauncher(),
+    inAppBrowser: createInAppBrowser(),
+    cookieStore: createCookieStore(),
   };
 }

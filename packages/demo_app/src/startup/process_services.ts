@@ -13,13 +13,15 @@ import {
   PlatformServices,
   provide,
   ServiceScope,
+  UaePassSettings,
 } from '@kelvo/kelvo_builder';
 import { DioClient } from '@kelvo/http_kit';
-import { KVFontsLoader } from '@kelvo/ui_widgets';
+import { assetImagesOf, KVFontsLoader } from '@kelvo/ui_widgets';
 
 import { type AppConfiguration } from '../configuration/app_configuration';
 import { StorageManager } from '../storage/storage_manager';
 import { type AppPlatform } from './app_platform';
+import { BuildSettings } from './build_settings';
 import { type AppAssets, type StartupResult } from './main_kelvo';
 
 /** What the app root starts with: the start-up configuration and the locales. */
@@ -41,7 +43,7 @@ export function processScope(
   fontsLoader: KVFontsLoader,
   engagement: KVEngagementServices = engagementServices(platform),
 ): ServiceScope {
-  const imageOf = (path: string) => assets.imageAssets[path];
+  const imageOf = assetImagesOf(assets.imageAssets);
   const image = (path: string) => {
     const source = imageOf(path);
     if (source === undefined) throw new Error(`Image asset not packaged: ${path}`);
@@ -57,6 +59,18 @@ export function processScope(
     provide(PlatformServices.appLinks, platform.appLinks),
     provide(PlatformServices.analytics, platform.analytics),
     provide(PlatformServices.fonts, platform.fonts),
+    provide(PlatformServices.timeZones, platform.timeZones),
+    provide(PlatformServices.packageInfo, platform.packageInfo),
+    provide(PlatformServices.shareSheet, platform.shareSheet),
+    provide(PlatformServices.clipboard, platform.clipboard),
+    provide(PlatformServices.urlLauncher, platform.urlLauncher),
+    provide(PlatformServices.inAppBrowser, platform.inAppBrowser),
+    provide(PlatformServices.cookieStore, platform.cookieStore),
+    // The host and marker only: the client credentials stay with the code exchange.
+    provide(UaePassSettings, {
+      customerWebHost: BuildSettings.uaePass.customerWebHost,
+      stagingMarker: BuildSettings.uaePass.stagingMarker,
+    }),
     provide(KVFontsLoader, fontsLoader),
     provide(StorageManager, started.storage),
     provide(KVAppPreferences, started.storage),

@@ -1,6 +1,7 @@
 import { type Configuration, findKind } from '@kelvo/builder_config_models';
 
-import { hostOfUrl } from '../utils/url_validators';
+import { hostOfConfigured } from '../utils/customer_hosts';
+import { comparableHost, hostOfUrl } from '../utils/url_validators';
 
 /** What becomes of an incoming link. */
 export type DeeplinkDecision =
@@ -10,22 +11,6 @@ export type DeeplinkDecision =
 
 const schemeRegEx = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 const ignore: DeeplinkDecision = { kind: 'ignore' };
-
-/** A host for comparison: lower-cased, without leading "www." labels. */
-function comparableHost(host: string): string {
-  let result = host.toLowerCase();
-  while (result.startsWith('www.')) result = result.slice(4);
-  return result;
-}
-
-/** The host of a configured domain or URL expression, given with or without a scheme. */
-function hostOfConfigured(text: string): string | undefined {
-  const trimmed = text.trim();
-  const host = hostOfUrl(
-    schemeRegEx.test(trimmed) && trimmed.includes('://') ? trimmed : `https://${trimmed}`,
-  );
-  return host ? comparableHost(host) : undefined;
-}
 
 /** The hosts whose links open inside the app: the https link domains, the tab URLs' and the responsible URLs'. */
 export function deeplinkHosts(configuration: Configuration, domains: readonly string[]): ReadonlySet<string> {

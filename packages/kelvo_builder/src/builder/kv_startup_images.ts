@@ -1,3 +1,4 @@
+import { type AssetImages } from '@kelvo/ui_widgets';
 import { type ImageSourcePropType } from 'react-native';
 
 import { serviceKey } from '../service_container/service_key';
@@ -13,5 +14,5 @@ export interface KVStartupImages {
 export const KVStartupImages = serviceKey<KVStartupImages>('KVStartupImages');
 
 /** The bundled image of a packaged asset path, or undefined for a path the build did not package. */
-export type KVImageAssets = (path: string) => ImageSourcePropType | undefined;
+export type KVImageAssets = AssetImages;
 export const KVImageAssets = serviceKey<KVImageAssets>('KVImageAssets');

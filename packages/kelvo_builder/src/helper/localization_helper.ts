@@ -16,6 +16,12 @@ export const LocalizationHelper = {
   },
 };
 
+/** The language of a device locale name ("en_US" gives "en"), withdrawn codes replaced by their current ones. */
+export function deviceLanguageCodeOf(localeName: string): string {
+  const language = localeName.toLowerCase().split('_')[0] ?? '';
+  return currentLanguageCodes.get(language) ?? language;
+}
+
 /** The table code for a device locale name such as "en_US" or "zh_Hans_CN". */
 export function systemLanguageCodeOf(localeName: string): string {
   const parts = localeName

@@ -1,12 +1,19 @@
 import {
   type AnalyticsInstance,
   type AppLinks,
+  type Clipboard,
+  type CookieStore,
   type DeviceInfo,
   type DeviceLocalization,
   type Fonts,
+  type InAppBrowser,
+  type PackageInfo,
   type PreferencesStore,
   type PushMessaging,
   type SecureStore,
+  type ShareSheet,
+  type TimeZones,
+  type UrlLauncher,
 } from '@kelvo/platform';
 
 import { serviceKey } from './service_key';
@@ -21,6 +28,13 @@ export const PlatformServices = {
   appLinks: serviceKey<AppLinks>('AppLinks'),
   analytics: serviceKey<AnalyticsInstance>('AnalyticsInstance'),
   fonts: serviceKey<Fonts>('Fonts'),
+  timeZones: serviceKey<TimeZones>('TimeZones'),
+  packageInfo: serviceKey<PackageInfo>('PackageInfo'),
+  shareSheet: serviceKey<ShareSheet>('ShareSheet'),
+  clipboard: serviceKey<Clipboard>('Clipboard'),
+  urlLauncher: serviceKey<UrlLauncher>('UrlLauncher'),
+  inAppBrowser: serviceKey<InAppBrowser>('InAppBrowser'),
+  cookieStore: serviceKey<CookieStore>('CookieStore'),
 } as const;
 
 /** The packaged text assets: asset path to contents. */

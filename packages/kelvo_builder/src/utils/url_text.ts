@@ -73,3 +73,8 @@ export function withQuery(text: string, query: string): string {
 export function hostTextOf(text: string): string {
   return hostOfUrl(text)?.toLowerCase() ?? '';
 }
+
+/** A host with every "www." removed, so that "www.shop.example" and "shop.example" compare equal. */
+export function withoutWww(host: string): string {
+  return host.split('www.').join('');
+}

@@ -31,3 +31,13 @@ export function isValidUrl(text: string): boolean {
 export function customUrlValidator(text: string): boolean {
   return customUrlRegEx.test(text);
 }
+
+/**
+ * A host as the shell compares the app's own hosts: lower case, leading "www." labels removed. A "www." inside
+ * a host stays: removing it would make "exwww.ample.com" the same host as "example.com".
+ */
+export function comparableHost(host: string): string {
+  let result = host.toLowerCase();
+  while (result.startsWith('www.')) result = result.slice(4);
+  return result;
+}

@@ -3,6 +3,7 @@
 // message listener gives every frame), and the app side is a BridgeHost in this process.
 import type { Browser, Frame, Page } from 'playwright-core';
 import { launchChromium } from '../../test/web_view/chromium';
+import { mainFrameRunner } from '../../test/web_view/device_page';
 import { startFixtureServer, type FixtureServer } from '../../test/web_view/fixture_server';
 import { BridgeHost, type BridgeHostEvents } from './bridge_host';
 import type {
@@ -55,17 +56,7 @@ async function openDevicePage(
 ): Promise<{ page: Page; host: BridgeHost; run: (script: string) => Promise<unknown> }> {
   const context = await browser.newContext();
   const devicePage = await context.newPage();
-  // What evaluateJavascript does on the device: a top-level script in the main frame, past the page's policy.
-  const session = await context.newCDPSession(devicePage);
-  const run = async (script: string) => {
-    const { result } = (await session.send('Runtime.evaluate', {
-      expression: script,
-      returnByValue: true,
-    })) as {
-      result: { value?: unknown };
-    };
-    return result.value;
-  };
+  const run = await mainFrameRunner(context, devicePage);
   const inject = (script: string) => run(script).catch(() => undefined);
   const deviceHost: BridgeHost = new BridgeHost({
     sendToPage: (text) =>

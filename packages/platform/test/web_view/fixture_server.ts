@@ -13,9 +13,11 @@ export interface FixtureServer {
   close(): Promise<void>;
 }
 
+/** `pagesDir`: where the pages are; the platform's own fixture pages by default. */
 export async function startFixtureServer(
   substitutions: Record<string, string> = {},
   scripts: Record<string, string> = {},
+  pagesDir: string = join(__dirname, 'pages'),
 ): Promise<FixtureServer> {
   const server: Server = createServer((request, response) => {
     const path = (request.url ?? '/').split('?')[0]!;
@@ -32,7 +34,7 @@ export async function startFixtureServer(
     }
     let text: string;
     try {
-      text = readFileSync(join(__dirname, 'pages', name), 'utf8');
+      text = readFileSync(join(pagesDir, name), 'utf8');
     } catch {
       response.writeHead(404).end();
       return;

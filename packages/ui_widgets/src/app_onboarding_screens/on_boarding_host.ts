@@ -189,6 +189,18 @@ export function onBoardingTextStyleB(
   return style;
 }
 
+/** A style's title and description text styles by family B. */
+export function onBoardingTextStylesB(
+  itemStyle: KVAppOnBoardingItemStyle,
+  base: TextStyle,
+  theme: KVAppTheme,
+): { readonly title: TextStyle; readonly description: TextStyle } {
+  return {
+    title: onBoardingTextStyleB(onBoardingTitleKeys(itemStyle), base, theme),
+    description: onBoardingTextStyleB(onBoardingDescriptionKeys(itemStyle), base, theme),
+  };
+}
+
 /**
  * The theme's button style for a button's configured type, or its default type. A theme without that entry
  * gives a plain button (base style, no fill), so the flow can always be left.

@@ -13,6 +13,8 @@ export interface OnBoardingPageImageProps {
   readonly fit: OnBoardingImageFit;
   /** A network image shows a circular progress view while its bytes arrive. */
   readonly loadingView: boolean;
+  /** `bottom`: a contained image sits on the bottom edge of its area once its size is known. */
+  readonly align?: 'center' | 'bottom';
   readonly testID?: string;
 }
 
@@ -21,9 +23,19 @@ interface Box {
   readonly height: number;
 }
 
-function imageBox(area: Box, fit: OnBoardingImageFit, decoded: CachedImageSize | undefined): Box {
-  if (fit !== 'fitWidth' || decoded === undefined || decoded.width <= 0 || decoded.height <= 0) return area;
-  return { width: area.width, height: (area.width * decoded.height) / decoded.width };
+function imageBox(
+  area: Box,
+  fit: OnBoardingImageFit,
+  decoded: CachedImageSize | undefined,
+  align: 'center' | 'bottom',
+): Box {
+  if (decoded === undefined || decoded.width <= 0 || decoded.height <= 0) return area;
+  if (fit === 'fitWidth') return { width: area.width, height: (area.width * decoded.height) / decoded.width };
+  if (fit === 'contain' && align === 'bottom') {
+    const scale = Math.min(area.width / decoded.width, area.height / decoded.height);
+    return { width: decoded.width * scale, height: decoded.height * scale };
+  }
+  return area;
 }
 
 type Loading =
@@ -33,7 +45,9 @@ type Loading =
  * A page image in its area: the packaged image, or the network image through the image cache. One that fails
  * to load leaves the area empty.
  */
-export function OnBoardingPageImage({ image, fit, loadingView, testID }: OnBoardingPageImageProps) {
+export function OnBoardingPageImage(props: OnBoardingPageImageProps) {
+  const { image, fit, loadingView, testID } = props;
+  const align = props.align ?? 'center';
   const [area, setArea] = useState<Box>();
   const [decoded, setDecoded] = useState<CachedImageSize>();
   const [loading, setLoading] = useState<Loading>({ state: 'loading', loaded: 0, total: 0 });
@@ -41,7 +55,7 @@ export function OnBoardingPageImage({ image, fit, loadingView, testID }: OnBoard
     const { width, height } = event.nativeEvent.layout;
     setArea({ width, height });
   };
-  const box = area && imageBox(area, fit, decoded);
+  const box = area && imageBox(area, fit, decoded, align);
   const contentFit = fit === 'cover' ? 'cover' : 'contain';
   const loaded = (size: CachedImageSize) => {
     setDecoded(size);
@@ -78,7 +92,11 @@ export function OnBoardingPageImage({ image, fit, loadingView, testID }: OnBoard
       ? loading.loaded / loading.total
       : undefined;
   return (
-    <View style={styles.area} onLayout={onLayout} testID={testID && `${testID}-area`}>
+    <View
+      style={[styles.area, align === 'bottom' && styles.bottom]}
+      onLayout={onLayout}
+      testID={testID && `${testID}-area`}
+    >
       {drawn}
       {showsProgress ? (
         <View style={styles.progress} pointerEvents="none">
@@ -91,5 +109,6 @@ export function OnBoardingPageImage({ image, fit, loadingView, testID }: OnBoard
 
 const styles = StyleSheet.create({
   area: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  bottom: { justifyContent: 'flex-end' },
   progress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

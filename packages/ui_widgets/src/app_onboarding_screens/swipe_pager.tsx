@@ -9,6 +9,7 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
   withTiming,
+  type WithTimingConfig,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -22,8 +23,16 @@ export interface SwipePagerFooterState {
   readonly pageCount: number;
   /** The page nearest to the drag position: round(dragFraction × N). */
   readonly currentIndex: number;
-  readonly setIndex: (index: number) => void;
+  /** Moves to a page, by default as a settle does. */
+  readonly setIndex: (index: number, move?: SwipePagerMove) => void;
   readonly slideDirection: SlideDirection;
+}
+
+/** How `setIndex` moves; `onEnd` runs once the move has finished or a drag has interrupted it. */
+export interface SwipePagerMove {
+  readonly duration?: number;
+  readonly easing?: WithTimingConfig['easing'];
+  readonly onEnd?: () => void;
 }
 
 /** Reported when a swipe is released. */
@@ -41,6 +50,12 @@ export interface SwipePagerProps {
   /** Milliseconds of the linear move to the nearest page after a release. */
   readonly settleDuration: number;
   readonly footerBuilder?: (state: SwipePagerFooterState) => ReactNode;
+  /** Drawn under the pages, within the pager's area, at every redraw; it takes no touches. */
+  readonly backgroundBuilder?: (state: SwipePagerFooterState) => ReactNode;
+  /** Drawn over the pages, within the pager's area, at every redraw; touches between its views reach the pages. */
+  readonly overlayBuilder?: (state: SwipePagerFooterState) => ReactNode;
+  /** Lets a drag run a little past the first and the last page; the release springs back. */
+  readonly bounce?: boolean;
   readonly onPageChangeCallback?: (change: SwipePagerPageChange) => void;
   /** Names the drag gesture in tests and the pager view. */
   readonly testID?: string;
@@ -52,17 +67,29 @@ function maxDragFraction(pageCount: number): number {
   return pageCount > 0 ? 1 - 1 / pageCount : 0;
 }
 
-/** The drag fraction after a finger moved `translationX` from where the drag started, kept within the pages. */
+/** How far past either end a bouncing drag may go, as a share of one page. */
+const bounceLimit = 0.25;
+
+/**
+ * The drag fraction after a finger moved `translationX` from where the drag started, kept within the pages;
+ * with `bounce`, past either end the pages follow the finger at half its travel, up to a quarter of a page.
+ */
 export function draggedFraction(
   start: number,
   translationX: number,
   width: number,
   pageCount: number,
+  bounce = false,
 ): number {
   'worklet';
   if (width <= 0 || pageCount <= 0) return start;
   const moved = start - translationX / (width * pageCount);
-  return Math.min(maxDragFraction(pageCount), Math.max(0, moved));
+  const max = maxDragFraction(pageCount);
+  if (!bounce) return Math.min(max, Math.max(0, moved));
+  const limit = bounceLimit / pageCount;
+  if (moved < 0) return Math.max(-limit, moved / 2);
+  if (moved > max) return Math.min(max + limit, max + (moved - max) / 2);
+  return moved;
 }
 
 /** The page nearest to a drag fraction. */
@@ -95,7 +122,8 @@ function PagerPage(props: {
  * below the pages is rebuilt at every frame of a drag or a settle.
  */
 export function SwipePager(props: SwipePagerProps) {
-  const { pages, settleDuration, footerBuilder, testID } = props;
+  const { pages, settleDuration, footerBuilder, backgroundBuilder, overlayBuilder, testID } = props;
+  const bounce = props.bounce ?? false;
   const pageCount = pages.length;
   const initial = pageCount > 0 ? Math.min(props.initialIndex ?? 0, pageCount - 1) / pageCount : 0;
   const progress = useSharedValue(initial);
@@ -128,7 +156,7 @@ export function SwipePager(props: SwipePagerProps) {
         dragStart.value = progress.value;
       })
       .onUpdate((event) => {
-        progress.value = draggedFraction(dragStart.value, event.translationX, width.value, pageCount);
+        progress.value = draggedFraction(dragStart.value, event.translationX, width.value, pageCount, bounce);
       })
       .onEnd((event) => {
         const index = nearestPage(progress.value, pageCount);
@@ -145,18 +173,31 @@ export function SwipePager(props: SwipePagerProps) {
         scheduleOnRN(released, change);
       });
     return testID === undefined ? gesture : gesture.withTestId(testID);
-  }, [progress, dragStart, width, pageCount, settleDuration, released, testID]);
+  }, [progress, dragStart, width, pageCount, settleDuration, released, bounce, testID]);
 
   const setIndex = useCallback(
-    (index: number) => {
+    (index: number, move: SwipePagerMove = {}) => {
       const target = Math.min(Math.max(0, index), Math.max(0, pageCount - 1));
-      progress.value = withTiming(pageCount > 0 ? target / pageCount : 0, {
-        duration: settleDuration,
-        easing: Easing.linear,
-      });
+      const { onEnd } = move;
+      const ended = () => {
+        'worklet';
+        if (onEnd !== undefined) scheduleOnRN(onEnd);
+      };
+      progress.value = withTiming(
+        pageCount > 0 ? target / pageCount : 0,
+        { duration: move.duration ?? settleDuration, easing: move.easing ?? Easing.linear },
+        ended,
+      );
     },
     [progress, pageCount, settleDuration],
   );
+  const state: SwipePagerFooterState = {
+    dragFraction,
+    pageCount,
+    currentIndex: nearestPage(dragFraction, pageCount),
+    setIndex,
+    slideDirection,
+  };
 
   const onLayout = (event: LayoutChangeEvent) => {
     width.value = event.nativeEvent.layout.width;
@@ -164,22 +205,28 @@ export function SwipePager(props: SwipePagerProps) {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <GestureDetector gesture={pan}>
-        <View style={styles.pages} onLayout={onLayout} testID={testID}>
-          {pages.map((page, index) => (
-            <PagerPage key={index} index={index} pageCount={pageCount} progress={progress} width={width}>
-              {page}
-            </PagerPage>
-          ))}
-        </View>
-      </GestureDetector>
-      {footerBuilder?.({
-        dragFraction,
-        pageCount,
-        currentIndex: nearestPage(dragFraction, pageCount),
-        setIndex,
-        slideDirection,
-      })}
+      <View style={styles.fill}>
+        <GestureDetector gesture={pan}>
+          <View style={styles.pages} onLayout={onLayout} testID={testID}>
+            {backgroundBuilder ? (
+              <View style={StyleSheet.absoluteFill} pointerEvents="none">
+                {backgroundBuilder(state)}
+              </View>
+            ) : null}
+            {pages.map((page, index) => (
+              <PagerPage key={index} index={index} pageCount={pageCount} progress={progress} width={width}>
+                {page}
+              </PagerPage>
+            ))}
+          </View>
+        </GestureDetector>
+        {overlayBuilder ? (
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            {overlayBuilder(state)}
+          </View>
+        ) : null}
+      </View>
+      {footerBuilder?.(state)}
     </GestureHandlerRootView>
   );
 }

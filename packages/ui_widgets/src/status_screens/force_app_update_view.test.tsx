@@ -5,6 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Localization } from '../helper/localization';
 import { LocalizationProvider } from '../helper/localization_context';
 import { DevicePlatform } from './device_platform';
+import { assetImagesOf } from './no_internet_connection_view';
 import {
   countStringsInPlaceholders,
   ForceAppUpdateView,
@@ -43,7 +44,7 @@ function show(update: ForceAppUpdate, onUpdate = jest.fn()) {
         textStyle={base}
         devicePlatform="android"
         appTheme={theme}
-        assetImages={{ 'assets/images/app_icon.png': 7 }}
+        assetImages={assetImagesOf({ 'assets/images/app_icon.png': 7 })}
       />
     </LocalizationProvider>,
   );

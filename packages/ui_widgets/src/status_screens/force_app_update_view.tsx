@@ -7,7 +7,7 @@ import { isHttpUrl } from '../helper/http_url';
 import { type Localization } from '../helper/localization';
 import { useLocalization } from '../helper/localization_context';
 import { type DevicePlatform } from './device_platform';
-import { assetImage, type AssetImages } from './no_internet_connection_view';
+import { type AssetImages } from './no_internet_connection_view';
 import { statusButtonConfiguration, statusTextStyles } from './status_text_style';
 
 export interface ForceAppUpdateViewProps {
@@ -54,7 +54,7 @@ function HeaderImage({ record, images }: { record: ForceAppUpdate; images: Asset
       <CachedImage uri={record.headerImageUrl} {...size} contentFit="contain" testID="force-update-image" />
     );
   }
-  const source = assetImage(images, appIcon);
+  const source = images(appIcon);
   if (source === undefined) return <View style={size} testID="force-update-app-icon" />;
   return <Image source={source} style={size} resizeMode="contain" testID="force-update-app-icon" />;
 }

@@ -4,14 +4,14 @@ import { Image, Text } from 'react-native';
 
 import { Localization } from '../helper/localization';
 import { LocalizationProvider } from '../helper/localization_context';
-import { NoInternetConnectionView } from './no_internet_connection_view';
+import { assetImagesOf, NoInternetConnectionView } from './no_internet_connection_view';
 
 const theme = KVAppTheme.defaultTheme();
 const base = { fontFamily: 'Base', fontSize: 13 };
-const images = {
+const images = assetImagesOf({
   'assets/images/no_internet_connection_images/no_internet_1.png': 1,
   'assets/images/no_internet_connection_images/no_internet_3.png': 3,
-};
+});
 
 const record = (extra: JsonObject = {}) =>
   NoInternetConnection.fromJson({

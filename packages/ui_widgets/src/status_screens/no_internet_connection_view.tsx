@@ -15,8 +15,8 @@ import { ButtonWidget } from '../button_widget';
 import { useLocalization } from '../helper/localization_context';
 import { statusButtonConfiguration, statusTextStyles } from './status_text_style';
 
-/** Packaged image path to image: the images the build bundled. */
-export type AssetImages = Readonly<Record<string, ImageSourcePropType>>;
+/** The bundled image of a packaged asset path, or undefined for a path the build did not package. */
+export type AssetImages = (path: string) => ImageSourcePropType | undefined;
 
 export interface NoInternetConnectionViewProps {
   readonly noInternetConnection: NoInternetConnection;
@@ -31,18 +31,19 @@ export interface NoInternetConnectionViewProps {
 
 export const offlineImagesFolder = 'assets/images/no_internet_connection_images/';
 const defaultOfflineImage = `${offlineImagesFolder}no_internet_1.png`;
-const defaultImageSize = 250;
+/** The offline image is shown this many points wide and high. */
+export const offlineImageSize = 250;
 // Without a configured colour the texts would be white on the white page.
 const defaultTextColor = '#171D1B';
 
-/** A packaged image looked up by its exact path; a name never becomes a file path of its own. */
-export function assetImage(images: AssetImages, path: string): ImageSourcePropType | undefined {
-  return Object.hasOwn(images, path) ? images[path] : undefined;
+/** The lookup over a table of bundled images: exact paths only, so a name never becomes a path of its own. */
+export function assetImagesOf(images: Readonly<Record<string, ImageSourcePropType>>): AssetImages {
+  return (path) => (Object.hasOwn(images, path) ? images[path] : undefined);
 }
 
 function DefaultImage({ name, images }: { name: string; images: AssetImages }) {
-  const source = assetImage(images, offlineImagesFolder + name) ?? assetImage(images, defaultOfflineImage);
-  const size = { width: defaultImageSize, height: defaultImageSize };
+  const source = images(offlineImagesFolder + name) ?? images(defaultOfflineImage);
+  const size = { width: offlineImageSize, height: offlineImageSize };
   if (source === undefined) return <View style={size} testID="no-internet-default-image" />;
   return <Image source={source} style={size} resizeMode="contain" testID="no-internet-default-image" />;
 }

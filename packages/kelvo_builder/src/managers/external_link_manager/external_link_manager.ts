@@ -6,12 +6,7 @@ import {
 
 import { type ExternalLinkMatcher } from '../../native_screens/native_screen';
 import { matchesExpression } from '../../utils/expression_match';
-import { hostTextOf } from '../../utils/url_text';
-
-/** A host with every "www." removed, so that "www.shop.example" and "shop.example" compare equal. */
-function withoutWww(host: string): string {
-  return host.split('www.').join('');
-}
+import { hostTextOf, withoutWww } from '../../utils/url_text';
 
 /**
  * Where a tab's followed links open: its own explicit rules, then the general ones, then the domain

@@ -8,6 +8,7 @@ import {
   sampleDocument,
   testProcess,
   type TestProcessOptions,
+  withIntegration,
 } from '../../../test/builder_fixtures';
 import { RecordingEngagementServices } from '../../../test/recording_engagement_services';
 import { type KelvoBuilder } from '../../builder/kelvo_builder';
@@ -25,6 +26,8 @@ import { ServiceScopeProvider } from '../../service_container/service_provider';
 import { debugLog } from '../../utils/debug_log';
 import { type ServiceScope } from '../../service_container/service_scope';
 import { KelvoAppWrapper } from '../kelvo_app_wrapper/kelvo_app_wrapper';
+import { KVOfflineOverlay } from '../kelvo_app/kv_offline_overlay';
+import { isOffline, NoInternetConnectionBloc } from '../no_internet_connection/no_internet_connection_bloc';
 import { HomeScreenBloc } from './home_screen_bloc';
 import { HomeScreenWrapper } from './home_screen_wrapper';
 import { MyHomeScreenState } from './my_home_screen_state';
@@ -116,6 +119,48 @@ describe('HomeScreenWrapper', () => {
     const storage = host.shellScope().get(KVStorageManager);
     expect(storage).not.toBe(before.storage);
     expect(storage.isPersistentLoginActive).toBe(true);
+  });
+
+  it('offers each tree its own connectivity state machine and closes it with the tree', async () => {
+    const host = renderHost();
+    await screen.findByTestId('kelvo-app');
+    const first = host.shellScope().get(NoInternetConnectionBloc);
+    expect(host.shellScope().get(NoInternetConnectionBloc)).toBe(first);
+    // The app view's reports reach it through the offline overlay of the same scope.
+    host.shellScope().get(KVOfflineOverlay).updateInternetStatus(['none']);
+    await act(() => first.settled());
+    expect(isOffline(first.state)).toBe(true);
+    await act(() => host.host.rebuildApp());
+    await settle();
+    const second = host.shellScope().get(NoInternetConnectionBloc);
+    expect(second).not.toBe(first);
+    expect(first.isClosed).toBe(true);
+    expect(second.isClosed).toBe(false);
+  });
+
+  it('asks for the update by the packaged version, whatever version a published refresh stored', async () => {
+    const forceUpdate = withIntegration('force_app_update', {
+      ...(sampleDocument().integrations as { type: string }[]).find(
+        (item) => item.type === 'force_app_update',
+      ),
+      is_enabled: true,
+      minimum_android_version: '2.0',
+    });
+    const host = renderHost({
+      configuration: readConfiguration(forceUpdate),
+      textAssets: {
+        'assets/config/applicationKey.txt': applicationKeyText,
+        'assets/config/appVersion.txt': ' 1.0.0\n',
+      },
+    });
+    await screen.findByTestId('kelvo-app');
+    expect(screen.getByTestId('force-update-dialog')).toBeTruthy();
+    const published = sampleDocument();
+    forceUpdate(published);
+    await act(() => host.host.updatedPublishedConfig('9.9.9', published as never, 1766400000));
+    await settle();
+    expect(host.appPreferences.values.get('appVersionNumber')).toBe('9.9.9');
+    expect(screen.getByTestId('force-update-dialog')).toBeTruthy();
   });
 
   it('with a new configuration object replaces everything', async () => {

@@ -1,8 +1,9 @@
 import { Configuration, type KVCustomFontStyle, KVAppTheme, findKind } from '@kelvo/builder_config_models';
 import { KVFontsManager } from '@kelvo/ui_widgets';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { type KelvoBuilder } from '../../builder/kelvo_builder';
+import { packagedAppVersion } from '../../builder/packaged_app_version';
 import { useDialogContext } from '../../dialogues/kv_dialog_host';
 import { FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_manager';
 import { InAppReviewManager } from '../../engagement/in_app_review_manager';
@@ -12,25 +13,34 @@ import { KVPermissionManager } from '../../engagement/kv_permission_manager';
 import { KVPushTokenManager } from '../../engagement/kv_push_token_manager';
 import { PushPermissionReminderManager } from '../../engagement/push_permission_reminder_manager';
 import { KVStorageManager } from '../../managers/kv_storage_manager';
+import { InAppPurchaseMixin } from '../../mixins/inert_hooks';
 import { KVLanguageChangeMixin } from '../../mixins/kv_language_change_mixin';
 import { KVLocalNotificationMixin } from '../../mixins/kv_local_notification_mixin';
 import { NativeScreenRepository } from '../../native_screens/native_screen';
 import { ServiceScopeProvider, useServiceScope } from '../../service_container/service_provider';
-import { provide } from '../../service_container/service_scope';
+import { KVTextAssets } from '../../service_container/platform_services';
+import { lazy, provide } from '../../service_container/service_scope';
+import { ForceUpdateWrapper } from '../force_app_update/force_update_wrapper';
 import { KelvoApp } from '../kelvo_app/kelvo_app';
+import { KVOfflineOverlay } from '../kelvo_app/kv_offline_overlay';
+import { NoInternetConnectionBloc } from '../no_internet_connection/no_internet_connection_bloc';
+import { noInternetOfflineOverlay } from '../no_internet_connection/no_internet_offline_overlay';
 
 /** The shell-scope layer: the services of one tree build, offered around the app view. */
 export function KelvoAppWrapper({ builder }: { builder: KelvoBuilder }) {
   const appScope = useServiceScope();
   const dialogs = useDialogContext();
   // Made once per wrapper; every tree has a wrapper of its own.
-  const shellScope = useMemo(() => {
+  const { shellScope, closeShellScope, appTheme } = useMemo(() => {
     const { configuration, storage, dioClient, attachment } = builder;
+    let connectivityBloc: NoInternetConnectionBloc | undefined;
     const services = appScope.get(KVEngagementServices);
     const appTheme = configuration.style.appTheme ?? KVAppTheme.defaultTheme();
     const defaultStyle: KVCustomFontStyle = 'defaultStyle';
     const fontStyle = findKind(configuration.integrations, 'customFont')?.style ?? defaultStyle;
-    return appScope.child('shell scope', [
+    const scope = appScope.child('shell scope', [
+      lazy(NoInternetConnectionBloc, () => (connectivityBloc = new NoInternetConnectionBloc())),
+      lazy(KVOfflineOverlay, (shell) => noInternetOfflineOverlay(shell.get(NoInternetConnectionBloc))),
       provide(KVStorageManager, storage),
       provide(KVPushTokenManager, appScope.get(KVPushTokenManager)),
       provide(KVFontsManager, KVFontsManager.of(fontStyle)),
@@ -50,6 +60,7 @@ export function KelvoAppWrapper({ builder }: { builder: KelvoBuilder }) {
       ),
       provide(KVLocalNotificationMixin, attachment.roles.deviceTokenSource),
       provide(KVLanguageChangeMixin, attachment.languageChangeDelegate),
+      provide(InAppPurchaseMixin, attachment.purchaseManager),
       provide(FirebaseAnalyticsManager, services.firebaseAnalyticsManager({ analytics: builder.analytics })),
       provide(KVAccountDeleteRepository, services.accountDeleteRepository({ dioClient })),
       provide(Configuration, configuration),
@@ -65,11 +76,22 @@ export function KelvoAppWrapper({ builder }: { builder: KelvoBuilder }) {
       ),
       provide(NativeScreenRepository, services.nativeScreenRepository()),
     ]);
+    return { shellScope: scope, closeShellScope: () => connectivityBloc?.close(), appTheme };
   }, [appScope, builder, dialogs]);
+  // The connectivity state machine ends with its tree.
+  useEffect(() => closeShellScope, [closeShellScope]);
 
+  const { configuration } = builder;
   return (
     <ServiceScopeProvider scope={shellScope}>
-      <KelvoApp configuration={builder.configuration} />
+      <ForceUpdateWrapper
+        appTheme={appTheme}
+        appVersion={packagedAppVersion(appScope.find(KVTextAssets))}
+        forceAppUpdate={findKind(configuration.integrations, 'forceAppUpdate')}
+        androidPackageName={configuration.androidPackageName}
+      >
+        <KelvoApp configuration={configuration} />
+      </ForceUpdateWrapper>
     </ServiceScopeProvider>
   );
 }

@@ -9,11 +9,22 @@ import { KVPermissionManager } from '../../engagement/kv_permission_manager';
 import { KVPushTokenManager } from '../../engagement/kv_push_token_manager';
 import { KVSharetribeManager } from '../../engagement/kv_sharetribe_manager';
 import { TabControllerNotifier } from '../../listeners/tab_controller_notifier';
-import { KVStorageManager } from '../../managers/kv_storage_manager';
+import { InAppReviewManager } from '../../engagement/in_app_review_manager';
+import { KVStorageManager, shellKeySet } from '../../managers/kv_storage_manager';
+import { WebContentManager } from '../../managers/web_content/web_content_manager';
+import { KelvoIapManager } from '../../managers/inert/inert_managers';
+import { InAppPurchaseMixin } from '../../mixins/inert_hooks';
+import { KVLanguageChangeMixin } from '../../mixins/kv_language_change_mixin';
+import { KVLocalNotificationMixin } from '../../mixins/kv_local_notification_mixin';
+import { PlatformServices } from '../../service_container/platform_services';
+import { customerHostsOf } from '../../utils/customer_hosts';
+import { debugLog } from '../../utils/debug_log';
+import { ExternalLinkManager } from '../../managers/external_link_manager';
 import { useOptionalService, useService } from '../../service_container/service_provider';
 import { TabItemView } from './tab_item_view';
-import { webContentManagerStandIn } from './tab_item_view_services';
+import { tabItemViewJsHandlers } from './tab_item_view_js_handlers';
 import { type TabItemViewInputs } from './tab_item_view_state';
+import { useTabNavigationServices } from './use_tab_navigation_services';
 
 /** The tab view of a single-tab app (or of the login page), made from the configuration and the service tree. */
 export function SingleTabItemView({
@@ -33,6 +44,19 @@ export function SingleTabItemView({
   const permissionManager = useService(KVPermissionManager);
   const analyticsManager = useService(FirebaseAnalyticsManager);
   const builderDelegate = useOptionalService(BuilderDelegate);
+  const inAppReviewManager = useService(InAppReviewManager);
+  const deviceTokenSource = useService(KVLocalNotificationMixin);
+  const languageChange = useOptionalService(KVLanguageChangeMixin);
+  const purchase = useOptionalService(InAppPurchaseMixin);
+  const platform = {
+    deviceDetails: useService(PlatformServices.deviceInfo),
+    localization: useService(PlatformServices.localization),
+    timeZones: useService(PlatformServices.timeZones),
+    packageInfo: useService(PlatformServices.packageInfo),
+    shareSheet: useService(PlatformServices.shareSheet),
+    clipboard: useService(PlatformServices.clipboard),
+  };
+  const navigation = useTabNavigationServices();
   const [inputs] = useState((): TabItemViewInputs => {
     const { integrations } = configuration;
     const general = configuration.screens.generalConfiguration.webCustomization;
@@ -42,25 +66,65 @@ export function SingleTabItemView({
       css: [...tab.webCustomization.css, ...general.css],
       js: [...tab.webCustomization.js, ...general.js],
     });
+    const loginManager = services.loginManager({
+      login: configuration.login,
+      storage,
+      pushTokenManager,
+      sharetribeManager,
+    });
+    const googleSignIn = findKind(integrations, 'googleSignIn');
+    const googleSignInManager = googleSignIn?.isEnabled
+      ? services.googleSignInManager({ integration: googleSignIn, storage })
+      : undefined;
+    const analytics = findKind(integrations, 'firebaseAnalytics');
+    const searchElementIds = configuration.screens.tabs.flatMap((item) =>
+      (item.publishedJson ?? [])
+        .filter((element) => element.type === 'searchElement')
+        .map((element) => element.id),
+    );
+    const jsHandlers = tabItemViewJsHandlers({
+      tab,
+      customerHosts: customerHostsOf(configuration),
+      storage,
+      shellKeys: shellKeySet(searchElementIds),
+      loginManager,
+      googleSignIn,
+      googleSignInManager,
+      pushTokenManager,
+      personalizedPushNotification: findKind(integrations, 'personalizedPushNotification'),
+      deviceTokenSource,
+      inAppReviewManager,
+      analytics,
+      firebaseAnalyticsManager: analyticsManager,
+      languageChange,
+      multiLanguage: findKind(integrations, 'multiLanguage'),
+      purchase: purchase ?? new KelvoIapManager(),
+      accountDelete: findKind(integrations, 'accountDelete'),
+      // The account-deletion sheet and base64 downloads are not in this view yet.
+      presentAccountDelete: async () => debugLog('Account deletion is not available in this tab'),
+      downloadFileFromBase64: async () => debugLog('Base64 downloads are not available in this tab'),
+      ...platform,
+    });
     return {
       tab,
       index: 0,
       isLoginPage,
-      loginManager: services.loginManager({
-        login: configuration.login,
-        storage,
-        pushTokenManager,
-        sharetribeManager,
-      }),
-      webContentManager: webContentManagerStandIn(customization),
+      loginManager,
+      webContentManager: WebContentManager.forTab(customization, analytics),
+      jsHandlers,
+      ...(googleSignInManager ? { createGoogleSignInManager: () => googleSignInManager } : {}),
+      externalLinkManager: new ExternalLinkManager(
+        configuration.screens.generalConfiguration.externalLinks,
+        tab.externalLinks,
+      ),
       style: configuration.style,
-      googleSignIn: findKind(integrations, 'googleSignIn'),
+      googleSignIn,
       globalSettings: configuration.globalSettings ?? undefined,
       pageLoader: findKind(integrations, 'pageLoader'),
       pullToRefresh: findKind(integrations, 'pullToRefresh'),
       customPermissions: findKind(integrations, 'customPermission'),
       multiLanguage: findKind(integrations, 'multiLanguage'),
-      analytics: findKind(integrations, 'firebaseAnalytics'),
+      analytics,
       accountDelete: findKind(integrations, 'accountDelete'),
       cachePolicy: findKind(integrations, 'cachePolicy'),
       customUserAgent: findKind(integrations, 'customUserAgent'),
@@ -75,6 +139,7 @@ export function SingleTabItemView({
       storage,
       permissionManager,
       analyticsManager,
+      ...navigation,
       ...(builderDelegate ? { builderDelegate } : {}),
     };
   });

@@ -1,5 +1,6 @@
 import { KVCachePolicy, KVPageLoader } from '@kelvo/builder_config_models';
 import { act, screen as view } from '@testing-library/react-native';
+import { KVPageLoaderWidget } from '@kelvo/ui_widgets';
 
 import {
   baseInputs,
@@ -9,8 +10,8 @@ import {
   recordingLocalNotifications,
   sampleConfiguration,
   tabOf,
+  TabNavigationFakes,
 } from '../../../test/tab_fixtures';
-import { navigationStandIn } from './tab_item_view_services';
 import { pullToRefreshFixScript, viewportPatchScript } from './tab_item_view_scripts';
 import { type TabItemViewInputs } from './tab_item_view_state';
 
@@ -110,9 +111,13 @@ describe('TabItemView progress', () => {
 
   test('pull-to-refresh ends at 0.5 and the 2 s throttle is shared with reloadThePage', () => {
     let now = 100_000;
+    const tab = mount({ now: () => now });
     const starts: number[] = [];
-    const navigation = { ...navigationStandIn, onLoadStart: () => void starts.push(now) };
-    const tab = mount({ now: () => now, navigation });
+    const onLoadStart = tab.state.onLoadStart.bind(tab.state);
+    tab.state.onLoadStart = (url) => {
+      starts.push(now);
+      onLoadStart(url);
+    };
     act(() => tab.page.load(home));
     starts.length = 0;
 
@@ -164,8 +169,10 @@ describe('TabItemView page loader', () => {
   ])('%s, while below half loaded', (_name, pageLoader, colour) => {
     const tab = mount({ pageLoader });
     act(() => tab.page.progress(49));
-    const indicator = view.getByTestId('tab-page-loader').findByProps({ size: 'large' });
-    expect(indicator.props.color).toBe(colour);
+    // The plain circular indicator without an integration, else the configured kind.
+    const circular = view.queryByTestId('progress-indicatior-circular');
+    const drawn = circular ?? view.UNSAFE_getByType(KVPageLoaderWidget);
+    expect(drawn.props.color).toBe(colour);
     act(() => tab.page.progress(50));
     expect(view.queryByTestId('tab-page-loader')).toBeNull();
   });
@@ -202,30 +209,30 @@ describe('TabItemView back and home', () => {
     expect(tab.page.url).toBe(`${home}a`);
   });
 
-  test('a native-screen tab: hidden web view cannot go back; about:blank without history neither', () => {
+  test('a native-screen tab: hidden web view cannot go back; about:blank without history neither', async () => {
     const tab = mount({ tab: tabOf(configuration, 'native_screen') });
-    act(() => tab.page.load('about:blank'));
+    await act(async () => tab.page.load('about:blank'));
     expect(tab.state.canGoBack()).toBe(false);
-    act(() => tab.state.loadURL(`${home}item`));
-    act(() => tab.page.load(`${home}item`));
+    await act(async () => tab.state.loadURL(`${home}item`));
+    await act(async () => tab.page.load(`${home}item`));
     expect(tab.state.isWebViewShown).toBe(true);
     tab.page.history.clear();
     expect(tab.state.canGoBack()).toBe(true);
-    act(() => tab.state.didTapBackButton());
+    await act(async () => tab.state.didTapBackButton());
     expect(tab.state.isWebViewShown).toBe(false);
     // Inbox and account-deletion links keep the elements up.
-    act(() => tab.state.loadURL('nativepushscreen://inbox'));
+    await act(async () => tab.state.loadURL('nativepushscreen://inbox'));
     expect(tab.state.isWebViewShown).toBe(false);
   });
 
-  test('re-selecting a native-screen tab hides a shown web view, then scrolls the list to its top', () => {
+  test('re-selecting a native-screen tab hides a shown web view, then scrolls the list to its top', async () => {
     const tab = mount({ tab: tabOf(configuration, 'native_screen') });
     let scrolled = 0;
     tab.state.scrollNativeListToTop = () => (scrolled++, true);
-    act(() => tab.state.loadURL(`${home}item`));
-    act(() => tab.state.onItemTap(0, 'nativeScreen'));
+    await act(async () => tab.state.loadURL(`${home}item`));
+    await act(async () => tab.state.onItemTap(0, 'nativeScreen'));
     expect([tab.state.isWebViewShown, scrolled]).toEqual([false, 0]);
-    act(() => tab.state.onItemTap(0, 'nativeScreen'));
+    await act(async () => tab.state.onItemTap(0, 'nativeScreen'));
     expect(scrolled).toBe(1);
   });
 
@@ -273,6 +280,10 @@ describe('TabItemView login-state changes', () => {
         appState: appState(events),
         builderDelegate: { rebuildApp: async () => void events.push('rebuild') },
         navigationActionDelegate: {
+          tabIndexMatchingUrl: () => undefined,
+          tabIndexResponsibleFor: () => undefined,
+          selectAndReloadTab: () => {},
+          loadUrlInTab: () => {},
           refreshOtherTabs: () => {},
           refreshViewRequest: async (index) => void events.push(`refreshView ${index}`),
         },
@@ -344,10 +355,87 @@ describe('TabItemView operations', () => {
   });
 });
 
+describe('TabItemView navigation', () => {
+  function mountWithFakes(overrides: Partial<TabItemViewInputs> = {}) {
+    const fakes = new TabNavigationFakes();
+    return { fakes, ...mount({ navigationServices: fakes.services, ...overrides }) };
+  }
+  const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+  test("the page's links go through the policy: http in the tab as https, another host outside", async () => {
+    const tab = mountWithFakes();
+    await act(async () => tab.page.load(home));
+    expect(tab.page.navigate({ url: 'http://shop.example.com/sale', isMainFrame: true })).toBe('cancel');
+    expect(tab.page.navigate({ url: 'https://elsewhere.example/', isMainFrame: true })).toBe('cancel');
+    expect(tab.page.navigate({ url: `${home}cart`, isMainFrame: true })).toBe('allow');
+    await settle();
+    expect(tab.page.requestedUrls).toEqual(['https://shop.example.com/sale']);
+    // The sample's general rules open other hosts in the in-app browser.
+    expect(tab.fakes.inAppBrowser.openings.map((o) => o.url)).toEqual(['https://elsewhere.example/']);
+    expect(tab.page.url).toBe(`${home}cart`);
+  });
+
+  test('load stops keep the cookie text; in-page changes report one page view per URL', async () => {
+    const tab = mountWithFakes();
+    tab.fakes.cookieStore.set('shop.example.com', 'sid', '1');
+    tab.fakes.cookieStore.set('shop.example.com', 'cart', 'a b');
+    await act(async () => tab.page.load(`${home}item`));
+    await act(async () => ['a', 'a', 'b'].forEach((p) => tab.page.pushState(`${home}${p}`)));
+    expect(tab.state.navigationState).toMatchObject({
+      cookieText: 'sid=1;cart=a b;',
+      cookieUrl: `${home}item`,
+      lastHandledUrl: `${home}b`,
+      isLoadStarted: true,
+      isContinuousExecutionPending: false,
+    });
+    expect(tab.fakes.events.map((e) => e.page_url)).toEqual([`${home}item`, `${home}a`, `${home}b`]);
+  });
+
+  test.each([
+    ['the tab host, location granted', home, 'granted', ['camera', 'geolocation'], ['location']],
+    [
+      'the tab host with "www.", location granted',
+      'https://www.shop.example.com',
+      'granted',
+      ['camera', 'geolocation'],
+      ['location'],
+    ],
+    ['the tab host, location denied', home, 'denied', ['camera'], ['location']],
+    ['a foreign host', 'https://tracker.example', 'granted', ['camera'], []],
+  ] as const)('geolocation for %s', async (_case, origin, locationStatus, granted, statusReads) => {
+    const reads: string[] = [];
+    const tab = mountWithFakes({
+      permissionManager: {
+        getPermissionStatus: async (type) => (reads.push(type), locationStatus),
+      },
+    });
+    tab.fakes.permissions = { camera: 'granted' };
+    const answer = await tab.state.onPermissionRequest({
+      origin,
+      resources: ['camera', 'geolocation', 'midiSysex'],
+    });
+    expect(answer.grant).toEqual(granted);
+    expect(reads).toEqual(statusReads);
+    expect(tab.fakes.permissionRequests).toEqual(['camera']);
+  });
+
+  test("a page's permission request reaches the tab through the web view", async () => {
+    const tab = mountWithFakes({ permissionManager: { getPermissionStatus: async () => 'granted' } });
+    await act(async () => tab.page.load(home));
+    await expect(tab.page.requestPermission({ origin: home, resources: ['geolocation'] })).resolves.toEqual({
+      grant: ['geolocation'],
+    });
+  });
+});
+
 describe('TabItemView continuous execution', () => {
-  test('the first load start of the first tab starts the workers in order, once; stop ends each', () => {
+  test('the first load start of the first tab starts the workers in order, once; stop ends each', async () => {
     const calls: Calls = [];
-    const appBar = { start: () => calls.push('appBar.start'), stop: () => calls.push('appBar.stop') };
+    const appBar = {
+      start: () => calls.push('appBar.start'),
+      stop: () => calls.push('appBar.stop'),
+      callUpdateAppBarTitle: () => {},
+    };
     const cartManager = {
       evaluator: undefined,
       urlLoader: undefined,
@@ -364,10 +452,10 @@ describe('TabItemView continuous execution', () => {
     );
     expect(calls).toEqual(['local.delegate 0']);
     calls.length = 0;
-    act(() => tab.page.load(home));
+    await act(async () => tab.page.load(home));
     // The host's start after the first load, and a second load, start nothing more.
     tab.handle.startContinuousExecutionTimer();
-    act(() => tab.page.load(`${home}a`));
+    await act(async () => tab.page.load(`${home}a`));
     expect(calls).toEqual(['login.start', 'webContent.start', 'appBar.start', 'cart.start', 'local.start 0']);
     calls.length = 0;
     tab.handle.stopContinuousExecutionTimer();

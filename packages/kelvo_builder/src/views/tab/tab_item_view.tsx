@@ -1,10 +1,12 @@
 import { type KVWebViewComponent } from '@kelvo/platform';
 import { toColor } from '@kelvo/ui_widgets';
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, type TextStyle, View } from 'react-native';
+import { BackHandler, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { KVAlert } from '../../dialogues/kv_alert';
 import { useDialogContext } from '../../dialogues/kv_dialog_host';
+import { PermissionRationalePopup } from '../../dialogues/permission_rationale_popup';
+import { ProgressIndicatior } from '../progress_indicator/progress_indicatior';
 import { type TabItemViewHandle } from './tab_item_view_handle';
 import { isPageLoaderShown, pageLoaderColorOf } from './tab_item_view_settings';
 import { type TabItemViewInputs, TabItemViewState } from './tab_item_view_state';
@@ -40,9 +42,14 @@ export function TabItemView(props: TabItemViewProps) {
     };
   }, [state, view]);
 
+  const { customPermissions } = props;
   useEffect(() => {
     state.presentAlert = (message, title) => KVAlert.showAlert(dialogs, message, textStyle ?? {}, title);
-  }, [state, dialogs, textStyle]);
+    state.presentPermissionRationale = async (type) => {
+      if (customPermissions === undefined) return;
+      await PermissionRationalePopup.showAlertDialog(dialogs, type, customPermissions, textStyle ?? {});
+    };
+  }, [state, dialogs, textStyle, customPermissions]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => state.onSystemBack());
@@ -60,17 +67,17 @@ export function TabItemView(props: TabItemViewProps) {
       settings={state.webViewSettings}
       initialUserScripts={state.initialUserScripts}
       firstPartyUrls={props.tabUrls}
-      shouldOverrideUrlLoading={(request) => state.navigation.shouldOverrideUrlLoading(state, request)}
+      shouldOverrideUrlLoading={state.navigation.shouldOverrideUrlLoading}
       onWebViewCreated={(controller) => state.onWebViewCreated(controller)}
       onLoadStart={(url) => state.onLoadStart(url)}
       onLoadStop={(url) => void state.onLoadStop(url)}
       onProgressChanged={(progress) => state.onProgressChanged(progress)}
       onLoadError={() => state.onLoadError()}
       onUpdateVisitedHistory={(url, isReload) => state.onUpdateVisitedHistory(url, isReload)}
-      onCreateWindow={(request) => state.navigation.onCreateWindow(state, request)}
+      onCreateWindow={state.navigation.onCreateWindow}
       onConsoleMessage={(message) => state.onConsoleMessage(message.message)}
       onDownloadStart={(request) => void state.onDownloadStart(request)}
-      onPermissionRequest={(request) => state.navigation.onPermissionRequest(state, request)}
+      onPermissionRequest={(request) => state.onPermissionRequest(request)}
       style={styles.fill}
     />
   );
@@ -81,7 +88,6 @@ export function TabItemView(props: TabItemViewProps) {
         <View style={state.isWebViewShown ? styles.fill : styles.hidden}>{webView}</View>
       ))
     : webView;
-  const loaderColor = pageLoaderColorOf(props.pageLoader, state.appTheme)?.css;
   const background = toColor(props.style.statusBarBackgroundColor)?.css;
   const applyBottomSafeArea = props.applyBottomSafeArea ?? true;
 
@@ -100,7 +106,11 @@ export function TabItemView(props: TabItemViewProps) {
         {content}
         {isPageLoaderShown(props.pageLoader, state.progress, state.loaderFlag, state.loaderOverride) ? (
           <View style={styles.loader} pointerEvents="none" testID="tab-page-loader">
-            <ActivityIndicator size="large" color={loaderColor} />
+            <ProgressIndicatior
+              pageLoader={props.pageLoader}
+              loaderColor={pageLoaderColorOf(props.pageLoader, state.appTheme)}
+              appTheme={state.appTheme}
+            />
           </View>
         ) : null}
       </View>
@@ -112,5 +122,5 @@ export function TabItemView(props: TabItemViewProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  loader: StyleSheet.absoluteFill,
 });

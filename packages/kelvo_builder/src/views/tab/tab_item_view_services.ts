@@ -1,26 +1,9 @@
 // What a tab view uses of its neighbours, as small interfaces, with do-nothing stand-ins for the neighbours
 // that are not built yet. Each stand-in is replaced by its neighbour's own object in one place.
-import {
-  type JSExecutionTime,
-  type LinkPresentationMode,
-  type WebCustomization,
-} from '@kelvo/builder_config_models';
-import {
-  type CreateWindowRequest,
-  type DownloadStartRequest,
-  type NavigationDecision,
-  type PermissionRequest,
-  type PermissionResponse,
-  type UrlLoadingRequest,
-  type UserScript,
-  type WebViewController,
-} from '@kelvo/platform';
+import { type DownloadStartRequest, type UserScript, type WebViewController } from '@kelvo/platform';
 
-import { type LoginManager } from '../../engagement/login_manager';
-import {
-  type AuthStateProviderDelegate,
-  type WebViewEvaluatorDelegate,
-} from '../../engagement/web_view_delegates';
+import { type WebViewEvaluatorDelegate } from '../../engagement/web_view_delegates';
+import { type NavigationActionDelegate } from './tab_item_view_navigation';
 
 /** A tab's script and style injector and its 2 s loop. */
 export interface TabWebContentManager {
@@ -40,10 +23,12 @@ export interface TabCartManager {
   stop(): void;
 }
 
-/** The navigation bar's periodic button polls. */
+/** The navigation bar: its periodic button polls and its title. */
 export interface TabAppBar {
   start(): void;
   stop(): void;
+  /** Shows the page's dynamic title. */
+  callUpdateAppBarTitle(title: string): void;
 }
 
 /** The app state machine, as a tab reports to it. */
@@ -57,7 +42,7 @@ export interface TabAppStateSink {
 }
 
 /** The tab host, as a tab reaches it (`NavigationActionDelegate`). */
-export interface TabHostDelegate {
+export interface TabHostDelegate extends NavigationActionDelegate {
   refreshOtherTabs(tabIndex: number): void;
   refreshViewRequest(tabIndex: number): Promise<void>;
 }
@@ -67,24 +52,13 @@ export interface TabShareSheet {
   share(text: string): Promise<void>;
 }
 
-/**
- * The navigation policy: the view hands it its web view's navigation callbacks. The decision is synchronous;
- * its effects run after the answer.
- */
-export interface TabNavigation<S> {
-  onLoadStart(state: S, url: string): void;
-  shouldOverrideUrlLoading(state: S, request: UrlLoadingRequest): NavigationDecision;
-  /** A same-document or history change to a URL (not a reload). */
-  onHistoryChange(state: S, url: string): void;
-  onCreateWindow(state: S, request: CreateWindowRequest): boolean;
-  onPermissionRequest(state: S, request: PermissionRequest): Promise<PermissionResponse>;
-  updateCookies(state: S, url: string): Promise<void>;
-  presentExternalLink(state: S, mode: LinkPresentationMode, url: string): void;
-}
-
-/** The page bridge: registers the named handlers once the web view exists. */
+/** The page bridge: registers the named handlers once the web view exists, and gives the start URL. */
 export interface TabJsHandlers<S> {
   register(state: S, controller: WebViewController): void;
+  /** The URL the tab starts on (its localized URL for the selected language); the tab's URL when absent. */
+  startUrl?(): string;
+  /** Opens the account-deletion sheet (an "accountdelete" link). */
+  handleAccountDelete(state: S): Promise<void>;
 }
 
 /** Blob and URL downloads. */
@@ -102,33 +76,16 @@ export interface TabFirstLoadHooks<S> {
   updateShopCustomerId(state: S): Promise<void>;
   /** Asks for the location permission before a page's geolocation prompt is answered. */
   requestLocationPermission(): Promise<void>;
+  /** The purchase hook of an "inapppurchase" link. */
+  startInAppPurchase(state: S, productId: string): Promise<void>;
+  /** Opens the push inbox (a "nativepushscreen" link). */
+  handleNativePushNotificationTap(state: S): Promise<void>;
 }
 
-/** The load-start steps the tab needs of its navigation policy, and nothing else. */
-export interface LoadStartTarget {
-  isLoadStarted: boolean;
-  readonly index: number;
-  readonly loginManager: LoginManager;
-  asAuthStateDelegate(): AuthStateProviderDelegate;
-  startContinuousExecutionOnce(): void;
-}
-
-/** Allows every navigation; at load start runs only the tab's own steps (load flag, login delegate, workers). */
-export const navigationStandIn: TabNavigation<LoadStartTarget> = {
-  onLoadStart(state) {
-    state.isLoadStarted = true;
-    state.loginManager.authStateDelegate = state.asAuthStateDelegate();
-    if (state.index === 0) state.startContinuousExecutionOnce();
-  },
-  shouldOverrideUrlLoading: () => ({ policy: 'allow' }),
-  onHistoryChange: () => {},
-  onCreateWindow: () => false,
-  onPermissionRequest: async () => ({ grant: [] }),
-  updateCookies: async () => {},
-  presentExternalLink: () => {},
+export const jsHandlersStandIn: TabJsHandlers<unknown> = {
+  register: () => {},
+  handleAccountDelete: async () => {},
 };
-
-export const jsHandlersStandIn: TabJsHandlers<unknown> = { register: () => {} };
 
 export const downloadsStandIn: TabDownloads<unknown> = {
   blobDownload: async () => {},
@@ -141,48 +98,8 @@ export const firstLoadHooksStandIn: TabFirstLoadHooks<unknown> = {
   isPartnerApp: () => false,
   updateShopCustomerId: async () => {},
   requestLocationPermission: async () => {},
+  startInAppPurchase: async () => {},
+  handleNativePushNotificationTap: async () => {},
 };
 
 export const shareSheetStandIn: TabShareSheet = { share: async () => {} };
-
-/**
- * The injector until the full one is in place: the tab's configured document-start and document-end scripts
- * (each in its own try block) and its style rules in one style element; no page object, globals or loop.
- */
-export function webContentManagerStandIn(customization: WebCustomization): TabWebContentManager {
-  const scriptsAt = (time: JSExecutionTime): UserScript | undefined => {
-    const rules = customization.js.filter((rule) => rule.executionTime === time);
-    if (rules.length === 0) return undefined;
-    return {
-      source: rules.map((rule) => `try{${rule.script}}catch(e){}`).join(''),
-      injectionTime: time === 'atDocumentStart' ? 'atDocumentStart' : 'atDocumentEnd',
-    };
-  };
-  const css = customization.css
-    .map((rule) => `${rule.selector}{${rule.properties}}`)
-    .join('')
-    .trim();
-  const style: UserScript = {
-    injectionTime: 'atDocumentStart',
-    source:
-      css === ''
-        ? ''
-        : // At document start the parser may still replace what is there: it is added again once the
-          // document is parsed when it was lost.
-          `(function(){function add(){if(document.getElementById('Kelvo-added-CSS'))return;` +
-          `var root=document.documentElement;if(!root)return;` +
-          `var s=document.createElement('style');s.type='text/css';s.id='Kelvo-added-CSS';` +
-          `s.textContent=${JSON.stringify(css)};root.appendChild(s);}` +
-          `add();document.addEventListener('DOMContentLoaded',add);})();`,
-  };
-  return {
-    evaluator: undefined,
-    getInitalScripts: () =>
-      [scriptsAt('atDocumentStart'), style, scriptsAt('atDocumentEnd')].filter(
-        (script): script is UserScript => script !== undefined,
-      ),
-    getGoogleSignInScripts: () => ({ source: '', injectionTime: 'atDocumentStart' }),
-    start: () => {},
-    stop: () => {},
-  };
-}

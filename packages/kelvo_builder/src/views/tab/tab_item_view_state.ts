@@ -15,6 +15,7 @@ import {
   type KVMultiLanguage,
   type KVNativePushNotification,
   type KVPageLoader,
+  type KVPermissionType,
   type KVPullToRefresh,
   type Login,
   type Style,
@@ -23,7 +24,10 @@ import {
 } from '@kelvo/builder_config_models';
 import {
   type DownloadStartRequest,
+  type InAppBrowser,
   type KVWebViewSettings,
+  type PermissionRequest,
+  type PermissionResponse,
   type UserScript,
   type WebCookie,
   type WebViewController,
@@ -39,17 +43,26 @@ import {
   type WebViewEvaluatorDelegate,
 } from '../../engagement/web_view_delegates';
 import { type TabControllerNotifier } from '../../listeners/tab_controller_notifier';
+import { type ExternalLinkManager } from '../../managers/external_link_manager';
 import { NativeScreenController } from '../../native_screens/native_screen_controller';
 import { debugLog } from '../../utils/debug_log';
-import { schemeOf } from '../../utils/url_text';
-import { getTabType } from './tab_item_view_navigation';
+import { hostTextOf, pathOf, schemeOf } from '../../utils/url_text';
+import { geolocationHostsOf, isGeolocationOrigin } from './geolocation_hosts';
+import { KelvoInAppBrowser } from './kelvo_in_app_browser';
+import {
+  createTabNavigationState,
+  getTabType,
+  type HeadlessWindow,
+  TabItemViewNavigation,
+  type TabNavigationServices,
+  type TabNavigationState,
+  type TabViewOperations,
+} from './tab_item_view_navigation';
 import { pullToRefreshFixScript, viewportPatchScript } from './tab_item_view_scripts';
 import {
   downloadsStandIn,
   firstLoadHooksStandIn,
   jsHandlersStandIn,
-  type LoadStartTarget,
-  navigationStandIn,
   shareSheetStandIn,
   type TabAppBar,
   type TabAppStateSink,
@@ -58,10 +71,10 @@ import {
   type TabFirstLoadHooks,
   type TabHostDelegate,
   type TabJsHandlers,
-  type TabNavigation,
   type TabShareSheet,
   type TabWebContentManager,
 } from './tab_item_view_services';
+import { type UaePassSettings } from './uae_pass';
 import { isPullToRefreshEnabled, webViewSettingsOf } from './tab_item_view_settings';
 import { getUserAgent } from './user_agent_provider';
 
@@ -76,8 +89,8 @@ export interface TabItemViewInputs {
   /** The home state, for the navigation bar. */
   readonly homeState?: unknown;
   readonly webContentManager: TabWebContentManager;
-  /** The tab's external-link rules (read by the navigation policy). */
-  readonly externalLinkManager?: unknown;
+  /** The tab's external-link rules, a new manager for each view. */
+  readonly externalLinkManager: ExternalLinkManager;
   readonly style: Style;
   /** The page bridge's `JSHandlerDelegate`: the app view or the tab host. */
   readonly jsHandlerDelegate?: unknown;
@@ -124,8 +137,14 @@ export interface TabItemViewInputs {
   readonly createAppBar?: (state: TabItemViewState) => TabAppBar;
   readonly createGoogleSignInManager?: (integration: KVGoogleSignIn) => { delegate: unknown };
 
+  /** The services the tab's navigation reaches: launcher, in-app browser, cookies, events, permissions. */
+  readonly navigationServices: TabViewNavigationServices;
+  /** The identity provider's build settings; without them the code exchange is off. */
+  readonly uaePass?: UaePassSettings;
+  /** The shell's translation lookup (`i18n`); texts stay as they are without one. */
+  readonly localize?: (text: string) => string;
+
   // The neighbours that handle the web view's callbacks.
-  readonly navigation?: TabNavigation<TabItemViewState>;
   readonly jsHandlers?: TabJsHandlers<TabItemViewState>;
   readonly downloads?: TabDownloads<TabItemViewState>;
   readonly firstLoadHooks?: TabFirstLoadHooks<TabItemViewState>;
@@ -133,15 +152,20 @@ export interface TabItemViewInputs {
   readonly now?: () => number;
 }
 
+/** What a tab's navigation uses of the process and shell services; the tab makes its own in-app browser. */
+export type TabViewNavigationServices = Omit<TabNavigationServices, 'inAppBrowser'> & {
+  readonly inAppBrowser: InAppBrowser;
+};
+
+const noUaePass: UaePassSettings = { customerWebHost: '', stagingMarker: '' };
+
 /** A pull-to-refresh gesture's outcome: the page reloads, or the indicator just ends. */
 export type RefreshOutcome = 'reloaded' | 'refused';
 
 const reloadThrottleSeconds = 2;
 const webViewKeepingSchemes: ReadonlySet<string> = new Set(['nativepushscreen', 'accountdelete']);
 
-export class TabItemViewState
-  implements WebViewEvaluatorDelegate, AuthStateProviderDelegate, LoadStartTarget
-{
+export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProviderDelegate {
   readonly inputs: TabItemViewInputs;
   readonly appTheme: KVAppTheme;
   readonly isNativeScreen: boolean;
@@ -149,7 +173,12 @@ export class TabItemViewState
   readonly initialUserScripts: readonly UserScript[];
   readonly appBar: TabAppBar | undefined;
   readonly googleSignInManager: { delegate: unknown } | undefined;
-  readonly navigation: TabNavigation<TabItemViewState>;
+  /** The tab's in-app browser, for the life of the view. */
+  readonly inAppBrowser: KelvoInAppBrowser;
+  /** The navigation's flags and cookie text: last handled URL, load started, workers pending. */
+  readonly navigationState: TabNavigationState = createTabNavigationState();
+  readonly navigation: TabItemViewNavigation;
+  private readonly geolocationHosts: ReadonlySet<string>;
 
   controller: WebViewController | undefined;
   mounted = true;
@@ -160,12 +189,7 @@ export class TabItemViewState
   readonly nativeScreenController = new NativeScreenController();
   isRefreshing = false;
   readonly pendingNotificationUrls: string[] = [];
-  isContinuousExecutionPending = true;
-  isLoadStarted = false;
   isAppOpened = false;
-  cookieText = '';
-  cookieUrl: string | undefined;
-  lastHandledUrl: string | undefined;
   lastReloadTime: number | undefined;
   private isContinuousExecutionRunning = false;
   private readonly listeners = new Set<() => void>();
@@ -176,6 +200,8 @@ export class TabItemViewState
   scrollNativeListToTop: () => boolean = () => false;
   /** Shows an alert; set by the view (it knows the dialog host). */
   presentAlert: (message: string, title: string) => void = () => {};
+  /** Explains a denied permission; set by the view (it knows the dialog host). */
+  presentPermissionRationale: (type: KVPermissionType) => Promise<void> = async () => {};
 
   constructor(inputs: TabItemViewInputs) {
     this.inputs = inputs;
@@ -193,7 +219,9 @@ export class TabItemViewState
     this.appBar = inputs.createAppBar?.(this);
     this.initialUserScripts = this.buildInitialUserScripts();
     this.isNativeScreen = inputs.tab.type === 'nativeScreen';
-    this.navigation = inputs.navigation ?? navigationStandIn;
+    this.inAppBrowser = new KelvoInAppBrowser(inputs.navigationServices.inAppBrowser);
+    this.navigation = this.createNavigation();
+    this.geolocationHosts = geolocationHostsOf(inputs.tab, inputs.tabUrls);
     this.nativeScreenController.addListener(() => this.changed());
   }
 
@@ -235,8 +263,51 @@ export class TabItemViewState
     for (const listener of [...this.listeners]) listener();
   }
 
-  asAuthStateDelegate(): AuthStateProviderDelegate {
-    return this;
+  private createNavigation(): TabItemViewNavigation {
+    const { inputs } = this;
+    const { tab } = inputs;
+    const isMounted = () => this.mounted;
+    return new TabItemViewNavigation(
+      {
+        tab,
+        tabIndex: inputs.index,
+        tabHost: hostTextOf(tab.url),
+        tabUrls: inputs.tabUrls,
+        isAllNative: inputs.isAllNative,
+        isNativeScreen: this.isNativeScreen,
+        externalLinkManager: inputs.externalLinkManager,
+        navigationActionDelegate: inputs.navigationActionDelegate,
+        dynamicTitle: inputs.dynamicTitle,
+        hasCustomPermissions: inputs.customPermissions !== undefined,
+        uaePass: inputs.uaePass ?? noUaePass,
+        state: this.navigationState,
+        isWebViewShown: () => this.isWebViewShown,
+        localize: inputs.localize ?? ((text) => text),
+      },
+      {
+        get isMounted() {
+          return isMounted();
+        },
+        loadURL: (url) => this.loadURL(url),
+        stopLoading: () => this.controller?.stopLoading(),
+        goBack: () => this.controller?.goBack(),
+        getCopyBackForwardList: () => this.controller?.getCopyBackForwardList(),
+        didTapBackButton: () => this.didTapBackButton(),
+        showWebView: () => this.nativeScreenController.showWebView(),
+        hideWebView: () => this.hideWebView(),
+        callUpdateAppBarTitle: (title) => this.appBar?.callUpdateAppBarTitle(title),
+        startInAppPurchase: (productId) => this.firstLoadHooks.startInAppPurchase(this, productId),
+        handleAccountDelete: () => this.jsHandlers.handleAccountDelete(this),
+        handleNativePushNotificationTap: () => this.firstLoadHooks.handleNativePushNotificationTap(this),
+        startContinuousExecutionTimer: () => this.startContinuousExecutionTimer(),
+        becomeAuthStateDelegate: () => {
+          this.inputs.loginManager.authStateDelegate = this;
+        },
+        openHeadlessWindow: () => detachedWindow(),
+        showPermissionRationale: (type) => this.presentPermissionRationale(type),
+      } satisfies TabViewOperations,
+      { ...inputs.navigationServices, inAppBrowser: this.inAppBrowser },
+    );
   }
 
   private setupDelegates(): void {
@@ -262,7 +333,7 @@ export class TabItemViewState
 
   /** The tab's start URL. */
   get initialUrl(): string {
-    return this.inputs.tab.url;
+    return this.jsHandlers.startUrl?.() ?? this.inputs.tab.url;
   }
 
   // Web-view callbacks.
@@ -275,7 +346,7 @@ export class TabItemViewState
   }
 
   onLoadStart(url: string): void {
-    this.navigation.onLoadStart(this, url);
+    void this.navigation.onLoadStart(url);
   }
 
   async onLoadStop(url: string | undefined): Promise<void> {
@@ -293,7 +364,7 @@ export class TabItemViewState
       }
       if (!this.mounted) return;
       if (this.inputs.cachePolicy?.policyType === 'noCachePolicy') this.controller?.clearCache();
-      if (url !== undefined) await this.navigation.updateCookies(this, url);
+      if (url !== undefined) await this.navigation.updateCookies(url);
     } catch (error) {
       debugLog('Tab load-stop step failed:', String(error));
     }
@@ -312,7 +383,7 @@ export class TabItemViewState
   }
 
   onUpdateVisitedHistory(url: string | undefined, isReload: boolean): void {
-    if (url !== undefined && !isReload) this.navigation.onHistoryChange(this, url);
+    void this.navigation.onUpdateVisitedHistory(url, isReload);
   }
 
   onLoadError(): void {
@@ -338,11 +409,39 @@ export class TabItemViewState
     }
   }
 
-  /** A page's geolocation prompt: allowed only when the location permission is granted. */
-  async answerGeolocation(): Promise<boolean> {
-    await this.firstLoadHooks.requestLocationPermission();
-    const status = await this.inputs.permissionManager?.getPermissionStatus('location');
-    return status === 'granted';
+  /**
+   * A page's permission request: geolocation is the tab's own question (`answerGeolocation`); camera,
+   * microphone and the rest go to the navigation.
+   */
+  async onPermissionRequest(request: PermissionRequest): Promise<PermissionResponse> {
+    const others = request.resources.filter((resource) => resource !== 'geolocation');
+    const grant =
+      others.length === 0
+        ? []
+        : (await this.navigation.onPermissionRequest({ ...request, resources: others })).grant;
+    if (others.length < request.resources.length && (await this.answerGeolocation(request.origin))) {
+      grant.push('geolocation');
+    }
+    return { grant };
+  }
+
+  /**
+   * A page's geolocation prompt: only pages of the app's own sites may ask, and they are allowed only when the
+   * location permission is granted. Other pages are refused without a prompt.
+   */
+  async answerGeolocation(origin: string): Promise<boolean> {
+    if (!isGeolocationOrigin(origin, this.geolocationHosts)) {
+      debugLog(`Geolocation refused to ${origin}`);
+      return false;
+    }
+    try {
+      await this.firstLoadHooks.requestLocationPermission();
+      const status = await this.inputs.permissionManager?.getPermissionStatus('location');
+      return status === 'granted';
+    } catch (error) {
+      debugLog('Geolocation answer failed:', String(error));
+      return false;
+    }
   }
 
   // Operations.
@@ -464,7 +563,7 @@ export class TabItemViewState
     return this.nativeScreenController.value.webViewVisible;
   }
 
-  private hideWebView(): void {
+  hideWebView(): void {
     this.nativeScreenController.hideWebView();
   }
 
@@ -562,13 +661,6 @@ export class TabItemViewState
     localNotificationManager?.stop();
   }
 
-  /** The first tab's first load start: the workers start once, while the view is mounted. */
-  startContinuousExecutionOnce(): void {
-    if (!this.isContinuousExecutionPending || !this.mounted) return;
-    this.isContinuousExecutionPending = false;
-    this.startContinuousExecutionTimer();
-  }
-
   dispose(): void {
     this.mounted = false;
     this.stopContinuousExecutionTimer();
@@ -577,10 +669,16 @@ export class TabItemViewState
   }
 }
 
-function pathOf(url: string): string {
-  try {
-    return new URL(url).pathname;
-  } catch {
-    return '';
-  }
+/**
+ * No platform keeps an invisible web view for a window: the device reports a window once its URL is known and
+ * the web at once, so a window without one is only held for the time limit.
+ */
+function detachedWindow(): HeadlessWindow {
+  const window = {
+    isRunning: true,
+    dispose: () => {
+      window.isRunning = false;
+    },
+  };
+  return window;
 }

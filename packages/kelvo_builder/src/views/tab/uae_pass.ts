@@ -1,3 +1,4 @@
+import { serviceKey } from '../../service_container/service_key';
 import { queryParametersOf, withQuery, withScheme } from '../../utils/url_text';
 import { type TabNavigationEffect } from './tab_navigation_effects';
 
@@ -8,6 +9,8 @@ export interface UaePassSettings {
   /** A fragment of the provider's staging host: URLs containing it go to the provider's staging app. */
   readonly stagingMarker: string;
 }
+
+export const UaePassSettings = serviceKey<UaePassSettings>('UaePassSettings');
 
 /** The provider's code exchange: the user-information object, or undefined on failure. */
 export interface UaePassCodeExchange {

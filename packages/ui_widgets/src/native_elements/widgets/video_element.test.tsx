@@ -1,8 +1,9 @@
 import { KVVideoElement } from '@kelvo/builder_config_models';
 import { MemoryVideoPlayers } from '@kelvo/platform/testing';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { Shimmer } from '../../shimmer/shimmer';
 import { VideoElement } from './video_element';
 
 const mp4 = 'https://video.example.com/lookbook.mp4';
@@ -102,10 +103,17 @@ describe('VideoElement', () => {
 
   it('a direct link without autoplay: the placeholder, then the player under the thumbnail; a tap plays', async () => {
     const { players } = await show(video());
-    expect(screen.getByTestId('video-placeholder')).toHaveStyle({
+    const placeholder = screen.getByTestId('video-placeholder');
+    expect(placeholder).toHaveStyle({ width, height: (width * 9) / 16 });
+    // The white box shows under the shimmer once the shimmer host is laid out.
+    const host = screen.UNSAFE_getByType(Shimmer).children[0] as unknown as Parameters<typeof fireEvent>[0];
+    fireEvent(host, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: (width * 9) / 16 } } });
+    expect(within(placeholder).getByTestId('shimmer-loading')).toBeTruthy();
+    expect(screen.getByTestId('video-placeholder-box')).toHaveStyle({
       width,
-      height: (width * 9) / 16,
+      backgroundColor: '#FFFFFF',
       borderColor: '#E0E0E0',
+      borderRadius: 8,
     });
     const player = players.lastNetworkPlayer!;
     expect(player.source).toBe(mp4);

@@ -13,6 +13,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { toColor } from '../../app_theme/color';
 import { Utils } from '../../helper/utils';
+import { Shimmer, ShimmerLoading } from '../../shimmer/shimmer';
 import { aspectRatioOf } from './image_ratio';
 
 export interface VideoElementProps {
@@ -208,11 +209,15 @@ export function VideoElement({ element, videoPlayers = deviceVideoPlayers }: Vid
       />
     );
   } else if (network === undefined || !network.player.isInitialized) {
+    const size = { width, height: heightAt(width, element.videoRatio, element.height) };
     content = (
-      <View
-        style={[styles.placeholder, { width, height: heightAt(width, element.videoRatio, element.height) }]}
-        testID="video-placeholder"
-      />
+      <View style={size} testID="video-placeholder">
+        <Shimmer>
+          <ShimmerLoading isLoading>
+            <View style={[styles.placeholder, size]} testID="video-placeholder-box" />
+          </ShimmerLoading>
+        </Shimmer>
+      </View>
     );
   } else {
     const height = heightAt(width, element.videoRatio, element.height);

@@ -1,0 +1,1 @@
+export { JSInterfaceManager } from './js_interface_manager';

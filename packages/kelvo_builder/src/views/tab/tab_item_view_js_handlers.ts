@@ -1,0 +1,401 @@
+import {
+  isPlainObject,
+  type FirebaseAnalyticsModel,
+  type KVAccountDelete,
+  type KVGoogleSignIn,
+  type KVMultiLanguage,
+  type KVPersonalizedPushNotification,
+  type TabItem,
+} from '@kelvo/builder_config_models';
+import {
+  type Clipboard,
+  type DeviceLocalization,
+  type JavaScriptHandler,
+  type JavaScriptHandlerCall,
+  type PackageInfo,
+  type ShareSheet,
+  type TimeZones,
+  type WebViewController,
+} from '@kelvo/platform';
+
+import { type FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_manager';
+import { type GoogleSignInManager } from '../../engagement/google_sign_in_manager';
+import { type InAppReviewManager } from '../../engagement/in_app_review_manager';
+import { type KVPushTokenManager } from '../../engagement/kv_push_token_manager';
+import { type LoginManager } from '../../engagement/login_manager';
+import { type WebViewEvaluatorDelegate } from '../../engagement/web_view_delegates';
+import { deviceLanguageCodeOf, LocalizationHelper } from '../../helper/localization_helper';
+import { type KVStorageManager } from '../../managers/kv_storage_manager';
+import { isPageKey } from '../../managers/kv_storage_manager/persisted_keys';
+import { scriptLiteral } from '../../managers/web_content/script_literal';
+import { type InAppPurchaseMixin, type KVPaywallResult } from '../../mixins/inert_hooks';
+import { type KVLanguageChangeMixin } from '../../mixins/kv_language_change_mixin';
+import { type KVLocalNotificationMixin } from '../../mixins/kv_local_notification_mixin';
+import { isCustomerUrl } from '../../utils/customer_hosts';
+import { debugLog } from '../../utils/debug_log';
+import { BarcodeScanBridgeOptions, BarcodeScannerException } from './barcode_scan_bridge_options';
+import { type TabJsHandlers } from './tab_item_view_services';
+
+/** What the page bridge handlers of one tab call. Services the tab lacks are left out. */
+export interface TabJSHandlerServices {
+  tab: TabItem;
+  /** `customerHostsOf` of the configuration: the only pages the sensitive handlers answer. */
+  customerHosts: ReadonlySet<string>;
+  storage: KVStorageManager;
+  /** `shellKeySet` of the configuration: keys a page may neither read nor write. */
+  shellKeys: ReadonlySet<string>;
+  loginManager: Pick<LoginManager, 'pendingCredentials'>;
+  googleSignIn?: KVGoogleSignIn;
+  googleSignInManager?: Pick<GoogleSignInManager, 'handleGoogleSignIn'>;
+  pushTokenManager: Pick<KVPushTokenManager, 'createPushTokenWithUserInfo'>;
+  /** The push-token manager's personalised-push integration. */
+  personalizedPushNotification?: KVPersonalizedPushNotification;
+  /** The home state's device-token role. */
+  deviceTokenSource: KVLocalNotificationMixin;
+  inAppReviewManager: Pick<InAppReviewManager, 'showInAppReviewForcefully'>;
+  analytics?: FirebaseAnalyticsModel;
+  firebaseAnalyticsManager?: FirebaseAnalyticsManager;
+  /** The app root's language role, when it offers one. */
+  languageChange?: KVLanguageChangeMixin;
+  multiLanguage?: KVMultiLanguage;
+  /** The purchase hook: it purchases nothing and its paywall answers "error". */
+  purchase: InAppPurchaseMixin;
+  jsHandlerDelegate?: { showInterstitialAd(): void };
+  accountDelete?: KVAccountDelete;
+  /** Shows the account-deletion sheet; resolves when it is closed. */
+  presentAccountDelete(): Promise<void>;
+  downloadFileFromBase64(name: string, data: string): Promise<void>;
+  packageInfo: PackageInfo;
+  deviceDetails: { getDeviceDetails(): Promise<{ model: string; releaseVersion: string }> };
+  localization: DeviceLocalization;
+  timeZones: TimeZones;
+  shareSheet: ShareSheet;
+  clipboard: Clipboard;
+}
+
+/** The tab view, as the handlers reach its page. */
+export interface TabJSHandlerPage extends WebViewEvaluatorDelegate {
+  readonly controller: WebViewController | undefined;
+}
+
+/** A page called a handler with arguments it does not take: the safe wrapper answers null. */
+class HandlerArgumentError extends Error {}
+
+/** A page not of the customer's hosts called a handler that is only theirs. */
+export class HandlerRefusedError extends Error {
+  readonly code = 'not_allowed';
+}
+
+/** The position, or a failure when the page passed fewer. */
+function at(args: readonly unknown[], index: number): unknown {
+  if (index >= args.length) throw new HandlerArgumentError(`argument ${index} missing`);
+  return args[index];
+}
+
+function textOrNull(args: readonly unknown[], index: number): string | null {
+  const value = at(args, index);
+  if (value !== null && typeof value !== 'string')
+    throw new HandlerArgumentError(`argument ${index} not a text`);
+  return value;
+}
+
+/** Handlers that set identity, pass tokens, credentials, user data, page data or files, or delete the account. */
+export const customerOnlyHandlers: ReadonlySet<string> = new Set([
+  'googleSignIn',
+  'loginAction',
+  'onAccountDeleteRequest',
+  'onLoginFromWordPress',
+  'iapPurchase',
+  'iapGetPurchasedProducts',
+  'onPersonalizedPushNotificationTokenFetch',
+  'onSetIntLocalData',
+  'onSetStringLocalData',
+  'onSetBoolLocalData',
+  'onGetLocalData',
+  'onGetDeviceInfo',
+  'downloadBase64',
+]);
+
+export const BARCODE_SCANNER_UNAVAILABLE = 'Barcode scanner is not available. Enable it in Extensions.';
+
+type PageHandler = (args: unknown[]) => unknown;
+
+/** The paywall's only outcome here: the purchase hook presents nothing. */
+const paywallError: KVPaywallResult = 'error';
+
+/** The page bridge of one tab: its named handlers, the start URL and the scanner's rejection. */
+export class TabItemViewJSHandlers {
+  constructor(
+    private readonly services: TabJSHandlerServices,
+    private readonly page: TabJSHandlerPage,
+  ) {}
+
+  /** Registers every handler on the tab's web view, in table order; nothing without a controller. */
+  addJSHandlers(controller: WebViewController | undefined): void {
+    if (!controller) return;
+    const s = this.services;
+    if (s.googleSignIn?.isEnabled) {
+      this.addJSHandlerSafe(controller, 'googleSignIn', async () => {
+        await s.googleSignInManager?.handleGoogleSignIn();
+      });
+    }
+    this.addJSHandlerSafe(controller, 'loginAction', (args) => {
+      const credentials = at(args, 0);
+      if (isPlainObject(credentials)) s.loginManager.pendingCredentials({ ...credentials });
+    });
+    this.addJSHandlerSafe(controller, 'onAccountDeleteRequest', () => {
+      void this.handleAccountDelete().catch(() => debugLog('Account deletion sheet failed'));
+    });
+    this.addJSHandlerSafe(controller, 'showInterstitialAd', () => s.jsHandlerDelegate?.showInterstitialAd());
+    this.addJSHandlerSafe(controller, 'firebaseAnalyticsEvent', (args) =>
+      this.logAnalyticsEvent(at(args, 0)),
+    );
+    this.addJSHandlerSafe(controller, 'onLanguageChange', (args) => {
+      const code = at(args, 0);
+      if (typeof code !== 'string') throw new HandlerArgumentError('argument 0 not a text');
+      if (code !== '') s.languageChange?.onLanguageChange(code);
+    });
+    this.addJSHandlerSafe(controller, 'onLoginFromWordPress', (args) => {
+      const [uniqueId, email, firstName, lastName, name] = [0, 1, 2, 3, 4].map((i) => textOrNull(args, i));
+      void s.pushTokenManager
+        .createPushTokenWithUserInfo(
+          email ?? undefined,
+          firstName ?? undefined,
+          lastName ?? undefined,
+          name ?? undefined,
+          uniqueId ?? email ?? undefined,
+        )
+        .catch(() => debugLog('JSHandler onLoginFromWordPress error: registration failed'));
+    });
+    this.addJSHandlerSafe(controller, 'iapPurchase', async (args) => {
+      const productId = textOrNull(args, 0);
+      const buyerId = args[1];
+      if (typeof buyerId === 'string') await s.storage.setString('kInAppPurchaseBuyerId', buyerId);
+      if (productId !== null && productId !== '') await s.purchase.startPurchase();
+    });
+    this.addJSHandlerSafe(controller, 'iapPresentPaywall', () => s.purchase.presentPaywall());
+    this.addJSHandlerSafe(controller, 'iapPresentPaywallIfNeeded', (args) => {
+      const entitlement = args[0];
+      if (typeof entitlement !== 'string' || entitlement === '') return paywallError;
+      return s.purchase.presentPaywall();
+    });
+    this.addJSHandlerSafe(controller, 'iapRestorePurchases', () => s.purchase.startPurchase());
+    this.addJSHandlerSafe(controller, 'iapGetPurchasedProducts', () => this.purchasedProducts());
+    this.addJSHandlerSafe(controller, 'onPersonalizedPushNotificationTokenFetch', async () => {
+      if (!s.personalizedPushNotification?.isEnabled) return null;
+      const token = await s.deviceTokenSource.getDeviceToken();
+      return token ? { token, platform: 'android' } : null;
+    });
+    this.addJSHandlerSafe(controller, 'onAppInstallCheck', (args) => {
+      const packageName = textOrNull(args, 0);
+      return packageName === null ? false : s.packageInfo.isAppInstalled(packageName);
+    });
+    this.addJSHandlerSafe(controller, 'onInAppReviewRequest', () =>
+      s.inAppReviewManager.showInAppReviewForcefully(),
+    );
+    this.addJSHandlerSafe(controller, 'onSetIntLocalData', (args) =>
+      this.setPageData(
+        args,
+        (v): v is number => Number.isSafeInteger(v),
+        (k, v) => s.storage.setInt(k, v),
+      ),
+    );
+    this.addJSHandlerSafe(controller, 'onSetStringLocalData', (args) =>
+      this.setPageData(
+        args,
+        (v): v is string => typeof v === 'string',
+        (k, v) => s.storage.setString(k, v),
+      ),
+    );
+    this.addJSHandlerSafe(controller, 'onSetBoolLocalData', (args) =>
+      this.setPageData(
+        args,
+        (v): v is boolean => typeof v === 'boolean',
+        (k, v) => s.storage.setBool(k, v),
+      ),
+    );
+    this.addJSHandlerSafe(controller, 'onGetLocalData', (args) => {
+      const key = textOrNull(args, 0);
+      if (key === null || !isPageKey(key, s.shellKeys)) return null;
+      return s.storage.getData(key) ?? null;
+    });
+    this.addJSHandlerSafe(controller, 'onGetDeviceInfo', () => this.deviceInfo());
+    this.addJSHandlerSafe(controller, 'onSharePagePress', (args) => {
+      this.share(args);
+    });
+    this.addJSHandlerSafe(controller, 'onCopyToClipboard', async (args) => {
+      if (args.length === 0 || args[0] === null) return;
+      const text = args[0];
+      if (typeof text !== 'string') throw new HandlerArgumentError('argument 0 not a text');
+      await s.clipboard.setString(text);
+    });
+    this.addJSHandlerSafe(controller, 'downloadBase64', async (args) => {
+      const [name, data] = args;
+      if (args.length === 2 && typeof name === 'string' && typeof data === 'string') {
+        await s.downloadFileFromBase64(name, data);
+      }
+    });
+    controller.addJavaScriptHandler('openBarcodeScanner', (args) => this.handleOpenBarcodeScanner(args));
+  }
+
+  /**
+   * Registers one handler behind the safe wrapper: arguments the handler does not take answer null; a
+   * failure of the service it calls rejects the page's promise with a short message. The debug line names
+   * the handler and never a value the page gave. The customer-only handlers reject other pages.
+   */
+  addJSHandlerSafe(controller: WebViewController, name: string, handler: PageHandler): void {
+    const customerOnly = customerOnlyHandlers.has(name);
+    const wrapped: JavaScriptHandler = async (args: unknown, call: JavaScriptHandlerCall) => {
+      if (customerOnly && !isCustomerUrl(call.url, this.services.customerHosts)) {
+        debugLog(`JSHandler ${name} refused for a page outside the app's sites`);
+        throw new HandlerRefusedError(`${name} is not available to this page`);
+      }
+      try {
+        const answer = await handler(Array.isArray(args) ? args : [args]);
+        return answer ?? null;
+      } catch (error) {
+        if (error instanceof HandlerArgumentError) {
+          debugLog(`JSHandler ${name} error: ${error.message}`);
+          return null;
+        }
+        debugLog(`JSHandler ${name} error: ${error instanceof Error ? error.name : typeof error}`);
+        // The page sees only this text; the cause stays in the app.
+        throw new Error(`${name} failed`, { cause: error });
+      }
+    };
+    controller.addJavaScriptHandler(name, wrapped);
+  }
+
+  /** The URL the tab starts on: its localized URL for the selected language, else its configured URL. */
+  fetchTabURL(): string {
+    return fetchTabURL(this.services);
+  }
+
+  /** The account-deletion sheet, when the tab's account-delete integration is enabled. */
+  async handleAccountDelete(): Promise<void> {
+    if (this.services.accountDelete?.isEnabled) await this.services.presentAccountDelete();
+  }
+
+  /** Reads the page's options, tells the page's `onBarcodeScanError`, and always fails: there is no scanner. */
+  async handleOpenBarcodeScanner(args: unknown): Promise<never> {
+    const list = Array.isArray(args) ? args : [args];
+    const first: unknown = list[0];
+    // Read, though nothing is steered by them while there is no scanner.
+    BarcodeScanBridgeOptions.fromMap(isPlainObject(first) ? { ...first } : undefined);
+    await this.fireBarcodeScanErrorCallback(BARCODE_SCANNER_UNAVAILABLE);
+    throw new BarcodeScannerException('scanner_unavailable', 'Barcode scanner is not available');
+  }
+
+  async fireBarcodeScanErrorCallback(message: string): Promise<void> {
+    await this.page.evaluateJavascript(
+      `if (typeof window.onBarcodeScanError === 'function') { window.onBarcodeScanError(${scriptLiteral(message)}); }`,
+    );
+  }
+
+  private async logAnalyticsEvent(id: unknown): Promise<void> {
+    const { analytics, firebaseAnalyticsManager } = this.services;
+    if (typeof id !== 'string' || !analytics?.isEnabled) return;
+    const event = analytics.events.find((entry) => entry.id === id);
+    if (!event) {
+      debugLog('JSHandler firebaseAnalyticsEvent error: no configured event has that id');
+      return;
+    }
+    const parameters: Record<string, unknown> = {};
+    for (const property of event.properties) parameters[property.key] = property.value;
+    await firebaseAnalyticsManager?.logEvent(event.eventName, parameters);
+  }
+
+  private purchasedProducts(): Record<string, unknown>[] {
+    const text = this.services.storage.getString('kInAppPurchasePurchasedProducts');
+    if (text === undefined || text === '') return [];
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(text);
+    } catch {
+      return [];
+    }
+    return Array.isArray(decoded) ? decoded.filter(isPlainObject) : [];
+  }
+
+  private async setPageData<T>(
+    args: unknown[],
+    isValue: (value: unknown) => value is T,
+    write: (key: string, value: T) => Promise<void>,
+  ): Promise<void> {
+    const key = textOrNull(args, 0);
+    const value = at(args, 1);
+    if (key === null || value === null) return;
+    if (!isValue(value)) throw new HandlerArgumentError('argument 1 of another type');
+    if (!isPageKey(key, this.services.shellKeys)) {
+      debugLog('JSHandler page data: a shell key was refused');
+      return;
+    }
+    await write(key, value);
+  }
+
+  private async deviceInfo(): Promise<Record<string, unknown>> {
+    const s = this.services;
+    const details = await s.deviceDetails.getDeviceDetails();
+    let timeZone: string | null;
+    try {
+      timeZone = s.timeZones.localZone || null;
+    } catch {
+      timeZone = null;
+    }
+    if (timeZone === null) debugLog('Could not get the local timezone');
+    return {
+      platform: 'android',
+      appId: s.packageInfo.getPackageName(),
+      appVersion: s.packageInfo.getVersionName(),
+      language: deviceLanguageCodeOf(s.localization.getDeviceLocaleName()),
+      model: details.model,
+      os: 'Android',
+      osVersion: details.releaseVersion,
+      timeZone,
+      pushToken: (await s.storage.getPushToken()) ?? null,
+    };
+  }
+
+  private share(args: unknown[]): void {
+    let text: string;
+    let subject: string | undefined;
+    if (args.length === 0) {
+      text = this.page.controller?.getUrl() ?? '';
+    } else {
+      const first = args[0];
+      if (first !== null && typeof first !== 'string')
+        throw new HandlerArgumentError('argument 0 not a text');
+      text = first ?? '';
+      const second = args[1];
+      if (args.length >= 2 && typeof second === 'string' && second.trim() !== '') subject = second;
+    }
+    void this.services.shareSheet
+      .share(subject === undefined ? { text } : { text, subject })
+      .catch(() => debugLog('JSHandler onSharePagePress error: the share sheet failed'));
+  }
+}
+
+/** The URL a tab starts on: its localized URL for the selected language, else its configured URL. */
+export function fetchTabURL(
+  services: Pick<TabJSHandlerServices, 'tab' | 'multiLanguage' | 'languageChange' | 'localization'>,
+): string {
+  const { tab, multiLanguage, languageChange, localization } = services;
+  if (!multiLanguage?.isEnabled || tab.type === 'nativeScreen') return tab.url;
+  const language = languageChange
+    ? languageChange.getSelectedLanguage()
+    : multiLanguage.defaultLanguage !== ''
+      ? multiLanguage.defaultLanguage
+      : 'system';
+  const code = language === 'system' ? LocalizationHelper.getSystemLanguageCode(localization) : language;
+  const entry = tab.localizedUrls?.find((localized) => localized.languageCode === code);
+  return entry !== undefined && entry.url !== '' ? entry.url : tab.url;
+}
+
+/** The page bridge as the tab view takes it: the handlers registered on its web view and its start URL. */
+export function tabItemViewJsHandlers(services: TabJSHandlerServices): TabJsHandlers<TabJSHandlerPage> {
+  return {
+    register: (page, controller) => new TabItemViewJSHandlers(services, page).addJSHandlers(controller),
+    startUrl: () => fetchTabURL(services),
+    handleAccountDelete: (page) => new TabItemViewJSHandlers(services, page).handleAccountDelete(),
+  };
+}
