@@ -1,20 +1,32 @@
 import { KVEndUserManager, type KVEndUserDevice } from '../managers/kv_end_user_manager';
 import { KVEventsManager } from '../managers/events_manager';
+import { KVConfigurationManager } from '../managers/kv_configuration_manager';
+import { KvConfigurationRepository } from '../repository/kv_configuration_repository';
 import { KVEndUserRepository } from '../repository/kv_end_user_repository';
 import { KVEventsRepository } from '../repository/kv_events_repository';
+import { SingleFlight } from '../utils/single_flight';
 import { inertEngagementServices } from './inert_engagement_services';
 import { type KVEngagementServices } from './kv_engagement_services';
 
 /**
- * The engagement services the app runs on: the end-user manager and the events manager talk to the engagement
- * service; the others are still the inert ones of `base`.
+ * The engagement services the app runs on: the end-user, events and configuration managers talk to their
+ * services; the others are still the inert ones of `base`. Made once per process: configuration refreshes are
+ * single-flight across every tree's manager.
  */
 export function engagementServices(
   device: KVEndUserDevice,
   base: KVEngagementServices = inertEngagementServices(),
 ): KVEngagementServices {
+  const configurationRefreshes = new SingleFlight();
   return {
     ...base,
+    configurationManager: ({ dioClient, applicationKey, configId, builderDelegate }) =>
+      new KVConfigurationManager(
+        new KvConfigurationRepository(dioClient, applicationKey),
+        configId,
+        builderDelegate,
+        configurationRefreshes,
+      ),
     endUserManager: ({ storage, dioClient, appId, configId }) =>
       new KVEndUserManager(storage, new KVEndUserRepository(dioClient), appId, configId, device),
     eventsManager: ({ appId, configId, dioClient, storage }) =>
