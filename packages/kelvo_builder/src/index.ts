@@ -149,12 +149,26 @@ export {
 
 // Native screens, as the shell uses them.
 export { NativeScreenController, type NativeScreenValue } from './native_screens/native_screen_controller';
+export { NativeScreenRepository, type ExternalLinkMatcher } from './native_screens/native_screen';
 export {
   NativeScreen,
-  NativeScreenRepository,
-  type ExternalLinkMatcher,
+  type NativeScreenNavigator,
   type NativeScreenProps,
-} from './native_screens/native_screen';
+} from './views/native_screen/native_screen';
+export { BuilderWebDomain } from './views/native_screen/builder_web_domain';
+export {
+  decideElementTap,
+  type ElementTapContext,
+  type ElementTapOutcome,
+} from './views/native_screen/element_tap_road';
+export {
+  NativeSearchHistory,
+  recentSearchLimit,
+  searchActionUrl,
+  searchElementCallbacks,
+  withRecentSearch,
+  type SearchElementCallbacks,
+} from './views/native_screen/native_search_history';
 
 // Views.
 export {

@@ -1,4 +1,5 @@
 import {
+  BuilderWebDomain,
   ConfigurationSurvivors,
   engagementServices,
   KVAppPreferences,
@@ -79,6 +80,7 @@ export function processScope(
       customerWebHost: BuildSettings.uaePass.customerWebHost,
       stagingMarker: BuildSettings.uaePass.stagingMarker,
     }),
+    provide(BuilderWebDomain, { host: BuildSettings.builderWebDomain }),
     provide(KVFontsLoader, fontsLoader),
     provide(StorageManager, started.storage),
     provide(KVAppPreferences, started.storage),
