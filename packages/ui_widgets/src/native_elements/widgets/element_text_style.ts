@@ -4,7 +4,7 @@ import { type TextStyle } from 'react-native';
 import { themedTextStyle } from '../../app_theme/theme_utils';
 
 /** The size of a text when neither its configuration nor the base style gives one. */
-export const fallbackFontSize = 14;
+const fallbackFontSize = 14;
 
 /**
  * The display style of an element text: the themed style, its size the base style's when the configuration

@@ -9,7 +9,7 @@ import { aspectRatioOf } from './image_ratio';
 
 const fits: Readonly<Record<KVImageFitType, CacheNetworkImageWidgetProps['fit']>> = {
   fill: 'cover',
-  fit: 'contain',
+  fit: 'fitWidth',
 };
 
 /** The radius of the picture inside a card's image box. */
