@@ -81,7 +81,7 @@ module.exports = [
         ['product-card-title', 'Wool scarf'],
         ['product-card-description', 'Soft merino wool'],
         ['product-card-rating', '4.5'],
-        ['product-card-review-count', '((128))'],
+        ['product-card-review-count', '(128)'],
         ['product-card-price', '€24.00'],
         ['product-card-strike-price', '€30.00'],
       ]) {
@@ -89,7 +89,7 @@ module.exports = [
         if (shown !== text) throw new Error(`${testId} shows ${shown}, not ${text}`);
       }
       const badge = await card.locator('[data-testid="product-card-discount"]').textContent();
-      if (badge !== '--20%%') throw new Error(`badge ${badge}`);
+      if (badge !== '-20%') throw new Error(`badge ${badge}`);
       const kinds = await card
         .locator('[data-testid^="star-"]:not([data-testid="star-rating"])')
         .evaluateAll((stars) => stars.map((star) => star.getAttribute('data-testid')));
