@@ -7,7 +7,10 @@ import { serviceKey } from '../service_container/service_key';
 /** The engagement API's campaign notifications and notification-click report. */
 export interface EngageRepository {
   /** Asks the service to schedule these notification objects; its "data" lists the scheduled ids. */
-  scheduleLocalNotifications(appId: string, notifications: readonly JsonObject[]): Promise<ApiResult<JsonObject>>;
+  scheduleLocalNotifications(
+    appId: string,
+    notifications: readonly JsonObject[],
+  ): Promise<ApiResult<JsonObject>>;
   /** Deletes scheduled notifications; on success the group's stored ids become an empty list. */
   deleteLocalNotifications(
     appId: string,

@@ -81,6 +81,11 @@ export class KVLocalNotificationManager implements KVLocalNotificationManagerSer
     return this.watcherTimer !== undefined;
   }
 
+  /** True while a watcher tick reads the cart or schedules what it found. */
+  get isCheckingCart(): boolean {
+    return this.tickRunning;
+  }
+
   setDelegateForTab(tabIndex: number, evaluator: WebViewEvaluatorDelegate): void {
     this.evaluators.set(tabIndex, evaluator);
   }
@@ -258,20 +263,18 @@ export class KVLocalNotificationManager implements KVLocalNotificationManagerSer
       await this.deleteExistingNotifications('abandonedCart');
       const clickAction = this.buildAbandonedClickAction(integration);
       const now = Date.now();
-      const notifications = integration.notificationSchedule.map(
-        (days): JsonObject => ({
-          push_title: this.i18n(integration.notificationTitle),
-          push_message: this.i18n(integration.notificationMessage),
-          schedule_time: daysFrom(now, days),
-          click_action: clickAction,
-          app_id: this.appId,
-          device_type: 'android',
-          locale: 'en',
-          push_token: pushToken,
-          type: 'abandoned_cart',
-          status: 'scheduled',
-        }),
-      );
+      const notifications = integration.notificationSchedule.map((days): JsonObject => ({
+        push_title: this.i18n(integration.notificationTitle),
+        push_message: this.i18n(integration.notificationMessage),
+        schedule_time: daysFrom(now, days),
+        click_action: clickAction,
+        app_id: this.appId,
+        device_type: 'android',
+        locale: 'en',
+        push_token: pushToken,
+        type: 'abandoned_cart',
+        status: 'scheduled',
+      }));
       const result = await this.engageRepository.scheduleLocalNotifications(this.appId, notifications);
       await result.when({
         success: (response) => this.storeScheduledIds('abandonedCart', response),

@@ -42,7 +42,11 @@ async function setUp({ isEnabled = true, partnerId = 1, webhook = true }: Option
     token: 'fcm-1' as string | undefined,
     getDeviceToken: async () => tokenSource.token,
   };
-  const webhookClient = new DioClient({ apiServerBaseUrl: '', configServiceBaseUrl: '', msEngageBaseUrl: '' });
+  const webhookClient = new DioClient({
+    apiServerBaseUrl: '',
+    configServiceBaseUrl: '',
+    msEngageBaseUrl: '',
+  });
   const make = async () => {
     const notifier = new KVPushTokenNotifier();
     const manager = new KVPushTokenManager({
@@ -121,8 +125,18 @@ describe('KVPushTokenManager registration', () => {
       (s) => s.login('ana@example.com'),
       userInfo('ana@example.com', 'ana@example.com'),
     ],
-    ['logged in with another user name: the unique id only', {}, (s) => s.login('ana'), userInfo(null, 'ana')],
-    ['credentials of another host: anonymous', {}, (s) => s.login('ana@example.com', 'other.example.com'), null],
+    [
+      'logged in with another user name: the unique id only',
+      {},
+      (s) => s.login('ana'),
+      userInfo(null, 'ana'),
+    ],
+    [
+      'credentials of another host: anonymous',
+      {},
+      (s) => s.login('ana@example.com', 'other.example.com'),
+      null,
+    ],
     [
       'credentials while logged out: anonymous',
       {},
@@ -154,7 +168,13 @@ describe('KVPushTokenManager registration', () => {
   it('sends the page login with its names, and the e-mail as unique id when the page gives none', async () => {
     const { manager } = await setUp();
 
-    await manager.createPushTokenWithUserInfo('ana@example.com', 'Ana', 'Lima', 'Ana Lima', 'ana@example.com');
+    await manager.createPushTokenWithUserInfo(
+      'ana@example.com',
+      'Ana',
+      'Lima',
+      'Ana Lima',
+      'ana@example.com',
+    );
     // No login of the app's own: the page's details stay registered.
     await manager.updateTokenInfoIfRequired();
 

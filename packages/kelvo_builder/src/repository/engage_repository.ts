@@ -20,7 +20,10 @@ export class EngageRepository implements EngageRepositoryService {
   ) {}
 
   /** Schedules the notifications; the answer's "data" lists their "sdk_local_notification_uuid"s. */
-  scheduleLocalNotifications(appId: string, notifications: readonly JsonObject[]): Promise<ApiResult<JsonObject>> {
+  scheduleLocalNotifications(
+    appId: string,
+    notifications: readonly JsonObject[],
+  ): Promise<ApiResult<JsonObject>> {
     return this.withApplicationKey((credential) =>
       engageRequest(this.dioClient, 'post', engagePath`/v3/sdk-notification?app_id=${appId}`, credential, {
         list: [...notifications],
@@ -35,9 +38,15 @@ export class EngageRepository implements EngageRepositoryService {
     ids: readonly string[],
   ): Promise<ApiResult<JsonObject>> {
     const result = await this.withApplicationKey((credential) =>
-      engageRequest(this.dioClient, 'post', engagePath`/v3/delete-sdk-notification?app_id=${appId}`, credential, {
-        body: { sdk_local_notification_uuids: [...ids] },
-      }),
+      engageRequest(
+        this.dioClient,
+        'post',
+        engagePath`/v3/delete-sdk-notification?app_id=${appId}`,
+        credential,
+        {
+          body: { sdk_local_notification_uuids: [...ids] },
+        },
+      ),
     );
     if (result.when({ success: () => true, failure: () => false })) {
       await this.storage.saveStringList(group, []);

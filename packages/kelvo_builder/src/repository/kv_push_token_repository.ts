@@ -64,7 +64,11 @@ export class KVPushTokenRepository {
   }
 
   /** Posts the token with the e-mail (or null) as JSON; a failure is printed, never raised. */
-  async postTokenToWebhook(email: string | undefined, deviceToken: string, webhookUrl: string): Promise<void> {
+  async postTokenToWebhook(
+    email: string | undefined,
+    deviceToken: string,
+    webhookUrl: string,
+  ): Promise<void> {
     try {
       await this.webhookClient.request('post', webhookUrl, {
         queryParameters: { token: deviceToken, email_address: email ?? null, platform: 'android' },
