@@ -1,21 +1,23 @@
 import { DioClient } from '@kelvo/http_kit';
+import { type NotificationPermission } from '@kelvo/platform';
 
 import { KVEndUserManager, type KVEndUserDevice } from '../managers/kv_end_user_manager';
 import { KVEventsManager } from '../managers/events_manager';
+import { KVConfigurationManager } from '../managers/kv_configuration_manager';
 import { KVLocalNotificationManager } from '../managers/kv_local_notification_manager';
 import { KVPushTokenManager } from '../managers/kv_push_token_manager';
 import { EngageRepository } from '../repository/engage_repository';
+import { KvConfigurationRepository } from '../repository/kv_configuration_repository';
 import { KVEndUserRepository } from '../repository/kv_end_user_repository';
 import { KVEventsRepository } from '../repository/kv_events_repository';
 import { KVPushTokenRepository } from '../repository/kv_push_token_repository';
+import { SingleFlight } from '../utils/single_flight';
 import { inertEngagementServices } from './inert_engagement_services';
 import { type KVEngagementServices } from './kv_engagement_services';
-import { type KVNotificationPermission } from './kv_notification_permission';
 
 /** The device facilities the engagement services read. */
 export interface KVEngagementDevice extends KVEndUserDevice {
-  /** Without it notifications count as not allowed: no token is registered and no campaign scheduled. */
-  readonly notificationPermission?: KVNotificationPermission;
+  readonly notificationPermission: NotificationPermission;
 }
 
 /** The build's and the shell's settings the engagement services use. */
@@ -27,8 +29,9 @@ export interface KVEngagementSettings {
 }
 
 /**
- * The engagement services the app runs on: the end-user, events, push-token and campaign managers and the
- * engagement repository talk to the engagement service; the others are still the inert ones of `base`.
+ * The engagement services the app runs on: the end-user, events, configuration, push-token and campaign managers
+ * and the engagement repository talk to their services; the others are still the inert ones of `base`. Made once
+ * per process: configuration refreshes are single-flight across every tree's manager.
  */
 export function engagementServices(
   device: KVEngagementDevice,
@@ -43,8 +46,16 @@ export function engagementServices(
     msEngageBaseUrl: '',
     logger: { debug: () => {} },
   });
+  const configurationRefreshes = new SingleFlight();
   return {
     ...base,
+    configurationManager: ({ dioClient, applicationKey, configId, builderDelegate }) =>
+      new KVConfigurationManager(
+        new KvConfigurationRepository(dioClient, applicationKey),
+        configId,
+        builderDelegate,
+        configurationRefreshes,
+      ),
     endUserManager: ({ storage, dioClient, appId, configId }) =>
       new KVEndUserManager(storage, new KVEndUserRepository(dioClient), appId, configId, device),
     eventsManager: ({ appId, configId, dioClient, storage }) =>

@@ -1,14 +1,7 @@
-/** The notification permission as the engagement services read it: its status, never asking the user. */
-export interface KVNotificationPermission {
-  /** "granted" when the app may post notifications; any other text means it may not. */
-  getStatus(): Promise<string>;
-}
+import { type NotificationPermission } from '@kelvo/platform';
 
-/** True when the permission is granted; a missing facility or a failing read counts as not granted. */
-export async function isNotificationPermissionGranted(
-  permission: KVNotificationPermission | undefined,
-): Promise<boolean> {
-  if (permission === undefined) return false;
+/** True when the app may post notifications; a failing read counts as not allowed. Never asks the user. */
+export async function isNotificationPermissionGranted(permission: NotificationPermission): Promise<boolean> {
   try {
     return (await permission.getStatus()) === 'granted';
   } catch {

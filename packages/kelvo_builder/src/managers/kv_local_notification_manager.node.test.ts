@@ -10,7 +10,7 @@ import {
   KVWelcomePushNotification,
   type JsonObject,
 } from '@kelvo/builder_config_models';
-import { MemoryDeviceLocalization } from '@kelvo/platform/testing';
+import { MemoryDeviceLocalization, MemoryNotificationPermission } from '@kelvo/platform/testing';
 
 import { engageDevice, startEngageServer, type EngageServer } from '../../test/engage_fixtures';
 import { type WebViewEvaluatorDelegate } from '../engagement/web_view_delegates';
@@ -117,7 +117,7 @@ async function setUp({ welcome, inactivity, abandonedCart, locale = 'fr_FR' }: O
   const storage = await device.open();
   await storage.writeSecure('kEndUserUUID', 'eu-1');
   await storage.setPushToken('fcm-1');
-  const permission = { status: 'granted', getStatus: async () => permission.status };
+  const permission = new MemoryNotificationPermission();
   const page = new CartPage();
   const manager = new KVLocalNotificationManager({
     abandonedCart,

@@ -8,15 +8,12 @@ import {
   type KVWelcomePushNotification,
 } from '@kelvo/builder_config_models';
 import { type NetworkExceptionsCase } from '@kelvo/http_kit';
-import { type DeviceLocalization } from '@kelvo/platform';
+import { type DeviceLocalization, type NotificationPermission } from '@kelvo/platform';
 
 import { type KVLocalNotificationGroupName } from '../constants/shell_enums';
 import { type EngageRepository } from '../engagement/engage_repository';
 import { type KVLocalNotificationManager as KVLocalNotificationManagerService } from '../engagement/kv_local_notification_manager';
-import {
-  isNotificationPermissionGranted,
-  type KVNotificationPermission,
-} from '../engagement/kv_notification_permission';
+import { isNotificationPermissionGranted } from '../engagement/kv_notification_permission';
 import { type WebViewEvaluatorDelegate } from '../engagement/web_view_delegates';
 import { LocalizationHelper } from '../helper/localization_helper';
 import { engageErrorText } from '../repository/engage_request';
@@ -36,7 +33,7 @@ export interface KVLocalNotificationManagerInputs {
   readonly engageRepository: EngageRepository;
   readonly storage: KVStorageManager;
   readonly localization: DeviceLocalization;
-  readonly notificationPermission: KVNotificationPermission | undefined;
+  readonly notificationPermission: NotificationPermission;
   /** The shell's translation of a configured text. */
   readonly i18n: (text: string) => string;
 }
@@ -55,7 +52,7 @@ export class KVLocalNotificationManager implements KVLocalNotificationManagerSer
   private readonly engageRepository: EngageRepository;
   private readonly storage: KVStorageManager;
   private readonly localization: DeviceLocalization;
-  private readonly notificationPermission: KVNotificationPermission | undefined;
+  private readonly notificationPermission: NotificationPermission;
   private readonly i18n: (text: string) => string;
 
   private readonly evaluators = new Map<number, WebViewEvaluatorDelegate>();

@@ -4,6 +4,7 @@ jest.mock('../utils/debug_log', () => ({ debugLog: jest.fn() }));
 
 import { AppInfo, KVPersonalizedPushNotification } from '@kelvo/builder_config_models';
 import { DioClient } from '@kelvo/http_kit';
+import { MemoryNotificationPermission } from '@kelvo/platform/testing';
 
 import { engageDevice, startEngageServer, webhookPath, type EngageServer } from '../../test/engage_fixtures';
 import { KVPushTokenNotifier } from '../listeners/kv_push_token_notifier';
@@ -37,7 +38,7 @@ async function setUp({ isEnabled = true, partnerId = 1, webhook = true }: Option
   const device = engageDevice();
   const storage = await device.open();
   await storage.writeSecure('kEndUserUUID', 'eu-1');
-  const permission = { status: 'granted', getStatus: async () => permission.status };
+  const permission = new MemoryNotificationPermission();
   const tokenSource = {
     token: 'fcm-1' as string | undefined,
     getDeviceToken: async () => tokenSource.token,

@@ -1,9 +1,7 @@
 import { type AppInfo, type KVPersonalizedPushNotification } from '@kelvo/builder_config_models';
+import { type NotificationPermission } from '@kelvo/platform';
 
-import {
-  isNotificationPermissionGranted,
-  type KVNotificationPermission,
-} from '../engagement/kv_notification_permission';
+import { isNotificationPermissionGranted } from '../engagement/kv_notification_permission';
 import { type KVPushTokenManager as KVPushTokenManagerService } from '../engagement/kv_push_token_manager';
 import { type KVPushTokenNotifier } from '../listeners/kv_push_token_notifier';
 import { type KVLocalNotificationMixin } from '../mixins/kv_local_notification_mixin';
@@ -30,7 +28,7 @@ export interface KVPushTokenManagerInputs {
   readonly isEnabled: boolean;
   readonly deviceTokenSource: KVLocalNotificationMixin;
   readonly appInfo: AppInfo | undefined;
-  readonly notificationPermission: KVNotificationPermission | undefined;
+  readonly notificationPermission: NotificationPermission;
 }
 
 /**
@@ -47,7 +45,7 @@ export class KVPushTokenManager implements KVPushTokenManagerService {
   private readonly isEnabled: boolean;
   private readonly deviceTokenSource: KVLocalNotificationMixin;
   private readonly appInfo: AppInfo | undefined;
-  private readonly notificationPermission: KVNotificationPermission | undefined;
+  private readonly notificationPermission: NotificationPermission;
   readonly personalizedPushNotification: KVPersonalizedPushNotification | undefined;
 
   constructor(inputs: KVPushTokenManagerInputs) {
