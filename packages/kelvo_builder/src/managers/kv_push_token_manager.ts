@@ -6,7 +6,10 @@ import { type KVPushTokenManager as KVPushTokenManagerService } from '../engagem
 import { type KVPushTokenNotifier } from '../listeners/kv_push_token_notifier';
 import { type KVLocalNotificationMixin } from '../mixins/kv_local_notification_mixin';
 import { engageErrorText } from '../repository/engage_request';
-import { type KVPushTokenRepository } from '../repository/kv_push_token_repository';
+import {
+  type KVPushTokenRepository,
+  type KVPushTokenUserDetails,
+} from '../repository/kv_push_token_repository';
 import { debugLog } from '../utils/debug_log';
 import { Validations } from '../utils/validations';
 import { type KVPushTokenUserInfo, type KVStorageManager } from './kv_storage_manager';
@@ -100,18 +103,20 @@ export class KVPushTokenManager implements KVPushTokenManagerService {
     name?: string,
     uniqueId?: string,
   ): Promise<void> {
+    try {
+      await this.register({ email, firstName, lastName, name, uniqueId });
+    } catch (error) {
+      debugLog(`createPushTokenWithUserInfo failed: ${engageErrorText(error)}`);
+    }
+  }
+
+  private async register(details: KVPushTokenUserDetails): Promise<void> {
     if (!this.isEnabled || !(await this.isPermissionGranted())) return;
     const deviceToken = await this.deviceTokenSource.getDeviceToken();
     if (deviceToken === undefined) return;
     const { isNewUser, uuid } = await this.storage.getEndUserUUID();
     if (isNewUser || uuid === undefined) return;
-    const result = await this.repository.createPushToken(this.appId, deviceToken, uuid, {
-      email,
-      firstName,
-      lastName,
-      name,
-      uniqueId,
-    });
+    const result = await this.repository.createPushToken(this.appId, deviceToken, uuid, details);
     const registered = result.when({
       success: (response) => {
         const data = response.data;
@@ -125,6 +130,7 @@ export class KVPushTokenManager implements KVPushTokenManagerService {
     });
     if (registered === undefined) return;
     // The user details go with the token: what is sent without a unique id is anonymous.
+    const { uniqueId, email } = details;
     const sent: KVPushTokenUserInfo =
       uniqueId === undefined ? { uniqueId: undefined, email: undefined } : { uniqueId, email };
     await this.storage.setPushToken(registered);
@@ -132,9 +138,13 @@ export class KVPushTokenManager implements KVPushTokenManagerService {
   }
 
   async setPushToken(): Promise<void> {
-    // Only a logged-in user's name: after a logout the rebuilt tree must not attach it again.
-    const userName =
-      this.storage.getUserLoggedInState() === 'loggedIn' ? await this.savedUserName() : undefined;
+    let userName: string | undefined;
+    try {
+      // Only a logged-in user's name: after a logout the rebuilt tree must not attach it again.
+      if (this.storage.getUserLoggedInState() === 'loggedIn') userName = await this.savedUserName();
+    } catch (error) {
+      debugLog(`Saved login unreadable: ${engageErrorText(error)}`);
+    }
     await this.postToWebhook(userName);
   }
 
