@@ -76,7 +76,7 @@ export interface AppPlatform {
 
 /** Makes the facilities of the process: the entry calls it once (nothing native loads before a facility is used). */
 export function createAppPlatform(): AppPlatform {
-  return {
+  return withOwnScreens({
     preferences: createPreferencesStore(),
     secureStore: createSecureStore(),
     pushMessaging: createPushMessaging(),
@@ -100,5 +100,24 @@ export function createAppPlatform(): AppPlatform {
     urlLauncher: createUrlLauncher(),
     inAppBrowser: createInAppBrowser(),
     cookieStore: createCookieStore(),
+  });
+}
+
+/**
+ * The share sheet and the in-app browser cover the app without the user leaving it: they run as the app's own
+ * screens, so the lifecycle reports no departure for them.
+ */
+export function withOwnScreens(platform: AppPlatform): AppPlatform {
+  const { appLifecycle, shareSheet, inAppBrowser } = platform;
+  return {
+    ...platform,
+    shareSheet: {
+      capabilities: shareSheet.capabilities,
+      share: (content) => appLifecycle.whileOwnScreen(() => shareSheet.share(content)),
+    },
+    inAppBrowser: Object.assign(Object.create(inAppBrowser) as InAppBrowser, {
+      open: (...args: Parameters<InAppBrowser['open']>) =>
+        appLifecycle.whileOwnScreen(() => inAppBrowser.open(...args)),
+    }),
   };
 }
