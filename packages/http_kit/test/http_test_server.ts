@@ -3,6 +3,7 @@
 import * as http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import * as net from 'node:net';
+import type { AxiosInstance } from 'axios';
 
 export interface RecordedRequest {
   method: string;
@@ -83,4 +84,14 @@ export async function closedPort(): Promise<number> {
 export function sendJson(response: http.ServerResponse, status: number, body: string): void {
   response.writeHead(status, { 'Content-Type': 'application/json' });
   response.end(body);
+}
+
+/**
+ * An axios instance on Node's own HTTP stack, for tests under the Expo presets, whose environment replaces
+ * XHR and fetch: with it a client reaches the local server.
+ */
+export function nodeHttpTransport(): AxiosInstance {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const nodeAxios = require('axios/dist/node/axios.cjs') as { create(): AxiosInstance };
+  return nodeAxios.create();
 }

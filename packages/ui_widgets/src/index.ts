@@ -118,3 +118,4 @@ export {
   ProductListElement,
   type ProductListElementProps,
 } from './native_elements/widgets/product_list_element';
+export { ApiMappingHelpers } from './helper/api_mapping_helpers';

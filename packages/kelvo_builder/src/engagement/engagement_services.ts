@@ -6,6 +6,7 @@ import { KVEventsManager } from '../managers/events_manager';
 import { KVConfigurationManager } from '../managers/kv_configuration_manager';
 import { KVLocalNotificationManager } from '../managers/kv_local_notification_manager';
 import { KVPushTokenManager } from '../managers/kv_push_token_manager';
+import { NativeScreenRepository } from '../native_screens/native_screen_repository';
 import { EngageRepository } from '../repository/engage_repository';
 import { KvConfigurationRepository } from '../repository/kv_configuration_repository';
 import { KVEndUserRepository } from '../repository/kv_end_user_repository';
@@ -30,8 +31,9 @@ export interface KVEngagementSettings {
 
 /**
  * The engagement services the app runs on: the end-user, events, configuration, push-token and campaign managers
- * and the engagement repository talk to their services; the others are still the inert ones of `base`. Made once
- * per process: configuration refreshes are single-flight across every tree's manager.
+ * and the engagement repository talk to their services, the native-screen repository to the configured data
+ * sources; the others are still the inert ones of `base`. Made once per process: configuration refreshes are
+ * single-flight across every tree's manager.
  */
 export function engagementServices(
   device: KVEngagementDevice,
@@ -75,6 +77,7 @@ export function engagementServices(
       }),
     engageRepository: ({ dioClient, storage, applicationKey }) =>
       new EngageRepository(dioClient, storage, applicationKey, engageAccessToken),
+    nativeScreenRepository: () => new NativeScreenRepository(),
     localNotificationManager: (made) =>
       new KVLocalNotificationManager({
         ...made,

@@ -3,6 +3,7 @@ import { Failure, NetworkExceptions } from '@kelvo/http_kit';
 
 import { type KVPermissionStatus } from '../constants/shell_enums';
 import { KVChangeNotifier } from '../listeners/kv_change_notifier';
+import { NativeScreenRepository } from '../native_screens/native_screen_repository';
 import { type InAppMessage, type InAppMessageManager } from './in_app_message_manager';
 import { type KVEngagementServices } from './kv_engagement_services';
 import { type NativePushNotificationManager } from './native_push_notification_manager';
@@ -65,7 +66,8 @@ export function inertEngagementServices(): KVEngagementServices {
     firebaseAnalyticsManager: () => ({ logEvent: nothing }),
     accountDeleteRepository: () => ({}),
     pushPermissionReminderManager: () => ({ showPushPermissionReminder: nothing }),
-    nativeScreenRepository: () => ({}),
+    // Answers nothing, so data-sourced elements keep their configured items.
+    nativeScreenRepository: () => new NativeScreenRepository({ request: async () => ({ statusCode: 204, data: null }) }),
     localNotificationManager: () => ({
       setDelegateForTab: () => {},
       start: () => {},
