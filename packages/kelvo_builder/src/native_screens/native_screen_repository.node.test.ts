@@ -1,6 +1,6 @@
 jest.mock('../utils/debug_log', () => ({ debugLog: jest.fn() }));
 
-import { closedPort, sendJson, startServer, type TestServer } from '@kelvo/http_kit/testing';
+import { closedPort, startServer, type TestServer } from '@kelvo/http_kit/testing';
 
 import { debugLog } from '../utils/debug_log';
 import { NativeScreenRepository } from './native_screen_repository';
