@@ -119,3 +119,10 @@ export {
   type ProductListElementProps,
 } from './native_elements/widgets/product_list_element';
 export { ApiMappingHelpers } from './helper/api_mapping_helpers';
+export {
+  ShimmerBannerItem,
+  ShimmerListItem,
+  ShimmerProductGrid,
+  shimmerStop,
+  skeletonColors,
+} from './native_elements/widgets/loading_skeletons';

@@ -14,9 +14,11 @@ import { join } from 'node:path';
 import { createRef, useEffect } from 'react';
 import { Keyboard, type ScrollView, Text } from 'react-native';
 
+import { inertEngagementServices } from '../../engagement/inert_engagement_services';
 import { ExternalLinkManager } from '../../managers/external_link_manager';
 import { KVStorageManager } from '../../managers/kv_storage_manager';
 import { NativeScreenController } from '../../native_screens/native_screen_controller';
+import { NativeScreenRepository } from '../../native_screens/native_screen_repository';
 import { PlatformServices } from '../../service_container/platform_services';
 import { provide, ServiceScope } from '../../service_container/service_scope';
 import { ServiceScopeProvider } from '../../service_container/service_provider';
@@ -86,6 +88,8 @@ async function mount({
     provide(KVFontsManager, KVFontsManager.of('defaultStyle')),
     provide(PlatformServices.deviceInfo, device),
     provide(BuilderWebDomain, { host: 'builder.example.com' }),
+    // Answers nothing: data-sourced elements draw their configured items.
+    provide(NativeScreenRepository, inertEngagementServices().nativeScreenRepository()),
   ]);
   render(
     <ServiceScopeProvider scope={scope}>

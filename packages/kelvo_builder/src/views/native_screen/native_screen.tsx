@@ -1,4 +1,9 @@
-import { KVAppTheme, type LinkPresentationMode, type NativeElement } from '@kelvo/builder_config_models';
+import {
+  KVAppTheme,
+  type LinkPresentationMode,
+  type NativeElement,
+  type NativeElementWithApi,
+} from '@kelvo/builder_config_models';
 import {
   ButtonElementWidget,
   DividerElement,
@@ -24,6 +29,7 @@ import { useOptionalService, useService } from '../../service_container/service_
 import { debugLog } from '../../utils/debug_log';
 import { isNativeElementVisible, isTablet } from '../../utils/visibility';
 import { BuilderWebDomain } from './builder_web_domain';
+import { ApiDrivenListElement, ApiDrivenProductListElement } from './api_driven_elements';
 import { decideElementTap } from './element_tap_road';
 
 /** The tab a native screen opens URLs in. */
@@ -49,6 +55,11 @@ export interface NativeScreenProps {
   /** Opens a URL that must not open in the tab; not waited for. */
   readonly onLinkPresentation: (mode: LinkPresentationMode, url: string) => void | Promise<void>;
   readonly storageManager: KVStorageManager;
+}
+
+/** A data source is used when the element asks for one and configures it; else its configured items show. */
+function hasDataSource(element: NativeElementWithApi): boolean {
+  return element.dataSourceType === 'api' && element.apiConfig !== null;
 }
 
 /** Takes the keyboard focus away from whatever input holds it. */
@@ -137,9 +148,10 @@ export function NativeScreen(props: NativeScreenProps) {
             debugLog={debugLog}
           />
         );
-      case 'listElement':
+      case 'listElement': {
+        const ListView = hasDataSource(element) ? ApiDrivenListElement : ListElement;
         return (
-          <ListElement
+          <ListView
             element={element}
             textStyle={textStyle}
             appTheme={appTheme}
@@ -147,9 +159,11 @@ export function NativeScreen(props: NativeScreenProps) {
             onUrlTap={onElementTap}
           />
         );
-      case 'productListElement':
+      }
+      case 'productListElement': {
+        const ProductsView = hasDataSource(element) ? ApiDrivenProductListElement : ProductListElement;
         return (
-          <ProductListElement
+          <ProductsView
             element={element}
             textStyle={textStyle}
             appTheme={appTheme}
@@ -157,6 +171,7 @@ export function NativeScreen(props: NativeScreenProps) {
             onUrlTap={onElementTap}
           />
         );
+      }
       // These kinds draw nothing.
       case 'searchElement':
       case 'bannerWithImageElement':
