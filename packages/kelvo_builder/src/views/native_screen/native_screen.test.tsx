@@ -247,6 +247,16 @@ describe('NativeScreen', () => {
     expect(presented).toEqual([['inAppBrowser', 'https://other.example.org/all']]);
   });
 
+  test('a data source is used only when configured; one that answers nothing leaves the configured cards', async () => {
+    const cardsOf = (id: string) => (element(id).toJson()['items'] as JsonObject[]).length;
+    await mount({
+      elements: [element('el-collections', { api_config: null }), element('el-best-sellers')],
+    });
+    expect(screen.queryByTestId('api-driven-loading')).toBeNull();
+    expect(screen.getAllByTestId('list-card')).toHaveLength(cardsOf('el-collections'));
+    expect(screen.getAllByTestId('product-card')).toHaveLength(cardsOf('el-best-sellers'));
+  });
+
   test('without a tab state URLs meant for the tab are dropped', async () => {
     const { presented } = await mount({ elements: [element('el-buttons')], withTab: false });
     fireEvent.press(screen.getByRole('button', { name: 'Shop now' }));
