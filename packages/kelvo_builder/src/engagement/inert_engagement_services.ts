@@ -67,7 +67,8 @@ export function inertEngagementServices(): KVEngagementServices {
     accountDeleteRepository: () => ({}),
     pushPermissionReminderManager: () => ({ showPushPermissionReminder: nothing }),
     // Answers nothing, so data-sourced elements keep their configured items.
-    nativeScreenRepository: () => new NativeScreenRepository({ request: async () => ({ statusCode: 204, data: null }) }),
+    nativeScreenRepository: () =>
+      new NativeScreenRepository({ request: async () => ({ statusCode: 204, data: null }) }),
     localNotificationManager: () => ({
       setDelegateForTab: () => {},
       start: () => {},
