@@ -113,3 +113,20 @@ export { SpacerElement, type SpacerElementProps } from './native_elements/widget
 export { DividerElement, type DividerElementProps } from './native_elements/widgets/divider_element';
 export { ImageElement, imageBoxStyle, type ImageElementProps } from './native_elements/widgets/image_element';
 export { KVOnBoardingView, type KVOnBoardingViewProps } from './app_onboarding_screens/kv_on_boarding_view';
+export { ElementIcon, type ElementIconProps } from './native_elements/widgets/element_icon';
+export { elementTextStyle } from './native_elements/widgets/element_text_style';
+export {
+  SettingsListElement,
+  settingsRowSpacing,
+  type SettingsListElementProps,
+} from './native_elements/widgets/settings_list_element';
+export {
+  NoLeadingSpaceFormatter,
+  SearchElement,
+  isBorderEnabled,
+  isSearchBackgroundEnabled,
+  searchIconLayout,
+  searchOptions,
+  type SearchElementProps,
+  type SearchIconLayout,
+} from './native_elements/widgets/search_element';
