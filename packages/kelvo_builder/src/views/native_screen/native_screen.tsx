@@ -4,6 +4,8 @@ import {
   DividerElement,
   ImageElement,
   KVFontsManager,
+  SearchElement,
+  SettingsListElement,
   SpacerElement,
   TextElementWidget,
   ThemeUtils,
@@ -23,6 +25,7 @@ import { debugLog } from '../../utils/debug_log';
 import { isNativeElementVisible, isTablet } from '../../utils/visibility';
 import { BuilderWebDomain } from './builder_web_domain';
 import { decideElementTap } from './element_tap_road';
+import { NativeSearchHistory, searchElementCallbacks } from './native_search_history';
 
 /** The tab a native screen opens URLs in. */
 export interface NativeScreenNavigator {
@@ -67,6 +70,8 @@ export function NativeScreen(props: NativeScreenProps) {
   const [textStyle] = useState<TextStyle>(() => fonts.getFont());
   const [appTheme] = useState(() => props.appTheme ?? KVAppTheme.defaultTheme());
   const [tablet, setTablet] = useState(false);
+  // Search elements' recent queries; one queue per element id for the screen's life.
+  const [searchHistory] = useState(() => new NativeSearchHistory(storageManager));
   useNotifier(controller);
 
   useEffect(() => {
@@ -135,12 +140,30 @@ export function NativeScreen(props: NativeScreenProps) {
             debugLog={debugLog}
           />
         );
-      // These kinds draw nothing.
+      case 'settingsListElement':
+        return (
+          <SettingsListElement
+            element={element}
+            textStyle={textStyle}
+            appTheme={appTheme}
+            onUrlTap={onElementTap}
+            // As stored when the list is drawn.
+            loginState={storageManager.getUserLoggedInState()}
+          />
+        );
       case 'searchElement':
+        return (
+          <SearchElement
+            element={element}
+            appTheme={appTheme}
+            textStyle={textStyle}
+            {...searchElementCallbacks(element, searchHistory, onElementTap)}
+          />
+        );
+      // These kinds draw nothing.
       case 'bannerWithImageElement':
       case 'bannerWithColorElement':
       case 'listElement':
-      case 'settingsListElement':
       case 'productListElement':
         return null;
       default: {
