@@ -270,7 +270,8 @@ const styles = StyleSheet.create({
   element: { alignSelf: 'stretch', zIndex: 1 },
   anchor: { position: 'relative' },
   field: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  input: { flex: 1, paddingLeft: 12, paddingRight: 12, paddingTop: 16, paddingBottom: 16 },
+  // The outline is the field's own, the same when focused.
+  input: { flex: 1, paddingLeft: 12, paddingRight: 12, paddingTop: 16, paddingBottom: 16, outlineWidth: 0 },
   panel: {
     position: 'absolute',
     top: '100%',
