@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, type TextStyle, Vie
 import { ThemeUtils, themedTextStyle } from '../../app_theme/theme_utils';
 import { ElementIcon } from './element_icon';
 import { marginInsets } from './element_margin';
-import { searchFieldTapProps } from './search_field_tap';
+import { searchFieldTapProps, suggestionPanelProps } from './search_field_events';
 
 export interface SearchElementProps {
   readonly element: KVSearchElement;
@@ -104,8 +104,6 @@ export function SearchElement(props: SearchElementProps) {
   const [panelOpen, setPanelOpen] = useState(false);
   const loading = useRef(false);
   const mounted = useRef(true);
-  // A suggestion being pressed keeps the panel while the field loses focus to it (the browser blurs first).
-  const pressingOption = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -134,7 +132,6 @@ export function SearchElement(props: SearchElementProps) {
   };
 
   const pick = (option: string): void => {
-    pressingOption.current = false;
     setText(option);
     submit(option);
   };
@@ -176,9 +173,7 @@ export function SearchElement(props: SearchElementProps) {
               setPanelOpen(true);
               fetchSuggestions();
             }}
-            onBlur={() => {
-              if (!pressingOption.current) setPanelOpen(false);
-            }}
+            onBlur={() => setPanelOpen(false)}
             {...searchFieldTapProps(() => {
               setPanelOpen(true);
               fetchSuggestions();
@@ -196,17 +191,11 @@ export function SearchElement(props: SearchElementProps) {
           {element.searchIcon == null ? null : <SearchIcon {...props} onTap={() => submit(text)} />}
         </View>
         {options.length === 0 ? null : (
-          <View style={styles.panel} testID="search-suggestions">
+          <View style={styles.panel} {...suggestionPanelProps()} testID="search-suggestions">
             <ScrollView style={styles.panelList} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
               {options.map((option, index) => (
                 <Pressable
                   key={index}
-                  onPressIn={() => {
-                    pressingOption.current = true;
-                  }}
-                  onPressOut={() => {
-                    pressingOption.current = false;
-                  }}
                   onPress={() => pick(option)}
                   style={styles.option}
                   accessibilityRole="button"
