@@ -88,6 +88,15 @@ export type { AppLinks, AppLinkSubscription } from './app_links/types';
 export { createAppLinks } from './app_links';
 export type { AnalyticsInstance, AnalyticsParameters } from './analytics/types';
 export { createAnalytics } from './analytics';
+export type {
+  RuntimePermission,
+  RuntimePermissions,
+  RuntimePermissionsCapabilities,
+  RuntimePermissionStatus,
+} from './permissions/types';
+export { createRuntimePermissions } from './permissions';
+export type { StoreReview, StoreReviewCapabilities } from './store_review/types';
+export { createStoreReview } from './store_review';
 export type { UrlLauncher } from './url_launcher/types';
 export { createUrlLauncher } from './url_launcher';
 export type {

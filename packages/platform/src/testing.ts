@@ -24,6 +24,8 @@ export {
 } from './video_player/memory';
 export { MemoryAppLinks } from './app_links/memory';
 export { MemoryAnalytics } from './analytics/memory';
+export { MemoryRuntimePermissions } from './permissions/memory';
+export { MemoryStoreReview } from './store_review/memory';
 export { MemoryUrlLauncher } from './url_launcher/memory';
 export { MemoryInAppBrowser, type MemoryInAppBrowserOpening } from './in_app_browser/memory';
 export { MemoryCookieStore } from './cookie_store/memory';

@@ -13,8 +13,10 @@ import {
   createPackageInfo,
   createPreferencesStore,
   createPushMessaging,
+  createRuntimePermissions,
   createSecureStore,
   createShareSheet,
+  createStoreReview,
   createTimeZones,
   createUrlLauncher,
   type CookieStore,
@@ -25,8 +27,10 @@ import {
   type PackageInfo,
   type PreferencesStore,
   type PushMessaging,
+  type RuntimePermissions,
   type SecureStore,
   type ShareSheet,
+  type StoreReview,
   type TimeZones,
   type UrlLauncher,
 } from '@kelvo/platform';
@@ -48,6 +52,8 @@ export interface AppPlatform {
   readonly urlLauncher: UrlLauncher;
   readonly inAppBrowser: InAppBrowser;
   readonly cookieStore: CookieStore;
+  readonly permissions: RuntimePermissions;
+  readonly storeReview: StoreReview;
 }
 
 /** Makes the facilities of the process: the entry calls it once (nothing native loads before a facility is used). */
@@ -68,5 +74,7 @@ export function createAppPlatform(): AppPlatform {
     urlLauncher: createUrlLauncher(),
     inAppBrowser: createInAppBrowser(),
     cookieStore: createCookieStore(),
+    permissions: createRuntimePermissions(),
+    storeReview: createStoreReview(),
   };
 }

@@ -1,4 +1,9 @@
-import { MemoryDeviceInfo, MemoryDeviceLocalization } from '@kelvo/platform/testing';
+import {
+  MemoryDeviceInfo,
+  MemoryDeviceLocalization,
+  MemoryRuntimePermissions,
+  MemoryStoreReview,
+} from '@kelvo/platform/testing';
 import { act, render, screen } from '@testing-library/react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
@@ -302,7 +307,12 @@ describe('deep links', () => {
 
 describe('the engagement services of the app', () => {
   it("keep one events manager across trees with the first tree's ids; each tree has its own end-user manager", async () => {
-    const device = { deviceInfo: new MemoryDeviceInfo(), localization: new MemoryDeviceLocalization() };
+    const device = {
+      deviceInfo: new MemoryDeviceInfo(),
+      localization: new MemoryDeviceLocalization(),
+      permissions: new MemoryRuntimePermissions(),
+      storeReview: new MemoryStoreReview(),
+    };
     const host = renderHost({ services: new RecordingEngagementServices(engagementServices(device)) });
     await screen.findByTestId('kelvo-app');
     const events = host.appScope().get(KVEventsManager);
