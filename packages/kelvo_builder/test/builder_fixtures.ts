@@ -7,13 +7,19 @@ import { DioClient } from '@kelvo/http_kit';
 import {
   MemoryAnalytics,
   MemoryAppLinks,
+  memoryAppViewFacilities,
+  MemoryCacheFiles,
   MemoryCookieStore,
+  MemoryDeviceInfo,
+  MemoryFonts,
   MemoryInAppBrowser,
+  MemoryLocalNotifications,
   MemoryPreferencesStore,
   MemoryPushMessaging,
   MemorySecureStore,
   MemoryUrlLauncher,
 } from '@kelvo/platform/testing';
+import { KVFontsLoader } from '@kelvo/ui_widgets';
 
 import { type KVAppPreferences } from '../src/builder/kv_app_preferences';
 import { type KVConfigurationSource } from '../src/builder/kv_configuration_source';
@@ -54,14 +60,16 @@ export function withIntegration(type: string, entry?: Doc): (doc: Doc) => void {
   };
 }
 
-/** App preferences over a map, as the app's store behaves. */
+/** App preferences over a map, as the app's store behaves; `writes` lists the keys written, in order. */
 export class MapAppPreferences implements KVAppPreferences {
   readonly values = new Map<string, string | number>();
+  readonly writes: string[] = [];
   getString(key: StorageManagerKey): string | undefined {
     const value = this.values.get(key);
     return typeof value === 'string' ? value : undefined;
   }
   async setString(key: StorageManagerKey, value: string): Promise<void> {
+    this.writes.push(key);
     this.values.set(key, value);
   }
   getDefaultPublishedJsonUpdatedAt(): number | undefined {
@@ -69,6 +77,7 @@ export class MapAppPreferences implements KVAppPreferences {
     return typeof value === 'number' ? value : undefined;
   }
   async setDefaultPublishedJsonUpdatedAt(value: number): Promise<void> {
+    this.writes.push('defaultPublishedJsonUpdatedAt');
     this.values.set('defaultPublishedJsonUpdatedAt', value);
   }
 }
@@ -91,6 +100,7 @@ export interface TestProcessOptions {
   readonly textAssets?: Record<string, string>;
   readonly secureItems?: Map<string, string>;
   readonly services?: RecordingEngagementServices;
+  readonly images?: Partial<KVStartupImages>;
 }
 
 /** A process scope over memory fakes, with everything the builder and the home host look up. */
@@ -101,10 +111,17 @@ export function testProcess(options: TestProcessOptions = {}) {
   const appLinks = new MemoryAppLinks(options.launchLink);
   const analytics = new MemoryAnalytics();
   const pushMessaging = new MemoryPushMessaging('push-token-1');
+  const localNotifications = new MemoryLocalNotifications();
+  const cacheFiles = new MemoryCacheFiles();
+  const fonts = new MemoryFonts();
   const urlLauncher = new MemoryUrlLauncher();
   const inAppBrowser = new MemoryInAppBrowser();
   const cookieStore = new MemoryCookieStore();
   const services = options.services ?? new RecordingEngagementServices();
+  const device = {
+    ...memoryAppViewFacilities(),
+    deviceInfo: new MemoryDeviceInfo(),
+  };
   const appPreferences = new MapAppPreferences();
   const configurationSource = new FixedConfigurationSource(configuration);
   const translations = new KVTranslations();
@@ -119,6 +136,16 @@ export function testProcess(options: TestProcessOptions = {}) {
     provide(PlatformServices.appLinks, appLinks),
     provide(PlatformServices.analytics, analytics),
     provide(PlatformServices.pushMessaging, pushMessaging),
+    provide(PlatformServices.statusBar, device.statusBar),
+    provide(PlatformServices.screenOrientation, device.screenOrientation),
+    provide(PlatformServices.wakeLock, device.wakeLock),
+    provide(PlatformServices.connectivity, device.connectivity),
+    provide(PlatformServices.appLifecycle, device.appLifecycle),
+    provide(PlatformServices.notificationPermission, device.notificationPermission),
+    provide(PlatformServices.deviceInfo, device.deviceInfo),
+    provide(PlatformServices.localNotifications, localNotifications),
+    provide(PlatformServices.cacheFiles, cacheFiles),
+    provide(KVFontsLoader, new KVFontsLoader(fonts, [], () => {})),
     provide(PlatformServices.urlLauncher, urlLauncher),
     provide(PlatformServices.inAppBrowser, inAppBrowser),
     provide(PlatformServices.cookieStore, cookieStore),
@@ -135,6 +162,7 @@ export function testProcess(options: TestProcessOptions = {}) {
       offlineImage: { uri: 'assets/images/no_internet_image.png' },
       onboardingImagePaths: [],
       onboardingBackgroundImagePaths: [],
+      ...options.images,
     }),
     provide(KVImageAssets, (path: string) => (path.endsWith('.png') ? { uri: path } : undefined)),
   ]);
@@ -146,6 +174,10 @@ export function testProcess(options: TestProcessOptions = {}) {
     appLinks,
     analytics,
     pushMessaging,
+    device,
+    localNotifications,
+    cacheFiles,
+    fonts,
     urlLauncher,
     inAppBrowser,
     cookieStore,

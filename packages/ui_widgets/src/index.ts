@@ -28,6 +28,9 @@ export type {
   KVOnBoardingStyleSixProps,
   KVOnBoardingStyleSevenProps,
   KVOnBoardingStyleEightProps,
+  OnBoardingBarColors,
+  OnBoardingSystemBars,
+  OnBoardingSystemBarsProps,
 } from './app_onboarding_screens/on_boarding_style_props';
 export { isHttpUrl } from './helper/http_url';
 export {
@@ -78,6 +81,10 @@ export {
 export { PageIndicator, type PageIndicatorProps } from './page_indicator/page_indicator';
 export { hasOnBoardingPages } from './app_onboarding_screens/on_boarding_host';
 export { KVOnBoardingStyleOne } from './app_onboarding_screens/kv_on_boarding_style_one';
+export { KVOnBoardingStyleFive } from './app_onboarding_screens/kv_on_boarding_style_five';
+export { KVOnBoardingStyleSix } from './app_onboarding_screens/kv_on_boarding_style_six';
+export { KVOnBoardingStyleSeven } from './app_onboarding_screens/kv_on_boarding_style_seven';
+export { KVOnBoardingStyleEight } from './app_onboarding_screens/kv_on_boarding_style_eight';
 export { KVOnBoardingStyleTwo } from './app_onboarding_screens/kv_on_boarding_style_two';
 export { KVOnBoardingStyleThree } from './app_onboarding_screens/kv_on_boarding_style_three';
 export { KVOnBoardingStyleFour } from './app_onboarding_screens/kv_on_boarding_style_four';
@@ -92,3 +99,17 @@ export { parseEndTime } from './native_elements/widgets/parse_end_time';
 export { TimerCountdown, type TimerCountdownProps } from './native_elements/widgets/timer_countdown';
 export { TimerElement, type TimerElementProps } from './native_elements/widgets/timer_element';
 export { VideoElement, type VideoElementProps } from './native_elements/widgets/video_element';
+export {
+  TextElementWidget,
+  textElementStyle,
+  type TextElementWidgetProps,
+} from './native_elements/widgets/text_element_widget';
+export {
+  ButtonElementWidget,
+  buttonFontSize,
+  type ButtonElementWidgetProps,
+} from './native_elements/widgets/button_element_widget';
+export { SpacerElement, type SpacerElementProps } from './native_elements/widgets/spacer_element';
+export { DividerElement, type DividerElementProps } from './native_elements/widgets/divider_element';
+export { ImageElement, imageBoxStyle, type ImageElementProps } from './native_elements/widgets/image_element';
+export { KVOnBoardingView, type KVOnBoardingViewProps } from './app_onboarding_screens/kv_on_boarding_view';

@@ -1,6 +1,10 @@
 import {
   findKind,
+  KVAppOnBoardingStyleEight,
+  KVAppOnBoardingStyleFive,
   KVAppOnBoardingStyleFour,
+  KVAppOnBoardingStyleSeven,
+  KVAppOnBoardingStyleSix,
   KVAppOnBoardingStyleThree,
   KVAppOnBoardingStyleTwo,
   KVAppTheme,
@@ -9,8 +13,12 @@ import { debugLog } from '@kelvo/kelvo_builder';
 import {
   KVFontsLoader,
   KVFontsManager,
+  KVOnBoardingStyleEight,
+  KVOnBoardingStyleFive,
   KVOnBoardingStyleFour,
   KVOnBoardingStyleOne,
+  KVOnBoardingStyleSeven,
+  KVOnBoardingStyleSix,
   KVOnBoardingStyleThree,
   KVOnBoardingStyleTwo,
   type OnBoardingImage,
@@ -41,7 +49,11 @@ interface PreviewInputs {
   readonly finish: (how: string) => void;
   readonly baseTextStyle: TextStyle;
   readonly images: readonly OnBoardingImage[];
+  readonly backgroundImages: readonly OnBoardingImage[];
 }
+
+/** The sample's accent: its selected indicator colour. */
+const accentOf = (sample: Sample) => sample.style.selectedIndicatorColor ?? '#0A7CFF';
 
 /** The sample's pages, texts and button keys under another style's type. */
 function sampleAs(sample: Sample, type: string, extra: Record<string, unknown>): Record<string, unknown> {
@@ -95,6 +107,66 @@ const previews: Readonly<Record<string, (inputs: PreviewInputs) => ReactNode>> =
       onBoardingImages={images}
     />
   ),
+  'onboarding-5': ({ sample, finish, baseTextStyle, images }) => (
+    <KVOnBoardingStyleFive
+      styleConfig={KVAppOnBoardingStyleFive.fromJson(
+        sampleAs(sample, 'style_5', { background_color: '#FFFFFF', next_button_color: accentOf(sample) }),
+      )}
+      onFinish={() => finish('finish')}
+      baseTextStyle={baseTextStyle}
+      appTheme={sample.theme}
+      onBoardingImages={images}
+    />
+  ),
+  'onboarding-6': ({ sample, finish, baseTextStyle, images }) => (
+    <KVOnBoardingStyleSix
+      styleConfig={KVAppOnBoardingStyleSix.fromJson(
+        sampleAs(sample, 'style_6', { next_button_text: 'Next' }),
+      )}
+      onSkip={() => finish('skip')}
+      onDone={() => finish('done')}
+      baseTextStyle={baseTextStyle}
+      appTheme={sample.theme}
+      onBoardingImages={images}
+    />
+  ),
+  'onboarding-7': ({ sample, finish, baseTextStyle, images, backgroundImages }) => {
+    const accent = accentOf(sample);
+    return (
+      <KVOnBoardingStyleSeven
+        styleConfig={KVAppOnBoardingStyleSeven.fromJson(
+          sampleAs(sample, 'style_7', {
+            scroll_direction: 'horizontal',
+            back_button_color: accent,
+            next_button_color: accent,
+            done_button_color: accent,
+          }),
+        )}
+        onFinish={() => finish('finish')}
+        baseTextStyle={baseTextStyle}
+        appTheme={sample.theme}
+        onBoardingImages={images}
+        onBoardingBackgroundImages={backgroundImages}
+      />
+    );
+  },
+  'onboarding-8': ({ sample, finish, baseTextStyle, images }) => (
+    <KVOnBoardingStyleEight
+      styleConfig={KVAppOnBoardingStyleEight.fromJson(
+        sampleAs(sample, 'style_8', {
+          footer_bg_color: '#F5F9FF',
+          background_color: '#FFFFFF',
+          arrow_color: accentOf(sample),
+          arrow_size: 28,
+        }),
+      )}
+      onSkip={() => finish('skip')}
+      onDone={() => finish('done')}
+      baseTextStyle={baseTextStyle}
+      appTheme={sample.theme}
+      onBoardingImages={images}
+    />
+  ),
 };
 
 /** Whether the address names an onboarding preview ("#onboarding" is style one, "#onboarding-2" style two …). */
@@ -123,16 +195,16 @@ export function OnBoardingPreview({ platform, route }: { platform: AppPlatform; 
       </View>
     );
   }
-  const images = loadAssetsAndImages(assetPaths).onboardingImagePaths.map((path) => ({
-    path,
-    source: imageSourceOf(imageAssets, path),
-  }));
+  const found = loadAssetsAndImages(assetPaths);
+  const imagesOf = (paths: readonly string[]) =>
+    paths.map((path) => ({ path, source: imageSourceOf(imageAssets, path) }));
   const preview = previews[route] ?? previews.onboarding!;
   return preview({
     sample,
     finish: setFinished,
     baseTextStyle: KVFontsManager.of('defaultStyle').getFont(),
-    images,
+    images: imagesOf(found.onboardingImagePaths),
+    backgroundImages: imagesOf(found.onboardingBackgroundImagePaths),
   });
 }
 

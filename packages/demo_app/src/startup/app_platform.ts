@@ -1,38 +1,54 @@
 import {
   type AnalyticsInstance,
+  type AppLifecycle,
   type AppLinks,
+  type CacheFiles,
   type Clipboard,
+  type Connectivity,
+  type CookieStore,
   createAnalytics,
+  createAppLifecycle,
   createAppLinks,
+  createCacheFiles,
   createClipboard,
+  createConnectivity,
   createCookieStore,
   createDeviceInfo,
   createDeviceLocalization,
   createFonts,
   createInAppBrowser,
+  createLocalNotifications,
+  createNotificationPermission,
   createPackageInfo,
   createPreferencesStore,
   createPushMessaging,
   createRuntimePermissions,
+  createScreenOrientation,
   createSecureStore,
   createShareSheet,
   createStoreReview,
+  createSystemStatusBar,
   createTimeZones,
   createUrlLauncher,
-  type CookieStore,
+  createWakeLock,
   type DeviceInfo,
   type DeviceLocalization,
   type Fonts,
   type InAppBrowser,
+  type LocalNotifications,
+  type NotificationPermission,
   type PackageInfo,
   type PreferencesStore,
   type PushMessaging,
   type RuntimePermissions,
+  type ScreenOrientation,
   type SecureStore,
   type ShareSheet,
   type StoreReview,
+  type SystemStatusBar,
   type TimeZones,
   type UrlLauncher,
+  type WakeLock,
 } from '@kelvo/platform';
 
 /** The device facilities of the process; every store and service exists once. */
@@ -40,12 +56,20 @@ export interface AppPlatform {
   readonly preferences: PreferencesStore;
   readonly secureStore: SecureStore;
   readonly pushMessaging: PushMessaging;
+  readonly localNotifications: LocalNotifications;
+  readonly cacheFiles: CacheFiles;
   readonly timeZones: TimeZones;
   readonly localization: DeviceLocalization;
   readonly deviceInfo: DeviceInfo;
   readonly appLinks: AppLinks;
   readonly analytics: AnalyticsInstance;
   readonly fonts: Fonts;
+  readonly statusBar: SystemStatusBar;
+  readonly screenOrientation: ScreenOrientation;
+  readonly wakeLock: WakeLock;
+  readonly connectivity: Connectivity;
+  readonly appLifecycle: AppLifecycle;
+  readonly notificationPermission: NotificationPermission;
   readonly packageInfo: PackageInfo;
   readonly shareSheet: ShareSheet;
   readonly clipboard: Clipboard;
@@ -62,12 +86,20 @@ export function createAppPlatform(): AppPlatform {
     preferences: createPreferencesStore(),
     secureStore: createSecureStore(),
     pushMessaging: createPushMessaging(),
+    localNotifications: createLocalNotifications(),
+    cacheFiles: createCacheFiles(),
     timeZones: createTimeZones(),
     localization: createDeviceLocalization(),
     deviceInfo: createDeviceInfo(),
     appLinks: createAppLinks(),
     analytics: createAnalytics(),
     fonts: createFonts(),
+    statusBar: createSystemStatusBar(),
+    screenOrientation: createScreenOrientation(),
+    wakeLock: createWakeLock(),
+    connectivity: createConnectivity(),
+    appLifecycle: createAppLifecycle(),
+    notificationPermission: createNotificationPermission(),
     packageInfo: createPackageInfo(),
     shareSheet: createShareSheet(),
     clipboard: createClipboard(),

@@ -48,4 +48,6 @@ export const BuildSettings = {
     clientId: process.env.EXPO_PUBLIC_UAEPASS_CLIENT_ID ?? '',
     clientSecret: process.env.EXPO_PUBLIC_UAEPASS_CLIENT_SECRET ?? '',
   } satisfies UaePassBuildSettings,
+  /** The builder's own web host: element taps on its URLs open in the tab. Empty: no such host. */
+  builderWebDomain: process.env.EXPO_PUBLIC_BUILDER_WEB_DOMAIN ?? '',
 } as const;

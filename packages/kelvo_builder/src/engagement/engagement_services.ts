@@ -6,8 +6,11 @@ import { FirebaseAnalyticsManager } from '../managers/firebase_analytics_manager
 import { InAppReviewManager } from '../managers/in_app_review_manager';
 import { KVPermissionManager } from '../managers/kv_permission_manager';
 import { PushPermissionReminderManager } from '../managers/push_permission_reminder_manager';
+import { KVConfigurationManager } from '../managers/kv_configuration_manager';
+import { KvConfigurationRepository } from '../repository/kv_configuration_repository';
 import { KVEndUserRepository } from '../repository/kv_end_user_repository';
 import { KVEventsRepository } from '../repository/kv_events_repository';
+import { SingleFlight } from '../utils/single_flight';
 import { inertEngagementServices } from './inert_engagement_services';
 import { type KVEngagementServices } from './kv_engagement_services';
 
@@ -18,15 +21,24 @@ export interface KVEngagementDevice extends KVEndUserDevice {
 }
 
 /**
- * The engagement services the app runs on: the end-user and events managers talk to the engagement service, the
- * permission, review, reminder and analytics managers to the device; the others are still the inert ones of `base`.
+ * The engagement services the app runs on: the end-user, events and configuration managers talk to their
+ * services, the permission, review, reminder and analytics managers to the device; the others are still the inert
+ * ones of `base`. Made once per process: configuration refreshes are single-flight across every tree's manager.
  */
 export function engagementServices(
   device: KVEngagementDevice,
   base: KVEngagementServices = inertEngagementServices(),
 ): KVEngagementServices {
+  const configurationRefreshes = new SingleFlight();
   return {
     ...base,
+    configurationManager: ({ dioClient, applicationKey, configId, builderDelegate }) =>
+      new KVConfigurationManager(
+        new KvConfigurationRepository(dioClient, applicationKey),
+        configId,
+        builderDelegate,
+        configurationRefreshes,
+      ),
     endUserManager: ({ storage, dioClient, appId, configId }) =>
       new KVEndUserManager(storage, new KVEndUserRepository(dioClient), appId, configId, device),
     eventsManager: ({ appId, configId, dioClient, storage }) =>

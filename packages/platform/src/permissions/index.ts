@@ -24,7 +24,6 @@ function androidPermissionsOf(permission: RuntimePermission): AndroidPermission[
     case 'locationWhenInUse':
       return [ANDROID.ACCESS_FINE_LOCATION, ANDROID.ACCESS_COARSE_LOCATION];
     case 'appTrackingTransparency':
-    case 'notification':
       return [];
   }
 }
@@ -57,10 +56,6 @@ export function createRuntimePermissions(): RuntimePermissions {
   };
 
   const read = async (permission: RuntimePermission): Promise<RuntimePermissionStatus> => {
-    if (permission === 'notification') {
-      const { status } = await library().checkNotifications();
-      return ours(permission, status);
-    }
     const native = androidPermissionsOf(permission);
     if (native.length === 0) return 'unavailable';
     const statuses = await library().checkMultiple(native);
@@ -75,12 +70,6 @@ export function createRuntimePermissions(): RuntimePermissions {
     for (const permission of permissions) native.push(...androidPermissionsOf(permission));
     const answers = native.length === 0 ? {} : await library().requestMultiple(native);
     for (const permission of permissions) {
-      if (permission === 'notification') {
-        const { status } = await library().requestNotifications([]);
-        remember(permission, status);
-        result[permission] = ours(permission, status);
-        continue;
-      }
       const names = androidPermissionsOf(permission);
       if (names.length === 0) {
         result[permission] = 'unavailable';

@@ -16,21 +16,15 @@ interface BrowserNavigator {
   };
 }
 
-interface BrowserNotification {
-  permission: 'granted' | 'denied' | 'default';
-  requestPermission(): Promise<'granted' | 'denied' | 'default'>;
-}
-
 /** The Permissions API's name for ours; none where the browser has no such permission. */
 const browserNames: Partial<Record<RuntimePermission, string>> = {
   camera: 'camera',
   microphone: 'microphone',
   locationWhenInUse: 'geolocation',
-  notification: 'notifications',
 };
 
 /** A browser denial is lasting: the page cannot prompt again, only the site settings can change it. */
-function fromBrowser(state: 'granted' | 'denied' | 'prompt' | 'default'): RuntimePermissionStatus {
+function fromBrowser(state: 'granted' | 'denied' | 'prompt'): RuntimePermissionStatus {
   if (state === 'granted') return 'granted';
   if (state === 'denied') return 'permanentlyDenied';
   return 'denied';
@@ -38,19 +32,16 @@ function fromBrowser(state: 'granted' | 'denied' | 'prompt' | 'default'): Runtim
 
 /**
  * Web adapter: the browser's Permissions API reads the status, and the prompt comes from the API that needs the
- * permission (geolocation, camera and microphone capture, notifications). Photos and app tracking do not exist in
+ * permission (geolocation, camera and microphone capture). Photos and app tracking do not exist in
  * a browser.
  */
 export function createRuntimePermissions(): RuntimePermissions {
   const nav = (typeof navigator === 'undefined' ? {} : navigator) as BrowserNavigator;
-  const notification = (globalThis as { Notification?: BrowserNotification }).Notification;
   const canReadStatus = typeof nav.permissions?.query === 'function';
 
   const status = async (permission: RuntimePermission): Promise<RuntimePermissionStatus> => {
     const name = browserNames[permission];
     if (name === undefined) return 'unavailable';
-    if (permission === 'notification')
-      return notification ? fromBrowser(notification.permission) : 'unavailable';
     if (!canReadStatus || !nav.permissions) return 'denied';
     try {
       return fromBrowser((await nav.permissions.query({ name })).state);
@@ -78,9 +69,6 @@ export function createRuntimePermissions(): RuntimePermissions {
         }
         return;
       }
-      case 'notification':
-        await notification?.requestPermission();
-        return;
       default:
         return;
     }

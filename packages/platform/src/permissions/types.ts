@@ -1,6 +1,6 @@
-/** A runtime permission the app asks the system for. */
+/** A runtime permission the app asks the system for (notifications have a facility of their own). */
 export type RuntimePermission =
-  'camera' | 'photos' | 'microphone' | 'appTrackingTransparency' | 'locationWhenInUse' | 'notification';
+  'camera' | 'photos' | 'microphone' | 'appTrackingTransparency' | 'locationWhenInUse';
 
 /**
  * The system's answer: `permanentlyDenied` when the system no longer shows its prompt (only the settings page can

@@ -18,7 +18,7 @@ import { ThemeUtils } from '../app_theme/theme_utils';
 import { buttonTitleStyle } from '../button_widget';
 import { useLocalization } from '../helper/localization_context';
 import { OnBoardingButton } from './on_boarding_button';
-import { OnBoardingForwardArrow } from './on_boarding_forward_arrow';
+import { OnBoardingIcon } from './on_boarding_icons';
 import {
   onBoardingButtonConfiguration,
   onBoardingColor,
@@ -93,7 +93,7 @@ function FinishButton(props: {
             {props.label}
           </Text>
         ) : (
-          <OnBoardingForwardArrow color="#FFFFFF" />
+          <OnBoardingIcon name="arrowForward" size={24} color="#FFFFFF" />
         )}
       </Pressable>
     </Animated.View>

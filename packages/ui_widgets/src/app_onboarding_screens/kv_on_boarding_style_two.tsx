@@ -8,7 +8,7 @@ import { Color, toColor } from '../app_theme/color';
 import { ThemeUtils } from '../app_theme/theme_utils';
 import { useLocalization } from '../helper/localization_context';
 import { OnBoardingButton } from './on_boarding_button';
-import { OnBoardingForwardArrow } from './on_boarding_forward_arrow';
+import { OnBoardingIcon } from './on_boarding_icons';
 import {
   type OnBoardingPage,
   onBoardingPageColor,
@@ -157,7 +157,7 @@ export function KVOnBoardingStyleTwo(props: KVOnBoardingStyleTwoProps) {
               style={styles.next}
               testID="onboarding-next"
             >
-              <OnBoardingForwardArrow color="#FFFFFF" />
+              <OnBoardingIcon name="arrowForward" size={24} color="#FFFFFF" />
             </Pressable>
           )}
         </View>

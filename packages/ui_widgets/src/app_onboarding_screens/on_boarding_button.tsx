@@ -13,8 +13,8 @@ export interface OnBoardingButtonProps {
   readonly text: string;
   readonly baseTextStyle: TextStyle;
   readonly appTheme: KVAppTheme;
-  /** Called on every tap, its result unused. */
-  readonly onTap: () => void;
+  /** Called on every tap, its result unused; absent: the button has no tap action of its own. */
+  readonly onTap?: () => void;
   readonly width?: number;
 }
 
@@ -28,7 +28,7 @@ export function OnBoardingButton(props: OnBoardingButtonProps) {
       textStyle={props.baseTextStyle}
       title={onBoardingText(props.text, localization)}
       appTheme={props.appTheme}
-      onTap={() => void onTap()}
+      {...(onTap === undefined ? {} : { onTap: () => void onTap() })}
       {...(props.width === undefined ? {} : { width: props.width })}
     />
   );

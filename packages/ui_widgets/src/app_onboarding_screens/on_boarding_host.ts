@@ -131,9 +131,10 @@ function fontOf(textConfig: TextConfigs, base: TextStyle, theme: KVAppTheme): Te
 /** Gaps that a family-A text fills when neither its themed nor its older key gives a value. */
 export interface OnBoardingTextDefaults {
   readonly size: number;
-  readonly weight: TextWeight;
-  /** Absent: the platform theme's secondary colour. */
-  readonly color?: string;
+  /** Absent: the font's own weight stays. */
+  readonly weight?: TextWeight;
+  /** Absent: the platform theme's secondary colour; null: the font's own colour stays. */
+  readonly color?: string | null;
 }
 
 export const onBoardingTextDefaults: OnBoardingTextDefaults = { size: 14, weight: 'normal' };
@@ -155,8 +156,12 @@ export function onBoardingTextStyleA(
     textConfig == null ? undefined : NativeElementStyleMixin.getFontWeight(textConfig, theme);
   const color = onBoardingColor(keys.colorConfig, keys.color, theme);
   style.fontSize = themedSize !== undefined ? Math.trunc(themedSize) : (keys.size ?? defaults.size);
-  style.fontWeight = themedWeight ?? legacyFontWeight(keys.weight ?? defaults.weight);
-  style.color = color?.css ?? defaults.color ?? KelvoTheme.lightTheme.colorScheme.secondary;
+  const fontWeight = themedWeight ?? legacyFontWeight(keys.weight ?? defaults.weight);
+  if (fontWeight !== undefined) style.fontWeight = fontWeight;
+  const fallback =
+    defaults.color === undefined ? KelvoTheme.lightTheme.colorScheme.secondary : defaults.color;
+  const css = color?.css ?? fallback;
+  if (css !== null) style.color = css;
   return style;
 }
 

@@ -5,8 +5,11 @@ import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { type OnBoardingPageImageSource } from './on_boarding_host';
 import { OnBoardingProgressIndicator } from './on_boarding_progress_indicator';
 
-/** `fitWidth`: as wide as the area, its own aspect kept, centred and clipped top and bottom when taller. */
-export type OnBoardingImageFit = 'fitWidth' | 'contain' | 'cover';
+/**
+ * `fitWidth`: as wide as the area, its own aspect kept, centred and clipped top and bottom when taller;
+ * `fitHeight` the same across.
+ */
+export type OnBoardingImageFit = 'fitWidth' | 'fitHeight' | 'contain' | 'cover';
 
 export interface OnBoardingPageImageProps {
   readonly image: OnBoardingPageImageSource;
@@ -31,6 +34,8 @@ function imageBox(
 ): Box {
   if (decoded === undefined || decoded.width <= 0 || decoded.height <= 0) return area;
   if (fit === 'fitWidth') return { width: area.width, height: (area.width * decoded.height) / decoded.width };
+  if (fit === 'fitHeight')
+    return { width: (area.height * decoded.width) / decoded.height, height: area.height };
   if (fit === 'contain' && align === 'bottom') {
     const scale = Math.min(area.width / decoded.width, area.height / decoded.height);
     return { width: decoded.width * scale, height: decoded.height * scale };

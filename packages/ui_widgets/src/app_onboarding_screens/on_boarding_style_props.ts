@@ -17,6 +17,24 @@ export interface OnBoardingImage {
   readonly source: ImageSourcePropType;
 }
 
+/** Colours of the system bars; a part left out stays as it is. */
+export interface OnBoardingBarColors {
+  /** A style colour value ("#RRGGBB" or "rgba(…)"). */
+  readonly statusBarColor?: string;
+  readonly navigationBarColor?: string;
+  /** Dark status-bar icons (for a light colour behind them) or light ones. */
+  readonly statusBarIconsDark?: boolean;
+}
+
+/** What the styles that hide or colour the system bars need of them. */
+export interface OnBoardingSystemBars {
+  /** Switches the status and the navigation bar off, or on again. */
+  setBarsHidden(hidden: boolean): void;
+  setBarColors(colors: OnBoardingBarColors): void;
+  /** Puts back the app's own bar colours and icon brightness. */
+  restoreBarColors(): void;
+}
+
 /** What the app view hands every onboarding style view. */
 export interface OnBoardingStyleBaseProps<Style> {
   readonly styleConfig: Style;
@@ -41,9 +59,17 @@ export type KVOnBoardingStyleOneProps = OnBoardingSkipDoneProps<KVAppOnBoardingS
 export type KVOnBoardingStyleTwoProps = OnBoardingSkipDoneProps<KVAppOnBoardingStyleTwo>;
 export type KVOnBoardingStyleThreeProps = OnBoardingSkipDoneProps<KVAppOnBoardingStyleThree>;
 export type KVOnBoardingStyleFourProps = OnBoardingFinishProps<KVAppOnBoardingStyleFour>;
-export type KVOnBoardingStyleFiveProps = OnBoardingFinishProps<KVAppOnBoardingStyleFive>;
+/** Styles that hide or colour the system bars while they show; without bars (the web) nothing is changed. */
+export interface OnBoardingSystemBarsProps {
+  readonly systemBars?: OnBoardingSystemBars;
+}
+
+export interface KVOnBoardingStyleFiveProps
+  extends OnBoardingFinishProps<KVAppOnBoardingStyleFive>, OnBoardingSystemBarsProps {}
 export type KVOnBoardingStyleSixProps = OnBoardingSkipDoneProps<KVAppOnBoardingStyleSix>;
-export interface KVOnBoardingStyleSevenProps extends OnBoardingFinishProps<KVAppOnBoardingStyleSeven> {
+export interface KVOnBoardingStyleSevenProps
+  extends OnBoardingFinishProps<KVAppOnBoardingStyleSeven>, OnBoardingSystemBarsProps {
   readonly onBoardingBackgroundImages: readonly OnBoardingImage[];
 }
-export type KVOnBoardingStyleEightProps = OnBoardingSkipDoneProps<KVAppOnBoardingStyleEight>;
+export interface KVOnBoardingStyleEightProps
+  extends OnBoardingSkipDoneProps<KVAppOnBoardingStyleEight>, OnBoardingSystemBarsProps {}

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, type TransformsStyle, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -15,6 +15,15 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 /** Which way the finger moved the pages: right to left goes forward. */
 export type SlideDirection = 'leftToRight' | 'rightToLeft' | 'none';
+
+/** Which way the pages lie and follow the finger. */
+export type SwipePagerAxis = 'horizontal' | 'vertical';
+
+/**
+ * Extra transforms of one page (a worklet), given its offset from the view in pages: 0 when it fills the
+ * view, −1 one page before, 1 one page after.
+ */
+export type SwipePagerPageTransform = (offset: number) => NonNullable<TransformsStyle['transform']>;
 
 /** What the footer is built from at every redraw. */
 export interface SwipePagerFooterState {
@@ -57,6 +66,9 @@ export interface SwipePagerProps {
   /** Lets a drag run a little past the first and the last page; the release springs back. */
   readonly bounce?: boolean;
   readonly onPageChangeCallback?: (change: SwipePagerPageChange) => void;
+  /** Horizontal unless given. */
+  readonly axis?: SwipePagerAxis;
+  readonly pageTransform?: SwipePagerPageTransform;
   /** Names the drag gesture in tests and the pager view. */
   readonly testID?: string;
 }
@@ -71,19 +83,20 @@ function maxDragFraction(pageCount: number): number {
 const bounceLimit = 0.25;
 
 /**
- * The drag fraction after a finger moved `translationX` from where the drag started, kept within the pages;
- * with `bounce`, past either end the pages follow the finger at half its travel, up to a quarter of a page.
+ * The drag fraction after a finger moved `translation` along the axis from where the drag started, kept within
+ * the pages (`extent`: the view's size along the axis); with `bounce`, past either end the pages follow the
+ * finger at half its travel, up to a quarter of a page.
  */
 export function draggedFraction(
   start: number,
-  translationX: number,
-  width: number,
+  translation: number,
+  extent: number,
   pageCount: number,
   bounce = false,
 ): number {
   'worklet';
-  if (width <= 0 || pageCount <= 0) return start;
-  const moved = start - translationX / (width * pageCount);
+  if (extent <= 0 || pageCount <= 0) return start;
+  const moved = start - translation / (extent * pageCount);
   const max = maxDragFraction(pageCount);
   if (!bounce) return Math.min(max, Math.max(0, moved));
   const limit = bounceLimit / pageCount;
@@ -98,23 +111,37 @@ export function nearestPage(dragFraction: number, pageCount: number): number {
   return Math.min(Math.max(0, pageCount - 1), Math.max(0, Math.round(dragFraction * pageCount)));
 }
 
-function directionOf(translationX: number): SlideDirection {
+function directionOf(translation: number): SlideDirection {
   'worklet';
-  return translationX < 0 ? 'rightToLeft' : translationX > 0 ? 'leftToRight' : 'none';
+  return translation < 0 ? 'rightToLeft' : translation > 0 ? 'leftToRight' : 'none';
 }
 
 function PagerPage(props: {
   index: number;
   pageCount: number;
   progress: SharedValue<number>;
-  width: SharedValue<number>;
+  extent: SharedValue<number>;
+  vertical: boolean;
+  pageTransform: SwipePagerPageTransform | undefined;
+  testID: string | undefined;
   children: ReactNode;
 }) {
-  const { index, pageCount, progress, width } = props;
-  const shifted = useAnimatedStyle(() => ({
-    transform: [{ translateX: (index - progress.value * pageCount) * width.value }],
-  }));
-  return <Animated.View style={[StyleSheet.absoluteFill, shifted]}>{props.children}</Animated.View>;
+  const { index, pageCount, progress, extent, vertical, pageTransform } = props;
+  const shifted = useAnimatedStyle(() => {
+    const offset = index - progress.value * pageCount;
+    const shift = offset * extent.value;
+    const extra = pageTransform === undefined ? [] : pageTransform(offset);
+    return {
+      transform: [vertical ? { translateY: shift } : { translateX: shift }, ...extra] as NonNullable<
+        TransformsStyle['transform']
+      >,
+    };
+  });
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, shifted]} testID={props.testID}>
+      {props.children}
+    </Animated.View>
+  );
 }
 
 /**
@@ -122,13 +149,15 @@ function PagerPage(props: {
  * below the pages is rebuilt at every frame of a drag or a settle.
  */
 export function SwipePager(props: SwipePagerProps) {
-  const { pages, settleDuration, footerBuilder, backgroundBuilder, overlayBuilder, testID } = props;
+  const { pages, settleDuration, footerBuilder, backgroundBuilder, overlayBuilder, testID, pageTransform } =
+    props;
   const bounce = props.bounce ?? false;
+  const vertical = props.axis === 'vertical';
   const pageCount = pages.length;
   const initial = pageCount > 0 ? Math.min(props.initialIndex ?? 0, pageCount - 1) / pageCount : 0;
   const progress = useSharedValue(initial);
   const dragStart = useSharedValue(initial);
-  const width = useSharedValue(0);
+  const extent = useSharedValue(0);
   const [dragFraction, setDragFraction] = useState(initial);
   const [slideDirection, setSlideDirection] = useState<SlideDirection>('none');
 
@@ -148,15 +177,19 @@ export function SwipePager(props: SwipePagerProps) {
   );
 
   const pan = useMemo(() => {
-    const gesture = Gesture.Pan()
-      .activeOffsetX([-8, 8])
-      .failOffsetY([-20, 20])
+    const pan = Gesture.Pan();
+    const gesture = (
+      vertical
+        ? pan.activeOffsetY([-8, 8]).failOffsetX([-20, 20])
+        : pan.activeOffsetX([-8, 8]).failOffsetY([-20, 20])
+    )
       .onStart(() => {
         cancelAnimation(progress);
         dragStart.value = progress.value;
       })
       .onUpdate((event) => {
-        progress.value = draggedFraction(dragStart.value, event.translationX, width.value, pageCount, bounce);
+        const translation = vertical ? event.translationY : event.translationX;
+        progress.value = draggedFraction(dragStart.value, translation, extent.value, pageCount, bounce);
       })
       .onEnd((event) => {
         const index = nearestPage(progress.value, pageCount);
@@ -164,7 +197,7 @@ export function SwipePager(props: SwipePagerProps) {
           dragFraction: progress.value,
           pageCount,
           index,
-          slideDirection: directionOf(event.translationX),
+          slideDirection: directionOf(vertical ? event.translationY : event.translationX),
         };
         progress.value = withTiming(pageCount > 0 ? index / pageCount : 0, {
           duration: settleDuration,
@@ -173,7 +206,7 @@ export function SwipePager(props: SwipePagerProps) {
         scheduleOnRN(released, change);
       });
     return testID === undefined ? gesture : gesture.withTestId(testID);
-  }, [progress, dragStart, width, pageCount, settleDuration, released, bounce, testID]);
+  }, [progress, dragStart, extent, vertical, pageCount, settleDuration, released, bounce, testID]);
 
   const setIndex = useCallback(
     (index: number, move: SwipePagerMove = {}) => {
@@ -200,7 +233,8 @@ export function SwipePager(props: SwipePagerProps) {
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
-    width.value = event.nativeEvent.layout.width;
+    const { width, height } = event.nativeEvent.layout;
+    extent.value = vertical ? height : width;
   };
 
   return (
@@ -214,7 +248,16 @@ export function SwipePager(props: SwipePagerProps) {
               </View>
             ) : null}
             {pages.map((page, index) => (
-              <PagerPage key={index} index={index} pageCount={pageCount} progress={progress} width={width}>
+              <PagerPage
+                key={index}
+                index={index}
+                pageCount={pageCount}
+                progress={progress}
+                extent={extent}
+                vertical={vertical}
+                pageTransform={pageTransform}
+                testID={testID && `${testID}-page-${index}`}
+              >
                 {page}
               </PagerPage>
             ))}
