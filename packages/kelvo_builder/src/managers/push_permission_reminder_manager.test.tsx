@@ -4,37 +4,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { dialogTextStyle, renderDialogHost } from '../../test/dialog_fixtures';
+import { pushReminderJson } from '../../test/push_reminder_fixtures';
 import { KVStorageManager } from './kv_storage_manager';
 import { PushPermissionReminderManager } from './push_permission_reminder_manager';
 
 function reminder(schedule: number[], { style = 'alert_dialogue', enabled = true } = {}) {
   return KVPushPermissionReminder.fromJson({
+    ...pushReminderJson,
     is_enabled: enabled,
-    type: 'push_permission_reminder',
     reminder_style: style,
-    background_color: '#FFFFFF',
     reminder_schedule: schedule,
-    title: 'Stay in the loop',
-    title_text_color: '#111111',
-    title_text_size: 20,
-    title_text_weight: 'bold',
-    description: 'Turn on notifications.',
-    description_text_color: '#333333',
-    description_text_size: 14,
-    description_text_weight: 'normal',
-    positive_button_title: 'Allow',
-    positive_button_title_text_color: '#FFFFFF',
-    positive_button_title_text_size: 16,
-    positive_button_title_text_weight: 'bold',
-    positive_button_background_color: '#0A7CFF',
-    positive_button_height: 48,
-    positive_button_width: 160,
-    negative_button_title: 'Not now',
-    negative_button_title_text_color: '#0A7CFF',
-    negative_button_title_text_size: 16,
-    negative_button_title_text_weight: 'normal',
-    negative_button_height: 48,
-    negative_button_width: 160,
   });
 }
 
