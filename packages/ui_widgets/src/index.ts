@@ -113,3 +113,8 @@ export { SpacerElement, type SpacerElementProps } from './native_elements/widget
 export { DividerElement, type DividerElementProps } from './native_elements/widgets/divider_element';
 export { ImageElement, imageBoxStyle, type ImageElementProps } from './native_elements/widgets/image_element';
 export { KVOnBoardingView, type KVOnBoardingViewProps } from './app_onboarding_screens/kv_on_boarding_view';
+export { ListElement, type ListElementProps } from './native_elements/widgets/list_element';
+export {
+  ProductListElement,
+  type ProductListElementProps,
+} from './native_elements/widgets/product_list_element';

@@ -4,6 +4,8 @@ import {
   DividerElement,
   ImageElement,
   KVFontsManager,
+  ListElement,
+  ProductListElement,
   SpacerElement,
   TextElementWidget,
   ThemeUtils,
@@ -135,13 +137,31 @@ export function NativeScreen(props: NativeScreenProps) {
             debugLog={debugLog}
           />
         );
+      case 'listElement':
+        return (
+          <ListElement
+            element={element}
+            textStyle={textStyle}
+            appTheme={appTheme}
+            onCtaTap={() => onElementTap(element.ctaActionUrl)}
+            onUrlTap={onElementTap}
+          />
+        );
+      case 'productListElement':
+        return (
+          <ProductListElement
+            element={element}
+            textStyle={textStyle}
+            appTheme={appTheme}
+            onCtaTap={() => onElementTap(element.ctaActionUrl)}
+            onUrlTap={onElementTap}
+          />
+        );
       // These kinds draw nothing.
       case 'searchElement':
       case 'bannerWithImageElement':
       case 'bannerWithColorElement':
-      case 'listElement':
       case 'settingsListElement':
-      case 'productListElement':
         return null;
       default: {
         const unknownKind: never = element;
