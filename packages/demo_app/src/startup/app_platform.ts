@@ -22,9 +22,11 @@ import {
   createPackageInfo,
   createPreferencesStore,
   createPushMessaging,
+  createRuntimePermissions,
   createScreenOrientation,
   createSecureStore,
   createShareSheet,
+  createStoreReview,
   createSystemStatusBar,
   createTimeZones,
   createUrlLauncher,
@@ -38,9 +40,11 @@ import {
   type PackageInfo,
   type PreferencesStore,
   type PushMessaging,
+  type RuntimePermissions,
   type ScreenOrientation,
   type SecureStore,
   type ShareSheet,
+  type StoreReview,
   type SystemStatusBar,
   type TimeZones,
   type UrlLauncher,
@@ -72,6 +76,8 @@ export interface AppPlatform {
   readonly urlLauncher: UrlLauncher;
   readonly inAppBrowser: InAppBrowser;
   readonly cookieStore: CookieStore;
+  readonly permissions: RuntimePermissions;
+  readonly storeReview: StoreReview;
 }
 
 /** Makes the facilities of the process: the entry calls it once (nothing native loads before a facility is used). */
@@ -100,6 +106,8 @@ export function createAppPlatform(): AppPlatform {
     urlLauncher: createUrlLauncher(),
     inAppBrowser: createInAppBrowser(),
     cookieStore: createCookieStore(),
+    permissions: createRuntimePermissions(),
+    storeReview: createStoreReview(),
   });
 }
 
