@@ -112,13 +112,19 @@ export function createAppPlatform(): AppPlatform {
 }
 
 /**
- * The share sheet and the in-app browser cover the app without the user leaving it: they run as the app's own
- * screens, so the lifecycle reports no departure for them.
+ * Permission prompts, the share sheet and the in-app browser cover the app without the user leaving it: they run as
+ * the app's own screens, so the lifecycle reports no departure for them.
  */
 export function withOwnScreens(platform: AppPlatform): AppPlatform {
-  const { appLifecycle, shareSheet, inAppBrowser } = platform;
+  const { appLifecycle, shareSheet, inAppBrowser, permissions } = platform;
   return {
     ...platform,
+    permissions: {
+      capabilities: permissions.capabilities,
+      status: (permission) => permissions.status(permission),
+      request: (permission) => appLifecycle.whileOwnScreen(() => permissions.request(permission)),
+      requestMultiple: (list) => appLifecycle.whileOwnScreen(() => permissions.requestMultiple(list)),
+    },
     shareSheet: {
       capabilities: shareSheet.capabilities,
       share: (content) => appLifecycle.whileOwnScreen(() => shareSheet.share(content)),
