@@ -4,6 +4,9 @@ import {
   MemoryAppLinks,
   MemoryClipboard,
   MemoryCookieStore,
+  MemoryDownloadManager,
+  MemoryFileSaver,
+  MemoryMimeTypeDetector,
   MemoryDeviceInfo,
   MemoryDeviceLocalization,
   MemoryFonts,
@@ -77,6 +80,9 @@ export function memoryPlatform(disk = new Map<string, string>(), localeName = 'd
     urlLauncher: new MemoryUrlLauncher(),
     inAppBrowser: new MemoryInAppBrowser(),
     cookieStore: new MemoryCookieStore(),
+    fileSaver: new MemoryFileSaver(),
+    downloadManager: new MemoryDownloadManager(),
+    mimeTypeDetector: new MemoryMimeTypeDetector(),
   };
 }
 

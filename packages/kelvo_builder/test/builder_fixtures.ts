@@ -8,6 +8,9 @@ import {
   MemoryAnalytics,
   MemoryAppLinks,
   MemoryCookieStore,
+  MemoryDownloadManager,
+  MemoryFileSaver,
+  MemoryMimeTypeDetector,
   MemoryInAppBrowser,
   MemoryPreferencesStore,
   MemoryPushMessaging,
@@ -104,6 +107,8 @@ export function testProcess(options: TestProcessOptions = {}) {
   const urlLauncher = new MemoryUrlLauncher();
   const inAppBrowser = new MemoryInAppBrowser();
   const cookieStore = new MemoryCookieStore();
+  const fileSaver = new MemoryFileSaver();
+  const downloadManager = new MemoryDownloadManager();
   const services = options.services ?? new RecordingEngagementServices();
   const appPreferences = new MapAppPreferences();
   const configurationSource = new FixedConfigurationSource(configuration);
@@ -122,6 +127,9 @@ export function testProcess(options: TestProcessOptions = {}) {
     provide(PlatformServices.urlLauncher, urlLauncher),
     provide(PlatformServices.inAppBrowser, inAppBrowser),
     provide(PlatformServices.cookieStore, cookieStore),
+    provide(PlatformServices.fileSaver, fileSaver),
+    provide(PlatformServices.downloadManager, downloadManager),
+    provide(PlatformServices.mimeTypeDetector, new MemoryMimeTypeDetector()),
     provide(KVEngagementServices, services.services),
     provide(ConfigurationSurvivors, new ConfigurationSurvivors()),
     provide(KVEventsManagerSlot, new KVEventsManagerSlot()),
@@ -149,6 +157,8 @@ export function testProcess(options: TestProcessOptions = {}) {
     urlLauncher,
     inAppBrowser,
     cookieStore,
+    fileSaver,
+    downloadManager,
     services,
     appPreferences,
     configurationSource,

@@ -8,8 +8,11 @@ import {
   createCookieStore,
   createDeviceInfo,
   createDeviceLocalization,
+  createDownloadManager,
+  createFileSaver,
   createFonts,
   createInAppBrowser,
+  createMimeTypeDetector,
   createPackageInfo,
   createPreferencesStore,
   createPushMessaging,
@@ -20,8 +23,11 @@ import {
   type CookieStore,
   type DeviceInfo,
   type DeviceLocalization,
+  type DownloadManager,
+  type FileSaver,
   type Fonts,
   type InAppBrowser,
+  type MimeTypeDetector,
   type PackageInfo,
   type PreferencesStore,
   type PushMessaging,
@@ -48,6 +54,9 @@ export interface AppPlatform {
   readonly urlLauncher: UrlLauncher;
   readonly inAppBrowser: InAppBrowser;
   readonly cookieStore: CookieStore;
+  readonly fileSaver: FileSaver;
+  readonly downloadManager: DownloadManager;
+  readonly mimeTypeDetector: MimeTypeDetector;
 }
 
 /** Makes the facilities of the process: the entry calls it once (nothing native loads before a facility is used). */
@@ -68,5 +77,8 @@ export function createAppPlatform(): AppPlatform {
     urlLauncher: createUrlLauncher(),
     inAppBrowser: createInAppBrowser(),
     cookieStore: createCookieStore(),
+    fileSaver: createFileSaver(),
+    downloadManager: createDownloadManager(),
+    mimeTypeDetector: createMimeTypeDetector(),
   };
 }

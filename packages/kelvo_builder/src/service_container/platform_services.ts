@@ -5,8 +5,11 @@ import {
   type CookieStore,
   type DeviceInfo,
   type DeviceLocalization,
+  type DownloadManager,
+  type FileSaver,
   type Fonts,
   type InAppBrowser,
+  type MimeTypeDetector,
   type PackageInfo,
   type PreferencesStore,
   type PushMessaging,
@@ -35,6 +38,9 @@ export const PlatformServices = {
   urlLauncher: serviceKey<UrlLauncher>('UrlLauncher'),
   inAppBrowser: serviceKey<InAppBrowser>('InAppBrowser'),
   cookieStore: serviceKey<CookieStore>('CookieStore'),
+  fileSaver: serviceKey<FileSaver>('FileSaver'),
+  downloadManager: serviceKey<DownloadManager>('DownloadManager'),
+  mimeTypeDetector: serviceKey<MimeTypeDetector>('MimeTypeDetector'),
 } as const;
 
 /** The packaged text assets: asset path to contents. */

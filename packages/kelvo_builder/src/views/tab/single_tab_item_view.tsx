@@ -22,9 +22,13 @@ import { debugLog } from '../../utils/debug_log';
 import { ExternalLinkManager } from '../../managers/external_link_manager';
 import { useOptionalService, useService } from '../../service_container/service_provider';
 import { TabItemView } from './tab_item_view';
+import { TabItemViewDownloads } from './tab_item_view_downloads';
+import { TabItemViewHandle } from './tab_item_view_handle';
+import { TabItemViewLifecycle } from './tab_item_view_lifecycle';
 import { tabItemViewJsHandlers } from './tab_item_view_js_handlers';
 import { type TabItemViewInputs } from './tab_item_view_state';
 import { useTabNavigationServices } from './use_tab_navigation_services';
+import { useTabDownloadServices, useTabLifecycleServices } from './use_tab_lifecycle_services';
 
 /** The tab view of a single-tab app (or of the login page), made from the configuration and the service tree. */
 export function SingleTabItemView({
@@ -57,6 +61,9 @@ export function SingleTabItemView({
     clipboard: useService(PlatformServices.clipboard),
   };
   const navigation = useTabNavigationServices();
+  const lifecycle = useTabLifecycleServices();
+  const downloadServices = useTabDownloadServices();
+  const [handle] = useState(() => new TabItemViewHandle());
   const [inputs] = useState((): TabItemViewInputs => {
     const { integrations } = configuration;
     const general = configuration.screens.generalConfiguration.webCustomization;
@@ -100,18 +107,31 @@ export function SingleTabItemView({
       multiLanguage: findKind(integrations, 'multiLanguage'),
       purchase: purchase ?? new KelvoIapManager(),
       accountDelete: findKind(integrations, 'accountDelete'),
-      // The account-deletion sheet and base64 downloads are not in this view yet.
+      // The account-deletion sheet is not in this view yet.
       presentAccountDelete: async () => debugLog('Account deletion is not available in this tab'),
-      downloadFileFromBase64: async () => debugLog('Base64 downloads are not available in this tab'),
+      downloadFileFromBase64: async (name, data) => handle.state?.downloadFileFromBase64(name, data),
       ...platform,
     });
+    const webContentManager = WebContentManager.forTab(customization, analytics);
+    const appInfo = configuration.appInfo ?? undefined;
+    const notificationInbox = findKind(integrations, 'nativePushNotification');
     return {
       tab,
       index: 0,
       isLoginPage,
       loginManager,
-      webContentManager: WebContentManager.forTab(customization, analytics),
+      webContentManager,
       jsHandlers,
+      downloads: new TabItemViewDownloads(downloadServices),
+      firstLoadHooks: new TabItemViewLifecycle({
+        ...lifecycle,
+        tab,
+        isLoginPage,
+        appInfo,
+        notificationInbox,
+        webContentManager,
+        purchase: purchase ?? new KelvoIapManager(),
+      }),
       ...(googleSignInManager ? { createGoogleSignInManager: () => googleSignInManager } : {}),
       externalLinkManager: new ExternalLinkManager(
         configuration.screens.generalConfiguration.externalLinks,
@@ -128,9 +148,9 @@ export function SingleTabItemView({
       accountDelete: findKind(integrations, 'accountDelete'),
       cachePolicy: findKind(integrations, 'cachePolicy'),
       customUserAgent: findKind(integrations, 'customUserAgent'),
-      appInfo: configuration.appInfo ?? undefined,
+      appInfo,
       dynamicTitle: findKind(integrations, 'dynamicTitle'),
-      notificationInbox: findKind(integrations, 'nativePushNotification'),
+      notificationInbox,
       tabUrls: [tab.url],
       isAllNative: tab.type === 'nativeScreen',
       tabLoadedNotifier,
@@ -143,5 +163,5 @@ export function SingleTabItemView({
       ...(builderDelegate ? { builderDelegate } : {}),
     };
   });
-  return <TabItemView {...inputs} webViewComponent={KVWebView} />;
+  return <TabItemView {...inputs} webViewComponent={KVWebView} view={handle} />;
 }

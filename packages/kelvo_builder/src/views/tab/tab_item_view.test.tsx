@@ -1,6 +1,7 @@
 import { KVCachePolicy, KVPageLoader } from '@kelvo/builder_config_models';
 import { act, screen as view } from '@testing-library/react-native';
 import { KVPageLoaderWidget } from '@kelvo/ui_widgets';
+import { MemoryDownloadManager, MemoryFileSaver, MemoryMimeTypeDetector } from '@kelvo/platform/testing';
 
 import {
   baseInputs,
@@ -12,6 +13,7 @@ import {
   tabOf,
   TabNavigationFakes,
 } from '../../../test/tab_fixtures';
+import { TabItemViewDownloads } from './tab_item_view_downloads';
 import { pullToRefreshFixScript, viewportPatchScript } from './tab_item_view_scripts';
 import { type TabItemViewInputs } from './tab_item_view_state';
 
@@ -178,7 +180,13 @@ describe('TabItemView page loader', () => {
   });
 
   test('the override and the download flag keep it up; a disabled integration never shows it', async () => {
-    const tab = mount();
+    const tab = mount({
+      downloads: new TabItemViewDownloads({
+        fileSaver: new MemoryFileSaver(),
+        downloadManager: new MemoryDownloadManager(),
+        mimeTypeDetector: new MemoryMimeTypeDetector(),
+      }),
+    });
     act(() => tab.page.progress(100));
     act(() => tab.state.startLoader());
     expect(view.getByTestId('tab-page-loader')).toBeTruthy();
