@@ -1,4 +1,4 @@
-import { KVCachePolicy, KVPageLoader } from '@kelvo/builder_config_models';
+import { AppInfo, KVCachePolicy, KVPageLoader } from '@kelvo/builder_config_models';
 import { act, screen as view } from '@testing-library/react-native';
 import { KVPageLoaderWidget } from '@kelvo/ui_widgets';
 import { MemoryDownloadManager, MemoryFileSaver, MemoryMimeTypeDetector } from '@kelvo/platform/testing';
@@ -185,6 +185,8 @@ describe('TabItemView page loader', () => {
         fileSaver: new MemoryFileSaver(),
         downloadManager: new MemoryDownloadManager(),
         mimeTypeDetector: new MemoryMimeTypeDetector(),
+        setTimeout: () => undefined,
+        clearTimeout: () => {},
       }),
     });
     act(() => tab.page.progress(100));
@@ -397,6 +399,26 @@ describe('TabItemView navigation', () => {
       isContinuousExecutionPending: false,
     });
     expect(tab.fakes.events.map((e) => e.page_url)).toEqual([`${home}item`, `${home}a`, `${home}b`]);
+  });
+
+  test('a failing load-stop hook is logged and the next hooks still run', async () => {
+    const firstLoadHooks = {
+      onScreenLoadComplete: async () => {
+        throw new Error('review failed');
+      },
+      isPartnerApp: () => true,
+      updateShopCustomerId: async () => {
+        throw new Error('page gone');
+      },
+      requestLocationPermission: async () => {},
+      startInAppPurchase: async () => {},
+      handleNativePushNotificationTap: async () => {},
+    };
+    const appInfo = AppInfo.fromJson({ partner: { partnerId: 2, status: 'active' } });
+    const tab = mountWithFakes({ firstLoadHooks, appInfo });
+    tab.fakes.cookieStore.set('shop.example.com', 'sid', '1');
+    await act(async () => tab.page.load(`${home}item`));
+    expect(tab.state.navigationState.cookieText).toBe('sid=1;');
   });
 
   test.each([
