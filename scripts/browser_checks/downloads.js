@@ -32,7 +32,8 @@ module.exports = [
       const snack = page.locator('[data-testid="tab-snack-bar"]');
       await snack.waitFor({ timeout: 10000 });
       const text = await snack.innerText();
-      if (text !== 'File downloaded successfully.') throw new Error(`the snack bar says ${JSON.stringify(text)}`);
+      if (text !== 'File downloaded successfully.')
+        throw new Error(`the snack bar says ${JSON.stringify(text)}`);
       await page.locator('[data-testid="tab-page-loader"]').waitFor({ state: 'detached', timeout: 5000 });
       await screenshot('downloads_blob_snack_bar');
     },

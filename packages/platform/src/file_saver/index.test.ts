@@ -45,7 +45,6 @@ jest.mock('react-native-permissions', () => ({
   requestMultiple: jest.fn(async () => ({ images: 'denied', video: 'limited' })),
 }));
 
-
 describe('file saver device adapter', () => {
   it('writes into the public download folder, replacing, else the cache folder', async () => {
     const saver = createFileSaver();

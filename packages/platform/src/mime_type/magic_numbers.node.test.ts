@@ -1,7 +1,9 @@
 import { magicNumberDetector } from './magic_numbers';
 
 const bytes = (...parts: (string | number[])[]): Uint8Array =>
-  new Uint8Array(parts.flatMap((part) => (typeof part === 'string' ? [...part].map((c) => c.charCodeAt(0)) : part)));
+  new Uint8Array(
+    parts.flatMap((part) => (typeof part === 'string' ? [...part].map((c) => c.charCodeAt(0)) : part)),
+  );
 
 describe('magic numbers', () => {
   it.each<[string, Uint8Array, string | undefined]>([

@@ -114,7 +114,12 @@ export function TabItemView(props: TabItemViewProps) {
           </View>
         ) : null}
         {state.snackBarText === undefined ? null : (
-          <View style={styles.snackBar} pointerEvents="none" testID="tab-snack-bar" accessibilityLiveRegion="polite">
+          <View
+            style={styles.snackBar}
+            pointerEvents="none"
+            testID="tab-snack-bar"
+            accessibilityLiveRegion="polite"
+          >
             <Text style={[textStyle, styles.snackBarText]}>{state.snackBarText}</Text>
           </View>
         )}

@@ -95,7 +95,9 @@ describe('base64 downloads', () => {
     await downloads.downloadFileFromBase64(fakeTab().tab, 'a.pdf', PDF);
     await downloads.downloadFileFromBase64(fakeTab().tab, 'a.pdf', b64('%PDF-2'));
     expect(fileSaver.namesIn()).toEqual(['a.pdf']);
-    expect(Buffer.from(fileSaver.files.get(`${MEMORY_PUBLIC_DOWNLOAD_FOLDER}/a.pdf`)!).toString()).toBe('%PDF-2');
+    expect(Buffer.from(fileSaver.files.get(`${MEMORY_PUBLIC_DOWNLOAD_FOLDER}/a.pdf`)!).toString()).toBe(
+      '%PDF-2',
+    );
     fileSaver.publicFolderExists = false;
     await downloads.downloadFileFromBase64(fakeTab().tab, 'b.pdf', PDF);
     expect(fileSaver.namesIn(MEMORY_TEMPORARY_FOLDER)).toEqual(['b.pdf']);
@@ -173,7 +175,10 @@ describe('download start', () => {
     const { downloads, downloadManager } = setUp();
     downloadManager.refuse = new Error('no manager');
     const { tab, events } = fakeTab();
-    await downloads.onDownloadStart(tab, { url: 'https://shop.example/f.pdf', suggestedFilename: '../f.pdf' });
+    await downloads.onDownloadStart(tab, {
+      url: 'https://shop.example/f.pdf',
+      suggestedFilename: '../f.pdf',
+    });
     expect(events).toEqual(['loader on', ...failure]);
   });
 

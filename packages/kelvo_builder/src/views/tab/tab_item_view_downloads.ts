@@ -74,7 +74,11 @@ export function base64FileName(
 }
 
 /** Cookies go with a URL download only over https to the host they were read for. */
-export function cookieTextFor(url: string, cookieText: string, cookieUrl: string | undefined): string | undefined {
+export function cookieTextFor(
+  url: string,
+  cookieText: string,
+  cookieUrl: string | undefined,
+): string | undefined {
   if (cookieUrl === undefined || cookieText === '' || schemeOf(url) !== 'https') return undefined;
   const host = hostTextOf(url);
   return host !== '' && host === hostTextOf(cookieUrl) ? cookieText : undefined;

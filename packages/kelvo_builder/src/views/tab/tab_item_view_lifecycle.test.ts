@@ -70,7 +70,8 @@ function setUp(
     configurationManager: { checkConfigurationTimeStamp: record('checkConfigurationTimeStamp') },
     pushTokenManager: {
       updateTokenInfoIfRequired: record('updateTokenInfoIfRequired'),
-      createPushTokenWithUserInfo: async (...args) => void calls.push(`createPushToken ${JSON.stringify(args)}`),
+      createPushTokenWithUserInfo: async (...args) =>
+        void calls.push(`createPushToken ${JSON.stringify(args)}`),
     },
     localNotificationManager: {
       schduleLocalNotifications: async (group) => void calls.push(`schedule ${group}`),

@@ -2,11 +2,7 @@
 // the engagement work of the app's first completed load (end user, configuration check, token, session,
 // campaigns, permissions, inbox, in-app messages); later loads count towards the review prompt. Also the shop
 // customer id of partner storefronts, the push inbox and the purchase hook.
-import {
-  type AppInfo,
-  type KVNativePushNotification,
-  type TabItem,
-} from '@kelvo/builder_config_models';
+import { type AppInfo, type KVNativePushNotification, type TabItem } from '@kelvo/builder_config_models';
 
 import { type InAppMessage, type InAppMessageManager } from '../../engagement/in_app_message_manager';
 import { type InAppReviewManager } from '../../engagement/in_app_review_manager';
@@ -52,12 +48,18 @@ export interface TabLifecycleServices {
   readonly appOpenStateManager: KvAppOpenStateManager;
   readonly endUserManager: Pick<KVEndUserManager, 'createEndUser' | 'startSession'>;
   readonly configurationManager: Pick<KVConfigurationManager, 'checkConfigurationTimeStamp'>;
-  readonly pushTokenManager: Pick<KVPushTokenManager, 'updateTokenInfoIfRequired' | 'createPushTokenWithUserInfo'>;
+  readonly pushTokenManager: Pick<
+    KVPushTokenManager,
+    'updateTokenInfoIfRequired' | 'createPushTokenWithUserInfo'
+  >;
   readonly localNotificationManager?: Pick<KVLocalNotificationManager, 'schduleLocalNotifications'>;
   readonly permissionManager: Pick<KVPermissionManager, 'requestPermission' | 'requestInitialPermissions'>;
   readonly inAppReviewManager: Pick<InAppReviewManager, 'showInAppReview'>;
   readonly nativePushNotificationManager: Pick<NativePushNotificationManager, 'getNotifications'>;
-  readonly inAppMessageManager: Pick<InAppMessageManager, 'fetchInAppMessages' | 'inAppMessages' | 'showInAppMessages'>;
+  readonly inAppMessageManager: Pick<
+    InAppMessageManager,
+    'fetchInAppMessages' | 'inAppMessages' | 'showInAppMessages'
+  >;
   /** Presents the end user's in-app messages; without a presenter they are only logged. */
   readonly showInAppMessage?: (messages: readonly InAppMessage[], showInAppMessages: boolean) => void;
   /** Shows the push inbox screen; resolves when it is closed. */
@@ -179,7 +181,11 @@ export class TabItemViewLifecycle implements TabFirstLoadHooks<LifecycleTab> {
   async updateShopCustomerId(tab: LifecycleTab, url: string): Promise<void> {
     const pageHost = hostOfUrl(url);
     const tabHost = hostOfUrl(this.services.tab.url);
-    if (pageHost === undefined || tabHost === undefined || comparableHost(pageHost) !== comparableHost(tabHost)) {
+    if (
+      pageHost === undefined ||
+      tabHost === undefined ||
+      comparableHost(pageHost) !== comparableHost(tabHost)
+    ) {
       return;
     }
     const { storage, pushTokenManager } = this.services;
@@ -188,10 +194,22 @@ export class TabItemViewLifecycle implements TabFirstLoadHooks<LifecycleTab> {
     if (customerId === stored) return;
     if (customerId !== undefined) {
       await storage.setString('kShopifyCustomerId', customerId);
-      await pushTokenManager.createPushTokenWithUserInfo(undefined, undefined, undefined, undefined, customerId);
+      await pushTokenManager.createPushTokenWithUserInfo(
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        customerId,
+      );
     } else {
       await storage.removeKey('kShopifyCustomerId');
-      await pushTokenManager.createPushTokenWithUserInfo(undefined, undefined, undefined, undefined, undefined);
+      await pushTokenManager.createPushTokenWithUserInfo(
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+      );
     }
   }
 
