@@ -6,13 +6,9 @@ const nodeRoots = nodePackages.map((p) => `<rootDir>/packages/${p}/`);
 
 const shared = {
   cacheDirectory: '<rootDir>/.jest-cache',
-  // A cold transform cache on a busy machine can hold a view test's first render for several seconds.
-  testTimeout: 30000,
 };
 
 module.exports = {
-  // A cold transform cache on a busy machine can hold a view test's first render for several seconds.
-  testTimeout: 30000,
   projects: [
     {
       ...shared,

@@ -1,3 +1,8 @@
+import {
+  inlineJsonWorker,
+  KVPendingBackgroundPayload,
+  onSelectBackgroundNotification,
+} from '@kelvo/kelvo_builder';
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
@@ -10,5 +15,9 @@ const platform = createAppPlatform();
 
 // Must be registered before the app: background messages start the JS context without any view.
 platform.pushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+// Likewise for presses on notifications that no running app takes.
+platform.localNotifications.setBackgroundPressHandler(
+  onSelectBackgroundNotification(new KVPendingBackgroundPayload(), inlineJsonWorker),
+);
 
 registerRootComponent(() => createElement(AppRoot, { platform }));

@@ -1,6 +1,6 @@
 // The packaged font families draw: by the time the app root shows, the default family (Nunito Sans) and the
-// sample's Roboto are loaded into the page, and text set in them draws in their faces, not the fallback.
-/* global document, getComputedStyle */
+// sample's Roboto are loaded into the page, and the app's own text draws in its family.
+/* global document, getComputedStyle, window */
 const loadedFaces = (page) =>
   page.evaluate(() =>
     [...document.fonts]
@@ -8,36 +8,16 @@ const loadedFaces = (page) =>
       .map((face) => `${face.family.replace(/"/g, '')} ${face.weight}`),
   );
 
-// The running app draws no text of its own yet: a specimen is set into the page in the family the app's text
-// styles name, beside the same words in the browser's fallback font.
-const showSpecimen = (page, family) =>
-  page.evaluate((family) => {
-    const box = document.createElement('div');
-    box.id = 'font-specimen';
-    box.style.cssText =
-      'position:fixed;left:0;right:0;bottom:0;padding:16px;background:#fff;font-size:28px;line-height:1.4;z-index:9';
-    const line = (fontFamily, weight, text) => {
-      const span = document.createElement('div');
-      span.style.fontFamily = fontFamily;
-      span.style.fontWeight = weight;
-      span.textContent = text;
-      box.appendChild(span);
-      return span;
-    };
-    line(family, '400', `${family} 400: Kelvo app runtime`);
-    line(family, '700', `${family} 700: Kelvo app runtime`);
-    line('serif', '400', 'fallback: Kelvo app runtime');
-    document.body.appendChild(box);
-    const [regular, bold, fallback] = [...box.children];
+// A text the app draws: the first tab's title, set in the app-wide family (the sample's custom font, Roboto).
+const appText = (page) =>
+  page.evaluate(() => {
+    const title = document.querySelector('[data-testid="tab-screen-0-title"]');
     return {
-      computed: getComputedStyle(regular).fontFamily,
-      widths: [regular, bold, fallback].map((el) => {
-        const range = document.createRange();
-        range.selectNodeContents(el);
-        return range.getBoundingClientRect().width;
-      }),
+      text: title?.textContent,
+      computed: title ? getComputedStyle(title).fontFamily : undefined,
+      weight: title ? getComputedStyle(title).fontWeight : undefined,
     };
-  }, family);
+  });
 
 module.exports = [
   {
@@ -50,22 +30,23 @@ module.exports = [
     },
   },
   {
-    name: 'text in the default family draws in Nunito Sans, not the fallback',
+    name: "the app's own text draws in its loaded family",
     run: async (page, { screenshot }) => {
-      await page.waitForSelector('[data-testid="app-root"]', { timeout: 15000 });
-      const { computed, widths } = await showSpecimen(page, 'NunitoSans');
-      if (computed.replace(/"/g, '') !== 'NunitoSans') throw new Error(`computed font family is ${computed}`);
-      const checks = await page.evaluate(() =>
-        ['400 28px NunitoSans', '700 28px NunitoSans', '400 28px Roboto'].map((font) =>
-          document.fonts.check(font),
-        ),
+      await page.addInitScript(() =>
+        window.localStorage.setItem('kelvo.prefs.kKVAppOnboardingShown', 'b:true'),
+      );
+      await page.reload();
+      await page.waitForSelector('[data-testid="tab-screen-0-title"]', { state: 'visible', timeout: 20000 });
+      const { text, computed, weight } = await appText(page);
+      if (text !== 'Home') throw new Error(`the first tab's title reads ${text}`);
+      if (computed.replace(/"/g, '') !== 'Roboto') throw new Error(`computed font family is ${computed}`);
+      const checks = await page.evaluate(
+        (font) =>
+          [font, '400 28px NunitoSans', '700 28px NunitoSans'].map((face) => document.fonts.check(face)),
+        `${weight} 24px Roboto`,
       );
       if (checks.includes(false)) throw new Error(`document.fonts.check: ${JSON.stringify(checks)}`);
-      // Other faces give other advance widths: the regular, the bold and the fallback lines all differ.
-      const [regular, bold, fallback] = widths;
-      if (Math.abs(regular - fallback) < 2 || Math.abs(regular - bold) < 2)
-        throw new Error(`the specimen does not draw in the loaded faces: widths ${widths.join(', ')}`);
-      await screenshot('fonts_nunito_sans');
+      await screenshot('fonts_app_text');
     },
   },
 ];

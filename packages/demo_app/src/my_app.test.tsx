@@ -1,5 +1,5 @@
 import { KVLocaleContext, useKVLocale } from '@kelvo/kelvo_builder';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { memoryAssets, memoryPlatform } from '../test/startup_fixtures';
@@ -26,7 +26,9 @@ describe('MyApp', () => {
     expect(screen.getByTestId('launch-image').props.source).toEqual({ uri: 'kelvo_splash.jpeg' });
     release();
     expect(await screen.findByTestId('kelvo-app')).toBeTruthy();
-    expect(screen.queryByTestId('launch-image')).toBeNull();
+    // The app view shows the launch image for the launch time.
+    expect(screen.getAllByTestId('launch-image')).toHaveLength(1);
+    expect(within(screen.getByTestId('kelvo-app-face-splash')).getByTestId('launch-image')).toBeTruthy();
     await act(() => platform.secureStore.settled());
     expect(platform.secureStore.items.get('kApplicationKey')).toBe('test-application-key');
   });

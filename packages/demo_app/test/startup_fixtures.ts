@@ -2,6 +2,8 @@ import { inlineJsonWorker } from '@kelvo/kelvo_builder';
 import {
   MemoryAnalytics,
   MemoryAppLinks,
+  memoryAppViewFacilities,
+  MemoryCacheFiles,
   MemoryClipboard,
   MemoryCookieStore,
   MemoryDownloadManager,
@@ -11,6 +13,7 @@ import {
   MemoryDeviceLocalization,
   MemoryFonts,
   MemoryInAppBrowser,
+  MemoryLocalNotifications,
   MemoryPackageInfo,
   MemoryPreferencesStore,
   MemoryPushMessaging,
@@ -59,6 +62,8 @@ export interface MemoryPlatform extends AppPlatform {
   readonly preferences: MemoryPreferencesStore;
   readonly secureStore: MemorySecureStore;
   readonly pushMessaging: MemoryPushMessaging;
+  readonly localNotifications: MemoryLocalNotifications;
+  readonly cacheFiles: MemoryCacheFiles;
   readonly localization: MemoryDeviceLocalization;
   readonly appLinks: MemoryAppLinks;
 }
@@ -68,12 +73,15 @@ export function memoryPlatform(disk = new Map<string, string>(), localeName = 'd
     preferences: new MemoryPreferencesStore(disk),
     secureStore: new MemorySecureStore(),
     pushMessaging: new MemoryPushMessaging(),
+    localNotifications: new MemoryLocalNotifications(),
+    cacheFiles: new MemoryCacheFiles(),
     timeZones: new MemoryTimeZones('Europe/Berlin'),
     localization: new MemoryDeviceLocalization(localeName),
     deviceInfo: new MemoryDeviceInfo(),
     appLinks: new MemoryAppLinks(),
     analytics: new MemoryAnalytics(),
     fonts: new MemoryFonts(),
+    ...memoryAppViewFacilities(),
     packageInfo: new MemoryPackageInfo(),
     shareSheet: new MemoryShareSheet(),
     clipboard: new MemoryClipboard(),

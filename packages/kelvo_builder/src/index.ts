@@ -102,7 +102,11 @@ export { decideDeeplink, deeplinkHosts, type DeeplinkDecision } from './builder/
 // Engagement and account services, as the shell uses them.
 export { KVEngagementServices } from './engagement/kv_engagement_services';
 export { inertEngagementServices } from './engagement/inert_engagement_services';
-export { engagementServices } from './engagement/engagement_services';
+export {
+  engagementServices,
+  type KVEngagementDevice,
+  type KVEngagementSettings,
+} from './engagement/engagement_services';
 export { type KVEndUserDevice } from './managers/kv_end_user_manager';
 export { EngageRepository } from './engagement/engage_repository';
 export { FirebaseAnalyticsManager } from './engagement/firebase_analytics_manager';
@@ -127,14 +131,48 @@ export {
   type WebViewEvaluatorDelegate,
 } from './engagement/web_view_delegates';
 
+// Push notification services.
+export {
+  KVPushClickActionTab,
+  KVPushClickActionURL,
+  type KVPushClickAction,
+  type KVPushPayload,
+} from './notification_services/kv_push_payload';
+export { PushPayloadParser, welcomePushNotificationGroup } from './notification_services/push_payload_parser';
+export {
+  LocalNotificationService,
+  notificationChannelFor,
+  notificationSmallIcon,
+} from './notification_services/local_notification_service';
+export { FCMPushNotificationService } from './notification_services/fcm_push_notification_service';
+export { KVPushSetUp, notificationIconColor } from './notification_services/kv_push_set_up';
+export {
+  KVPendingBackgroundPayload,
+  onSelectBackgroundNotification,
+} from './notification_services/on_select_background_notification';
+
 // Native screens, as the shell uses them.
 export { NativeScreenController, type NativeScreenValue } from './native_screens/native_screen_controller';
+export { NativeScreenRepository, type ExternalLinkMatcher } from './native_screens/native_screen';
 export {
   NativeScreen,
-  NativeScreenRepository,
-  type ExternalLinkMatcher,
+  type NativeScreenNavigator,
   type NativeScreenProps,
-} from './native_screens/native_screen';
+} from './views/native_screen/native_screen';
+export { BuilderWebDomain } from './views/native_screen/builder_web_domain';
+export {
+  decideElementTap,
+  type ElementTapContext,
+  type ElementTapOutcome,
+} from './views/native_screen/element_tap_road';
+export {
+  NativeSearchHistory,
+  recentSearchLimit,
+  searchActionUrl,
+  searchElementCallbacks,
+  withRecentSearch,
+  type SearchElementCallbacks,
+} from './views/native_screen/native_search_history';
 
 // Views.
 export {
@@ -147,7 +185,19 @@ export { AppStatus } from './views/home/app_status';
 export { MyHomeScreenState } from './views/home/my_home_screen_state';
 export { SplashScreen } from './views/splash_screen/splash_screen';
 export { KelvoAppWrapper } from './views/kelvo_app_wrapper/kelvo_app_wrapper';
-export { KelvoApp } from './views/kelvo_app/kelvo_app';
+export { KelvoApp, type KelvoAppProps } from './views/kelvo_app/kelvo_app';
+export { KelvoAppBloc, KelvoAppEvent, KelvoAppState } from './views/kelvo_app/kelvo_app_bloc';
+export { KVAppStatus } from './views/kelvo_app/kv_app_status';
+export {
+  KVTabScreensHandle,
+  KVTabViews,
+  type KVBottomBarProps,
+  type KVTabItemViewProps,
+  type KVTabScreensTarget,
+} from './views/kelvo_app/kv_tab_screens';
+export { getIntegrations, type KelvoAppIntegrations } from './views/kelvo_app/kelvo_app_integrations';
+export { type JSHandlerDelegate } from './mixins/js_handler_delegate';
+export { effectiveWebCustomization } from './helper/effective_web_customization';
 
 // Navigation policy and external links.
 export { matchesExpression } from './utils/expression_match';

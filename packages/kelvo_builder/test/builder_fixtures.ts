@@ -7,16 +7,22 @@ import { DioClient } from '@kelvo/http_kit';
 import {
   MemoryAnalytics,
   MemoryAppLinks,
+  memoryAppViewFacilities,
+  MemoryCacheFiles,
   MemoryCookieStore,
   MemoryDownloadManager,
   MemoryFileSaver,
   MemoryMimeTypeDetector,
+  MemoryDeviceInfo,
+  MemoryFonts,
   MemoryInAppBrowser,
+  MemoryLocalNotifications,
   MemoryPreferencesStore,
   MemoryPushMessaging,
   MemorySecureStore,
   MemoryUrlLauncher,
 } from '@kelvo/platform/testing';
+import { KVFontsLoader } from '@kelvo/ui_widgets';
 
 import { type KVAppPreferences } from '../src/builder/kv_app_preferences';
 import { type KVConfigurationSource } from '../src/builder/kv_configuration_source';
@@ -57,14 +63,16 @@ export function withIntegration(type: string, entry?: Doc): (doc: Doc) => void {
   };
 }
 
-/** App preferences over a map, as the app's store behaves. */
+/** App preferences over a map, as the app's store behaves; `writes` lists the keys written, in order. */
 export class MapAppPreferences implements KVAppPreferences {
   readonly values = new Map<string, string | number>();
+  readonly writes: string[] = [];
   getString(key: StorageManagerKey): string | undefined {
     const value = this.values.get(key);
     return typeof value === 'string' ? value : undefined;
   }
   async setString(key: StorageManagerKey, value: string): Promise<void> {
+    this.writes.push(key);
     this.values.set(key, value);
   }
   getDefaultPublishedJsonUpdatedAt(): number | undefined {
@@ -72,6 +80,7 @@ export class MapAppPreferences implements KVAppPreferences {
     return typeof value === 'number' ? value : undefined;
   }
   async setDefaultPublishedJsonUpdatedAt(value: number): Promise<void> {
+    this.writes.push('defaultPublishedJsonUpdatedAt');
     this.values.set('defaultPublishedJsonUpdatedAt', value);
   }
 }
@@ -94,6 +103,7 @@ export interface TestProcessOptions {
   readonly textAssets?: Record<string, string>;
   readonly secureItems?: Map<string, string>;
   readonly services?: RecordingEngagementServices;
+  readonly images?: Partial<KVStartupImages>;
 }
 
 /** A process scope over memory fakes, with everything the builder and the home host look up. */
@@ -104,12 +114,19 @@ export function testProcess(options: TestProcessOptions = {}) {
   const appLinks = new MemoryAppLinks(options.launchLink);
   const analytics = new MemoryAnalytics();
   const pushMessaging = new MemoryPushMessaging('push-token-1');
+  const localNotifications = new MemoryLocalNotifications();
+  const cacheFiles = new MemoryCacheFiles();
+  const fonts = new MemoryFonts();
   const urlLauncher = new MemoryUrlLauncher();
   const inAppBrowser = new MemoryInAppBrowser();
   const cookieStore = new MemoryCookieStore();
   const fileSaver = new MemoryFileSaver();
   const downloadManager = new MemoryDownloadManager();
   const services = options.services ?? new RecordingEngagementServices();
+  const device = {
+    ...memoryAppViewFacilities(),
+    deviceInfo: new MemoryDeviceInfo(),
+  };
   const appPreferences = new MapAppPreferences();
   const configurationSource = new FixedConfigurationSource(configuration);
   const translations = new KVTranslations();
@@ -124,6 +141,16 @@ export function testProcess(options: TestProcessOptions = {}) {
     provide(PlatformServices.appLinks, appLinks),
     provide(PlatformServices.analytics, analytics),
     provide(PlatformServices.pushMessaging, pushMessaging),
+    provide(PlatformServices.statusBar, device.statusBar),
+    provide(PlatformServices.screenOrientation, device.screenOrientation),
+    provide(PlatformServices.wakeLock, device.wakeLock),
+    provide(PlatformServices.connectivity, device.connectivity),
+    provide(PlatformServices.appLifecycle, device.appLifecycle),
+    provide(PlatformServices.notificationPermission, device.notificationPermission),
+    provide(PlatformServices.deviceInfo, device.deviceInfo),
+    provide(PlatformServices.localNotifications, localNotifications),
+    provide(PlatformServices.cacheFiles, cacheFiles),
+    provide(KVFontsLoader, new KVFontsLoader(fonts, [], () => {})),
     provide(PlatformServices.urlLauncher, urlLauncher),
     provide(PlatformServices.inAppBrowser, inAppBrowser),
     provide(PlatformServices.cookieStore, cookieStore),
@@ -143,6 +170,7 @@ export function testProcess(options: TestProcessOptions = {}) {
       offlineImage: { uri: 'assets/images/no_internet_image.png' },
       onboardingImagePaths: [],
       onboardingBackgroundImagePaths: [],
+      ...options.images,
     }),
     provide(KVImageAssets, (path: string) => (path.endsWith('.png') ? { uri: path } : undefined)),
   ]);
@@ -154,6 +182,10 @@ export function testProcess(options: TestProcessOptions = {}) {
     appLinks,
     analytics,
     pushMessaging,
+    device,
+    localNotifications,
+    cacheFiles,
+    fonts,
     urlLauncher,
     inAppBrowser,
     cookieStore,

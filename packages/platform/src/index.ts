@@ -21,8 +21,24 @@ export type {
   FirebaseOptions,
   PushMessage,
   PushMessaging,
+  PushNotificationPart,
+  PushSubscription,
 } from './push_messaging/types';
 export { createPushMessaging } from './push_messaging';
+export type {
+  BackgroundPressHandler,
+  LocalNotification,
+  LocalNotifications,
+  LocalNotificationsCapabilities,
+  LocalNotificationSubscription,
+  NotificationChannel,
+  NotificationPressListener,
+  TappedNotification,
+} from './local_notifications/types';
+export { createLocalNotifications } from './local_notifications';
+export type { CacheFiles } from './cache_files/types';
+export { checkedCacheFileName } from './cache_files/types';
+export { createCacheFiles } from './cache_files';
 export type {
   ConsoleMessage,
   ConsoleMessageLevel,
@@ -88,6 +104,19 @@ export type { AppLinks, AppLinkSubscription } from './app_links/types';
 export { createAppLinks } from './app_links';
 export type { AnalyticsInstance, AnalyticsParameters } from './analytics/types';
 export { createAnalytics } from './analytics';
+export type { SystemStatusBar } from './status_bar/types';
+export { createSystemStatusBar } from './status_bar';
+export type { DeviceOrientation, ScreenOrientation } from './screen_orientation/types';
+export { createScreenOrientation } from './screen_orientation';
+export type { WakeLock } from './wake_lock/types';
+export { createWakeLock } from './wake_lock';
+export type { Connectivity, ConnectivitySubscription } from './connectivity/types';
+export { ConnectivityResult } from './connectivity/types';
+export { createConnectivity } from './connectivity';
+export type { AppLifecycle, AppLifecycleState, AppLifecycleSubscription } from './app_lifecycle/types';
+export { createAppLifecycle } from './app_lifecycle';
+export type { NotificationPermission, NotificationPermissionStatus } from './notification_permission/types';
+export { createNotificationPermission } from './notification_permission';
 export type { UrlLauncher } from './url_launcher/types';
 export { createUrlLauncher } from './url_launcher';
 export type {
@@ -99,8 +128,6 @@ export type {
 export { createInAppBrowser } from './in_app_browser';
 export type { CookieStore, CookieStoreCapabilities } from './cookie_store/types';
 export { createCookieStore } from './cookie_store';
-export type { Connectivity, ConnectivitySubscription } from './connectivity/types';
-export { ConnectivityResult } from './connectivity/types';
 export type { MimeTypeDetector } from './mime_type/types';
 export { createMimeTypeDetector } from './mime_type';
 export type { FileAccessStatus, FileSaver, FileSaverCapabilities } from './file_saver/types';

@@ -19,13 +19,21 @@ export interface ConfigurationSources {
  */
 export class ConfigurationUtil implements KVConfigurationSource {
   private cached: Promise<AppConfiguration> | undefined;
+  private fromPublishedText: AppConfiguration | undefined;
 
   constructor(private readonly sources: ConfigurationSources) {}
+
+  /** Whether this configuration was read from the stored published text (not from the packaged asset). */
+  cameFromPublishedText(configuration: AppConfiguration): boolean {
+    return configuration === this.fromPublishedText;
+  }
 
   /** The cached configuration; the first call loads it (concurrent first calls share one load). */
   fetchConfiguration(): Promise<AppConfiguration> {
     if (!this.cached) {
-      const loading = load(this.sources);
+      const loading = load(this.sources, (published) => {
+        this.fromPublishedText = published;
+      });
       this.cached = loading;
       // A failed load is not cached: a later call tries again.
       loading.catch(() => {
@@ -48,10 +56,16 @@ function configIdOf(json: unknown): unknown {
     : undefined;
 }
 
-async function load(from: ConfigurationSources): Promise<AppConfiguration> {
+async function load(
+  from: ConfigurationSources,
+  publishedWins: (published: AppConfiguration) => void,
+): Promise<AppConfiguration> {
   const published = await loadPublishedConfig(from);
   // Only the id of the packaged document is needed to choose; it is read in full only when it wins.
-  if (published !== undefined && published.configId === configIdOf(from.assetJson())) return published;
+  if (published !== undefined && published.configId === configIdOf(from.assetJson())) {
+    publishedWins(published);
+    return published;
+  }
   return loadLocalConfig(from);
 }
 

@@ -42,10 +42,14 @@ export const BuildSettings = {
       'https://config.staging.example.com',
     ),
   } satisfies BaseUrlSet,
+  /** The engagement access token: the credential of push-token registration and campaign click reports. */
+  engageAccessToken: process.env.EXPO_PUBLIC_ENGAGE_ACCESS_TOKEN ?? '',
   uaePass: {
     customerWebHost: process.env.EXPO_PUBLIC_UAEPASS_CUSTOMER_WEB_HOST ?? '',
     stagingMarker: process.env.EXPO_PUBLIC_UAEPASS_STAGING_MARKER ?? '',
     clientId: process.env.EXPO_PUBLIC_UAEPASS_CLIENT_ID ?? '',
     clientSecret: process.env.EXPO_PUBLIC_UAEPASS_CLIENT_SECRET ?? '',
   } satisfies UaePassBuildSettings,
+  /** The builder's own web host: element taps on its URLs open in the tab. Empty: no such host. */
+  builderWebDomain: process.env.EXPO_PUBLIC_BUILDER_WEB_DOMAIN ?? '',
 } as const;

@@ -37,6 +37,31 @@ describe('mainKelvo', () => {
     await expect(result.configurationSource.fetchConfiguration()).resolves.toBe(result.configuration);
   });
 
+  it.each([
+    ['the published configuration keeps a newer stored timestamp', 'cfg_7f3a9c21', 'published', 1766400000],
+    ['the packaged configuration writes its own', 'cfg_other', 'packaged', 1766300000],
+  ])('at a start with %s', async (_name, publishedConfigId, appId, expected) => {
+    const disk = new Map<string, string>();
+    const packaged = () =>
+      memoryAssets(configurationJson({ last_updated_timestamp: 1766300000, app_id: 'packaged' }));
+    const first = memoryPlatform(disk);
+    const started = await mainKelvo(production, startupDependencies(first, packaged()));
+    const published = configurationJson({
+      last_updated_timestamp: 1766000000,
+      app_id: 'published',
+      config_id: publishedConfigId,
+    });
+    await started.storage.setString('publishedJson', JSON.stringify(published));
+    await started.storage.setDefaultPublishedJsonUpdatedAt(1766400000);
+    await first.preferences.settled();
+
+    const next = memoryPlatform(disk);
+    const restarted = await mainKelvo(production, startupDependencies(next, packaged()));
+    await next.preferences.settled();
+    expect(restarted.configuration.appId).toBe(appId);
+    expect(restarted.storage.getDefaultPublishedJsonUpdatedAt()).toBe(expected);
+  });
+
   it('leaves an empty App Store id unwritten', async () => {
     const { result } = await coldStart(configurationJson({ app_store_apple_id: '' }));
     expect(result.storage.getString('iOSAppleId')).toBeUndefined();

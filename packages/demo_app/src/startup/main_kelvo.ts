@@ -74,10 +74,15 @@ export async function mainKelvo(
   const dioClient = new DioClient(environment.baseUrls);
   dioClient.addInterceptor(new NetworkInterceptor());
 
-  if (configuration.lastUpdatedTimestamp != null) {
-    storage
-      .setDefaultPublishedJsonUpdatedAt(configuration.lastUpdatedTimestamp)
-      .catch(logFailedWrite('timestamp'));
+  // A published document may carry an older timestamp of its own than the service's, which is stored: lowering
+  // it would make every start fetch and rebuild the same configuration again.
+  const ownTimestamp = configuration.lastUpdatedTimestamp;
+  const lowersStored =
+    configurationSource.cameFromPublishedText(configuration) &&
+    ownTimestamp != null &&
+    ownTimestamp < (storage.getDefaultPublishedJsonUpdatedAt() ?? 0);
+  if (ownTimestamp != null && !lowersStored) {
+    storage.setDefaultPublishedJsonUpdatedAt(ownTimestamp).catch(logFailedWrite('timestamp'));
   }
   if (configuration.appStoreAppleId) {
     storage.setString('iOSAppleId', configuration.appStoreAppleId).catch(logFailedWrite('iOSAppleId'));

@@ -1,4 +1,5 @@
 import {
+  BuilderWebDomain,
   ConfigurationSurvivors,
   engagementServices,
   KVAppPreferences,
@@ -41,8 +42,15 @@ export function processScope(
   started: StartupResult,
   deviceLocale: KVLocale,
   fontsLoader: KVFontsLoader,
-  engagement: KVEngagementServices = engagementServices(platform),
+  engagement?: KVEngagementServices,
 ): ServiceScope {
+  const translations = new KVTranslations();
+  const services =
+    engagement ??
+    engagementServices(platform, {
+      engageAccessToken: BuildSettings.engageAccessToken,
+      i18n: (text) => translations.i18n(text),
+    });
   const imageOf = assetImagesOf(assets.imageAssets);
   const image = (path: string) => {
     const source = imageOf(path);
@@ -54,11 +62,19 @@ export function processScope(
     provide(PlatformServices.preferences, platform.preferences),
     provide(PlatformServices.secureStore, platform.secureStore),
     provide(PlatformServices.pushMessaging, platform.pushMessaging),
+    provide(PlatformServices.localNotifications, platform.localNotifications),
+    provide(PlatformServices.cacheFiles, platform.cacheFiles),
     provide(PlatformServices.localization, platform.localization),
     provide(PlatformServices.deviceInfo, platform.deviceInfo),
     provide(PlatformServices.appLinks, platform.appLinks),
     provide(PlatformServices.analytics, platform.analytics),
     provide(PlatformServices.fonts, platform.fonts),
+    provide(PlatformServices.statusBar, platform.statusBar),
+    provide(PlatformServices.screenOrientation, platform.screenOrientation),
+    provide(PlatformServices.wakeLock, platform.wakeLock),
+    provide(PlatformServices.connectivity, platform.connectivity),
+    provide(PlatformServices.appLifecycle, platform.appLifecycle),
+    provide(PlatformServices.notificationPermission, platform.notificationPermission),
     provide(PlatformServices.timeZones, platform.timeZones),
     provide(PlatformServices.packageInfo, platform.packageInfo),
     provide(PlatformServices.shareSheet, platform.shareSheet),
@@ -74,6 +90,7 @@ export function processScope(
       customerWebHost: BuildSettings.uaePass.customerWebHost,
       stagingMarker: BuildSettings.uaePass.stagingMarker,
     }),
+    provide(BuilderWebDomain, { host: BuildSettings.builderWebDomain }),
     provide(KVFontsLoader, fontsLoader),
     provide(StorageManager, started.storage),
     provide(KVAppPreferences, started.storage),
@@ -87,8 +104,8 @@ export function processScope(
     }),
     provide(KVImageAssets, imageOf),
     provide(KVTextAssets, assets.textAssets),
-    provide(KVTranslations, new KVTranslations()),
-    provide(KVEngagementServices, engagement),
+    provide(KVTranslations, translations),
+    provide(KVEngagementServices, services),
     provide(ConfigurationSurvivors, new ConfigurationSurvivors()),
     provide(KVEventsManagerSlot, new KVEventsManagerSlot()),
     provide(

@@ -42,9 +42,17 @@ export function decideDeeplink(link: string, configuration: Configuration): Deep
   if (scheme === 'https' && domains.length === 0) return ignore;
   if (scheme === 'kelvouaepass') return { kind: 'publish', url: link };
   const url = `https:${link.slice(scheme.length + 1)}`;
-  const host = hostOfUrl(url);
-  if (!host) return ignore;
-  return deeplinkHosts(configuration, domains).has(comparableHost(host))
+  if (!hostOfUrl(url)) return ignore;
+  return isOwnDeeplinkHost(url, configuration)
     ? { kind: 'publish', url }
     : { kind: 'openInDeviceBrowser', url };
+}
+
+/** Whether a link's host is one of the app's own (`deeplinkHosts`), so that it may open inside the app. */
+export function isOwnDeeplinkHost(url: string, configuration: Configuration): boolean {
+  const host = hostOfUrl(url);
+  if (!host) return false;
+  const domains =
+    findKind(configuration.integrations, 'deeplink')?.httpsLinks.map((entry) => entry.domain) ?? [];
+  return deeplinkHosts(configuration, domains).has(comparableHost(host));
 }

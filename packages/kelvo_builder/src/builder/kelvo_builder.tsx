@@ -34,6 +34,7 @@ import { ServiceScopeProvider } from '../service_container/service_provider';
 import { lazy, provide, type ServiceScope } from '../service_container/service_scope';
 import { debugLog } from '../utils/debug_log';
 import { hostOfUrl } from '../utils/url_validators';
+import { KelvoAppBloc } from '../views/kelvo_app/kelvo_app_bloc';
 import { KelvoAppWrapper } from '../views/kelvo_app_wrapper/kelvo_app_wrapper';
 import { BuilderDelegate } from './builder_delegate';
 import { decideDeeplink } from './deeplink_redirection';
@@ -248,6 +249,9 @@ export class KelvoBuilder {
           dioClient,
           storage,
         }),
+      ),
+      lazy(KelvoAppBloc, () =>
+        survivors.keep(configuration, KelvoAppBloc, () => new KelvoAppBloc(configuration, storage)),
       ),
       provide(EngageRepository, services.engageRepository({ dioClient, storage, applicationKey })),
       provide(BuilderDelegate, roles.builderDelegate),

@@ -5,10 +5,16 @@ import { type DeviceInfo } from './types';
 
 /**
  * Device adapter: React Native's screen metrics and settings link, and expo-device (loaded on first use) for the
- * build identifier, model and release version.
+ * API level and the build identifier, model and release version.
  */
 export function createDeviceInfo(): DeviceInfo {
+  let apiLevel: { value: number | undefined } | undefined;
   return {
+    getAndroidApiLevel: async () => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      apiLevel ??= { value: (require('expo-device') as typeof ExpoDevice).platformApiLevel ?? undefined };
+      return apiLevel.value;
+    },
     getDeviceDetails: async () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const device = require('expo-device') as typeof ExpoDevice;

@@ -6,6 +6,7 @@ import { type DeviceInfo } from './types';
  */
 export function createDeviceInfo(): DeviceInfo {
   return {
+    getAndroidApiLevel: async () => undefined,
     getDeviceDetails: async () => ({ id: 'web', model: 'Browser', releaseVersion: '' }),
     getSmallestScreenWidthDp: async () =>
       typeof window === 'undefined' ? 0 : Math.min(window.screen.width, window.screen.height),

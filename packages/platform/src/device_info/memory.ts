@@ -4,6 +4,7 @@ import { type DeviceDetails, type DeviceInfo } from './types';
 export class MemoryDeviceInfo implements DeviceInfo {
   readonly canOpenAppSettings = true;
   settingsOpened = 0;
+  androidApiLevel: number | undefined = 34;
 
   constructor(
     public smallestScreenWidthDp = 411,
@@ -12,6 +13,10 @@ export class MemoryDeviceInfo implements DeviceInfo {
 
   async getDeviceDetails(): Promise<DeviceDetails> {
     return { ...this.details };
+  }
+
+  async getAndroidApiLevel(): Promise<number | undefined> {
+    return this.androidApiLevel;
   }
 
   async getSmallestScreenWidthDp(): Promise<number> {

@@ -10,6 +10,10 @@ export interface DeviceDetails {
 
 /** What the shell asks of the device and its system settings. */
 export interface DeviceInfo {
+  /**
+   * The device's Android API level (34 for Android 14), read once and kept for the process; undefined off Android.
+   */
+  getAndroidApiLevel(): Promise<number | undefined>;
   /** The build identifier, model and release version of the device. */
   getDeviceDetails(): Promise<DeviceDetails>;
   /** The shorter side of the screen in density-independent pixels (Android's smallest screen width). */

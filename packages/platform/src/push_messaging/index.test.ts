@@ -4,6 +4,9 @@ const mockApps: unknown[] = [];
 const mockInitializeApp = jest.fn(async () => ({}));
 const mockToken = jest.fn(async () => 'token-1');
 let mockHandler: ((message: unknown) => Promise<void>) | undefined;
+const mockInitialMessage = jest.fn(async (): Promise<unknown> => null);
+const mockListeners: Record<string, ((message: unknown) => void) | undefined> = {};
+const mockUnsubscribe = jest.fn();
 
 jest.mock('@react-native-firebase/app', () => ({
   getApps: () => mockApps,
@@ -14,6 +17,15 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getToken: () => mockToken(),
   setBackgroundMessageHandler: (_messaging: unknown, handler: (message: unknown) => Promise<void>) => {
     mockHandler = handler;
+  },
+  getInitialNotification: () => mockInitialMessage(),
+  onMessage: (_messaging: unknown, listener: (message: unknown) => void) => {
+    mockListeners.foreground = listener;
+    return mockUnsubscribe;
+  },
+  onNotificationOpenedApp: (_messaging: unknown, listener: (message: unknown) => void) => {
+    mockListeners.opened = listener;
+    return mockUnsubscribe;
   },
 }));
 
@@ -45,5 +57,39 @@ describe('push messaging device adapter', () => {
       data: { url: 'https://a.example.com' },
       notification: undefined,
     });
+  });
+
+  it('reads the notification part with its Android picture, and no initial message as none', async () => {
+    const push = createPushMessaging();
+    await expect(push.getInitialMessage()).resolves.toBeUndefined();
+    mockInitialMessage.mockResolvedValueOnce({
+      messageId: 'm2',
+      data: { url: 'https://a.example.com' },
+      notification: { title: 'T', body: 'B', android: { imageUrl: 'https://img.example.com/p.png' } },
+    });
+    await expect(push.getInitialMessage()).resolves.toEqual({
+      messageId: 'm2',
+      data: { url: 'https://a.example.com' },
+      notification: { title: 'T', body: 'B', android: { imageUrl: 'https://img.example.com/p.png' } },
+    });
+  });
+
+  it('hands foreground and opened-app messages to their listeners until cancelled, unsubscribing once', () => {
+    const push = createPushMessaging();
+    const foreground = jest.fn();
+    const opened = jest.fn();
+    const first = push.onMessage(foreground);
+    push.onNotificationOpenedApp(opened);
+    mockListeners.foreground?.({ messageId: 'f', data: {} });
+    mockListeners.opened?.({ messageId: 'o', data: { a: 'b' }, notification: { title: 'x' } });
+    expect(foreground).toHaveBeenCalledWith({ messageId: 'f', data: {}, notification: undefined });
+    expect(opened).toHaveBeenCalledWith({
+      messageId: 'o',
+      data: { a: 'b' },
+      notification: { title: 'x', body: undefined, android: undefined },
+    });
+    first.cancel();
+    first.cancel();
+    expect(mockUnsubscribe).toHaveBeenCalledTimes(1);
   });
 });

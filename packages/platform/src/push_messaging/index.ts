@@ -1,7 +1,7 @@
 import type * as FirebaseApp from '@react-native-firebase/app';
 import type * as FirebaseMessaging from '@react-native-firebase/messaging';
 
-import { type PushMessage, type PushMessaging } from './types';
+import { type PushMessage, type PushMessaging, type PushSubscription } from './types';
 
 // Both libraries are loaded on first use: they throw at import where the native module is missing (Jest).
 const app = (): typeof FirebaseApp =>
@@ -16,10 +16,26 @@ function toPushMessage(message: FirebaseMessaging.RemoteMessage): PushMessage {
   for (const [key, value] of Object.entries(message.data ?? {})) {
     if (typeof value === 'string') data[key] = value;
   }
-  const notification = message.notification
-    ? { title: message.notification.title, body: message.notification.body }
+  const part = message.notification;
+  const notification = part
+    ? {
+        title: part.title,
+        body: part.body,
+        android: part.android ? { imageUrl: part.android.imageUrl } : undefined,
+      }
     : undefined;
   return { messageId: message.messageId, data, notification };
+}
+
+function subscription(unsubscribe: () => void): PushSubscription {
+  let active = true;
+  return {
+    cancel: () => {
+      if (!active) return;
+      active = false;
+      unsubscribe();
+    },
+  };
 }
 
 /** Device adapter over @react-native-firebase/app and /messaging. */
@@ -41,6 +57,21 @@ export function createPushMessaging(): PushMessaging {
       const { getMessaging, getToken } = messaging();
       const token = await getToken(getMessaging());
       return token === '' ? undefined : token;
+    },
+    getInitialMessage: async () => {
+      const { getMessaging, getInitialNotification } = messaging();
+      const message = await getInitialNotification(getMessaging());
+      return message ? toPushMessage(message) : undefined;
+    },
+    onMessage: (listener) => {
+      const { getMessaging, onMessage } = messaging();
+      return subscription(onMessage(getMessaging(), (message) => listener(toPushMessage(message))));
+    },
+    onNotificationOpenedApp: (listener) => {
+      const { getMessaging, onNotificationOpenedApp } = messaging();
+      return subscription(
+        onNotificationOpenedApp(getMessaging(), (message) => listener(toPushMessage(message))),
+      );
     },
   };
 }

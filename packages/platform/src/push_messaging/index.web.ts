@@ -7,5 +7,8 @@ export function createPushMessaging(): PushMessaging {
     initializeApp: async () => {},
     setBackgroundMessageHandler: () => {},
     getToken: async () => undefined,
+    getInitialMessage: async () => undefined,
+    onMessage: () => ({ cancel: () => {} }),
+    onNotificationOpenedApp: () => ({ cancel: () => {} }),
   };
 }

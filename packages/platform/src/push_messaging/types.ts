@@ -7,14 +7,27 @@ export interface FirebaseOptions {
   storageBucket?: string;
 }
 
+/** The notification part of a push message. */
+export interface PushNotificationPart {
+  readonly title?: string;
+  readonly body?: string;
+  /** The Android part, present when the message was sent with one; `imageUrl` names its picture. */
+  readonly android?: { readonly imageUrl?: string };
+}
+
 /** A push message as the app sees it: its data keys and, when sent with one, the notification part. */
 export interface PushMessage {
   readonly messageId?: string;
   readonly data: Readonly<Record<string, string>>;
-  readonly notification?: { readonly title?: string; readonly body?: string };
+  readonly notification?: PushNotificationPart;
 }
 
 export type BackgroundMessageHandler = (message: PushMessage) => Promise<void>;
+
+/** A cancellable subscription to push messages. */
+export interface PushSubscription {
+  cancel(): void;
+}
 
 /** Firebase initialisation and Cloud Messaging. */
 export interface PushMessaging {
@@ -29,4 +42,10 @@ export interface PushMessaging {
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
   /** The registration token, or undefined when there is none (an empty token counts as none). */
   getToken(): Promise<string | undefined>;
+  /** The message whose notification started the app from a quit state, or undefined. */
+  getInitialMessage(): Promise<PushMessage | undefined>;
+  /** Calls `listener` with every message that arrives while the app is in the foreground. */
+  onMessage(listener: (message: PushMessage) => void): PushSubscription;
+  /** Calls `listener` with every message whose notification brought the app back from the background. */
+  onNotificationOpenedApp(listener: (message: PushMessage) => void): PushSubscription;
 }

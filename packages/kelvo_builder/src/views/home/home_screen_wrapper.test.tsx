@@ -1,5 +1,10 @@
-import { MemoryDeviceInfo, MemoryDeviceLocalization } from '@kelvo/platform/testing';
-import { act, render, screen } from '@testing-library/react-native';
+import {
+  MemoryDeviceInfo,
+  MemoryDeviceLocalization,
+  MemoryNotificationPermission,
+} from '@kelvo/platform/testing';
+import { KVFontsLoader } from '@kelvo/ui_widgets';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
 import {
@@ -16,6 +21,7 @@ import { KVDialogHost } from '../../dialogues/kv_dialog_host';
 import { engagementServices } from '../../engagement/engagement_services';
 import { KVEndUserManager } from '../../engagement/kv_end_user_manager';
 import { KVEventsManager } from '../../engagement/kv_events_manager';
+import { KelvoAppBloc, KelvoAppEvent } from '../kelvo_app/kelvo_app_bloc';
 import { NativePushNotificationManager } from '../../engagement/native_push_notification_manager';
 import { PushPermissionReminderManager } from '../../engagement/push_permission_reminder_manager';
 import { TabControllerNotifier } from '../../listeners/tab_controller_notifier';
@@ -70,12 +76,12 @@ describe('HomeScreenWrapper', () => {
     });
     expect(screen.queryByTestId('kelvo-app')).toBeNull();
     expect(await screen.findByTestId('kelvo-app')).toBeTruthy();
-    expect(screen.queryByTestId('splash-screen')).toBeNull();
-    expect(screen.getAllByTestId('kelvo-app-tab').map((tab) => tab.props.children)).toEqual([
-      'Home',
-      'Shop',
-      'Discover',
-    ]);
+    // The one splash left is the app view's own launch face.
+    expect(screen.getAllByTestId('splash-screen')).toHaveLength(1);
+    expect(within(screen.getByTestId('kelvo-app')).getByTestId('splash-screen')).toBeTruthy();
+    host.appScope().get(KelvoAppBloc).add(KelvoAppEvent.kelvoAppCheckAuthStatus());
+    const titles = await screen.findAllByTestId(/^tab-screen-\d-title$/, { includeHiddenElements: true });
+    expect(titles.map((title) => title.props.children)).toEqual(['Home', 'Shop', 'Discover']);
     expect(host.bloc.state.status).toBe('viewReady');
   });
 
@@ -91,7 +97,8 @@ describe('HomeScreenWrapper', () => {
     await settle();
     const second = screen.getByTestId('kelvo-app');
     expect(second).not.toBe(first);
-    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(within(second).getByTestId('splash-screen')).toBeTruthy();
+    expect(screen.getAllByTestId('splash-screen')).toHaveLength(1);
     expect(splashSeen).not.toContain(true);
     expect(statuses).toEqual([
       'HomeScreenState(status: AppStatus.none)',
@@ -104,16 +111,22 @@ describe('HomeScreenWrapper', () => {
     await screen.findByTestId('kelvo-app');
     const before = {
       tabs: host.appScope().get(TabControllerNotifier),
+      appBloc: host.appScope().get(KelvoAppBloc),
       inbox: host.appScope().get(NativePushNotificationManager),
       reminder: host.shellScope().get(PushPermissionReminderManager),
       storage: host.shellScope().get(KVStorageManager),
       builder: host.shownBuilder(),
     };
     before.storage.isPersistentLoginActive = true;
+    before.appBloc.add(KelvoAppEvent.kelvoAppReadyForOnboarding());
+    await act(() => before.appBloc.settled());
     await act(() => host.host.rebuildApp());
     await settle();
     expect(host.shownBuilder()).not.toBe(before.builder);
     expect(host.appScope().get(TabControllerNotifier)).toBe(before.tabs);
+    expect(host.appScope().get(KelvoAppBloc)).toBe(before.appBloc);
+    expect(before.appBloc.state.status).toBe('kelvoAppShowOnboarding');
+    expect(screen.getByTestId('onboarding-style-one')).toBeTruthy();
     expect(host.appScope().get(NativePushNotificationManager)).not.toBe(before.inbox);
     expect(host.shellScope().get(PushPermissionReminderManager)).not.toBe(before.reminder);
     const storage = host.shellScope().get(KVStorageManager);
@@ -167,12 +180,25 @@ describe('HomeScreenWrapper', () => {
     const host = renderHost();
     await screen.findByTestId('kelvo-app');
     const tabs = host.appScope().get(TabControllerNotifier);
+    const appBloc = host.appScope().get(KelvoAppBloc);
     host.shellScope().get(KVStorageManager).isPersistentLoginActive = true;
     const published = { ...sampleDocument(), app_id: 'published-app', app_store_apple_id: '42' };
+    const fonts = jest.spyOn(KVFontsLoader.prototype, 'loadConfigured');
     await act(() => host.host.updatedPublishedConfig('3.0.0', published as never, 1766400000));
     await settle();
-    expect(screen.getByTestId('kelvo-app-id').props.children).toBe('published-app');
+    expect(fonts).toHaveBeenCalledWith(published);
+    fonts.mockRestore();
+    expect(host.appPreferences.writes).toEqual([
+      'appVersionNumber',
+      'defaultPublishedJsonUpdatedAt',
+      'publishedJson',
+      'iOSAppleId',
+    ]);
+    expect(JSON.parse(host.appPreferences.getString('publishedJson')!)).toEqual(published);
+    expect(host.shownBuilder().configuration.appId).toBe('published-app');
     expect(host.appScope().get(TabControllerNotifier)).not.toBe(tabs);
+    expect(host.appScope().get(KelvoAppBloc)).not.toBe(appBloc);
+    expect(host.appScope().get(KelvoAppBloc).state.status).toBe('kelvoAppLoading');
     expect(host.shellScope().get(KVStorageManager).isPersistentLoginActive).toBe(false);
     expect(host.configurationSource.configuration.appId).toBe('published-app');
     expect(Object.fromEntries(host.appPreferences.values)).toMatchObject({
@@ -190,6 +216,9 @@ describe('HomeScreenWrapper', () => {
     await act(() => host.host.updatedPublishedConfig('3.0.0', { config_id: 5 } as never, 9));
     expect(host.host.tree).toBe(tree);
     expect(host.host.currentBuilder).toBe(host.shownBuilder());
+    // Nothing is stored, so the next start neither reads the document nor skips fetching it again.
+    expect(host.appPreferences.writes).toEqual([]);
+    expect(host.configurationSource.configuration).toBe(host.configuration);
   });
 
   it('shows the newest tree when an older build finishes last', async () => {
@@ -216,7 +245,7 @@ describe('HomeScreenWrapper', () => {
     await settle();
     expect(spy).toHaveBeenCalled();
     spy.mockRestore();
-    expect(screen.getByTestId('kelvo-app-id').props.children).toBe('newer');
+    expect(host.shownBuilder().configuration.appId).toBe('newer');
     expect(olderBuilder.isDisposed).toBe(true);
     expect(host.appLinks.subscriptionCount).toBe(1);
   });
@@ -302,8 +331,16 @@ describe('deep links', () => {
 
 describe('the engagement services of the app', () => {
   it("keep one events manager across trees with the first tree's ids; each tree has its own end-user manager", async () => {
-    const device = { deviceInfo: new MemoryDeviceInfo(), localization: new MemoryDeviceLocalization() };
-    const host = renderHost({ services: new RecordingEngagementServices(engagementServices(device)) });
+    const device = {
+      deviceInfo: new MemoryDeviceInfo(),
+      localization: new MemoryDeviceLocalization(),
+      notificationPermission: new MemoryNotificationPermission(),
+    };
+    const host = renderHost({
+      services: new RecordingEngagementServices(
+        engagementServices(device, { engageAccessToken: 'engage-token', i18n: (text) => text }),
+      ),
+    });
     await screen.findByTestId('kelvo-app');
     const events = host.appScope().get(KVEventsManager);
     const endUsers = host.appScope().get(KVEndUserManager);

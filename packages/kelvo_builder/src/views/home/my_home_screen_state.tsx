@@ -1,5 +1,6 @@
-import { Configuration, findKind, type JsonObject } from '@kelvo/builder_config_models';
+import { ConfigReadError, Configuration, findKind, type JsonObject } from '@kelvo/builder_config_models';
 import { DioClient } from '@kelvo/http_kit';
+import { KVFontsLoader } from '@kelvo/ui_widgets';
 import { type ReactElement } from 'react';
 import { Image, View } from 'react-native';
 
@@ -17,6 +18,8 @@ import {
 import { type AssetProvider } from '../../mixins/asset_provider';
 import { type KVLanguageChangeMixin } from '../../mixins/kv_language_change_mixin';
 import { type KVLocalNotificationMixin } from '../../mixins/kv_local_notification_mixin';
+import { KVPushSetUp } from '../../notification_services/kv_push_set_up';
+import { type LocalNotificationService } from '../../notification_services/local_notification_service';
 import { PlatformServices } from '../../service_container/platform_services';
 import { type ServiceScope } from '../../service_container/service_scope';
 import { debugLog } from '../../utils/debug_log';
@@ -36,6 +39,7 @@ export class MyHomeScreenState implements BuilderDelegate, AssetProvider, KVLoca
   private shownBuilder: KelvoBuilder | undefined;
   private builds = 0;
   private started = false;
+  private pushSetUp: KVPushSetUp | undefined;
 
   constructor(
     readonly startupConfiguration: Configuration,
@@ -93,27 +97,64 @@ export class MyHomeScreenState implements BuilderDelegate, AssetProvider, KVLoca
     builder.buildViews().catch((error: unknown) => debugLog('Tree build failed:', String(error)));
   }
 
-  /** Shows a tree handed over by the newest builder. */
+  /** Shows a tree handed over by the newest builder, then runs the push set-up for it. */
   async onViewReady(tree: ReactElement): Promise<void> {
     this.tree = tree;
     this.bloc.add(HomeScreenEvent.viewReady());
+    await this.initNotifications();
+  }
+
+  /** The local-notification service of the last push set-up. */
+  get localNotificationService(): LocalNotificationService | undefined {
+    return this.pushSetUp?.localNotificationService;
+  }
+
+  /** The push set-up for the current builder's notifiers, when push notifications are enabled. Never rejects. */
+  async initNotifications(): Promise<void> {
+    const builder = this.currentBuilder;
+    if (!builder || !this.startupConfiguration.pushNotification.isEnabled) return;
+    this.pushSetUp ??= new KVPushSetUp(this.startupConfiguration, {
+      pushMessaging: this.process.get(PlatformServices.pushMessaging),
+      localNotifications: this.process.get(PlatformServices.localNotifications),
+      cacheFiles: this.process.get(PlatformServices.cacheFiles),
+    });
+    await this.pushSetUp.run({
+      pushClickHandler: builder.pushClickHandler,
+      pushPayloadHandler: builder.pushPayloadHandler,
+      pushTokenNotifier: builder.pushTokenNotifier,
+      isCurrent: () => builder === this.currentBuilder && !builder.isDisposed,
+    });
   }
 
   getPublishedJsonUpdatedAt(): number {
     return this.process.get(KVAppPreferences).getDefaultPublishedJsonUpdatedAt() ?? 0;
   }
 
+  /**
+   * Applies a published configuration: read first, so that one that does not read stores nothing and the current
+   * tree stays; then the version, the timestamp and the text are stored, in that order, and a new tree is built.
+   */
   async updatedPublishedConfig(appVersion: string, json: JsonObject, timestamp: number): Promise<void> {
+    let configuration: Configuration;
+    try {
+      configuration = Configuration.fromJson(json);
+    } catch (error) {
+      // The path only: the message or the value could carry configured secrets.
+      const where = error instanceof ConfigReadError ? error.pathText || '(root)' : 'its root';
+      debugLog(`Published configuration unreadable at ${where}; the current one stays`);
+      return;
+    }
     const preferences = this.process.get(KVAppPreferences);
     try {
       await preferences.setString('appVersionNumber', appVersion);
       await preferences.setDefaultPublishedJsonUpdatedAt(timestamp);
       await preferences.setString('publishedJson', JSON.stringify(json));
-      const configuration = Configuration.fromJson(json);
       this.process.get(KVConfigurationSource).replaceConfiguration(configuration);
       if (configuration.appStoreAppleId) {
         await preferences.setString('iOSAppleId', configuration.appStoreAppleId);
       }
+      // Families the packaged configuration did not name load in the background; loading never fails.
+      void this.process.get(KVFontsLoader).loadConfigured(json);
       this.updateApp(configuration);
     } catch (error) {
       debugLog('Published configuration not applied:', String(error));

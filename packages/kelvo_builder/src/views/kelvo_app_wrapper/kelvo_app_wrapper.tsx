@@ -90,7 +90,19 @@ export function KelvoAppWrapper({ builder }: { builder: KelvoBuilder }) {
         forceAppUpdate={findKind(configuration.integrations, 'forceAppUpdate')}
         androidPackageName={configuration.androidPackageName}
       >
-        <KelvoApp configuration={configuration} />
+        <KelvoApp
+          configuration={configuration}
+          launchImage={builder.launchImage}
+          offlineImage={builder.offlineImage}
+          onboardingImagePaths={builder.onboardingImagePaths}
+          onboardingBackgroundImagePaths={builder.onboardingBackgroundImagePaths}
+          adManager={builder.attachment.adManager}
+          purchaseManager={builder.attachment.purchaseManager}
+          scannerManager={builder.attachment.scannerManager}
+          deeplinkNotifier={builder.deeplinkNotifier}
+          pushPayloadHandler={builder.pushPayloadHandler}
+          pushClickHandler={builder.pushClickHandler}
+        />
       </ForceUpdateWrapper>
     </ServiceScopeProvider>
   );
