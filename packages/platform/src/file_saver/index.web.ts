@@ -1,3 +1,4 @@
+import { clickDownloadLink } from './download_link';
 import { isPlainFileName } from './file_name';
 import { type FileSaver } from './types';
 
@@ -12,16 +13,13 @@ export function createFileSaver(): FileSaver {
     requestSaveAccess: async () => 'granted',
     saveFile: async (name, bytes) => {
       if (!isPlainFileName(name)) throw new Error('Not a plain file name');
-      if (typeof document === 'undefined') throw new Error('No document to download into');
       const url = URL.createObjectURL(new Blob([bytes.slice()]));
-      const anchor = document.createElement('a');
-      anchor.href = url;
-      anchor.download = name;
-      anchor.rel = 'noopener';
-      anchor.style.display = 'none';
-      document.body.appendChild(anchor);
-      anchor.click();
-      anchor.remove();
+      try {
+        clickDownloadLink(url, name);
+      } catch (error) {
+        URL.revokeObjectURL(url);
+        throw error;
+      }
       setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
       return name;
     },
