@@ -6,6 +6,9 @@ import {
   MemoryCacheFiles,
   MemoryClipboard,
   MemoryCookieStore,
+  MemoryDownloadManager,
+  MemoryFileSaver,
+  MemoryMimeTypeDetector,
   MemoryDeviceInfo,
   MemoryDeviceLocalization,
   MemoryFonts,
@@ -89,6 +92,9 @@ export function memoryPlatform(disk = new Map<string, string>(), localeName = 'd
     cookieStore: new MemoryCookieStore(),
     permissions: new MemoryRuntimePermissions(),
     storeReview: new MemoryStoreReview(),
+    fileSaver: new MemoryFileSaver(),
+    downloadManager: new MemoryDownloadManager(),
+    mimeTypeDetector: new MemoryMimeTypeDetector(),
   };
 }
 

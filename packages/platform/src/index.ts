@@ -137,3 +137,10 @@ export type {
 export { createInAppBrowser } from './in_app_browser';
 export type { CookieStore, CookieStoreCapabilities } from './cookie_store/types';
 export { createCookieStore } from './cookie_store';
+export type { MimeTypeDetector } from './mime_type/types';
+export { createMimeTypeDetector } from './mime_type';
+export type { FileAccessStatus, FileSaver, FileSaverCapabilities } from './file_saver/types';
+export { cleanFileName, isPlainFileName } from './file_saver/file_name';
+export { createFileSaver } from './file_saver';
+export type { DownloadManager, DownloadManagerCapabilities, DownloadTask } from './download_manager/types';
+export { createDownloadManager } from './download_manager';

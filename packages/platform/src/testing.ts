@@ -45,6 +45,9 @@ export { MemoryStoreReview } from './store_review/memory';
 export { MemoryUrlLauncher } from './url_launcher/memory';
 export { MemoryInAppBrowser, type MemoryInAppBrowserOpening } from './in_app_browser/memory';
 export { MemoryCookieStore } from './cookie_store/memory';
+export { MemoryMimeTypeDetector } from './mime_type/memory';
+export { MEMORY_PUBLIC_DOWNLOAD_FOLDER, MEMORY_TEMPORARY_FOLDER, MemoryFileSaver } from './file_saver/memory';
+export { MemoryDownloadManager } from './download_manager/memory';
 
 /** Fresh fakes of the facilities the app view drives, keyed as the app's platform names them. */
 export function memoryAppViewFacilities() {

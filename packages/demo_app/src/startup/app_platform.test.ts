@@ -1,5 +1,10 @@
 import { type AppLifecycleState, type InAppBrowser, type ShareSheet } from '@kelvo/platform';
-import { MemoryAppLifecycle, MemoryInAppBrowser, MemoryRuntimePermissions } from '@kelvo/platform/testing';
+import {
+  MemoryAppLifecycle,
+  MemoryFileSaver,
+  MemoryInAppBrowser,
+  MemoryRuntimePermissions,
+} from '@kelvo/platform/testing';
 
 import { type AppPlatform, withOwnScreens } from './app_platform';
 
@@ -26,7 +31,18 @@ function platformOver(appLifecycle: MemoryAppLifecycle, shown: () => Promise<voi
     await shown();
     return 'granted';
   };
-  const platform = { appLifecycle, shareSheet, inAppBrowser: inAppBrowser as InAppBrowser, permissions };
+  const fileSaver = new MemoryFileSaver();
+  fileSaver.requestStorageAccess = async () => {
+    await shown();
+    return 'granted';
+  };
+  const platform = {
+    appLifecycle,
+    shareSheet,
+    inAppBrowser: inAppBrowser as InAppBrowser,
+    permissions,
+    fileSaver,
+  };
   return withOwnScreens(platform as unknown as AppPlatform);
 }
 
@@ -35,6 +51,7 @@ describe('withOwnScreens', () => {
     ['share sheet', (platform) => platform.shareSheet.share({ text: 'x' })],
     ['in-app browser', (platform) => platform.inAppBrowser.open('https://shop.example.com/', {})],
     ['permission prompt', (platform) => platform.permissions.request('camera')],
+    ['storage permission prompt', (platform) => platform.fileSaver.requestStorageAccess()],
   ])('reports no departure while the %s covers the app', async (_which, open) => {
     const appLifecycle = new MemoryAppLifecycle();
     const screen = slowScreen(appLifecycle);

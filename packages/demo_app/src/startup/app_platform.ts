@@ -15,8 +15,11 @@ import {
   createCookieStore,
   createDeviceInfo,
   createDeviceLocalization,
+  createDownloadManager,
+  createFileSaver,
   createFonts,
   createInAppBrowser,
+  createMimeTypeDetector,
   createLocalNotifications,
   createNotificationPermission,
   createPackageInfo,
@@ -33,8 +36,11 @@ import {
   createWakeLock,
   type DeviceInfo,
   type DeviceLocalization,
+  type DownloadManager,
+  type FileSaver,
   type Fonts,
   type InAppBrowser,
+  type MimeTypeDetector,
   type LocalNotifications,
   type NotificationPermission,
   type PackageInfo,
@@ -78,6 +84,9 @@ export interface AppPlatform {
   readonly cookieStore: CookieStore;
   readonly permissions: RuntimePermissions;
   readonly storeReview: StoreReview;
+  readonly fileSaver: FileSaver;
+  readonly downloadManager: DownloadManager;
+  readonly mimeTypeDetector: MimeTypeDetector;
 }
 
 /** Makes the facilities of the process: the entry calls it once (nothing native loads before a facility is used). */
@@ -108,6 +117,9 @@ export function createAppPlatform(): AppPlatform {
     cookieStore: createCookieStore(),
     permissions: createRuntimePermissions(),
     storeReview: createStoreReview(),
+    fileSaver: createFileSaver(),
+    downloadManager: createDownloadManager(),
+    mimeTypeDetector: createMimeTypeDetector(),
   });
 }
 
@@ -116,7 +128,7 @@ export function createAppPlatform(): AppPlatform {
  * the app's own screens, so the lifecycle reports no departure for them.
  */
 export function withOwnScreens(platform: AppPlatform): AppPlatform {
-  const { appLifecycle, shareSheet, inAppBrowser, permissions } = platform;
+  const { appLifecycle, shareSheet, inAppBrowser, permissions, fileSaver } = platform;
   return {
     ...platform,
     permissions: {
@@ -124,6 +136,12 @@ export function withOwnScreens(platform: AppPlatform): AppPlatform {
       status: (permission) => permissions.status(permission),
       request: (permission) => appLifecycle.whileOwnScreen(() => permissions.request(permission)),
       requestMultiple: (list) => appLifecycle.whileOwnScreen(() => permissions.requestMultiple(list)),
+    },
+    fileSaver: {
+      capabilities: fileSaver.capabilities,
+      requestStorageAccess: () => appLifecycle.whileOwnScreen(() => fileSaver.requestStorageAccess()),
+      requestSaveAccess: () => appLifecycle.whileOwnScreen(() => fileSaver.requestSaveAccess()),
+      saveFile: (name, bytes) => fileSaver.saveFile(name, bytes),
     },
     shareSheet: {
       capabilities: shareSheet.capabilities,

@@ -82,6 +82,9 @@ export function processScope(
     provide(PlatformServices.urlLauncher, platform.urlLauncher),
     provide(PlatformServices.inAppBrowser, platform.inAppBrowser),
     provide(PlatformServices.cookieStore, platform.cookieStore),
+    provide(PlatformServices.fileSaver, platform.fileSaver),
+    provide(PlatformServices.downloadManager, platform.downloadManager),
+    provide(PlatformServices.mimeTypeDetector, platform.mimeTypeDetector),
     // The host and marker only: the client credentials stay with the code exchange.
     provide(UaePassSettings, {
       customerWebHost: BuildSettings.uaePass.customerWebHost,
