@@ -2,6 +2,8 @@ import { KVAppTheme, type LinkPresentationMode, type NativeElement } from '@kelv
 import {
   ButtonElementWidget,
   DividerElement,
+  BannerWithColorElement,
+  BannerWithImageElement,
   ImageElement,
   KVFontsManager,
   SpacerElement,
@@ -135,10 +137,12 @@ export function NativeScreen(props: NativeScreenProps) {
             debugLog={debugLog}
           />
         );
+      case 'bannerWithImageElement':
+        return <BannerWithImageElement {...{ element, appTheme, textStyle }} onUrlTap={onElementTap} />;
+      case 'bannerWithColorElement':
+        return <BannerWithColorElement {...{ element, appTheme, textStyle }} onUrlTap={onElementTap} />;
       // These kinds draw nothing.
       case 'searchElement':
-      case 'bannerWithImageElement':
-      case 'bannerWithColorElement':
       case 'listElement':
       case 'settingsListElement':
       case 'productListElement':
