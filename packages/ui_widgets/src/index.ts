@@ -137,3 +137,8 @@ export {
   bannerLayoutView,
   type BannerLayoutProps,
 } from './native_elements/widgets/banner/banner_text_layouts';
+export { ListElement, type ListElementProps } from './native_elements/widgets/list_element';
+export {
+  ProductListElement,
+  type ProductListElementProps,
+} from './native_elements/widgets/product_list_element';

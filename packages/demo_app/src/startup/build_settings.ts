@@ -42,6 +42,8 @@ export const BuildSettings = {
       'https://config.staging.example.com',
     ),
   } satisfies BaseUrlSet,
+  /** The engagement access token: the credential of push-token registration and campaign click reports. */
+  engageAccessToken: process.env.EXPO_PUBLIC_ENGAGE_ACCESS_TOKEN ?? '',
   uaePass: {
     customerWebHost: process.env.EXPO_PUBLIC_UAEPASS_CUSTOMER_WEB_HOST ?? '',
     stagingMarker: process.env.EXPO_PUBLIC_UAEPASS_STAGING_MARKER ?? '',

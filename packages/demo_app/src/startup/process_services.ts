@@ -42,8 +42,15 @@ export function processScope(
   started: StartupResult,
   deviceLocale: KVLocale,
   fontsLoader: KVFontsLoader,
-  engagement: KVEngagementServices = engagementServices(platform),
+  engagement?: KVEngagementServices,
 ): ServiceScope {
+  const translations = new KVTranslations();
+  const services =
+    engagement ??
+    engagementServices(platform, {
+      engageAccessToken: BuildSettings.engageAccessToken,
+      i18n: (text) => translations.i18n(text),
+    });
   const imageOf = assetImagesOf(assets.imageAssets);
   const image = (path: string) => {
     const source = imageOf(path);
@@ -94,8 +101,8 @@ export function processScope(
     }),
     provide(KVImageAssets, imageOf),
     provide(KVTextAssets, assets.textAssets),
-    provide(KVTranslations, new KVTranslations()),
-    provide(KVEngagementServices, engagement),
+    provide(KVTranslations, translations),
+    provide(KVEngagementServices, services),
     provide(ConfigurationSurvivors, new ConfigurationSurvivors()),
     provide(KVEventsManagerSlot, new KVEventsManagerSlot()),
     provide(

@@ -1,22 +1,51 @@
+import { DioClient } from '@kelvo/http_kit';
+import { type NotificationPermission } from '@kelvo/platform';
+
 import { KVEndUserManager, type KVEndUserDevice } from '../managers/kv_end_user_manager';
 import { KVEventsManager } from '../managers/events_manager';
 import { KVConfigurationManager } from '../managers/kv_configuration_manager';
+import { KVLocalNotificationManager } from '../managers/kv_local_notification_manager';
+import { KVPushTokenManager } from '../managers/kv_push_token_manager';
+import { EngageRepository } from '../repository/engage_repository';
 import { KvConfigurationRepository } from '../repository/kv_configuration_repository';
 import { KVEndUserRepository } from '../repository/kv_end_user_repository';
 import { KVEventsRepository } from '../repository/kv_events_repository';
+import { KVPushTokenRepository } from '../repository/kv_push_token_repository';
 import { SingleFlight } from '../utils/single_flight';
 import { inertEngagementServices } from './inert_engagement_services';
 import { type KVEngagementServices } from './kv_engagement_services';
 
+/** The device facilities the engagement services read. */
+export interface KVEngagementDevice extends KVEndUserDevice {
+  readonly notificationPermission: NotificationPermission;
+}
+
+/** The build's and the shell's settings the engagement services use. */
+export interface KVEngagementSettings {
+  /** The engagement access token (a build setting): the credential of token registration and click reports. */
+  readonly engageAccessToken: string;
+  /** The shell's translation of a configured text. */
+  readonly i18n: (text: string) => string;
+}
+
 /**
- * The engagement services the app runs on: the end-user, events and configuration managers talk to their
- * services; the others are still the inert ones of `base`. Made once per process: configuration refreshes are
- * single-flight across every tree's manager.
+ * The engagement services the app runs on: the end-user, events, configuration, push-token and campaign managers
+ * and the engagement repository talk to their services; the others are still the inert ones of `base`. Made once
+ * per process: configuration refreshes are single-flight across every tree's manager.
  */
 export function engagementServices(
-  device: KVEndUserDevice,
+  device: KVEngagementDevice,
+  settings: KVEngagementSettings,
   base: KVEngagementServices = inertEngagementServices(),
 ): KVEngagementServices {
+  const { engageAccessToken, i18n } = settings;
+  // Web-hook posts go to the customer's own URL: no base URL, no interceptor, and a log that never names the URL.
+  const webhookClient = new DioClient({
+    apiServerBaseUrl: '',
+    configServiceBaseUrl: '',
+    msEngageBaseUrl: '',
+    logger: { debug: () => {} },
+  });
   const configurationRefreshes = new SingleFlight();
   return {
     ...base,
@@ -31,5 +60,27 @@ export function engagementServices(
       new KVEndUserManager(storage, new KVEndUserRepository(dioClient), appId, configId, device),
     eventsManager: ({ appId, configId, dioClient, storage }) =>
       new KVEventsManager(appId, configId, new KVEventsRepository(dioClient, storage), storage),
+    pushTokenManager: (made) =>
+      new KVPushTokenManager({
+        storage: made.storage,
+        personalizedPushNotification: made.personalizedPush,
+        repository: new KVPushTokenRepository(made.dioClient, engageAccessToken, webhookClient),
+        pushTokenNotifier: made.pushTokenNotifier,
+        loginHost: made.loginHost,
+        appId: made.appId,
+        isEnabled: made.isPushEnabled,
+        deviceTokenSource: made.deviceTokenSource,
+        appInfo: made.appInfo,
+        notificationPermission: device.notificationPermission,
+      }),
+    engageRepository: ({ dioClient, storage, applicationKey }) =>
+      new EngageRepository(dioClient, storage, applicationKey, engageAccessToken),
+    localNotificationManager: (made) =>
+      new KVLocalNotificationManager({
+        ...made,
+        localization: device.localization,
+        notificationPermission: device.notificationPermission,
+        i18n,
+      }),
   };
 }

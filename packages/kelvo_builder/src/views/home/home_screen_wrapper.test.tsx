@@ -1,4 +1,8 @@
-import { MemoryDeviceInfo, MemoryDeviceLocalization } from '@kelvo/platform/testing';
+import {
+  MemoryDeviceInfo,
+  MemoryDeviceLocalization,
+  MemoryNotificationPermission,
+} from '@kelvo/platform/testing';
 import { KVFontsLoader } from '@kelvo/ui_widgets';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
@@ -327,8 +331,16 @@ describe('deep links', () => {
 
 describe('the engagement services of the app', () => {
   it("keep one events manager across trees with the first tree's ids; each tree has its own end-user manager", async () => {
-    const device = { deviceInfo: new MemoryDeviceInfo(), localization: new MemoryDeviceLocalization() };
-    const host = renderHost({ services: new RecordingEngagementServices(engagementServices(device)) });
+    const device = {
+      deviceInfo: new MemoryDeviceInfo(),
+      localization: new MemoryDeviceLocalization(),
+      notificationPermission: new MemoryNotificationPermission(),
+    };
+    const host = renderHost({
+      services: new RecordingEngagementServices(
+        engagementServices(device, { engageAccessToken: 'engage-token', i18n: (text) => text }),
+      ),
+    });
     await screen.findByTestId('kelvo-app');
     const events = host.appScope().get(KVEventsManager);
     const endUsers = host.appScope().get(KVEndUserManager);

@@ -6,6 +6,8 @@ import {
   BannerWithImageElement,
   ImageElement,
   KVFontsManager,
+  ListElement,
+  ProductListElement,
   SpacerElement,
   TextElementWidget,
   ThemeUtils,
@@ -141,11 +143,29 @@ export function NativeScreen(props: NativeScreenProps) {
         return <BannerWithImageElement {...{ element, appTheme, textStyle }} onUrlTap={onElementTap} />;
       case 'bannerWithColorElement':
         return <BannerWithColorElement {...{ element, appTheme, textStyle }} onUrlTap={onElementTap} />;
+      case 'listElement':
+        return (
+          <ListElement
+            element={element}
+            textStyle={textStyle}
+            appTheme={appTheme}
+            onCtaTap={() => onElementTap(element.ctaActionUrl)}
+            onUrlTap={onElementTap}
+          />
+        );
+      case 'productListElement':
+        return (
+          <ProductListElement
+            element={element}
+            textStyle={textStyle}
+            appTheme={appTheme}
+            onCtaTap={() => onElementTap(element.ctaActionUrl)}
+            onUrlTap={onElementTap}
+          />
+        );
       // These kinds draw nothing.
       case 'searchElement':
-      case 'listElement':
       case 'settingsListElement':
-      case 'productListElement':
         return null;
       default: {
         const unknownKind: never = element;

@@ -36,7 +36,7 @@ function show(layout: string, texts: Record<string, unknown>, alignment = 'left'
 function column(): string[] {
   return screen.getByTestId('banner-layout-column').children.map((child) => {
     const { testID, style } = (
-      child as { props: { testID: string; style?: { marginTop?: number; marginBottom?: number } } }
+      child as unknown as { props: { testID: string; style?: { marginTop?: number; marginBottom?: number } } }
     ).props;
     if (testID === 'banner-layout-spacer') return '|';
     const name = testID.replace('banner-', '');
@@ -65,7 +65,7 @@ describe('banner text layouts', () => {
     ['stack_bottom', 'flex-end'],
   ])('%s places its group at %s', (layout, place) => {
     show(layout, full);
-    expect(screen.getByTestId('banner-layout-column')).toHaveStyle({ justifyContent: place });
+    expect(screen.getByTestId('banner-layout-column')).toHaveStyle({ justifyContent: place as never });
   });
 
   it('aligns the column and its lines by the alignment', () => {
