@@ -10,6 +10,8 @@ module.exports = [
     name: 'the native screen shows an image banner and a colour banner; a dot tap turns the page',
     rig: { nativeScreen: true },
     run: async (page, { screenshot }) => {
+      // Routes added later are asked first: banner pictures are drawn, the sample's other media is refused.
+      await page.context().route(/^https:\/\/(cdn|video)\.example\.com\//, (route) => route.abort());
       await page.context().route(/^https:\/\/cdn\.example\.com\/banners\//, (route) =>
         route.fulfill({
           contentType: 'image/svg+xml',
@@ -18,7 +20,6 @@ module.exports = [
             : picture('#00695C', '#26C6DA'),
         }),
       );
-      await page.context().route(/^https:\/\/(cdn|video)\.example\.com\//, (route) => route.abort());
       for (const id of ['banner-with-image-element', 'banner-with-color-element']) {
         const banner = page.locator(`[data-testid="${id}"]`);
         await banner.waitFor({ timeout: 20000 });
