@@ -1,6 +1,6 @@
 import { AppInfo, KVCachePolicy, KVPageLoader, type TabItem } from '@kelvo/builder_config_models';
 import { MemoryPreferencesStore, MemorySecureStore } from '@kelvo/platform/testing';
-import { act, fireEvent, screen as view } from '@testing-library/react-native';
+import { act, fireEvent, screen as view, within } from '@testing-library/react-native';
 import { KVPageLoaderWidget } from '@kelvo/ui_widgets';
 import { MemoryDownloadManager, MemoryFileSaver, MemoryMimeTypeDetector } from '@kelvo/platform/testing';
 
@@ -251,7 +251,11 @@ describe('TabItemView back and home', () => {
     await act(async () => tab.page.load('about:blank'));
     expect(view.getByTestId('native-screen-list')).toBeTruthy();
     expect(view.getAllByTestId('text-element')).toHaveLength(2);
-    await act(async () => fireEvent.press(view.getByRole('button', { name: 'Shop now' })));
+    await act(async () =>
+      fireEvent.press(
+        within(view.getAllByTestId('button-element')[0]!).getByRole('button', { name: 'Shop now' }),
+      ),
+    );
     expect(tab.page.requestedUrls.at(-1)).toBe('https://shop.example.com/sale');
     expect(tab.state.isWebViewShown).toBe(true);
     expect(view.queryByTestId('native-screen-list')).toBeNull();
