@@ -41,7 +41,10 @@ export function processScope(
   started: StartupResult,
   deviceLocale: KVLocale,
   fontsLoader: KVFontsLoader,
-  engagement: KVEngagementServices = engagementServices(platform),
+  engagement: KVEngagementServices = engagementServices(platform, {
+    shareTribe: BuildSettings.shareTribe,
+    uaePass: BuildSettings.uaePass,
+  }),
 ): ServiceScope {
   const imageOf = assetImagesOf(assets.imageAssets);
   const image = (path: string) => {

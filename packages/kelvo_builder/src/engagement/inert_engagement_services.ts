@@ -39,13 +39,22 @@ export function inertEngagementServices(): KVEngagementServices {
       fetchAndUpdatePublishedConfiguration: nothing,
     }),
     eventsManager: () => ({ trackEvent: () => {}, flushEvents: nothing }),
-    pushTokenManager: () => ({ updateTokenInfoIfRequired: nothing, createPushTokenWithUserInfo: nothing }),
+    pushTokenManager: () => ({
+      updateTokenInfoIfRequired: nothing,
+      createPushTokenWithUserInfo: nothing,
+      addEmailToCurrentPushToken: nothing,
+      removeEmailFromCurrentPushToken: nothing,
+    }),
     engageRepository: () => ({
       trackPushClick: async () => new Failure<unknown>(NetworkExceptions.unexpectedError()),
     }),
     nativePushNotificationManager: () => new InertInbox(),
     inAppMessageManager: () => new InertInAppMessages(),
-    sharetribeManager: () => ({}),
+    sharetribeManager: () => ({
+      hasIntegration: false,
+      initializeUserSession: nothing,
+      endUserSession: nothing,
+    }),
     permissionManager: () => ({
       getPermissionStatus: async (): Promise<KVPermissionStatus> => 'denied',
       requestPermission: async (): Promise<KVPermissionStatus> => 'denied',
@@ -71,6 +80,8 @@ export function inertEngagementServices(): KVEngagementServices {
       pendingCredentials: () => {},
     }),
     googleSignInManager: () => ({ delegate: undefined, handleGoogleSignIn: nothing }),
-    uaepassRepository: () => ({ getUAEPassAccessTokenResponse: async () => undefined }),
+    uaepassRepository: () => ({
+      getUAEPassAccessTokenResponse: () => Promise.reject(new Error('No identity provider is set up')),
+    }),
   };
 }

@@ -12,6 +12,10 @@ export interface KVPushTokenManager {
     name: string | undefined,
     uniqueId: string | undefined,
   ): Promise<void>;
+  /** Posts the current token with this e-mail to the personalised-push web-hook. */
+  addEmailToCurrentPushToken(email: string): Promise<void>;
+  /** Posts the current token without an e-mail to the personalised-push web-hook. */
+  removeEmailFromCurrentPushToken(): Promise<void>;
 }
 
 export const KVPushTokenManager = serviceKey<KVPushTokenManager>('KVPushTokenManager');
