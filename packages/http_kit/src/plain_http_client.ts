@@ -39,8 +39,9 @@ export class PlainHttpClient {
     const url = withQuery(request.url, request.query);
     const where = { method: request.method, path: pathOf(request.url) };
     const encoded = encodeBody(request.body);
-    const headers: Record<string, string> = { ...request.headers };
-    if (encoded) putHeader(headers, 'Content-Type', encoded.contentType);
+    const headers: Record<string, string | false> = { ...request.headers };
+    // Without a body no content type goes out (false keeps axios from adding its own).
+    putHeader(headers, 'Content-Type', encoded ? encoded.contentType : false);
     let status: number;
     let text: string;
     let contentType: string;
@@ -96,7 +97,7 @@ function encodeBody(body: PlainHttpBody | undefined): { text: string; contentTyp
 }
 
 /** Sets a header, replacing one of the same name in any case. */
-function putHeader(headers: Record<string, string>, name: string, value: string): void {
+function putHeader(headers: Record<string, string | false>, name: string, value: string | false): void {
   const lower = name.toLowerCase();
   for (const existing of Object.keys(headers)) if (existing.toLowerCase() === lower) delete headers[existing];
   headers[name] = value;

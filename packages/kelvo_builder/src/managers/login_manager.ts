@@ -53,7 +53,11 @@ export class LoginManager implements LoginManagerService {
 
   start(): void {
     this.stop();
-    this.jsInterfaceManager = new JSInterfaceManager(this.login.authSelectors, this.evaluator, this.loginHost);
+    this.jsInterfaceManager = new JSInterfaceManager(
+      this.login.authSelectors,
+      this.evaluator,
+      this.loginHost,
+    );
     this.timer = setInterval(() => this.tick(), loginWatcherIntervalMs);
   }
 
@@ -68,7 +72,9 @@ export class LoginManager implements LoginManagerService {
 
   /** One tick: a form search and a state check, started one after the other, neither waited for. */
   tick(): void {
-    this.findLoginForm().catch((error: unknown) => debugLog(`LoginManager: form search failed - ${String(error)}`));
+    this.findLoginForm().catch((error: unknown) =>
+      debugLog(`LoginManager: form search failed - ${String(error)}`),
+    );
     this.checkLoggedInState().catch((error: unknown) =>
       debugLog(`LoginManager: login-state check failed - ${String(error)}`),
     );
@@ -91,7 +97,8 @@ export class LoginManager implements LoginManagerService {
     if (!(await js.findLoginForm())) return;
     this.loginFormFound = true;
     await js.addLoginSubmitListener();
-    if ((await this.storage.hasUserCredentials(this.loginHost)) && (await this.startFormFillingProcess())) return;
+    if ((await this.storage.hasUserCredentials(this.loginHost)) && (await this.startFormFillingProcess()))
+      return;
     await this.finishLoginProcess();
   }
 

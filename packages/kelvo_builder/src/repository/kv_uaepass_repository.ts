@@ -47,6 +47,7 @@ export class KvUaepassRepository implements KvUaepassRepositoryService {
 }
 
 function jsonObject(data: unknown, what: string): JsonObject {
-  if (!isPlainObject(data)) throw new PlainException(`The identity provider's ${what} answer is not a JSON object`);
+  if (!isPlainObject(data))
+    throw new PlainException(`The identity provider's ${what} answer is not a JSON object`);
   return data as JsonObject;
 }

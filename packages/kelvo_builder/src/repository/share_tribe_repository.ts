@@ -75,7 +75,8 @@ export class ShareTribeRepository {
     if (isPlainObject(user)) {
       if (Object.keys(user).length === 0) throw new PlainException(`User not found for email: ${email}`);
       const id = user.id;
-      if (id === undefined || id === null || id === '') throw new PlainException('Invalid user ID in response');
+      if (id === undefined || id === null || id === '')
+        throw new PlainException('Invalid user ID in response');
       await this.storage.setShareTribeUserId(typeof id === 'string' ? id : JSON.stringify(id));
     }
     return answer;

@@ -328,12 +328,14 @@ describe('deep links', () => {
 describe('the engagement services of the app', () => {
   it("keep one events manager across trees with the first tree's ids; each tree has its own end-user manager", async () => {
     const device = { deviceInfo: new MemoryDeviceInfo(), localization: new MemoryDeviceLocalization() };
-    const host = renderHost({ services: new RecordingEngagementServices(
+    const host = renderHost({
+      services: new RecordingEngagementServices(
         engagementServices(device, {
           shareTribe: { authenticationHost: 'http://127.0.0.1:9', integrationApiHost: 'http://127.0.0.1:9' },
           uaePass: { providerHost: 'http://127.0.0.1:9', clientId: '', clientSecret: '', redirectUri: '' },
         }),
-      ) });
+      ),
+    });
     await screen.findByTestId('kelvo-app');
     const events = host.appScope().get(KVEventsManager);
     const endUsers = host.appScope().get(KVEndUserManager);
