@@ -27,12 +27,40 @@ const RIG_SCRIPT =
 
 const FIXTURE_TABS = ['home', 'product', 'cart'];
 
+/** The fixture page a tapped native-screen button opens. */
+const NATIVE_BUTTON_PAGE = '/site/product.html';
+
+/**
+ * The sample's native-screen tab as the first tab: its web view starts on "about:blank" (a page of its own would
+ * show over the elements at once), every link it follows opens in the tab, and its first button opens a fixture page.
+ */
+function nativeScreenTab(sample, origin) {
+  const elements = sample.published_json.map((element) =>
+    element.type === 'button_element'
+      ? { ...element, button_one: { ...element.button_one, url: `${origin}${NATIVE_BUTTON_PAGE}` } }
+      : element,
+  );
+  return {
+    ...sample,
+    url: 'about:blank',
+    localized_urls: null,
+    is_enabled: true,
+    published_json: elements,
+    external_links: {
+      same_domain: 'current_webview',
+      different_domain: 'current_webview',
+      explicit_rules: [],
+    },
+  };
+}
+
 /**
  * The configuration document for a rig at `origin`. `enabledTabs` tabs are enabled (1 gives the single-tab
- * app); `change` may edit the document further.
+ * app); `nativeScreen` makes the first tab the sample's native screen; `change` may edit the document further.
  */
-function rigConfiguration(origin, { enabledTabs = 1, change = () => {} } = {}) {
+function rigConfiguration(origin, { enabledTabs = 1, nativeScreen = false, change = () => {} } = {}) {
   const doc = JSON.parse(fs.readFileSync(samplePath, 'utf8'));
+  const nativeSample = doc.screens.tabs.find((tab) => tab.type === 'native_screen');
   const customization = {
     selectors: [],
     css: [{ ...RIG_STYLE, id: 'rig-css' }],
@@ -46,6 +74,7 @@ function rigConfiguration(origin, { enabledTabs = 1, change = () => {} } = {}) {
     is_enabled: index < enabledTabs,
     web_customization: index === 0 ? customization : { selectors: [], css: [], js: [] },
   }));
+  if (nativeScreen) doc.screens.tabs[0] = nativeScreenTab(nativeSample, origin);
   doc.screens.general_configuration.web_customization = { selectors: [], css: [], js: [] };
   doc.login.is_login_required_at_start = false;
   doc.integrations = doc.integrations
@@ -65,4 +94,4 @@ function rigConfiguration(origin, { enabledTabs = 1, change = () => {} } = {}) {
   return doc;
 }
 
-module.exports = { rigConfiguration, RIG_USER_AGENT, RIG_STYLE };
+module.exports = { rigConfiguration, RIG_USER_AGENT, RIG_STYLE, NATIVE_BUTTON_PAGE };

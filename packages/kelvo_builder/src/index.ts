@@ -102,7 +102,11 @@ export { decideDeeplink, deeplinkHosts, type DeeplinkDecision } from './builder/
 // Engagement and account services, as the shell uses them.
 export { KVEngagementServices } from './engagement/kv_engagement_services';
 export { inertEngagementServices } from './engagement/inert_engagement_services';
-export { engagementServices, type KVConnectorSettings } from './engagement/engagement_services';
+export {
+  engagementServices,
+  type KVEngagementDevice,
+  type KVEngagementSettings,
+} from './engagement/engagement_services';
 export { type KVEndUserDevice } from './managers/kv_end_user_manager';
 export { EngageRepository } from './engagement/engage_repository';
 export { FirebaseAnalyticsManager } from './engagement/firebase_analytics_manager';
@@ -149,12 +153,26 @@ export {
 
 // Native screens, as the shell uses them.
 export { NativeScreenController, type NativeScreenValue } from './native_screens/native_screen_controller';
+export { NativeScreenRepository, type ExternalLinkMatcher } from './native_screens/native_screen';
 export {
   NativeScreen,
-  NativeScreenRepository,
-  type ExternalLinkMatcher,
+  type NativeScreenNavigator,
   type NativeScreenProps,
-} from './native_screens/native_screen';
+} from './views/native_screen/native_screen';
+export { BuilderWebDomain } from './views/native_screen/builder_web_domain';
+export {
+  decideElementTap,
+  type ElementTapContext,
+  type ElementTapOutcome,
+} from './views/native_screen/element_tap_road';
+export {
+  NativeSearchHistory,
+  recentSearchLimit,
+  searchActionUrl,
+  searchElementCallbacks,
+  withRecentSearch,
+  type SearchElementCallbacks,
+} from './views/native_screen/native_search_history';
 
 // Views.
 export {

@@ -2,12 +2,14 @@
 import { Configuration, type JsonObject, type TabItem } from '@kelvo/builder_config_models';
 import {
   MemoryCookieStore,
+  MemoryDeviceInfo,
   MemoryInAppBrowser,
   MemoryPreferencesStore,
   MemorySecureStore,
   MemoryUrlLauncher,
   MemoryWebViews,
 } from '@kelvo/platform/testing';
+import { KVFontsManager } from '@kelvo/ui_widgets';
 import { act, render } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -22,6 +24,9 @@ import { type KVPermissionStatus } from '../src/constants/shell_enums';
 import { TabControllerNotifier } from '../src/listeners/tab_controller_notifier';
 import { ExternalLinkManager } from '../src/managers/external_link_manager';
 import { KVStorageManager } from '../src/managers/kv_storage_manager';
+import { PlatformServices } from '../src/service_container/platform_services';
+import { ServiceScopeProvider } from '../src/service_container/service_provider';
+import { provide, ServiceScope } from '../src/service_container/service_scope';
 import { type TabWebContentManager } from '../src/views/tab/tab_item_view_services';
 import { type TabItemViewInputs, type TabViewNavigationServices } from '../src/views/tab/tab_item_view_state';
 
@@ -142,13 +147,24 @@ export function baseInputs(
 }
 
 /** Mounts the tab view on the memory web view; the state and the fake page are returned. */
-export function mountTab(inputs: TabItemViewInputs) {
+export function mountTab(
+  inputs: TabItemViewInputs,
+  storage = new KVStorageManager(new MemoryPreferencesStore(), new MemorySecureStore()),
+) {
   const webViews = new MemoryWebViews();
   const handle = new TabItemViewHandle();
+  // What a native-screen tab reads of the tree.
+  const scope = ServiceScope.root('test', [
+    provide(KVStorageManager, storage),
+    provide(KVFontsManager, KVFontsManager.of('defaultStyle')),
+    provide(PlatformServices.deviceInfo, new MemoryDeviceInfo()),
+  ]);
   const screen = render(
-    <KVDialogHost device={{ openAppSettings: async () => {} }}>
-      <TabItemView {...inputs} webViewComponent={webViews.KVWebView} view={handle} />
-    </KVDialogHost>,
+    <ServiceScopeProvider scope={scope}>
+      <KVDialogHost device={{ openAppSettings: async () => {} }}>
+        <TabItemView {...inputs} webViewComponent={webViews.KVWebView} view={handle} />
+      </KVDialogHost>
+    </ServiceScopeProvider>,
   );
   const state = handle.state!;
   return {

@@ -1,5 +1,5 @@
 import { type KVAppTheme, type KVButtonConfiguration } from '@kelvo/builder_config_models';
-import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ThemeUtils } from './app_theme/theme_utils';
 import { KVCustomFontStyleExt } from './helper/kv_fonts_manager';
@@ -12,6 +12,13 @@ export interface ButtonWidgetProps {
   readonly appTheme: KVAppTheme;
   readonly onTap?: () => void;
   readonly width?: number;
+  /** Replaces the configuration's text size. */
+  readonly fontSize?: number;
+  /** Inner insets; 16 left and right and 5 top and bottom when not given. */
+  readonly insets?: { readonly horizontal: number; readonly vertical: number };
+  /** Placement in the caller's row (flex); the look stays the configuration's. */
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
 }
 
 /** A button label's style: the font of the button's text theme (else the base style), its colour, weight and size. */
@@ -59,12 +66,25 @@ export function ButtonWidget(props: ButtonWidgetProps) {
     <Pressable
       accessibilityRole="button"
       onPress={props.onTap}
-      style={[styles.box, boxStyle(props.buttonConfiguration, props.width)]}
+      style={[
+        styles.box,
+        props.insets && {
+          paddingHorizontal: props.insets.horizontal,
+          paddingVertical: props.insets.vertical,
+        },
+        boxStyle(props.buttonConfiguration, props.width),
+        props.style,
+      ]}
+      testID={props.testID}
     >
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[buttonTitleStyle(props.buttonConfiguration, props.textStyle, props.appTheme), styles.title]}
+        style={[
+          buttonTitleStyle(props.buttonConfiguration, props.textStyle, props.appTheme),
+          props.fontSize === undefined ? null : { fontSize: props.fontSize },
+          styles.title,
+        ]}
       >
         {props.title.trim()}
       </Text>

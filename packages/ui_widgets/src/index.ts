@@ -99,4 +99,22 @@ export { parseEndTime } from './native_elements/widgets/parse_end_time';
 export { TimerCountdown, type TimerCountdownProps } from './native_elements/widgets/timer_countdown';
 export { TimerElement, type TimerElementProps } from './native_elements/widgets/timer_element';
 export { VideoElement, type VideoElementProps } from './native_elements/widgets/video_element';
+export {
+  TextElementWidget,
+  textElementStyle,
+  type TextElementWidgetProps,
+} from './native_elements/widgets/text_element_widget';
+export {
+  ButtonElementWidget,
+  buttonFontSize,
+  type ButtonElementWidgetProps,
+} from './native_elements/widgets/button_element_widget';
+export { SpacerElement, type SpacerElementProps } from './native_elements/widgets/spacer_element';
+export { DividerElement, type DividerElementProps } from './native_elements/widgets/divider_element';
+export { ImageElement, imageBoxStyle, type ImageElementProps } from './native_elements/widgets/image_element';
 export { KVOnBoardingView, type KVOnBoardingViewProps } from './app_onboarding_screens/kv_on_boarding_view';
+export { ListElement, type ListElementProps } from './native_elements/widgets/list_element';
+export {
+  ProductListElement,
+  type ProductListElementProps,
+} from './native_elements/widgets/product_list_element';

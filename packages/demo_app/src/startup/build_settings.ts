@@ -48,6 +48,8 @@ export const BuildSettings = {
       'https://config.staging.example.com',
     ),
   } satisfies BaseUrlSet,
+  /** The engagement access token: the credential of push-token registration and campaign click reports. */
+  engageAccessToken: process.env.EXPO_PUBLIC_ENGAGE_ACCESS_TOKEN ?? '',
   uaePass: {
     customerWebHost,
     providerHost: setting(process.env.EXPO_PUBLIC_UAEPASS_HOST, 'https://id.uaepass.ae'),
@@ -67,4 +69,6 @@ export const BuildSettings = {
       'https://flex-integ-api.sharetribe.com',
     ),
   },
+  /** The builder's own web host: element taps on its URLs open in the tab. Empty: no such host. */
+  builderWebDomain: process.env.EXPO_PUBLIC_BUILDER_WEB_DOMAIN ?? '',
 } as const;

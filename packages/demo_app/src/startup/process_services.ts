@@ -1,4 +1,5 @@
 import {
+  BuilderWebDomain,
   ConfigurationSurvivors,
   engagementServices,
   KVAppPreferences,
@@ -41,11 +42,17 @@ export function processScope(
   started: StartupResult,
   deviceLocale: KVLocale,
   fontsLoader: KVFontsLoader,
-  engagement: KVEngagementServices = engagementServices(platform, {
-    shareTribe: BuildSettings.shareTribe,
-    uaePass: BuildSettings.uaePass,
-  }),
+  engagement?: KVEngagementServices,
 ): ServiceScope {
+  const translations = new KVTranslations();
+  const services =
+    engagement ??
+    engagementServices(platform, {
+      engageAccessToken: BuildSettings.engageAccessToken,
+      i18n: (text) => translations.i18n(text),
+      shareTribe: BuildSettings.shareTribe,
+      uaePass: BuildSettings.uaePass,
+    });
   const imageOf = assetImagesOf(assets.imageAssets);
   const image = (path: string) => {
     const source = imageOf(path);
@@ -82,6 +89,7 @@ export function processScope(
       customerWebHost: BuildSettings.uaePass.customerWebHost,
       stagingMarker: BuildSettings.uaePass.stagingMarker,
     }),
+    provide(BuilderWebDomain, { host: BuildSettings.builderWebDomain }),
     provide(KVFontsLoader, fontsLoader),
     provide(StorageManager, started.storage),
     provide(KVAppPreferences, started.storage),
@@ -95,8 +103,8 @@ export function processScope(
     }),
     provide(KVImageAssets, imageOf),
     provide(KVTextAssets, assets.textAssets),
-    provide(KVTranslations, new KVTranslations()),
-    provide(KVEngagementServices, engagement),
+    provide(KVTranslations, translations),
+    provide(KVEngagementServices, services),
     provide(ConfigurationSurvivors, new ConfigurationSurvivors()),
     provide(KVEventsManagerSlot, new KVEventsManagerSlot()),
     provide(

@@ -1,36 +1,60 @@
-import { PlainHttpClient } from '@kelvo/http_kit';
+import { DioClient, PlainHttpClient } from '@kelvo/http_kit';
+import { type NotificationPermission } from '@kelvo/platform';
 
 import { KVEndUserManager, type KVEndUserDevice } from '../managers/kv_end_user_manager';
 import { KVEventsManager } from '../managers/events_manager';
 import { KVConfigurationManager } from '../managers/kv_configuration_manager';
+import { KVLocalNotificationManager } from '../managers/kv_local_notification_manager';
+import { KVPushTokenManager } from '../managers/kv_push_token_manager';
 import { KVSharetribeManager } from '../managers/kv_sharetribe_manager';
 import { LoginManager } from '../managers/login_manager';
+import { EngageRepository } from '../repository/engage_repository';
 import { KvConfigurationRepository } from '../repository/kv_configuration_repository';
 import { KVEndUserRepository } from '../repository/kv_end_user_repository';
 import { KVEventsRepository } from '../repository/kv_events_repository';
+import { KVPushTokenRepository } from '../repository/kv_push_token_repository';
 import { KvUaepassRepository, type UaePassProviderSettings } from '../repository/kv_uaepass_repository';
 import { ShareTribeRepository, type ShareTribeHosts } from '../repository/share_tribe_repository';
 import { SingleFlight } from '../utils/single_flight';
 import { inertEngagementServices } from './inert_engagement_services';
 import { type KVEngagementServices } from './kv_engagement_services';
 
-/** The outside services' build settings: the marketplace's hosts and the identity provider's client. */
-export interface KVConnectorSettings {
+/** The device facilities the engagement services read. */
+export interface KVEngagementDevice extends KVEndUserDevice {
+  readonly notificationPermission: NotificationPermission;
+}
+
+/** The build's and the shell's settings the engagement services use. */
+export interface KVEngagementSettings {
+  /** The engagement access token (a build setting): the credential of token registration and click reports. */
+  readonly engageAccessToken: string;
+  /** The shell's translation of a configured text. */
+  readonly i18n: (text: string) => string;
+  /** The marketplace's hosts (build settings). */
   readonly shareTribe: ShareTribeHosts;
+  /** The identity provider's host, client and return address (build settings); the client is never printed. */
   readonly uaePass: UaePassProviderSettings;
 }
 
 /**
- * The engagement services the app runs on: the end-user, events and configuration managers talk to their
- * services, the login managers watch the tabs' logins, and the marketplace and identity-provider connectors talk
- * to theirs; the others are still the inert ones of `base`. Made once per process: configuration refreshes are
- * single-flight across every tree's manager.
+ * The engagement services the app runs on: the end-user, events, configuration, push-token and campaign managers,
+ * the engagement repository and the marketplace and identity-provider connectors talk to their services, and the
+ * login managers watch the tabs' logins; the others are still the inert ones of `base`. Made once
+ * per process: configuration refreshes are single-flight across every tree's manager.
  */
 export function engagementServices(
-  device: KVEndUserDevice,
-  connectors: KVConnectorSettings,
+  device: KVEngagementDevice,
+  settings: KVEngagementSettings,
   base: KVEngagementServices = inertEngagementServices(),
 ): KVEngagementServices {
+  const { engageAccessToken, i18n, shareTribe, uaePass } = settings;
+  // Web-hook posts go to the customer's own URL: no base URL, no interceptor, and a log that never names the URL.
+  const webhookClient = new DioClient({
+    apiServerBaseUrl: '',
+    configServiceBaseUrl: '',
+    msEngageBaseUrl: '',
+    logger: { debug: () => {} },
+  });
   const configurationRefreshes = new SingleFlight();
   return {
     ...base,
@@ -45,15 +69,37 @@ export function engagementServices(
       new KVEndUserManager(storage, new KVEndUserRepository(dioClient), appId, configId, device),
     eventsManager: ({ appId, configId, dioClient, storage }) =>
       new KVEventsManager(appId, configId, new KVEventsRepository(dioClient, storage), storage),
+    pushTokenManager: (made) =>
+      new KVPushTokenManager({
+        storage: made.storage,
+        personalizedPushNotification: made.personalizedPush,
+        repository: new KVPushTokenRepository(made.dioClient, engageAccessToken, webhookClient),
+        pushTokenNotifier: made.pushTokenNotifier,
+        loginHost: made.loginHost,
+        appId: made.appId,
+        isEnabled: made.isPushEnabled,
+        deviceTokenSource: made.deviceTokenSource,
+        appInfo: made.appInfo,
+        notificationPermission: device.notificationPermission,
+      }),
+    engageRepository: ({ dioClient, storage, applicationKey }) =>
+      new EngageRepository(dioClient, storage, applicationKey, engageAccessToken),
+    localNotificationManager: (made) =>
+      new KVLocalNotificationManager({
+        ...made,
+        localization: device.localization,
+        notificationPermission: device.notificationPermission,
+        i18n,
+      }),
     sharetribeManager: ({ storage, applicationKey, appId, integration, deviceTokenSource }) =>
       new KVSharetribeManager(
-        new ShareTribeRepository(new PlainHttpClient(), storage, applicationKey, connectors.shareTribe),
+        new ShareTribeRepository(new PlainHttpClient(), storage, applicationKey, shareTribe),
         appId,
         integration,
         deviceTokenSource,
       ),
     loginManager: ({ login, storage, pushTokenManager, sharetribeManager }) =>
       new LoginManager(login, storage, pushTokenManager, sharetribeManager),
-    uaepassRepository: () => new KvUaepassRepository(new PlainHttpClient(), connectors.uaePass),
+    uaepassRepository: () => new KvUaepassRepository(new PlainHttpClient(), uaePass),
   };
 }

@@ -1,3 +1,4 @@
+import { type JsonObject } from '@kelvo/builder_config_models';
 import { Failure, NetworkExceptions } from '@kelvo/http_kit';
 
 import { type KVPermissionStatus } from '../constants/shell_enums';
@@ -39,13 +40,17 @@ export function inertEngagementServices(): KVEngagementServices {
       fetchAndUpdatePublishedConfiguration: nothing,
     }),
     eventsManager: () => ({ trackEvent: () => {}, flushEvents: nothing }),
-    pushTokenManager: () => ({
+    pushTokenManager: ({ personalizedPush }) => ({
+      personalizedPushNotification: personalizedPush,
       updateTokenInfoIfRequired: nothing,
       createPushTokenWithUserInfo: nothing,
+      setPushToken: nothing,
       addEmailToCurrentPushToken: nothing,
       removeEmailFromCurrentPushToken: nothing,
     }),
     engageRepository: () => ({
+      scheduleLocalNotifications: async () => new Failure<JsonObject>(NetworkExceptions.unexpectedError()),
+      deleteLocalNotifications: async () => new Failure<JsonObject>(NetworkExceptions.unexpectedError()),
       trackPushClick: async () => new Failure<unknown>(NetworkExceptions.unexpectedError()),
     }),
     nativePushNotificationManager: () => new InertInbox(),

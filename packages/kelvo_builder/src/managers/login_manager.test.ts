@@ -61,6 +61,8 @@ async function setUp(options: { login?: Record<string, unknown>; sharetribe?: bo
   const storage = new KVStorageManager(new MemoryPreferencesStore(), new MemorySecureStore());
   await storage.initializeSharedPreference();
   const pushTokenManager: KVPushTokenManager = {
+    personalizedPushNotification: undefined,
+    setPushToken: async () => void calls.push('push.setToken'),
     updateTokenInfoIfRequired: async () => void calls.push('push.update'),
     createPushTokenWithUserInfo: async (...args) => void calls.push(`push.create ${JSON.stringify(args)}`),
     addEmailToCurrentPushToken: async (email) => void calls.push(`push.addEmail ${email}`),

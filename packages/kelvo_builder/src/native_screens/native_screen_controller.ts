@@ -2,12 +2,12 @@ import { KVChangeNotifier } from '../listeners/kv_change_notifier';
 
 /** Whether a native-screen tab shows its web view over the native elements. */
 export interface NativeScreenValue {
-  readonly isWebViewShown: boolean;
+  readonly webViewVisible: boolean;
 }
 
 /** A tab's native-screen state: the web view starts hidden; every change tells the listeners. */
 export class NativeScreenController extends KVChangeNotifier {
-  private current: NativeScreenValue = { isWebViewShown: false };
+  private current: NativeScreenValue = { webViewVisible: false };
 
   get value(): NativeScreenValue {
     return this.current;
@@ -21,9 +21,9 @@ export class NativeScreenController extends KVChangeNotifier {
     this.set(false);
   }
 
-  private set(isWebViewShown: boolean): void {
-    if (this.current.isWebViewShown === isWebViewShown) return;
-    this.current = { isWebViewShown };
+  private set(webViewVisible: boolean): void {
+    if (this.current.webViewVisible === webViewVisible) return;
+    this.current = { webViewVisible };
     this.notifyListeners();
   }
 }

@@ -1,3 +1,4 @@
+import { KVOnBoardingStyleSeven } from '@kelvo/ui_widgets';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { readConfiguration, withIntegration } from '../../../test/builder_fixtures';
@@ -126,10 +127,10 @@ describe('KelvoApp onboarding', () => {
     });
     await advance(2000);
     expect(app.face()).toBe('onboarding');
-    expect(screen.getByTestId('onboarding-pages').props.children).toBe('2 images, 1 background images');
-    fireEvent.press(screen.getByTestId('onboarding-finish'));
-    await advance(0);
-    expect(app.face()).toBe('tabs');
+    expect(screen.getByTestId('onboarding-style-seven')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(KVOnBoardingStyleSeven).props.onBoardingBackgroundImages).toEqual([
+      expect.objectContaining({ path: 'assets/images/onboarding_background_image_0.png' }),
+    ]);
   });
 });
 

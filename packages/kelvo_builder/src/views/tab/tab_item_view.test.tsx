@@ -1,5 +1,6 @@
-import { KVCachePolicy, KVPageLoader } from '@kelvo/builder_config_models';
-import { act, screen as view } from '@testing-library/react-native';
+import { KVCachePolicy, KVPageLoader, type TabItem } from '@kelvo/builder_config_models';
+import { MemoryPreferencesStore, MemorySecureStore } from '@kelvo/platform/testing';
+import { act, fireEvent, screen as view } from '@testing-library/react-native';
 import { KVPageLoaderWidget } from '@kelvo/ui_widgets';
 
 import {
@@ -12,6 +13,7 @@ import {
   tabOf,
   TabNavigationFakes,
 } from '../../../test/tab_fixtures';
+import { KVStorageManager } from '../../managers/kv_storage_manager';
 import { pullToRefreshFixScript, viewportPatchScript } from './tab_item_view_scripts';
 import { type TabItemViewInputs } from './tab_item_view_state';
 
@@ -223,6 +225,26 @@ describe('TabItemView back and home', () => {
     // Inbox and account-deletion links keep the elements up.
     await act(async () => tab.state.loadURL('nativepushscreen://inbox'));
     expect(tab.state.isWebViewShown).toBe(false);
+  });
+
+  test("a native-screen tab draws its elements; a tapped button opens its URL in the tab's web view", async () => {
+    const preferences = new MemoryPreferencesStore();
+    await preferences.load();
+    const storage = new KVStorageManager(preferences, new MemorySecureStore());
+    const sample = configuration.screens.tabs.find((tab) => tab.type === 'nativeScreen')!;
+    // A start page of its own would show the web view at its first load.
+    const native = (sample.constructor as typeof TabItem).fromJson({
+      ...sample.toJson(),
+      url: 'about:blank',
+    });
+    const tab = mountTab(baseInputs(configuration, [], { tab: native }), storage);
+    await act(async () => tab.page.load('about:blank'));
+    expect(view.getByTestId('native-screen-list')).toBeTruthy();
+    expect(view.getAllByTestId('text-element')).toHaveLength(2);
+    await act(async () => fireEvent.press(view.getByRole('button', { name: 'Shop now' })));
+    expect(tab.page.requestedUrls.at(-1)).toBe('https://shop.example.com/sale');
+    expect(tab.state.isWebViewShown).toBe(true);
+    expect(view.queryByTestId('native-screen-list')).toBeNull();
   });
 
   test('re-selecting a native-screen tab hides a shown web view, then scrolls the list to its top', async () => {

@@ -1,11 +1,12 @@
 import { type KVWebViewComponent } from '@kelvo/platform';
 import { toColor } from '@kelvo/ui_widgets';
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { KVAlert } from '../../dialogues/kv_alert';
 import { useDialogContext } from '../../dialogues/kv_dialog_host';
 import { PermissionRationalePopup } from '../../dialogues/permission_rationale_popup';
+import { TabNativeScreen } from '../native_screen/tab_native_screen';
 import { ProgressIndicatior } from '../progress_indicator/progress_indicatior';
 import { type TabItemViewHandle } from './tab_item_view_handle';
 import { isPageLoaderShown, pageLoaderColorOf } from './tab_item_view_settings';
@@ -20,8 +21,6 @@ export interface TabItemViewProps extends TabItemViewInputs {
   readonly bottomInset?: number;
   /** The app-wide text style of the fonts manager, for alerts. */
   readonly textStyle?: TextStyle;
-  /** Draws a native-screen tab's elements, given its web view (shown over them on demand). */
-  readonly renderNativeScreen?: (state: TabItemViewState, webView: ReactNode) => ReactNode;
 }
 
 /** One configured tab: its web view (or native screen), the page loader, system back and the tab's workers. */
@@ -82,12 +81,7 @@ export function TabItemView(props: TabItemViewProps) {
     />
   );
 
-  const content = state.isNativeScreen
-    ? (props.renderNativeScreen?.(state, webView) ?? (
-        // The web view stays mounted while hidden, so links load into it before it shows.
-        <View style={state.isWebViewShown ? styles.fill : styles.hidden}>{webView}</View>
-      ))
-    : webView;
+  const content = state.isNativeScreen ? <TabNativeScreen state={state} webView={webView} /> : webView;
   const background = toColor(props.style.statusBarBackgroundColor)?.css;
   const applyBottomSafeArea = props.applyBottomSafeArea ?? true;
 
@@ -121,6 +115,5 @@ export function TabItemView(props: TabItemViewProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
   loader: StyleSheet.absoluteFill,
 });

@@ -560,7 +560,7 @@ export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProv
   }
 
   get isWebViewShown(): boolean {
-    return this.nativeScreenController.value.isWebViewShown;
+    return this.nativeScreenController.value.webViewVisible;
   }
 
   hideWebView(): void {

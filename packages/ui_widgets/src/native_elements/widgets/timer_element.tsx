@@ -5,6 +5,7 @@ import { StyleSheet, type TextStyle, useWindowDimensions, View, type ViewStyle }
 import { ThemeUtils, themedTextStyle } from '../../app_theme/theme_utils';
 import { ButtonWidget } from '../../button_widget';
 import { timerFormatOf } from './count_down_timer_format';
+import { marginInsets } from './element_margin';
 import { parseEndTime } from './parse_end_time';
 import { TimerCountdown } from './timer_countdown';
 
@@ -44,12 +45,7 @@ export function TimerElement({ element, appTheme, textStyle, onCtaTap, debugLog 
   if (ended || endTime === undefined) return null;
 
   const margin = element.margin;
-  const box: ViewStyle = {
-    paddingLeft: margin.left,
-    paddingTop: margin.top,
-    paddingRight: margin.right,
-    paddingBottom: margin.bottom,
-  };
+  const box: ViewStyle = marginInsets(margin);
   const fill = ThemeUtils.getColor(
     element.backgroundColorConfig.type,
     element.backgroundColorConfig.colorConfiguration,

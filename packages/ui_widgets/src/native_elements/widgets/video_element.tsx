@@ -14,6 +14,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { toColor } from '../../app_theme/color';
 import { Utils } from '../../helper/utils';
 import { Shimmer, ShimmerLoading } from '../../shimmer/shimmer';
+import { aspectRatioOf } from './image_ratio';
 
 export interface VideoElementProps {
   readonly element: KVVideoElement;
@@ -56,18 +57,10 @@ const videoUrlOf = (fields: PlayerFields) =>
 const utils = new Utils();
 const isYouTubeVideo = (fields: PlayerFields) => fields.isVideoFromUrl && utils.isYouTubeUrl(fields.videoUrl);
 
-const ratios: Readonly<Record<Exclude<KVImageRatio, 'custom'>, number>> = {
-  oneByOne: 1,
-  sixteenByNine: 16 / 9,
-  fourByThree: 4 / 3,
-  nineBySixteen: 9 / 16,
-  threeByFour: 3 / 4,
-};
-
 /** Height at a width: the element's own height for "custom" (16:9 when it has none), else by the ratio. */
 function heightAt(width: number, ratio: KVImageRatio, height: number | null): number {
-  if (ratio === 'custom') return height ?? width / ratios.sixteenByNine;
-  return width / ratios[ratio];
+  if (ratio === 'custom') return height ?? width / aspectRatioOf('sixteenByNine');
+  return width / aspectRatioOf(ratio);
 }
 
 interface NetworkState {

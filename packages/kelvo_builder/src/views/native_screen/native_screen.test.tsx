@@ -1,0 +1,263 @@
+import {
+  ExternalLinks,
+  type JsonObject,
+  jsonToElement,
+  KVAppTheme,
+  type LinkPresentationMode,
+  type NativeElement,
+} from '@kelvo/builder_config_models';
+import { MemoryDeviceInfo, MemoryPreferencesStore, MemorySecureStore } from '@kelvo/platform/testing';
+import { KVFontsManager, TimerElement, VideoElement } from '@kelvo/ui_widgets';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { createRef, useEffect } from 'react';
+import { Keyboard, type ScrollView, Text } from 'react-native';
+
+import { ExternalLinkManager } from '../../managers/external_link_manager';
+import { KVStorageManager } from '../../managers/kv_storage_manager';
+import { NativeScreenController } from '../../native_screens/native_screen_controller';
+import { PlatformServices } from '../../service_container/platform_services';
+import { provide, ServiceScope } from '../../service_container/service_scope';
+import { ServiceScopeProvider } from '../../service_container/service_provider';
+import { BuilderWebDomain } from './builder_web_domain';
+import { NativeScreen } from './native_screen';
+
+const samplePath = join(
+  __dirname,
+  '..',
+  '..',
+  '..',
+  '..',
+  'demo_app',
+  'assets',
+  'config',
+  'configuration.json',
+);
+const sampleElements = (
+  JSON.parse(readFileSync(samplePath, 'utf8')) as { screens: { tabs: { published_json?: JsonObject[] }[] } }
+).screens.tabs.flatMap((tab) => tab.published_json ?? []);
+
+/** The sample's element with the given id, its keys replaced by `over`. */
+function element(id: string, over: JsonObject = {}): NativeElement {
+  const json = sampleElements.find((entry) => entry['id'] === id);
+  return jsonToElement({ ...json!, ...over })!;
+}
+
+const listCard = (element('el-collections').toJson()['items'] as JsonObject[])[0]!;
+
+const links = new ExternalLinkManager(
+  ExternalLinks.fromJson({
+    same_domain: 'current_webview',
+    different_domain: 'in_app_browser',
+    explicit_rules: [
+      {
+        expression: 'https://www.instagram.com/',
+        match_type: 'prefix',
+        presentation_mode: 'device_browser',
+        id: '1',
+      },
+    ],
+  }),
+  null,
+);
+
+async function mount({
+  elements = [] as NativeElement[] | null,
+  device = new MemoryDeviceInfo(),
+  loginState = undefined as string | undefined,
+  appTheme = KVAppTheme.defaultTheme() as KVAppTheme | null,
+  withTab = true,
+} = {}) {
+  const preferences = new MemoryPreferencesStore();
+  await preferences.load();
+  if (loginState !== undefined) await preferences.setString('kUserLoggedInState', loginState);
+  const storage = new KVStorageManager(preferences, new MemorySecureStore());
+  const controller = new NativeScreenController();
+  const loaded: string[] = [];
+  const presented: [LinkPresentationMode, string][] = [];
+  const scrollController = createRef<ScrollView>();
+  let mounts = 0;
+  function WebViewProbe() {
+    useEffect(() => void mounts++, []);
+    return <Text testID="web-view">page</Text>;
+  }
+  const scope = ServiceScope.root('test', [
+    provide(KVFontsManager, KVFontsManager.of('defaultStyle')),
+    provide(PlatformServices.deviceInfo, device),
+    provide(BuilderWebDomain, { host: 'builder.example.com' }),
+  ]);
+  render(
+    <ServiceScopeProvider scope={scope}>
+      <NativeScreen
+        webView={<WebViewProbe />}
+        scrollController={scrollController}
+        controller={controller}
+        tabState={withTab ? { loadURL: (url) => loaded.push(url) } : undefined}
+        appTheme={appTheme}
+        elements={elements}
+        externalLinkManager={links}
+        tabUrls={['https://shop.example.com/']}
+        allTabsNative={false}
+        onLinkPresentation={(mode, url) => void presented.push([mode, url])}
+        storageManager={storage}
+      />
+    </ServiceScopeProvider>,
+  );
+  // The tablet test answers after the first frame.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  return { controller, loaded, presented, scrollController, webViewMounts: () => mounts };
+}
+
+describe('NativeScreen', () => {
+  test('draws each kind with a view, and nothing for the kinds without one', async () => {
+    await mount({
+      elements: [
+        'el-title',
+        'el-paragraph',
+        'el-buttons',
+        'el-spacer',
+        'el-divider',
+        'el-hero-image',
+        'el-lookbook',
+        'el-sale-timer',
+        'el-search',
+        'el-banner-image',
+        'el-collections',
+        'el-best-sellers',
+        'el-account-links',
+      ].map((id) => element(id, id === 'el-sale-timer' ? { timer_end_time: '2999-01-01T00:00:00Z' } : {})),
+    });
+    expect(screen.getAllByTestId('text-element')).toHaveLength(2);
+    for (const id of [
+      'button-element',
+      'spacer-element',
+      'divider-element',
+      'image-element',
+      'timer-element',
+      'list-element',
+      'product-list-element',
+    ]) {
+      expect(screen.getByTestId(id)).toBeTruthy();
+    }
+    expect(screen.UNSAFE_getAllByType(VideoElement)).toHaveLength(1);
+    expect(screen.UNSAFE_getAllByType(TimerElement)).toHaveLength(1);
+  });
+
+  test('an absent element list shows only the theme background; a missing theme takes the default one', async () => {
+    await mount({ elements: null, appTheme: null });
+    expect(screen.getByTestId('native-screen')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    expect(screen.queryByTestId('text-element')).toBeNull();
+  });
+
+  test.each([
+    ['a disabled element', { is_enabled: false }, undefined],
+    ['an element for ios only', { platform: 'ios' }, undefined],
+    ['an element for logged-in users while the state is unknown', { users: 'logged' }, undefined],
+    ['an element for other users while logged in', { users: 'non-logged' }, 'loggedIn'],
+    ['a tablet element on a phone', { devices: 'tablet_and_ipad' }, undefined],
+  ])('%s takes no space', async (_name, over, loginState) => {
+    await mount({ elements: [element('el-title', over), element('el-spacer')], loginState });
+    expect(screen.queryByTestId('text-element')).toBeNull();
+    expect(screen.getByTestId('spacer-element')).toBeTruthy();
+  });
+
+  test('a tablet shows its elements once the tablet test has answered after the first frame', async () => {
+    await mount({
+      elements: [
+        element('el-title', { devices: 'tablet_and_ipad' }),
+        element('el-spacer', { devices: 'mobile' }),
+      ],
+      device: new MemoryDeviceInfo(800),
+    });
+    expect(screen.getByTestId('text-element')).toBeTruthy();
+    expect(screen.queryByTestId('spacer-element')).toBeNull();
+  });
+
+  test('the web view stays mounted; it shows in place of the list while the controller says so', async () => {
+    const { controller, webViewMounts } = await mount({ elements: [element('el-title')] });
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.getByTestId('web-view', hidden)).toBeTruthy();
+    act(() => controller.showWebView());
+    expect(screen.getByTestId('web-view')).toBeTruthy();
+    expect(screen.queryByTestId('native-screen-list')).toBeNull();
+    act(() => controller.hideWebView());
+    expect(screen.getByTestId('text-element')).toBeTruthy();
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(webViewMounts()).toBe(1);
+  });
+
+  test('taps run the tap road: the tab for its own domain, the opener for others, nothing for blank URLs', async () => {
+    const { loaded, presented } = await mount({
+      elements: [
+        element('el-buttons', {
+          button_one: { title: 'Sale', url: ' https://shop.example.com/sale ', type: 'primary' },
+          button_two: { title: 'Insta', url: 'https://www.instagram.com/kelvo', type: 'secondary' },
+        }),
+        element('el-hero-image', { click_action_url: 'https://other.example.org/new' }),
+        element('el-sale-timer', {
+          timer_end_time: '2999-01-01T00:00:00Z',
+          cta_action_url: 'https://builder.example.com/x',
+        }),
+        element('el-buttons', {
+          is_single_button: true,
+          button_one: { title: 'Blank', url: '  ', type: 'primary' },
+        }),
+      ],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Sale' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Insta' }));
+    fireEvent.press(screen.getByTestId('image-element'));
+    fireEvent.press(screen.getByRole('button', { name: 'Shop the sale' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Blank' }));
+    expect(loaded).toEqual(['https://shop.example.com/sale', 'https://builder.example.com/x']);
+    expect(presented).toEqual([
+      ['deviceBrowser', 'https://www.instagram.com/kelvo'],
+      ['inAppBrowser', 'https://other.example.org/new'],
+    ]);
+  });
+
+  test('list and product cards hand their URLs to the tap road, their links the element call-to-action URL', async () => {
+    const { loaded, presented } = await mount({
+      elements: [
+        element('el-collections', {
+          items: [{ ...listCard, action_url: 'https://shop.example.com/c/new' }],
+        }),
+        element('el-best-sellers', {
+          show_cta: true,
+          cta_text: 'All',
+          cta_action_url: 'https://other.example.org/all',
+        }),
+      ],
+    });
+    fireEvent.press(screen.getByTestId('list-card'));
+    fireEvent.press(screen.getAllByTestId('list-header-cta')[0]!);
+    fireEvent.press(screen.getAllByTestId('product-card')[0]!);
+    fireEvent.press(screen.getAllByTestId('list-header-cta')[1]!);
+    expect(loaded).toEqual([
+      'https://shop.example.com/c/new',
+      'https://shop.example.com/collections',
+      'https://shop.example.com/p/wool-scarf',
+    ]);
+    expect(presented).toEqual([['inAppBrowser', 'https://other.example.org/all']]);
+  });
+
+  test('without a tab state URLs meant for the tab are dropped', async () => {
+    const { presented } = await mount({ elements: [element('el-buttons')], withTab: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Shop now' }));
+    expect(presented).toEqual([]);
+  });
+
+  test('a scroll or a tap on the list, empty space included, takes the keyboard away', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    const { scrollController } = await mount({ elements: [element('el-spacer')] });
+    expect(scrollController.current).not.toBeNull();
+    fireEvent.press(screen.getByTestId('native-screen-list'));
+    fireEvent.scroll(screen.UNSAFE_getByProps({ scrollEventThrottle: 16 }), {
+      nativeEvent: { contentOffset: { x: 0, y: 40 } },
+    });
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    dismiss.mockRestore();
+  });
+});

@@ -1,0 +1,39 @@
+// The native-screen tab of the rig's configuration shows its elements, and a tapped button opens its URL in the
+// tab's web view in place of the elements.
+const { NATIVE_BUTTON_PAGE } = require('../browser_rig');
+
+module.exports = [
+  {
+    name: "the native screen shows its elements; a tapped button opens its page in the tab's web view",
+    rig: { nativeScreen: true },
+    run: async (page, { rig, screenshot }) => {
+      // The sample's pictures and video live on hosts the rig does not serve.
+      await page.context().route(/^https:\/\/(cdn|video)\.example\.com\//, (route) => route.abort());
+      await page.waitForSelector('[data-testid="native-screen-list"]', { timeout: 20000 });
+      for (const text of ['Welcome back', 'Free returns within 30 days.', 'Shop now', 'Learn more']) {
+        await page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+      }
+      for (const id of [
+        'text-element',
+        'button-element',
+        'spacer-element',
+        'divider-element',
+        'image-element',
+      ]) {
+        if ((await page.locator(`[data-testid="${id}"]`).count()) === 0) throw new Error(`no ${id} is shown`);
+      }
+      if (await page.locator('[data-testid="tab-web-view-0"]').isVisible())
+        throw new Error('the web view shows over the elements');
+      await screenshot('native_screen_elements');
+
+      await page.getByRole('button', { name: 'Shop now' }).click();
+      const frame = page.frameLocator('[data-testid="tab-web-view-0"] iframe');
+      await frame.locator('#title', { hasText: 'Blue kettle' }).waitFor({ timeout: 15000 });
+      await page.locator('[data-testid="native-screen-list"]').waitFor({ state: 'detached', timeout: 5000 });
+      if (!rig.requests.some((request) => request.path === NATIVE_BUTTON_PAGE))
+        throw new Error(`${NATIVE_BUTTON_PAGE} was not requested from the rig`);
+      await page.locator('[data-testid="tab-page-loader"]').waitFor({ state: 'detached', timeout: 10000 });
+      await screenshot('native_screen_button_opened');
+    },
+  },
+];
