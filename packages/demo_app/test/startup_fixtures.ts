@@ -14,8 +14,10 @@ import {
   MemoryPackageInfo,
   MemoryPreferencesStore,
   MemoryPushMessaging,
+  MemoryRuntimePermissions,
   MemorySecureStore,
   MemoryShareSheet,
+  MemoryStoreReview,
   MemoryTimeZones,
   MemoryUrlLauncher,
 } from '@kelvo/platform/testing';
@@ -85,6 +87,8 @@ export function memoryPlatform(disk = new Map<string, string>(), localeName = 'd
     urlLauncher: new MemoryUrlLauncher(),
     inAppBrowser: new MemoryInAppBrowser(),
     cookieStore: new MemoryCookieStore(),
+    permissions: new MemoryRuntimePermissions(),
+    storeReview: new MemoryStoreReview(),
   };
 }
 

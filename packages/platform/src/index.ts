@@ -117,6 +117,15 @@ export type { AppLifecycle, AppLifecycleState, AppLifecycleSubscription } from '
 export { createAppLifecycle } from './app_lifecycle';
 export type { NotificationPermission, NotificationPermissionStatus } from './notification_permission/types';
 export { createNotificationPermission } from './notification_permission';
+export type {
+  RuntimePermission,
+  RuntimePermissions,
+  RuntimePermissionsCapabilities,
+  RuntimePermissionStatus,
+} from './permissions/types';
+export { createRuntimePermissions } from './permissions';
+export type { StoreReview, StoreReviewCapabilities } from './store_review/types';
+export { createStoreReview } from './store_review';
 export type { UrlLauncher } from './url_launcher/types';
 export { createUrlLauncher } from './url_launcher';
 export type {

@@ -40,6 +40,8 @@ export { MemoryConnectivity } from './connectivity/memory';
 export { MemoryAppLifecycle } from './app_lifecycle/memory';
 export { ownScreenGraceMs, type SystemAppState } from './app_lifecycle/lifecycle_filter';
 export { MemoryNotificationPermission } from './notification_permission/memory';
+export { MemoryRuntimePermissions } from './permissions/memory';
+export { MemoryStoreReview } from './store_review/memory';
 export { MemoryUrlLauncher } from './url_launcher/memory';
 export { MemoryInAppBrowser, type MemoryInAppBrowserOpening } from './in_app_browser/memory';
 export { MemoryCookieStore } from './cookie_store/memory';

@@ -1,8 +1,12 @@
 import { DioClient, PlainHttpClient } from '@kelvo/http_kit';
-import { type NotificationPermission } from '@kelvo/platform';
+import { type NotificationPermission, type RuntimePermissions, type StoreReview } from '@kelvo/platform';
 
 import { KVEndUserManager, type KVEndUserDevice } from '../managers/kv_end_user_manager';
 import { KVEventsManager } from '../managers/events_manager';
+import { FirebaseAnalyticsManager } from '../managers/firebase_analytics_manager';
+import { InAppReviewManager } from '../managers/in_app_review_manager';
+import { KVPermissionManager } from '../managers/kv_permission_manager';
+import { PushPermissionReminderManager } from '../managers/push_permission_reminder_manager';
 import { KVConfigurationManager } from '../managers/kv_configuration_manager';
 import { KVLocalNotificationManager } from '../managers/kv_local_notification_manager';
 import { KVPushTokenManager } from '../managers/kv_push_token_manager';
@@ -22,6 +26,8 @@ import { type KVEngagementServices } from './kv_engagement_services';
 /** The device facilities the engagement services read. */
 export interface KVEngagementDevice extends KVEndUserDevice {
   readonly notificationPermission: NotificationPermission;
+  readonly permissions: RuntimePermissions;
+  readonly storeReview: StoreReview;
 }
 
 /** The build's and the shell's settings the engagement services use. */
@@ -38,8 +44,9 @@ export interface KVEngagementSettings {
 
 /**
  * The engagement services the app runs on: the end-user, events, configuration, push-token and campaign managers,
- * the engagement repository and the marketplace and identity-provider connectors talk to their services, and the
- * login managers watch the tabs' logins; the others are still the inert ones of `base`. Made once
+ * the engagement repository and the marketplace and identity-provider connectors talk to their services, the
+ * permission, review, reminder and analytics managers to the device, and the login managers watch the tabs'
+ * logins; the others are still the inert ones of `base`. Made once
  * per process: configuration refreshes are single-flight across every tree's manager.
  */
 export function engagementServices(
@@ -91,6 +98,14 @@ export function engagementServices(
         notificationPermission: device.notificationPermission,
         i18n,
       }),
+    // This app never runs as the builder's preview.
+    permissionManager: ({ integration, storage }) =>
+      new KVPermissionManager(integration, storage, device.permissions, false),
+    inAppReviewManager: ({ integration, storage }) =>
+      new InAppReviewManager(integration, storage, device.storeReview),
+    firebaseAnalyticsManager: ({ analytics }) => new FirebaseAnalyticsManager(analytics),
+    pushPermissionReminderManager: ({ integration, storage, assetProvider, dialogs, appTheme }) =>
+      new PushPermissionReminderManager(integration, storage, assetProvider, dialogs, appTheme),
     sharetribeManager: ({ storage, applicationKey, appId, integration, deviceTokenSource }) =>
       new KVSharetribeManager(
         new ShareTribeRepository(new PlainHttpClient(), storage, applicationKey, shareTribe),

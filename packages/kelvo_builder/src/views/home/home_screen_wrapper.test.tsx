@@ -2,6 +2,8 @@ import {
   MemoryDeviceInfo,
   MemoryDeviceLocalization,
   MemoryNotificationPermission,
+  MemoryRuntimePermissions,
+  MemoryStoreReview,
 } from '@kelvo/platform/testing';
 import { KVFontsLoader } from '@kelvo/ui_widgets';
 import { act, render, screen, within } from '@testing-library/react-native';
@@ -335,6 +337,8 @@ describe('the engagement services of the app', () => {
       deviceInfo: new MemoryDeviceInfo(),
       localization: new MemoryDeviceLocalization(),
       notificationPermission: new MemoryNotificationPermission(),
+      permissions: new MemoryRuntimePermissions(),
+      storeReview: new MemoryStoreReview(),
     };
     const host = renderHost({
       services: new RecordingEngagementServices(
