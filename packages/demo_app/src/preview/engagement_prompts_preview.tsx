@@ -32,7 +32,12 @@ interface Managers {
 /** The app's own permission, review and reminder managers over the sample's integrations and this browser. */
 function makeManagers(platform: AppPlatform, storage: KVStorageManager, dialogs: KVDialogContext): Managers {
   // Only the device-bound managers are used here, so the engagement settings stay empty.
-  const services = engagementServices(platform, { engageAccessToken: '', i18n: (text) => text });
+  const services = engagementServices(platform, {
+    engageAccessToken: '',
+    i18n: (text) => text,
+    shareTribe: { authenticationHost: '', integrationApiHost: '' },
+    uaePass: { providerHost: '', clientId: '', clientSecret: '', redirectUri: '' },
+  });
   return {
     permissions: services.permissionManager({
       integration: findKind(sample.integrations, 'customPermission'),

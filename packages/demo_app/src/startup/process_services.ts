@@ -50,6 +50,8 @@ export function processScope(
     engagementServices(platform, {
       engageAccessToken: BuildSettings.engageAccessToken,
       i18n: (text) => translations.i18n(text),
+      shareTribe: BuildSettings.shareTribe,
+      uaePass: BuildSettings.uaePass,
     });
   const imageOf = assetImagesOf(assets.imageAssets);
   const image = (path: string) => {

@@ -342,7 +342,12 @@ describe('the engagement services of the app', () => {
     };
     const host = renderHost({
       services: new RecordingEngagementServices(
-        engagementServices(device, { engageAccessToken: 'engage-token', i18n: (text) => text }),
+        engagementServices(device, {
+          engageAccessToken: 'engage-token',
+          i18n: (text) => text,
+          shareTribe: { authenticationHost: 'http://127.0.0.1:9', integrationApiHost: 'http://127.0.0.1:9' },
+          uaePass: { providerHost: 'http://127.0.0.1:9', clientId: '', clientSecret: '', redirectUri: '' },
+        }),
       ),
     });
     await screen.findByTestId('kelvo-app');
