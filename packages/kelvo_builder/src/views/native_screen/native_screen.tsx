@@ -2,8 +2,12 @@ import { KVAppTheme, type LinkPresentationMode, type NativeElement } from '@kelv
 import {
   ButtonElementWidget,
   DividerElement,
+  BannerWithColorElement,
+  BannerWithImageElement,
   ImageElement,
   KVFontsManager,
+  ListElement,
+  ProductListElement,
   SearchElement,
   SettingsListElement,
   SpacerElement,
@@ -140,6 +144,30 @@ export function NativeScreen(props: NativeScreenProps) {
             debugLog={debugLog}
           />
         );
+      case 'bannerWithImageElement':
+        return <BannerWithImageElement {...{ element, appTheme, textStyle }} onUrlTap={onElementTap} />;
+      case 'bannerWithColorElement':
+        return <BannerWithColorElement {...{ element, appTheme, textStyle }} onUrlTap={onElementTap} />;
+      case 'listElement':
+        return (
+          <ListElement
+            element={element}
+            textStyle={textStyle}
+            appTheme={appTheme}
+            onCtaTap={() => onElementTap(element.ctaActionUrl)}
+            onUrlTap={onElementTap}
+          />
+        );
+      case 'productListElement':
+        return (
+          <ProductListElement
+            element={element}
+            textStyle={textStyle}
+            appTheme={appTheme}
+            onCtaTap={() => onElementTap(element.ctaActionUrl)}
+            onUrlTap={onElementTap}
+          />
+        );
       case 'settingsListElement':
         return (
           <SettingsListElement
@@ -160,12 +188,6 @@ export function NativeScreen(props: NativeScreenProps) {
             {...searchElementCallbacks(element, searchHistory, onElementTap)}
           />
         );
-      // These kinds draw nothing.
-      case 'bannerWithImageElement':
-      case 'bannerWithColorElement':
-      case 'listElement':
-      case 'productListElement':
-        return null;
       default: {
         const unknownKind: never = element;
         return unknownKind;

@@ -3,10 +3,13 @@ import { type TextStyle } from 'react-native';
 
 import { themedTextStyle } from '../../app_theme/theme_utils';
 
-/** The size of an element text whose configuration gives none and whose base style has none either. */
+/** The size of a text when neither its configuration nor the base style gives one. */
 const fallbackFontSize = 14;
 
-/** The display style of an element text: the themed style, its size the base style's (else 14) when unset. */
+/**
+ * The display style of an element text: the themed style, its size the base style's when the configuration
+ * resolves to none.
+ */
 export function elementTextStyle(
   base: TextStyle,
   text: TextConfigs,
@@ -16,4 +19,10 @@ export function elementTextStyle(
   const style = themedTextStyle(base, text, color, theme);
   style.fontSize ??= base.fontSize ?? fallbackFontSize;
   return style;
+}
+
+/** A configured text as shown: trimmed, and absent when nothing is left. */
+export function shownText(text: string | null | undefined): string | undefined {
+  const trimmed = text?.trim();
+  return trimmed === undefined || trimmed === '' ? undefined : trimmed;
 }

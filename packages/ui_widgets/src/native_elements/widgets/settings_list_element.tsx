@@ -13,7 +13,7 @@ import { ThemeUtils } from '../../app_theme/theme_utils';
 import { Utils } from '../../helper/utils';
 import { ElementIcon } from './element_icon';
 import { marginInsets } from './element_margin';
-import { elementTextStyle } from './element_text_style';
+import { elementTextStyle, shownText } from './element_text_style';
 
 export interface SettingsListElementProps {
   readonly element: KVSettingsListElement;
@@ -42,12 +42,6 @@ export function settingsRowSpacing(
 ): { readonly paddingTop: number; readonly paddingBottom: number } {
   const half = spaceBetweenSection / 2;
   return { paddingTop: index === 0 ? 0 : half, paddingBottom: index === count - 1 ? 0 : half };
-}
-
-/** A text that is not blank after trimming, trimmed; otherwise none. */
-function presentText(text: string | null | undefined): string | undefined {
-  const trimmed = text?.trim();
-  return trimmed === undefined || trimmed === '' ? undefined : trimmed;
 }
 
 /**
@@ -133,7 +127,7 @@ function SettingsRow(
   },
 ) {
   const { element, appTheme, item } = props;
-  const subTitle = presentText(item.subTitle);
+  const subTitle = shownText(item.subTitle);
   const hasSubTitle = subTitle !== undefined;
   return (
     <Pressable
