@@ -157,4 +157,23 @@ describe('SearchElement', () => {
     expect([field.borderWidth, field.borderColor]).toEqual([width, lineColor]);
     expect(field).toMatchObject({ borderRadius: 20, backgroundColor: '#0A7CFF' });
   });
+
+  it('types in the text configuration with its colour; the hint takes the hint colour, the base size stays when none resolves', () => {
+    const { input } = show(
+      search({
+        text_configs: { type: 'custom', text_configuration: { font_size: 18, font_weight: 'bold' } },
+        text_color_configs: red,
+        hint_text_color_configs: { type: 'custom', color_configuration: { color: '#00FF00', opacity: 100 } },
+      }),
+    );
+    expect(StyleSheet.flatten(input.props.style)).toMatchObject({
+      fontSize: 18,
+      fontWeight: '700',
+      color: '#FF0000',
+    });
+    expect(input.props).toMatchObject({ placeholder: 'Search products', placeholderTextColor: '#00FF00' });
+
+    show(search({ text_configs: { type: 'custom', text_configuration: null } }));
+    expect(StyleSheet.flatten(screen.getByTestId('search-input').props.style).fontSize).toBe(13);
+  });
 });
