@@ -1,39 +1,60 @@
+import { type JsonValue } from '@kelvo/builder_config_models';
 import axios, { isAxiosError, type AxiosInstance } from 'axios';
 
-import { transportErrorFromAxios } from './transport_error';
+import { TransportError, transportErrorFromAxios } from './transport_error';
 
-const unreadableData = 'Unable to process the data';
+export type PlainHttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-/** What one plain exchange answered. */
+/** What a request carries: JSON text, a URL-encoded form or a multipart form of text fields. */
+export type PlainHttpBody =
+  | { readonly kind: 'json'; readonly value: JsonValue }
+  | { readonly kind: 'form'; readonly fields: Readonly<Record<string, string>> }
+  | { readonly kind: 'multipart'; readonly fields: Readonly<Record<string, string>> };
+
+export interface PlainHttpRequest {
+  readonly method: PlainHttpMethod;
+  /** The absolute address; `query` is appended to it. */
+  readonly url: string;
+  /** Exactly the headers sent besides the body's content type; they may hold credentials: never logged. */
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly query?: Readonly<Record<string, string>>;
+  readonly body?: PlainHttpBody;
+}
+
 export interface PlainHttpResponse {
-  readonly statusCode: number;
-  /** Decoded JSON when the answer's content type says JSON, else the body as text. */
+  readonly status: number;
+  /** The decoded JSON when the answer says it is JSON, else its text; undefined for an empty answer. */
   readonly data: unknown;
 }
 
 /**
- * A client for full URLs of the customer's own services: no base URL, no time-outs, no interceptor and no body.
- * It answers every status; the caller decides which ones fail. A connection failure raises a `TransportError`,
- * which names neither the URL nor the headers.
+ * A client with no base address and no time-outs of its own, for outside services: every request names its whole
+ * address and headers. A status outside 200-299 or a failed exchange raises a `TransportError`, whose message
+ * names the kind, the status, the method and the path (never the query, the headers or the body).
  */
 export class PlainHttpClient {
+  /** Tests under the Expo presets hand in an instance on Node's own HTTP stack. */
   constructor(private readonly transport: AxiosInstance = axios.create()) {}
 
-  async request(
-    method: string,
-    url: string,
-    headers: Readonly<Record<string, string>>,
-  ): Promise<PlainHttpResponse> {
+  async request(request: PlainHttpRequest): Promise<PlainHttpResponse> {
+    const url = withQuery(request.url, request.query);
+    const where = { method: request.method, path: pathOf(request.url) };
+    const encoded = encodeBody(request.body);
+    const headers: Record<string, string | false> = { ...request.headers };
+    // A body names its own type. Without one, only a type the caller gives goes out (false keeps axios from adding
+    // its own).
+    if (encoded) putHeader(headers, 'Content-Type', encoded.contentType);
+    else if (!Object.keys(headers).some((name) => name.toLowerCase() === 'content-type'))
+      headers['Content-Type'] = false;
     let status: number;
-    let body: string;
-    let contentType: unknown;
+    let text: string;
+    let contentType: string;
     try {
       const response = await this.transport.request<unknown>({
         url,
-        method,
-        headers: { ...headers },
-        // null rather than undefined: the XHR adapter drops "Content-Type" when data is undefined.
-        data: null,
+        method: request.method,
+        headers,
+        data: encoded?.text ?? null,
         transformRequest: [(data: unknown) => data],
         transformResponse: [(data: unknown) => data],
         responseType: 'text',
@@ -41,25 +62,69 @@ export class PlainHttpClient {
         proxy: false,
       });
       status = response.status;
-      body = typeof response.data === 'string' ? response.data : '';
-      contentType = response.headers['content-type'];
+      text = typeof response.data === 'string' ? response.data : '';
+      contentType = String(response.headers['content-type'] ?? '');
     } catch (error) {
-      if (isAxiosError(error)) throw transportErrorFromAxios(error, { method: method.toUpperCase() });
+      if (isAxiosError(error)) throw transportErrorFromAxios(error, where);
       throw error;
     }
-    return { statusCode: status, data: decode(body, contentType) };
+    const data = decode(text, contentType);
+    if (status < 200 || status > 299) {
+      throw new TransportError('badResponse', { ...where, statusCode: status, responseData: data });
+    }
+    return { status, data };
   }
 }
 
-function decode(body: string, contentType: unknown): unknown {
-  const saysJson = typeof contentType === 'string' && /[/+]json\b/i.test(contentType);
-  // An empty answer is nothing, whatever its type.
-  if (body.trim() === '') return null;
-  if (!saysJson) return body;
+function encodeBody(body: PlainHttpBody | undefined): { text: string; contentType: string } | undefined {
+  if (body === undefined) return undefined;
+  switch (body.kind) {
+    case 'json':
+      return { text: JSON.stringify(body.value), contentType: 'application/json' };
+    case 'form':
+      return {
+        text: new URLSearchParams(Object.entries(body.fields)).toString(),
+        contentType: 'application/x-www-form-urlencoded',
+      };
+    case 'multipart': {
+      const boundary = `----kelvo${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
+      const parts = Object.entries(body.fields).map(
+        ([name, value]) =>
+          `--${boundary}\r\nContent-Disposition: form-data; name="${name.replace(/["\r\n]/g, '')}"\r\n\r\n${value}\r\n`,
+      );
+      return {
+        text: `${parts.join('')}--${boundary}--\r\n`,
+        contentType: `multipart/form-data; boundary=${boundary}`,
+      };
+    }
+  }
+}
+
+/** Sets a header, replacing one of the same name in any case. */
+function putHeader(headers: Record<string, string | false>, name: string, value: string | false): void {
+  const lower = name.toLowerCase();
+  for (const existing of Object.keys(headers)) if (existing.toLowerCase() === lower) delete headers[existing];
+  headers[name] = value;
+}
+
+function withQuery(url: string, query: Readonly<Record<string, string>> | undefined): string {
+  if (query === undefined) return url;
+  const text = new URLSearchParams(Object.entries(query)).toString();
+  if (text === '') return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${text}`;
+}
+
+/** The path alone: no scheme, host, query or fragment. */
+function pathOf(url: string): string {
+  return url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '').replace(/[?#].*$/s, '');
+}
+
+function decode(text: string, contentType: string): unknown {
+  if (text === '') return undefined;
+  if (!/\bjson\b/i.test(contentType)) return text;
   try {
-    return JSON.parse(body) as unknown;
+    return JSON.parse(text) as unknown;
   } catch {
-    // The parser's message quotes the body.
-    throw new Error(unreadableData);
+    return text;
   }
 }

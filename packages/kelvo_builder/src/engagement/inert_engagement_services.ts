@@ -56,7 +56,11 @@ export function inertEngagementServices(): KVEngagementServices {
     }),
     nativePushNotificationManager: () => new InertInbox(),
     inAppMessageManager: () => new InertInAppMessages(),
-    sharetribeManager: () => ({}),
+    sharetribeManager: () => ({
+      hasIntegration: false,
+      initializeUserSession: nothing,
+      endUserSession: nothing,
+    }),
     permissionManager: () => ({
       getPermissionStatus: async (): Promise<KVPermissionStatus> => 'denied',
       requestPermission: async (): Promise<KVPermissionStatus> => 'denied',
@@ -68,7 +72,7 @@ export function inertEngagementServices(): KVEngagementServices {
     pushPermissionReminderManager: () => ({ showPushPermissionReminder: nothing }),
     // Answers nothing, so data-sourced elements keep their configured items.
     nativeScreenRepository: () =>
-      new NativeScreenRepository({ request: async () => ({ statusCode: 204, data: null }) }),
+      new NativeScreenRepository({ request: async () => ({ status: 204, data: undefined }) }),
     localNotificationManager: () => ({
       setDelegateForTab: () => {},
       start: () => {},
@@ -84,6 +88,8 @@ export function inertEngagementServices(): KVEngagementServices {
       pendingCredentials: () => {},
     }),
     googleSignInManager: () => ({ delegate: undefined, handleGoogleSignIn: nothing }),
-    uaepassRepository: () => ({ getUAEPassAccessTokenResponse: async () => undefined }),
+    uaepassRepository: () => ({
+      getUAEPassAccessTokenResponse: () => Promise.reject(new Error('No identity provider is set up')),
+    }),
   };
 }

@@ -1,5 +1,6 @@
 jest.mock('../utils/debug_log', () => ({ debugLog: jest.fn() }));
 
+import { type PlainHttpMethod } from '@kelvo/http_kit';
 import { closedPort, startServer, type TestServer } from '@kelvo/http_kit/testing';
 
 import { debugLog } from '../utils/debug_log';
@@ -20,7 +21,7 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 describe('NativeScreenRepository.fetchNativeElementItems', () => {
-  test.each(['GET', 'POST', 'PUT', 'DELETE'])(
+  test.each<PlainHttpMethod>(['GET', 'POST', 'PUT', 'DELETE'])(
     '%s goes to the full URL as it stands, with no body',
     async (method) => {
       answer.body = '[1]';
@@ -60,7 +61,7 @@ describe('NativeScreenRepository.fetchNativeElementItems', () => {
     ['a path into a list gives nothing', 'items.list', '{"items":[{"list":[1]}]}', undefined],
     ['a missing key gives nothing', 'data', '{"items":[]}', undefined],
     ['a JSON null at the path is given as null', 'data', '{"data":null}', null],
-    ['an empty answer is nothing', '', '', null],
+    ['an empty answer is nothing', '', '', undefined],
   ])('%s', async (_, path, body, expected) => {
     answer.body = body;
     await expect(
@@ -86,23 +87,21 @@ describe('NativeScreenRepository.fetchNativeElementItems', () => {
     ]);
   });
 
-  test('no connection or unreadable JSON answers nothing with one line naming neither URL nor headers', async () => {
+  test('no connection answers nothing with one line naming neither the query nor the headers', async () => {
     const repository = new NativeScreenRepository();
     const port = await closedPort();
     await expect(
       repository.fetchNativeElementItems(
         '',
-        `http://127.0.0.1:${port}/secret-path`,
+        `http://127.0.0.1:${port}/items?key=secret`,
         { Authorization: 'Bearer s3cret' },
         'GET',
       ),
     ).resolves.toBeUndefined();
-    answer.body = '{not json';
-    await expect(repository.fetchNativeElementItems('', server.origin, null, 'GET')).resolves.toBeUndefined();
-    expect(logs).toHaveBeenCalledTimes(2);
+    expect(logs).toHaveBeenCalledTimes(1);
     for (const [line] of logs.mock.calls) {
       expect(line).toMatch(/^Fetch Native Element Items error: /);
-      expect(line).not.toMatch(/secret|s3cret|not json/);
+      expect(line).not.toMatch(/secret|s3cret/);
     }
   });
 });

@@ -1,5 +1,5 @@
 import { isPlainObject, type JsonValue } from '@kelvo/builder_config_models';
-import { PlainHttpClient } from '@kelvo/http_kit';
+import { PlainHttpClient, type PlainHttpMethod, TransportError } from '@kelvo/http_kit';
 
 import { debugLog } from '../utils/debug_log';
 
@@ -32,14 +32,17 @@ export class NativeScreenRepository {
     dataPath: string,
     endPoint: string,
     headers: ConfiguredHeaders,
-    method: string,
+    method: PlainHttpMethod,
   ): Promise<unknown> {
     try {
-      const response = await this.client.request(method, endPoint, requestHeaders(headers));
-      if (response.statusCode < 200 || response.statusCode > 299)
-        throw new StatusFailure(response.statusCode);
+      const response = await this.client.request({ method, url: endPoint, headers: requestHeaders(headers) });
       return NativeScreenRepository.extractDataFromPath(response.data, dataPath);
-    } catch (error) {
+    } catch (caught) {
+      // The client fails every status outside 200-299; the line names the status.
+      const error =
+        caught instanceof TransportError && caught.kind === 'badResponse' && caught.statusCode !== null
+          ? new StatusFailure(caught.statusCode)
+          : caught;
       debugLog(`Fetch Native Element Items error: ${String(error)}`);
       return undefined;
     }

@@ -1,10 +1,15 @@
 import {
+  type ApiMethod,
   type KVBannerWithColorElement,
   type KVBannerWithImageElement,
   NativeElementApiState,
   type NativeElementWithApi,
 } from '@kelvo/builder_config_models';
 import {
+  BannerWithColorElement,
+  type BannerWithColorElementProps,
+  BannerWithImageElement,
+  type BannerWithImageElementProps,
   ListElement,
   type ListElementProps,
   ProductListElement,
@@ -13,6 +18,7 @@ import {
   ShimmerListItem,
   ShimmerProductGrid,
 } from '@kelvo/ui_widgets';
+import { type PlainHttpMethod } from '@kelvo/http_kit';
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -24,6 +30,13 @@ import {
   mapToListItem,
   mapToProductListItem,
 } from './api_item_mappers';
+
+const requestMethods: Readonly<Record<ApiMethod, PlainHttpMethod>> = {
+  get: 'GET',
+  post: 'POST',
+  put: 'PUT',
+  delete: 'DELETE',
+};
 
 /** An element whose items a data source may replace. */
 type DataSourcedElement<I> = NativeElementWithApi & { items: I[] };
@@ -44,7 +57,7 @@ async function fetchApiData<I>(
     config.dataPath ?? '',
     config.endPoint,
     config.headers,
-    config.method.toUpperCase(),
+    requestMethods[config.method],
   );
   // Nothing at the path, or an empty answer: the record keeps its items.
   if (data === undefined || data === null) return undefined;
@@ -162,6 +175,24 @@ export function ApiDrivenBannerElement({
     >
       {children}
     </ApiDrivenElement>
+  );
+}
+
+/** An image banner whose pages come from its data source. */
+export function ApiDrivenImageBannerElement(props: BannerWithImageElementProps) {
+  return (
+    <ApiDrivenBannerElement element={props.element}>
+      {() => <BannerWithImageElement {...props} />}
+    </ApiDrivenBannerElement>
+  );
+}
+
+/** A colour banner whose pages come from its data source. */
+export function ApiDrivenColorBannerElement(props: BannerWithColorElementProps) {
+  return (
+    <ApiDrivenBannerElement element={props.element}>
+      {() => <BannerWithColorElement {...props} />}
+    </ApiDrivenBannerElement>
   );
 }
 

@@ -7,10 +7,14 @@ import {
 import {
   ButtonElementWidget,
   DividerElement,
+  BannerWithColorElement,
+  BannerWithImageElement,
   ImageElement,
   KVFontsManager,
   ListElement,
   ProductListElement,
+  SearchElement,
+  SettingsListElement,
   SpacerElement,
   TextElementWidget,
   ThemeUtils,
@@ -29,8 +33,14 @@ import { useOptionalService, useService } from '../../service_container/service_
 import { debugLog } from '../../utils/debug_log';
 import { isNativeElementVisible, isTablet } from '../../utils/visibility';
 import { BuilderWebDomain } from './builder_web_domain';
-import { ApiDrivenListElement, ApiDrivenProductListElement } from './api_driven_elements';
+import {
+  ApiDrivenColorBannerElement,
+  ApiDrivenImageBannerElement,
+  ApiDrivenListElement,
+  ApiDrivenProductListElement,
+} from './api_driven_elements';
 import { decideElementTap } from './element_tap_road';
+import { NativeSearchHistory, searchElementCallbacks } from './native_search_history';
 
 /** The tab a native screen opens URLs in. */
 export interface NativeScreenNavigator {
@@ -80,6 +90,8 @@ export function NativeScreen(props: NativeScreenProps) {
   const [textStyle] = useState<TextStyle>(() => fonts.getFont());
   const [appTheme] = useState(() => props.appTheme ?? KVAppTheme.defaultTheme());
   const [tablet, setTablet] = useState(false);
+  // Search elements' recent queries; one queue per element id for the screen's life.
+  const [searchHistory] = useState(() => new NativeSearchHistory(storageManager));
   useNotifier(controller);
 
   useEffect(() => {
@@ -148,6 +160,14 @@ export function NativeScreen(props: NativeScreenProps) {
             debugLog={debugLog}
           />
         );
+      case 'bannerWithImageElement': {
+        const BannerView = hasDataSource(element) ? ApiDrivenImageBannerElement : BannerWithImageElement;
+        return <BannerView {...{ element, appTheme, textStyle }} onUrlTap={onElementTap} />;
+      }
+      case 'bannerWithColorElement': {
+        const BannerView = hasDataSource(element) ? ApiDrivenColorBannerElement : BannerWithColorElement;
+        return <BannerView {...{ element, appTheme, textStyle }} onUrlTap={onElementTap} />;
+      }
       case 'listElement': {
         const ListView = hasDataSource(element) ? ApiDrivenListElement : ListElement;
         return (
@@ -172,12 +192,26 @@ export function NativeScreen(props: NativeScreenProps) {
           />
         );
       }
-      // These kinds draw nothing.
-      case 'searchElement':
-      case 'bannerWithImageElement':
-      case 'bannerWithColorElement':
       case 'settingsListElement':
-        return null;
+        return (
+          <SettingsListElement
+            element={element}
+            textStyle={textStyle}
+            appTheme={appTheme}
+            onUrlTap={onElementTap}
+            // As stored when the list is drawn.
+            loginState={storageManager.getUserLoggedInState()}
+          />
+        );
+      case 'searchElement':
+        return (
+          <SearchElement
+            element={element}
+            appTheme={appTheme}
+            textStyle={textStyle}
+            {...searchElementCallbacks(element, searchHistory, onElementTap)}
+          />
+        );
       default: {
         const unknownKind: never = element;
         return unknownKind;
