@@ -29,6 +29,8 @@ import { ServiceScopeProvider } from '../src/service_container/service_provider'
 import { provide, ServiceScope } from '../src/service_container/service_scope';
 import { type TabWebContentManager } from '../src/views/tab/tab_item_view_services';
 import { type TabItemViewInputs, type TabViewNavigationServices } from '../src/views/tab/tab_item_view_state';
+import { inertEngagementServices } from '../src/engagement/inert_engagement_services';
+import { NativeScreenRepository } from '../src/native_screens/native_screen_repository';
 
 const samplePath = join(__dirname, '..', '..', 'demo_app', 'assets', 'config', 'configuration.json');
 const sampleText = readFileSync(samplePath, 'utf8');
@@ -158,6 +160,8 @@ export function mountTab(
     provide(KVStorageManager, storage),
     provide(KVFontsManager, KVFontsManager.of('defaultStyle')),
     provide(PlatformServices.deviceInfo, new MemoryDeviceInfo()),
+    // Answers nothing: data-sourced elements keep their configured items.
+    provide(NativeScreenRepository, inertEngagementServices().nativeScreenRepository()),
   ]);
   const screen = render(
     <ServiceScopeProvider scope={scope}>
