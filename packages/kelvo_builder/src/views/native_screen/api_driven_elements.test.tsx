@@ -9,10 +9,9 @@ import {
 import { PlainHttpClient } from '@kelvo/http_kit';
 import { nodeHttpTransport, startServer, type TestServer } from '@kelvo/http_kit/testing';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { Text } from 'react-native';
 
+import { sampleElementJson } from '../../../test/sample_elements';
 import { NativeScreenRepository } from '../../native_screens/native_screen_repository';
 import { provide, ServiceScope } from '../../service_container/service_scope';
 import { ServiceScopeProvider } from '../../service_container/service_provider';
@@ -22,21 +21,6 @@ import {
   ApiDrivenListElement,
   ApiDrivenProductListElement,
 } from './api_driven_elements';
-
-const samplePath = join(
-  __dirname,
-  '..',
-  '..',
-  '..',
-  '..',
-  'demo_app',
-  'assets',
-  'config',
-  'configuration.json',
-);
-const sampleElements = (
-  JSON.parse(readFileSync(samplePath, 'utf8')) as { screens: { tabs: { published_json?: JsonObject[] }[] } }
-).screens.tabs.flatMap((tab) => tab.published_json ?? []);
 
 const logs = jest.mocked(debugLog);
 const appTheme = KVAppTheme.defaultTheme();
@@ -59,7 +43,7 @@ afterEach(() => server.close());
 
 /** The sample's element with that id, fetching from the local server's path with the given settings. */
 function sampled<E>(id: string, path: string, api: JsonObject, over: JsonObject = {}): E {
-  const json = sampleElements.find((entry) => entry['id'] === id)!;
+  const json = sampleElementJson(id);
   return jsonToElement({
     ...json,
     data_source_type: 'api',

@@ -35,12 +35,11 @@ function mapObject<I>(build: (entry: JsonObject, mapping: KVResponseMapping | nu
   };
 }
 
-// Items made in the same millisecond share their id, as the clock gives it.
-const clockId = (): string => String(Date.now());
-
-export const mapToKVBannerItem: ApiItemMapper<KVBannerItem> = mapObject((entry, mapping) =>
-  KVBannerItem.of({
-    id: clockId(),
+/** The members every fetched item has: the clock's id, enabled, its picture and its background. */
+function commonMembers(entry: JsonObject, mapping: KVResponseMapping | null) {
+  return {
+    // Items made in the same millisecond share their id.
+    id: String(Date.now()),
     isEnabled: true,
     imageUrl: textOf(entry, 'imageUrl', mapping),
     backgroundColor: ApiMappingHelpers.getBackgroundColor(
@@ -48,6 +47,12 @@ export const mapToKVBannerItem: ApiItemMapper<KVBannerItem> = mapObject((entry, 
       mapping?.fieldMappings,
       mapping?.defaultValues,
     ),
+  };
+}
+
+export const mapToKVBannerItem: ApiItemMapper<KVBannerItem> = mapObject((entry, mapping) =>
+  KVBannerItem.of({
+    ...commonMembers(entry, mapping),
     title: textOf(entry, 'title', mapping),
     buttonUrl: textOf(entry, 'buttonUrl', mapping),
     buttonTitle: textOf(entry, 'buttonTitle', mapping),
@@ -58,14 +63,7 @@ export const mapToKVBannerItem: ApiItemMapper<KVBannerItem> = mapObject((entry, 
 
 export const mapToListItem: ApiItemMapper<KVListItem> = mapObject((entry, mapping) =>
   KVListItem.of({
-    id: clockId(),
-    isEnabled: true,
-    imageUrl: textOf(entry, 'imageUrl', mapping),
-    backgroundColor: ApiMappingHelpers.getBackgroundColor(
-      entry,
-      mapping?.fieldMappings,
-      mapping?.defaultValues,
-    ),
+    ...commonMembers(entry, mapping),
     titleText: textOf(entry, 'title', mapping),
     actionUrl: textOf(entry, 'actionUrl', mapping),
   }),
@@ -73,14 +71,7 @@ export const mapToListItem: ApiItemMapper<KVListItem> = mapObject((entry, mappin
 
 export const mapToProductListItem: ApiItemMapper<ProductListItem> = mapObject((entry, mapping) =>
   ProductListItem.of({
-    id: clockId(),
-    isEnabled: true,
-    imageUrl: textOf(entry, 'imageUrl', mapping),
-    backgroundColor: ApiMappingHelpers.getBackgroundColor(
-      entry,
-      mapping?.fieldMappings,
-      mapping?.defaultValues,
-    ),
+    ...commonMembers(entry, mapping),
     titleText: textOf(entry, 'titleText', mapping),
     actionUrl: textOf(entry, 'actionUrl', mapping),
     descriptionText: textOf(entry, 'descriptionText', mapping),

@@ -9,8 +9,6 @@ import {
 import { MemoryDeviceInfo, MemoryPreferencesStore, MemorySecureStore } from '@kelvo/platform/testing';
 import { KVFontsManager, TimerElement, VideoElement } from '@kelvo/ui_widgets';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { createRef, useEffect } from 'react';
 import { Keyboard, type ScrollView, Text } from 'react-native';
 
@@ -22,28 +20,14 @@ import { NativeScreenRepository } from '../../native_screens/native_screen_repos
 import { PlatformServices } from '../../service_container/platform_services';
 import { provide, ServiceScope } from '../../service_container/service_scope';
 import { ServiceScopeProvider } from '../../service_container/service_provider';
+import { sampleElementJson } from '../../../test/sample_elements';
 import { BuilderWebDomain } from './builder_web_domain';
 import { NativeScreen } from './native_screen';
 
-const samplePath = join(
-  __dirname,
-  '..',
-  '..',
-  '..',
-  '..',
-  'demo_app',
-  'assets',
-  'config',
-  'configuration.json',
-);
-const sampleElements = (
-  JSON.parse(readFileSync(samplePath, 'utf8')) as { screens: { tabs: { published_json?: JsonObject[] }[] } }
-).screens.tabs.flatMap((tab) => tab.published_json ?? []);
-
 /** The sample's element with the given id, its keys replaced by `over`. */
 function element(id: string, over: JsonObject = {}): NativeElement {
-  const json = sampleElements.find((entry) => entry['id'] === id);
-  return jsonToElement({ ...json!, ...over })!;
+  const json = sampleElementJson(id);
+  return jsonToElement({ ...json, ...over })!;
 }
 
 const listCard = (element('el-collections').toJson()['items'] as JsonObject[])[0]!;
