@@ -31,12 +31,50 @@ async function rig(selectors: { counter_selector?: string; counter_selectors?: s
 describe('CartRefreshIntegationManager ticks', () => {
   test.each([
     // [selectors, stored before, page readings per tick, stored after, reloads]
-    ['fresh install, then unchanged', { counter_selector: '.c' }, undefined, [{ '.c': '2' }, { '.c': '2' }], [{ counter: '2', selector: '.c' }], 1],
-    ['2 then 3 then 3', { counter_selector: '.c' }, undefined, [{ '.c': '2' }, { '.c': '3' }, { '.c': '3' }], [{ counter: '3', selector: '.c' }], 2],
-    ['second element missing', { counter_selectors: ['.a', '.b'] }, undefined, [{ '.a': '1' }, { '.a': '1', '.b': '' }], undefined, 0],
+    [
+      'fresh install, then unchanged',
+      { counter_selector: '.c' },
+      undefined,
+      [{ '.c': '2' }, { '.c': '2' }],
+      [{ counter: '2', selector: '.c' }],
+      1,
+    ],
+    [
+      '2 then 3 then 3',
+      { counter_selector: '.c' },
+      undefined,
+      [{ '.c': '2' }, { '.c': '3' }, { '.c': '3' }],
+      [{ counter: '3', selector: '.c' }],
+      2,
+    ],
+    [
+      'second element missing',
+      { counter_selectors: ['.a', '.b'] },
+      undefined,
+      [{ '.a': '1' }, { '.a': '1', '.b': '' }],
+      undefined,
+      0,
+    ],
     ['an empty list stores once', { counter_selectors: [] }, undefined, [{}, {}], [], 1],
-    ['a stored text differs by selector', { counter_selector: '.c' }, '"5"', [{ '.c': '5' }], [{ counter: '5', selector: '.c' }], 1],
-    ['order is not compared', { counter_selectors: ['.a', '.b'] }, '[{"counter":"2","selector":".b"},{"counter":"1","selector":".a"}]', [{ '.a': '1', '.b': '2' }], [{ counter: '2', selector: '.b' }, { counter: '1', selector: '.a' }], 0],
+    [
+      'a stored text differs by selector',
+      { counter_selector: '.c' },
+      '"5"',
+      [{ '.c': '5' }],
+      [{ counter: '5', selector: '.c' }],
+      1,
+    ],
+    [
+      'order is not compared',
+      { counter_selectors: ['.a', '.b'] },
+      '[{"counter":"2","selector":".b"},{"counter":"1","selector":".a"}]',
+      [{ '.a': '1', '.b': '2' }],
+      [
+        { counter: '2', selector: '.b' },
+        { counter: '1', selector: '.a' },
+      ],
+      0,
+    ],
     ['no selector configured', {}, undefined, [{ '.c': '1' }], undefined, 0],
   ])('%s', async (_name, selectors, stored, ticks, after, reloads) => {
     const { manager, storage, page, reloads: count } = await rig(selectors);
@@ -65,7 +103,9 @@ describe('CartRefreshIntegationManager ticks', () => {
     const selector = String.raw`a[data-x='it\'s'] \'`;
     const { manager, storage, scripts } = await rig({ counter_selector: selector }, { [selector]: '7' });
     await manager.tick();
-    expect(storage.getPageRefreshCounters()).toEqual([{ counter: '7', selector: selector.replaceAll("'", "\\'") }]);
+    expect(storage.getPageRefreshCounters()).toEqual([
+      { counter: '7', selector: selector.replaceAll("'", "\\'") },
+    ]);
     const script = scripts[0]!;
     // The script parses, and the page receives the selector exactly as configured.
     let received: string | undefined;

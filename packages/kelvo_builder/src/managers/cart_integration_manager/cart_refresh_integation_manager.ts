@@ -67,7 +67,10 @@ export class CartRefreshIntegationManager {
   }
 }
 
-function hasChanged(readings: readonly KVCartCounterRecord[], stored: readonly KVCartCounterRecord[] | undefined) {
+function hasChanged(
+  readings: readonly KVCartCounterRecord[],
+  stored: readonly KVCartCounterRecord[] | undefined,
+) {
   if (stored === undefined || stored.length !== readings.length) return true;
   return !readings.every((reading) =>
     stored.some((entry) => entry.counter === reading.counter && entry.selector === reading.selector),

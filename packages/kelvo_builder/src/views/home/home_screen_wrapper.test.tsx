@@ -34,6 +34,12 @@ import { HomeScreenBloc } from './home_screen_bloc';
 import { HomeScreenWrapper } from './home_screen_wrapper';
 import { MyHomeScreenState } from './my_home_screen_state';
 
+// The tab host's web views are the memory fake's.
+jest.mock('@kelvo/platform', () => {
+  const { MemoryWebViews } = jest.requireActual('@kelvo/platform/testing');
+  return { ...jest.requireActual('@kelvo/platform'), KVWebView: new MemoryWebViews().KVWebView };
+});
+
 const languages = { onLanguageChange: () => {}, getSelectedLanguage: () => 'system' };
 
 function renderHost(options: TestProcessOptions = {}) {
@@ -76,8 +82,12 @@ describe('HomeScreenWrapper', () => {
     expect(screen.getAllByTestId('splash-screen')).toHaveLength(1);
     expect(within(screen.getByTestId('kelvo-app')).getByTestId('splash-screen')).toBeTruthy();
     host.appScope().get(KelvoAppBloc).add(KelvoAppEvent.kelvoAppCheckAuthStatus());
-    const titles = await screen.findAllByTestId(/^tab-screen-\d-title$/, { includeHiddenElements: true });
-    expect(titles.map((title) => title.props.children)).toEqual(['Home', 'Shop', 'Discover']);
+    const items = await screen.findAllByTestId(/^tab-bar-item-\d$/);
+    expect(items.map((item) => within(item).getByText(/./).props.children)).toEqual([
+      'Home',
+      'Shop',
+      'Discover',
+    ]);
     expect(host.bloc.state.status).toBe('viewReady');
   });
 
