@@ -142,7 +142,12 @@ function DefaultBar({
           style={styles.barItem}
           testID={`tab-bar-item-${index}`}
         >
-          <Text style={[textStyle, styles.barText, index === selected && styles.selected]}>{tab.title}</Text>
+          <Text
+            style={[textStyle, styles.barText, index === selected && styles.selected]}
+            testID={`tab-bar-title-${index}`}
+          >
+            {tab.title}
+          </Text>
         </Pressable>
       ))}
     </View>
