@@ -1,15 +1,11 @@
-import { type MemoryWebViews, MemoryDeviceInfo } from '@kelvo/platform/testing';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ReactTestInstance } from 'react-test-renderer';
+import { type MemoryWebViews } from '@kelvo/platform/testing';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { readConfiguration, testProcess } from '../../../test/builder_fixtures';
+import { renderHomeScreen } from '../../../test/home_fixtures';
 import { tabJson } from '../../../test/tab_json';
-import { KVDialogHost } from '../../dialogues/kv_dialog_host';
-import { ServiceScopeProvider } from '../../service_container/service_provider';
-import { type ServiceScope } from '../../service_container/service_scope';
 import { TabItemViewHandle } from '../tab/tab_item_view_handle';
 import { type TabItemViewState } from '../tab/tab_item_view_state';
-import { HomeScreenWrapper } from '../home/home_screen_wrapper';
 import { KelvoAppBloc, KelvoAppEvent } from '../kelvo_app/kelvo_app_bloc';
 
 // Every tab's web view is the memory fake's; the test reads the views it mounted.
@@ -20,7 +16,6 @@ jest.mock('@kelvo/platform', () => {
 });
 const webViews = (): MemoryWebViews => jest.requireMock('@kelvo/platform').mockWebViews;
 
-const languages = { onLanguageChange: () => {}, getSelectedLanguage: () => 'system' };
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
 
 /** The app on the sample with three URL tabs, the middle one disabled, shown up to its tab screens. */
@@ -37,18 +32,9 @@ async function renderTabs() {
       if (entry.type === 'cart_refresh') entry.is_bottom_tab_click_refresh_enabled = false;
   });
   const process = testProcess({ configuration });
-  render(
-    <ServiceScopeProvider scope={process.scope}>
-      <KVDialogHost device={new MemoryDeviceInfo()}>
-        <HomeScreenWrapper configuration={process.configuration} languageChangeDelegate={languages} />
-      </KVDialogHost>
-    </ServiceScopeProvider>,
-  );
+  const scopeNamed = renderHomeScreen(process);
   await screen.findByTestId('kelvo-app');
-  const appScope = screen
-    .UNSAFE_getAllByType(ServiceScopeProvider)
-    .map((node: ReactTestInstance) => node.props.scope as ServiceScope)
-    .find((scope) => scope.name === 'app scope')!;
+  const appScope = scopeNamed('app scope');
   appScope.get(KelvoAppBloc).add(KelvoAppEvent.kelvoAppCheckAuthStatus());
   await screen.findByTestId('tab-host');
   await settle();

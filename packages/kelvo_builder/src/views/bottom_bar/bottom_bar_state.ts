@@ -13,8 +13,10 @@ import { type ExternalLinkManager } from '../../managers/external_link_manager';
 import { type KVStorageManager } from '../../managers/kv_storage_manager';
 import { type GoogleAdmobMixin } from '../../mixins/inert_hooks';
 import { type JSHandlerDelegate } from '../../mixins/js_handler_delegate';
+import { reportPushClick } from '../../notification_services/push_click_report';
 import { PushPayloadParser } from '../../notification_services/push_payload_parser';
 import { debugLog } from '../../utils/debug_log';
+import { matchesExpression } from '../../utils/expression_match';
 import { hostTextOf } from '../../utils/url_text';
 import { type KVTabScreensTarget } from '../kelvo_app/kv_tab_screens';
 import { type TabHostDelegate } from '../tab/tab_item_view_services';
@@ -67,21 +69,6 @@ const scrollOffsetScript = 'window.scrollY';
 
 function logFailure(what: string): (error: unknown) => void {
   return (error) => debugLog(`BottomBar: ${what} failed:`, String(error));
-}
-
-function matchesRule(url: string, expression: string, matchType: string): boolean {
-  switch (matchType) {
-    case 'substring':
-      return url.includes(expression);
-    case 'prefix':
-      return url.startsWith(expression);
-    case 'suffix':
-      return url.endsWith(expression);
-    case 'equal':
-      return url === expression;
-    default:
-      return false;
-  }
 }
 
 export class BottomBarState
@@ -212,7 +199,7 @@ export class BottomBarState
     const index = this.deps.tabs.findIndex(
       (tab, position) =>
         position !== ownTabIndex &&
-        tab.responsibleUrls.some((rule) => matchesRule(urlText, rule.expression, rule.matchType)),
+        tab.responsibleUrls.some((rule) => matchesExpression(rule.matchType, rule.expression, urlText)),
     );
     return index < 0 ? undefined : index;
   }
@@ -322,15 +309,8 @@ export class BottomBarState
     const data = this.deps.pushPayloadHandler.payload;
     if (data === undefined || !this.mounted) return;
     const payload = PushPayloadParser.parse(data);
-    if (payload.campaignId !== undefined) {
-      // Without a known end user there is nobody to report the click for; the tap still opens its page.
-      const endUser = await this.deps.storage.getEndUserUUID().catch(() => undefined);
-      if (endUser && !endUser.isNewUser) {
-        await this.deps.engageRepository
-          .trackPushClick(payload.campaignId, payload.locale)
-          .catch(logFailure('click report'));
-      }
-    }
+    // Without a known end user there is nobody to report the click for; the tap still performs its action.
+    await reportPushClick(payload, this.deps.storage, this.deps.engageRepository);
     const action = payload.clickAction;
     if (action?.type === 'url') await this.loadUrl(action.url);
     else if (action?.type === 'tab') await this.openTabWithName(action.tabName);
