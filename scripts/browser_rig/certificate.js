@@ -42,7 +42,8 @@ function pem(label, der) {
 function makeSelfSignedCertificate(now = new Date()) {
   const { privateKey, publicKey } = crypto.generateKeyPairSync('ec', { namedCurve: 'prime256v1' });
   const serial = crypto.randomBytes(8);
-  serial[0] &= 0x7f;
+  // Positive and without a leading zero byte: DER integers must be minimal, and TLS stacks refuse padded ones.
+  serial[0] = (serial[0] & 0x7f) | 0x40;
   const day = 24 * 60 * 60 * 1000;
   const subjectAltName = sequence(
     oid('2.5.29.17'),

@@ -102,7 +102,11 @@ export { decideDeeplink, deeplinkHosts, type DeeplinkDecision } from './builder/
 // Engagement and account services, as the shell uses them.
 export { KVEngagementServices } from './engagement/kv_engagement_services';
 export { inertEngagementServices } from './engagement/inert_engagement_services';
-export { engagementServices } from './engagement/engagement_services';
+export {
+  engagementServices,
+  type KVEngagementDevice,
+  type KVEngagementSettings,
+} from './engagement/engagement_services';
 export { type KVEndUserDevice } from './managers/kv_end_user_manager';
 export { EngageRepository } from './engagement/engage_repository';
 export { FirebaseAnalyticsManager } from './engagement/firebase_analytics_manager';

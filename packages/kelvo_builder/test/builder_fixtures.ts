@@ -11,6 +11,9 @@ import {
   MemoryCacheFiles,
   MemoryClipboard,
   MemoryCookieStore,
+  MemoryDownloadManager,
+  MemoryFileSaver,
+  MemoryMimeTypeDetector,
   MemoryDeviceInfo,
   MemoryDeviceLocalization,
   MemoryFonts,
@@ -122,6 +125,8 @@ export function testProcess(options: TestProcessOptions = {}) {
   const urlLauncher = new MemoryUrlLauncher();
   const inAppBrowser = new MemoryInAppBrowser();
   const cookieStore = new MemoryCookieStore();
+  const fileSaver = new MemoryFileSaver();
+  const downloadManager = new MemoryDownloadManager();
   const services = options.services ?? new RecordingEngagementServices();
   const device = {
     ...memoryAppViewFacilities(),
@@ -160,6 +165,9 @@ export function testProcess(options: TestProcessOptions = {}) {
     provide(PlatformServices.packageInfo, new MemoryPackageInfo()),
     provide(PlatformServices.shareSheet, new MemoryShareSheet()),
     provide(PlatformServices.clipboard, new MemoryClipboard()),
+    provide(PlatformServices.fileSaver, fileSaver),
+    provide(PlatformServices.downloadManager, downloadManager),
+    provide(PlatformServices.mimeTypeDetector, new MemoryMimeTypeDetector()),
     provide(KVEngagementServices, services.services),
     provide(ConfigurationSurvivors, new ConfigurationSurvivors()),
     provide(KVEventsManagerSlot, new KVEventsManagerSlot()),
@@ -192,6 +200,8 @@ export function testProcess(options: TestProcessOptions = {}) {
     urlLauncher,
     inAppBrowser,
     cookieStore,
+    fileSaver,
+    downloadManager,
     services,
     appPreferences,
     configurationSource,

@@ -22,20 +22,65 @@ export interface EngageRequest extends RecordedRequest {
   readonly json: unknown;
 }
 
-/** The service's answers by route; a route without one answers 404. */
-const defaultReplies = (): Map<string, EngageReply> =>
-  new Map<string, EngageReply>([
+/** A fixed answer, or one made from the request. */
+export type EngageReplier = EngageReply | ((request: EngageRequest) => EngageReply);
+
+/** The customer's personalised-push web-hook, served by the same server. */
+export const webhookPath = '/hooks/push-token';
+
+/**
+ * The service's answers by route; a route ending in "/*" answers every path below it. A route without one answers
+ * 404. A token registration answers with the token it was sent; a schedule answers one id per notification,
+ * numbered across the server's life ("sdk-1", "sdk-2", ...).
+ */
+const defaultReplies = (): Map<string, EngageReplier> => {
+  let scheduled = 0;
+  return new Map<string, EngageReplier>([
     ['POST /v1/end-users', { status: 200, body: { data: { uuid: 'eu-1', device_id: 'AP2A.240805.005' } } }],
     ['POST /v1/end-user-sessions', { status: 200, body: { data: { end_user_session_uuid: 'session-1' } } }],
     ['POST /v1/end-user-sessions/end_session', { status: 200, body: { data: {} } }],
     ['PUT /v1/end-user-sessions', { status: 200, body: { data: {} } }],
     ['POST /v1/end-user-page-views', { status: 200, body: { data: {} } }],
+    [
+      'POST /v2/notification/create-push-token',
+      (request) => ({
+        status: 200,
+        body: { data: { device_token: (request.json as { device_token?: unknown }).device_token } },
+      }),
+    ],
+    [
+      'POST /v3/sdk-notification',
+      (request) => ({
+        status: 200,
+        body: {
+          data: (Array.isArray(request.json) ? request.json : []).map(() => {
+            scheduled += 1;
+            return { sdk_local_notification_uuid: `sdk-${scheduled}` };
+          }),
+        },
+      }),
+    ],
+    ['POST /v3/delete-sdk-notification', { status: 200, body: { data: {} } }],
+    ['PUT /v1/campaign/update-clicks/*', { status: 200, body: { data: {} } }],
+    [`POST ${webhookPath}`, { status: 200, body: {} }],
   ]);
+};
+
+function replyTo(replies: ReadonlyMap<string, EngageReplier>, request: EngageRequest): EngageReply {
+  let replier = replies.get(request.route);
+  if (replier === undefined) {
+    for (const [route, candidate] of replies) {
+      if (route.endsWith('/*') && request.route.startsWith(route.slice(0, -1))) replier = candidate;
+    }
+  }
+  if (replier === undefined) return { status: 404, body: { message: 'not found' } };
+  return typeof replier === 'function' ? replier(request) : replier;
+}
 
 export interface EngageServer {
   readonly origin: string;
   readonly dioClient: DioClient;
-  readonly replies: Map<string, EngageReply>;
+  readonly replies: Map<string, EngageReplier>;
   /** Every request as it arrived, its body decoded. */
   requests(route?: string): EngageRequest[];
   /** Resolves once `count` requests (of the route, when given) have arrived. */
@@ -60,7 +105,7 @@ function decoded(request: RecordedRequest): EngageRequest {
 export async function startEngageServer(): Promise<EngageServer> {
   const replies = defaultReplies();
   const server: TestServer = await startServer((request, response) => {
-    const reply = replies.get(routeOf(request)) ?? { status: 404, body: { message: 'not found' } };
+    const reply = replyTo(replies, decoded(request));
     sendJson(response, reply.status, JSON.stringify(reply.body));
   });
   const requests = (route?: string) =>

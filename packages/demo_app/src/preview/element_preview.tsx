@@ -1,15 +1,24 @@
 import {
   type Configuration,
   KVAppTheme,
+  type KVListElement,
+  type KVProductListElement,
   type KVTimerElement,
   type KVVideoElement,
 } from '@kelvo/builder_config_models';
 import { debugLog } from '@kelvo/kelvo_builder';
-import { KVFontsManager, TimerElement, VideoElement } from '@kelvo/ui_widgets';
+import {
+  KVFontsManager,
+  ListElement,
+  ProductListElement,
+  TimerElement,
+  VideoElement,
+} from '@kelvo/ui_widgets';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 /**
- * The web build's preview of the configured countdown and video elements, for previews and browser tests.
+ * The web build's preview of the configured countdown, video, list and product list elements, for previews and
+ * browser tests; the lists show their configured cards.
  * Taps go nowhere: opening URLs belongs to the native screen.
  */
 export function ElementPreview({ configuration }: { configuration: Configuration }) {
@@ -28,6 +37,30 @@ export function ElementPreview({ configuration }: { configuration: Configuration
               textStyle={textStyle}
               onCtaTap={() => undefined}
               debugLog={debugLog}
+            />
+          );
+        }
+        if (element.type === 'listElement') {
+          return (
+            <ListElement
+              key={index}
+              element={element as KVListElement}
+              textStyle={textStyle}
+              appTheme={theme}
+              onCtaTap={() => undefined}
+              onUrlTap={() => undefined}
+            />
+          );
+        }
+        if (element.type === 'productListElement') {
+          return (
+            <ProductListElement
+              key={index}
+              element={element as KVProductListElement}
+              textStyle={textStyle}
+              appTheme={theme}
+              onCtaTap={() => undefined}
+              onUrlTap={() => undefined}
             />
           );
         }

@@ -42,8 +42,17 @@ export function processScope(
   started: StartupResult,
   deviceLocale: KVLocale,
   fontsLoader: KVFontsLoader,
-  engagement: KVEngagementServices = engagementServices(platform),
+  engagement?: KVEngagementServices,
 ): ServiceScope {
+  const translations = new KVTranslations();
+  const services =
+    engagement ??
+    engagementServices(platform, {
+      engageAccessToken: BuildSettings.engageAccessToken,
+      i18n: (text) => translations.i18n(text),
+      shareTribe: BuildSettings.shareTribe,
+      uaePass: BuildSettings.uaePass,
+    });
   const imageOf = assetImagesOf(assets.imageAssets);
   const image = (path: string) => {
     const source = imageOf(path);
@@ -75,6 +84,9 @@ export function processScope(
     provide(PlatformServices.urlLauncher, platform.urlLauncher),
     provide(PlatformServices.inAppBrowser, platform.inAppBrowser),
     provide(PlatformServices.cookieStore, platform.cookieStore),
+    provide(PlatformServices.fileSaver, platform.fileSaver),
+    provide(PlatformServices.downloadManager, platform.downloadManager),
+    provide(PlatformServices.mimeTypeDetector, platform.mimeTypeDetector),
     // The host and marker only: the client credentials stay with the code exchange.
     provide(UaePassSettings, {
       customerWebHost: BuildSettings.uaePass.customerWebHost,
@@ -94,8 +106,8 @@ export function processScope(
     }),
     provide(KVImageAssets, imageOf),
     provide(KVTextAssets, assets.textAssets),
-    provide(KVTranslations, new KVTranslations()),
-    provide(KVEngagementServices, engagement),
+    provide(KVTranslations, translations),
+    provide(KVEngagementServices, services),
     provide(ConfigurationSurvivors, new ConfigurationSurvivors()),
     provide(KVEventsManagerSlot, new KVEventsManagerSlot()),
     provide(

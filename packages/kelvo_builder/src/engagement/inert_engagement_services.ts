@@ -1,3 +1,4 @@
+import { type JsonObject } from '@kelvo/builder_config_models';
 import { Failure, NetworkExceptions } from '@kelvo/http_kit';
 
 import { type KVPermissionStatus } from '../constants/shell_enums';
@@ -39,13 +40,26 @@ export function inertEngagementServices(): KVEngagementServices {
       fetchAndUpdatePublishedConfiguration: nothing,
     }),
     eventsManager: () => ({ trackEvent: () => {}, flushEvents: nothing }),
-    pushTokenManager: () => ({ updateTokenInfoIfRequired: nothing, createPushTokenWithUserInfo: nothing }),
+    pushTokenManager: ({ personalizedPush }) => ({
+      personalizedPushNotification: personalizedPush,
+      updateTokenInfoIfRequired: nothing,
+      createPushTokenWithUserInfo: nothing,
+      setPushToken: nothing,
+      addEmailToCurrentPushToken: nothing,
+      removeEmailFromCurrentPushToken: nothing,
+    }),
     engageRepository: () => ({
+      scheduleLocalNotifications: async () => new Failure<JsonObject>(NetworkExceptions.unexpectedError()),
+      deleteLocalNotifications: async () => new Failure<JsonObject>(NetworkExceptions.unexpectedError()),
       trackPushClick: async () => new Failure<unknown>(NetworkExceptions.unexpectedError()),
     }),
     nativePushNotificationManager: () => new InertInbox(),
     inAppMessageManager: () => new InertInAppMessages(),
-    sharetribeManager: () => ({}),
+    sharetribeManager: () => ({
+      hasIntegration: false,
+      initializeUserSession: nothing,
+      endUserSession: nothing,
+    }),
     permissionManager: () => ({
       getPermissionStatus: async (): Promise<KVPermissionStatus> => 'denied',
       requestPermission: async (): Promise<KVPermissionStatus> => 'denied',
@@ -71,6 +85,8 @@ export function inertEngagementServices(): KVEngagementServices {
       pendingCredentials: () => {},
     }),
     googleSignInManager: () => ({ delegate: undefined, handleGoogleSignIn: nothing }),
-    uaepassRepository: () => ({ getUAEPassAccessTokenResponse: async () => undefined }),
+    uaepassRepository: () => ({
+      getUAEPassAccessTokenResponse: () => Promise.reject(new Error('No identity provider is set up')),
+    }),
   };
 }

@@ -2,12 +2,16 @@ import { CachedImage } from '@kelvo/platform';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { CacheNetworkImageWidget, isSvgUrl } from './cache_network_image_widget';
+import {
+  CacheNetworkImageWidget,
+  type CacheNetworkImageWidgetProps,
+  isSvgUrl,
+} from './cache_network_image_widget';
 
-function laidOut(url: string) {
+function laidOut(url: string, fit: CacheNetworkImageWidgetProps['fit'] = 'cover') {
   const view = render(
     <View style={{ width: 120, height: 80 }}>
-      <CacheNetworkImageWidget imageUrl={url} fit="cover" cornerRadius={12} />
+      <CacheNetworkImageWidget imageUrl={url} fit={fit} cornerRadius={12} />
     </View>,
   );
   const box = view.UNSAFE_getByType(CacheNetworkImageWidget).children[0] as unknown as Parameters<
@@ -42,6 +46,27 @@ describe('CacheNetworkImageWidget', () => {
     act(() => image.props.onLoad());
     expect(screen.queryByTestId('cache-network-image-placeholder')).toBeNull();
   });
+
+  it.each([
+    // fit, natural width and height, drawn width and height
+    ['fitWidth', 200, 100, 120, 60],
+    ['fitWidth', 100, 200, 120, 240],
+    ['fitHeight', 200, 100, 160, 80],
+    ['fitHeight', 100, 200, 40, 80],
+  ] as const)(
+    '%s keeps the ratio of a %s x %s image in a 120 x 80 box',
+    (fit, width, height, drawnW, drawnH) => {
+      laidOut('https://cdn.example.com/photo.png', fit);
+      // Until its size is known the image is contained in the box.
+      expect(screen.UNSAFE_getByType(CachedImage).props.contentFit).toBe('contain');
+      act(() => screen.UNSAFE_getByType(CachedImage).props.onLoad({ width, height }));
+      expect(screen.UNSAFE_getByType(CachedImage).props).toMatchObject({
+        width: drawnW,
+        height: drawnH,
+        contentFit: 'cover',
+      });
+    },
+  );
 
   it('stops shimmering when the image fails', () => {
     laidOut('https://cdn.example.com/photo.png');

@@ -8,10 +8,10 @@ import { Shimmer, ShimmerLoading } from '../shimmer/shimmer';
 export interface CacheNetworkImageWidgetProps {
   readonly imageUrl: string;
   /**
-   * How the image fills the space it is given: covering it, contained in it, or scaled to its height (centred,
-   * its sides cut or left empty).
+   * How the image fills the space it is given: covering it, contained in it, or scaled to its height or its
+   * width (centred, the other sides cut or left empty).
    */
-  readonly fit: 'cover' | 'contain' | 'fitHeight';
+  readonly fit: 'cover' | 'contain' | 'fitHeight' | 'fitWidth';
   readonly cornerRadius: number;
   /** The decoded size of the image once it has loaded. */
   readonly onImageSize?: (size: CachedImageSize) => void;
@@ -19,10 +19,18 @@ export interface CacheNetworkImageWidgetProps {
 
 type Size = { readonly width: number; readonly height: number };
 
-/** The drawn size and fit: an image scaled to the box's height keeps its own ratio once that is known. */
+/** The drawn size and fit: an image scaled to the box's height or width keeps its own ratio once that is known. */
 function drawnImage(box: Size, fit: CacheNetworkImageWidgetProps['fit'], natural: Size | undefined) {
-  if (fit !== 'fitHeight') return { ...box, contentFit: fit };
-  if (natural === undefined || natural.height <= 0) return { ...box, contentFit: 'contain' as const };
+  if (fit !== 'fitHeight' && fit !== 'fitWidth') return { ...box, contentFit: fit };
+  if (natural === undefined || natural.height <= 0 || natural.width <= 0)
+    return { ...box, contentFit: 'contain' as const };
+  if (fit === 'fitWidth') {
+    return {
+      width: box.width,
+      height: (box.width * natural.height) / natural.width,
+      contentFit: 'cover' as const,
+    };
+  }
   return {
     width: (box.height * natural.width) / natural.height,
     height: box.height,
@@ -84,6 +92,6 @@ export function CacheNetworkImageWidget({
 }
 
 const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%', overflow: 'hidden', alignItems: 'center' },
+  fill: { width: '100%', height: '100%', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   placeholder: { backgroundColor: '#000000' },
 });

@@ -3,6 +3,7 @@ export {
   KVStorageManager,
   type KVCartCounterRecord,
   type KVEndUserUUID,
+  type KVPushTokenUserInfo,
   type KVUserCredentials,
 } from './kv_storage_manager';
 export {

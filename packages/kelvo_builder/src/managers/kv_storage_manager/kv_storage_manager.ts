@@ -16,6 +16,12 @@ export type KVUserCredentials = Record<string, unknown>;
 /** One stored cart-counter reading, as decoded: normally {"counter": text, "selector": text}. */
 export type KVCartCounterRecord = Record<string, unknown>;
 
+/** The user details a push token was last registered with; undefined where none was sent. */
+export interface KVPushTokenUserInfo {
+  readonly uniqueId: string | undefined;
+  readonly email: string | undefined;
+}
+
 export interface KVEndUserUUID {
   /** True when no UUID or an empty one is stored. */
   readonly isNewUser: boolean;
@@ -68,6 +74,27 @@ export class KVStorageManager {
 
   removePushToken(): Promise<void> {
     return this.secure.deleteItem('kKVPushToken');
+  }
+
+  /** The details of the last registration; both undefined when none is stored or it is unreadable. */
+  async getPushTokenUserInfo(): Promise<KVPushTokenUserInfo> {
+    const decoded = decodeJson(await this.readSecure('kKVPushTokenUserInfo'));
+    const textAt = (key: string): string | undefined => {
+      const value = isPlainObject(decoded) ? decoded[key] : undefined;
+      return typeof value === 'string' ? value : undefined;
+    };
+    return { uniqueId: textAt('unique_id'), email: textAt('email_address') };
+  }
+
+  setPushTokenUserInfo(info: KVPushTokenUserInfo): Promise<void> {
+    return this.writeSecure(
+      'kKVPushTokenUserInfo',
+      JSON.stringify({ unique_id: info.uniqueId ?? null, email_address: info.email ?? null }),
+    );
+  }
+
+  removePushTokenUserInfo(): Promise<void> {
+    return this.secure.deleteItem('kKVPushTokenUserInfo');
   }
 
   async getEndUserUUID(): Promise<KVEndUserUUID> {

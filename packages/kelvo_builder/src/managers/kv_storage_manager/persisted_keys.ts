@@ -22,6 +22,8 @@ export type PersistedKind = 'text' | 'bool' | 'int' | 'stringList';
  */
 export const persistedKeys = {
   kKVPushToken: { store: 'encrypted', kind: 'text' },
+  // Who the registered token was registered for, so that a change of user registers it again.
+  kKVPushTokenUserInfo: { store: 'encrypted', kind: 'text', format: 'json' },
   kEndUserUUID: { store: 'encrypted', kind: 'text' },
   kShareTribeAccessToken: { store: 'encrypted', kind: 'text' },
   kShareTribeUserId: { store: 'encrypted', kind: 'text' },

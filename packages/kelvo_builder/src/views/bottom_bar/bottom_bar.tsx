@@ -73,6 +73,7 @@ export function BottomBar(props: BottomBarProps) {
         purchaseManager: props.purchaseManager,
         scannerManager: props.scannerManager,
         navigationActionDelegate: state,
+        handle: handles[index]!,
       }),
     );
     return { state, tabs, handles, inputs };

@@ -1,4 +1,10 @@
-import { MemoryDeviceInfo, MemoryDeviceLocalization } from '@kelvo/platform/testing';
+import {
+  MemoryDeviceInfo,
+  MemoryDeviceLocalization,
+  MemoryNotificationPermission,
+  MemoryRuntimePermissions,
+  MemoryStoreReview,
+} from '@kelvo/platform/testing';
 import { KVFontsLoader } from '@kelvo/ui_widgets';
 import { act, render, screen, within } from '@testing-library/react-native';
 
@@ -320,8 +326,23 @@ describe('deep links', () => {
 
 describe('the engagement services of the app', () => {
   it("keep one events manager across trees with the first tree's ids; each tree has its own end-user manager", async () => {
-    const device = { deviceInfo: new MemoryDeviceInfo(), localization: new MemoryDeviceLocalization() };
-    const host = renderHost({ services: new RecordingEngagementServices(engagementServices(device)) });
+    const device = {
+      deviceInfo: new MemoryDeviceInfo(),
+      localization: new MemoryDeviceLocalization(),
+      notificationPermission: new MemoryNotificationPermission(),
+      permissions: new MemoryRuntimePermissions(),
+      storeReview: new MemoryStoreReview(),
+    };
+    const host = renderHost({
+      services: new RecordingEngagementServices(
+        engagementServices(device, {
+          engageAccessToken: 'engage-token',
+          i18n: (text) => text,
+          shareTribe: { authenticationHost: 'http://127.0.0.1:9', integrationApiHost: 'http://127.0.0.1:9' },
+          uaePass: { providerHost: 'http://127.0.0.1:9', clientId: '', clientSecret: '', redirectUri: '' },
+        }),
+      ),
+    });
     await screen.findByTestId('kelvo-app');
     const events = host.appScope().get(KVEventsManager);
     const endUsers = host.appScope().get(KVEndUserManager);

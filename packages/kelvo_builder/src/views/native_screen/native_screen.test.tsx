@@ -44,6 +44,8 @@ function element(id: string, over: JsonObject = {}): NativeElement {
   return jsonToElement({ ...json!, ...over })!;
 }
 
+const listCard = (element('el-collections').toJson()['items'] as JsonObject[])[0]!;
+
 const links = new ExternalLinkManager(
   ExternalLinks.fromJson({
     same_domain: 'current_webview',
@@ -122,6 +124,7 @@ describe('NativeScreen', () => {
         'el-search',
         'el-banner-image',
         'el-collections',
+        'el-best-sellers',
         'el-account-links',
       ].map((id) => element(id, id === 'el-sale-timer' ? { timer_end_time: '2999-01-01T00:00:00Z' } : {})),
     });
@@ -132,6 +135,8 @@ describe('NativeScreen', () => {
       'divider-element',
       'image-element',
       'timer-element',
+      'list-element',
+      'product-list-element',
     ]) {
       expect(screen.getByTestId(id)).toBeTruthy();
     }
@@ -211,6 +216,31 @@ describe('NativeScreen', () => {
       ['deviceBrowser', 'https://www.instagram.com/kelvo'],
       ['inAppBrowser', 'https://other.example.org/new'],
     ]);
+  });
+
+  test('list and product cards hand their URLs to the tap road, their links the element call-to-action URL', async () => {
+    const { loaded, presented } = await mount({
+      elements: [
+        element('el-collections', {
+          items: [{ ...listCard, action_url: 'https://shop.example.com/c/new' }],
+        }),
+        element('el-best-sellers', {
+          show_cta: true,
+          cta_text: 'All',
+          cta_action_url: 'https://other.example.org/all',
+        }),
+      ],
+    });
+    fireEvent.press(screen.getByTestId('list-card'));
+    fireEvent.press(screen.getAllByTestId('list-header-cta')[0]!);
+    fireEvent.press(screen.getAllByTestId('product-card')[0]!);
+    fireEvent.press(screen.getAllByTestId('list-header-cta')[1]!);
+    expect(loaded).toEqual([
+      'https://shop.example.com/c/new',
+      'https://shop.example.com/collections',
+      'https://shop.example.com/p/wool-scarf',
+    ]);
+    expect(presented).toEqual([['inAppBrowser', 'https://other.example.org/all']]);
   });
 
   test('without a tab state URLs meant for the tab are dropped', async () => {

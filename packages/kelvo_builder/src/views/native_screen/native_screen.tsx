@@ -2,8 +2,12 @@ import { KVAppTheme, type LinkPresentationMode, type NativeElement } from '@kelv
 import {
   ButtonElementWidget,
   DividerElement,
+  BannerWithColorElement,
+  BannerWithImageElement,
   ImageElement,
   KVFontsManager,
+  ListElement,
+  ProductListElement,
   SpacerElement,
   TextElementWidget,
   ThemeUtils,
@@ -135,13 +139,33 @@ export function NativeScreen(props: NativeScreenProps) {
             debugLog={debugLog}
           />
         );
+      case 'bannerWithImageElement':
+        return <BannerWithImageElement {...{ element, appTheme, textStyle }} onUrlTap={onElementTap} />;
+      case 'bannerWithColorElement':
+        return <BannerWithColorElement {...{ element, appTheme, textStyle }} onUrlTap={onElementTap} />;
+      case 'listElement':
+        return (
+          <ListElement
+            element={element}
+            textStyle={textStyle}
+            appTheme={appTheme}
+            onCtaTap={() => onElementTap(element.ctaActionUrl)}
+            onUrlTap={onElementTap}
+          />
+        );
+      case 'productListElement':
+        return (
+          <ProductListElement
+            element={element}
+            textStyle={textStyle}
+            appTheme={appTheme}
+            onCtaTap={() => onElementTap(element.ctaActionUrl)}
+            onUrlTap={onElementTap}
+          />
+        );
       // These kinds draw nothing.
       case 'searchElement':
-      case 'bannerWithImageElement':
-      case 'bannerWithColorElement':
-      case 'listElement':
       case 'settingsListElement':
-      case 'productListElement':
         return null;
       default: {
         const unknownKind: never = element;

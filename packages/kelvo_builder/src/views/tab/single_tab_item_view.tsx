@@ -15,7 +15,7 @@ export function SingleTabItemView(props: KVTabItemViewProps) {
   const { view } = props;
   const [handle] = useState(() => new TabItemViewHandle());
   const makeInputs = useTabItemViewInputsFactory();
-  const [inputs] = useState((): TabItemViewInputs => makeInputs(props));
+  const [inputs] = useState((): TabItemViewInputs => makeInputs({ ...props, handle }));
   useEffect(() => {
     view.attach({
       loadUrl: (url) => handle.loadUrl(url),

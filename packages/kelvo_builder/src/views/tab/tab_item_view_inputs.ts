@@ -20,9 +20,13 @@ import { customerHostsOf } from '../../utils/customer_hosts';
 import { debugLog } from '../../utils/debug_log';
 import { KelvoAppBloc, KelvoAppEvent } from '../kelvo_app/kelvo_app_bloc';
 import { type KVTabItemViewProps } from '../kelvo_app/kv_tab_screens';
+import { TabItemViewDownloads } from './tab_item_view_downloads';
+import { type TabItemViewHandle } from './tab_item_view_handle';
 import { tabItemViewJsHandlers } from './tab_item_view_js_handlers';
+import { TabItemViewLifecycle } from './tab_item_view_lifecycle';
 import { type TabItemViewInputs } from './tab_item_view_state';
 import { type TabHostDelegate } from './tab_item_view_services';
+import { useTabDownloadServices, useTabLifecycleServices } from './use_tab_lifecycle_services';
 import { useTabNavigationServices } from './use_tab_navigation_services';
 
 /** What one tab view is made of besides the service tree: the app view's props, and the host when there is one. */
@@ -31,6 +35,8 @@ export type TabItemViewArgs = Omit<
   'baseTextStyle' | 'identity' | 'view' | 'analyticsClickEvents'
 > & {
   readonly navigationActionDelegate?: TabHostDelegate;
+  /** The caller's handle on the view, for what the page bridge asks of the mounted tab. */
+  readonly handle: TabItemViewHandle;
 };
 
 /**
@@ -59,6 +65,8 @@ export function useTabItemViewInputsFactory(): (args: TabItemViewArgs) => TabIte
     clipboard: useService(PlatformServices.clipboard),
   };
   const navigation = useTabNavigationServices();
+  const lifecycle = useTabLifecycleServices();
+  const downloadServices = useTabDownloadServices();
   return (args) => {
     const { configuration, tab, integrations } = args;
     const loginManager = services.loginManager({
@@ -94,18 +102,31 @@ export function useTabItemViewInputsFactory(): (args: TabItemViewArgs) => TabIte
       multiLanguage: integrations.multiLanguage,
       purchase: purchase ?? args.purchaseManager,
       accountDelete: integrations.accountDelete,
-      // The account-deletion sheet and base64 downloads are not in this view yet.
+      // The account-deletion sheet is not in this view yet.
       presentAccountDelete: async () => debugLog('Account deletion is not available in this tab'),
-      downloadFileFromBase64: async () => debugLog('Base64 downloads are not available in this tab'),
+      downloadFileFromBase64: async (name, data) => args.handle.state?.downloadFileFromBase64(name, data),
       ...platform,
     });
+    const webContentManager = WebContentManager.forTab(args.webCustomization, analytics);
+    const appInfo = configuration.appInfo ?? undefined;
     return {
       tab,
       index: args.index,
       isLoginPage: args.isLoginPage,
       loginManager,
-      webContentManager: WebContentManager.forTab(args.webCustomization, analytics),
+      webContentManager,
       jsHandlers,
+      downloads: new TabItemViewDownloads(downloadServices),
+      firstLoadHooks: new TabItemViewLifecycle({
+        ...lifecycle,
+        tab,
+        isLoginPage: args.isLoginPage,
+        appInfo,
+        notificationInbox: integrations.nativePushNotification,
+        webContentManager,
+        ...(args.localNotificationManager ? { localNotificationManager: args.localNotificationManager } : {}),
+        purchase: purchase ?? args.purchaseManager,
+      }),
       ...(googleSignInManager ? { createGoogleSignInManager: () => googleSignInManager } : {}),
       externalLinkManager: new ExternalLinkManager(
         configuration.screens.generalConfiguration.externalLinks,
@@ -132,7 +153,7 @@ export function useTabItemViewInputsFactory(): (args: TabItemViewArgs) => TabIte
       accountDelete: integrations.accountDelete,
       cachePolicy: integrations.cachePolicy,
       customUserAgent: integrations.customUserAgent,
-      appInfo: configuration.appInfo ?? undefined,
+      appInfo,
       dynamicTitle: integrations.dynamicTitle,
       notificationInbox: integrations.nativePushNotification,
       tabUrls: args.tabUrls,

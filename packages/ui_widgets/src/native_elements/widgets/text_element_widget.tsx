@@ -1,8 +1,8 @@
 import { type ElementAlignment, type KVAppTheme, type KVTextElement } from '@kelvo/builder_config_models';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { themedTextStyle } from '../../app_theme/theme_utils';
 import { marginInsets } from './element_margin';
+import { elementTextStyle } from './element_text_style';
 
 export interface TextElementWidgetProps {
   /** A text or a paragraph element: both have the text element's members. */
@@ -11,9 +11,6 @@ export interface TextElementWidgetProps {
   /** The screen's base text style. */
   readonly textStyle: TextStyle;
 }
-
-/** The size of a text whose configuration gives none. */
-const fallbackFontSize = 14;
 
 const textAlignments: Readonly<Record<ElementAlignment, TextStyle['textAlign']>> = {
   right: 'right',
@@ -27,8 +24,7 @@ export function textElementStyle(
   appTheme: KVAppTheme,
   textStyle: TextStyle,
 ): TextStyle {
-  const style = themedTextStyle(textStyle, element.textConfigs, element.colorConfigs, appTheme);
-  style.fontSize ??= textStyle.fontSize ?? fallbackFontSize;
+  const style = elementTextStyle(textStyle, element.textConfigs, element.colorConfigs, appTheme);
   style.textAlign = textAlignments[element.textAlignment];
   return style;
 }
