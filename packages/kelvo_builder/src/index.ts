@@ -240,7 +240,7 @@ export { useTabNavigationServices } from './views/tab/use_tab_navigation_service
 export { TabItemView, type TabItemViewProps } from './views/tab/tab_item_view';
 export { TabItemViewHandle } from './views/tab/tab_item_view_handle';
 export { BottomBar, BottomBarState, type BottomBarProps } from './views/bottom_bar';
-export { CartRefreshIntegationManager, counterScript } from './managers/cart_integration_manager';
+export { CartRefreshIntegationManager } from './managers/cart_integration_manager';
 export {
   TabItemViewState,
   type RefreshOutcome,

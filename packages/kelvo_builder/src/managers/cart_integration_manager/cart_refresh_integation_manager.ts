@@ -2,9 +2,14 @@ import { type CartRefresh } from '@kelvo/builder_config_models';
 
 import { type WebViewEvaluatorDelegate } from '../../engagement/web_view_delegates';
 import { type KVCartCounterRecord, type KVStorageManager } from '../kv_storage_manager';
-import { counterScript, escapedSelectorOf } from './counter_script';
+import { cartCounterScript } from '../kv_local_notification_manager';
 
 const tickMs = 1000;
+
+/** A configured selector as the readings store it: every "'" as "\'". */
+function escapedSelectorOf(selector: string): string {
+  return selector.replaceAll("'", "\\'");
+}
 
 /** The tab that owns a poller: it reloads the other tabs when the cart changed. */
 export interface CartRefreshTab {
@@ -57,7 +62,7 @@ export class CartRefreshIntegationManager {
     if (selectors == null) return;
     const readings: KVCartCounterRecord[] = [];
     for (const selector of selectors) {
-      const result = await this.evaluator?.evaluateJavascript(counterScript(selector));
+      const result = await this.evaluator?.evaluateJavascript(cartCounterScript(selector));
       if (result === undefined || result === null || result === '') return;
       readings.push({ counter: result, selector: escapedSelectorOf(selector) });
     }
