@@ -1,12 +1,13 @@
 import { type TabItem } from '@kelvo/builder_config_models';
 import { KVWebView, type KVWebViewComponent } from '@kelvo/platform';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { EngageRepository } from '../../engagement/engage_repository';
 import { FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_manager';
 import { KVEventsManager } from '../../engagement/kv_events_manager';
 import { effectiveWebCustomization } from '../../helper/effective_web_customization';
+import { useNotifier } from '../../listeners/use_notifier';
 import { KVStorageManager } from '../../managers/kv_storage_manager';
 import { useService } from '../../service_container/service_provider';
 import { type KVBottomBarProps } from '../kelvo_app/kv_tab_screens';
@@ -79,7 +80,7 @@ export function BottomBar(props: BottomBarProps) {
     return { state, tabs, handles, inputs };
   });
   const { state, tabs, handles, inputs } = host;
-  useSyncExternalStore(state.subscribe, state.getVersion);
+  useNotifier(state);
 
   useEffect(() => {
     state.start();

@@ -8,6 +8,7 @@ import { type FirebaseAnalyticsManager } from '../../engagement/firebase_analyti
 import { type KVEventsManager } from '../../engagement/kv_events_manager';
 import { type WebViewEvaluatorDelegate } from '../../engagement/web_view_delegates';
 import { type DeeplinkNotifier } from '../../listeners/deeplink_notifier';
+import { KVChangeNotifier } from '../../listeners/kv_change_notifier';
 import { type KVPushPayloadHandler } from '../../listeners/kv_push_payload_handler';
 import { type ExternalLinkManager } from '../../managers/external_link_manager';
 import { type KVStorageManager } from '../../managers/kv_storage_manager';
@@ -72,27 +73,16 @@ function logFailure(what: string): (error: unknown) => void {
 }
 
 export class BottomBarState
+  extends KVChangeNotifier
   implements TabHostDelegate, WebViewEvaluatorDelegate, KVTabScreensTarget, JSHandlerDelegate
 {
   currentIndex = 0;
   private tapSequence = 0;
   private mounted = true;
   private readonly stops: (() => void)[] = [];
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
 
-  constructor(readonly deps: BottomBarStateDeps) {}
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
-
-  private changed(): void {
-    this.version++;
-    for (const listener of [...this.listeners]) listener();
+  constructor(readonly deps: BottomBarStateDeps) {
+    super();
   }
 
   /** A pending deep link and notification tap, then listening for more until disposed. */
@@ -104,10 +94,10 @@ export class BottomBarState
     this.stops.push(pushPayloadHandler.addListener(() => void this.handlePushPayload()));
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.mounted = false;
     for (const stop of this.stops.splice(0)) stop();
-    this.listeners.clear();
+    super.dispose();
   }
 
   private get current(): HostedTab | undefined {
@@ -154,7 +144,7 @@ export class BottomBarState
     if (isSelected) target.stopContinuousExecutionTimer();
     target.startContinuousExecutionTimer();
     this.currentIndex = index;
-    this.changed();
+    this.notifyListeners();
     this.reportTabView(tab, target);
   }
 
