@@ -239,6 +239,8 @@ export { useTabNavigationServices } from './views/tab/use_tab_navigation_service
 // The tab web view.
 export { TabItemView, type TabItemViewProps } from './views/tab/tab_item_view';
 export { TabItemViewHandle } from './views/tab/tab_item_view_handle';
+export { BottomBar, BottomBarState, type BottomBarProps } from './views/bottom_bar';
+export { CartRefreshIntegationManager } from './managers/cart_integration_manager';
 export {
   TabItemViewState,
   type RefreshOutcome,

@@ -494,7 +494,7 @@ describe('TabItemView continuous execution', () => {
     };
     const cartManager = {
       evaluator: undefined,
-      urlLoader: undefined,
+      tab: undefined,
       start: () => calls.push('cart.start'),
       stop: () => calls.push('cart.stop'),
     };

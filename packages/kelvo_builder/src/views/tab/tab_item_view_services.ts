@@ -18,7 +18,8 @@ export interface TabWebContentManager {
 /** The cart-counter poller of a tab. */
 export interface TabCartManager {
   evaluator: WebViewEvaluatorDelegate | undefined;
-  urlLoader: { loadUrl(url: string): void } | undefined;
+  /** The owning tab: reloads the other tabs when the cart changed. */
+  tab: { refreshOtherTabs(): void } | undefined;
   start(): void;
   stop(): void;
 }

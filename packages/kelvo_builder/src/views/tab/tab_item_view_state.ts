@@ -320,7 +320,7 @@ export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProv
     webContentManager.evaluator = this;
     if (cartManager) {
       cartManager.evaluator = this;
-      cartManager.urlLoader = this;
+      cartManager.tab = this;
     }
     localNotificationManager?.setDelegateForTab(this.inputs.index, this);
     if (this.googleSignInManager) this.googleSignInManager.delegate = this;
