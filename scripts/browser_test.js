@@ -16,6 +16,10 @@ const checksDir = path.join(__dirname, 'browser_checks');
 const checks = fs
   .readdirSync(checksDir)
   .filter((f) => f.endsWith('.js'))
+  // BROWSER_CHECKS=app_view,fonts runs only those files.
+  .filter(
+    (f) => !process.env.BROWSER_CHECKS || process.env.BROWSER_CHECKS.split(',').includes(f.slice(0, -3)),
+  )
   .sort()
   .flatMap((f) => require(path.join(checksDir, f)));
 const screenshotsDir = path.join(__dirname, '..', 'build', 'screenshots');

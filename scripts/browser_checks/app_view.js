@@ -48,7 +48,7 @@ module.exports = [
     },
   },
   {
-    name: 'a first start shows the onboarding after the launch time; finishing it shows the tab screens',
+    name: 'a first start shows the onboarding after the launch time; done on its last page shows the tab screens',
     run: async (page, { screenshot }) => {
       // The sample's page images live on a host that does not exist: fail them at once.
       await page.route('https://cdn.example.com/**', (route) => route.abort());
@@ -57,8 +57,25 @@ module.exports = [
       });
       await page.getByRole('button', { name: 'Skip' }).waitFor({ state: 'visible' });
       await screenshot('app_view_onboarding');
-      await page.getByRole('button', { name: 'Skip' }).click();
+      // Swipe to the last page and finish with done.
+      const pager = await page.locator('[data-testid="onboarding-pager"]').boundingBox();
+      if (!pager) throw new Error('no pager');
+      const y = pager.y + pager.height / 2;
+      for (let swipe = 0; swipe < 2; swipe++) {
+        await page.mouse.move(pager.x + pager.width * 0.8, y);
+        await page.mouse.down();
+        for (let step = 1; step <= 10; step++) {
+          await page.mouse.move(pager.x + pager.width * (0.8 - 0.06 * step), y);
+        }
+        await page.mouse.up();
+        await page.waitForTimeout(500);
+      }
+      const done = page.getByRole('button', { name: 'Start shopping' });
+      await done.waitFor({ state: 'visible', timeout: 5000 });
+      await screenshot('app_view_onboarding_last');
+      await done.click();
       await page.waitForSelector('[data-testid="kelvo-app-face-tabs"]', { timeout: 5000 });
+      await screenshot('app_view_after_onboarding');
       const stored = await page.evaluate(() =>
         window.localStorage.getItem('kelvo.prefs.kKVAppOnboardingShown'),
       );

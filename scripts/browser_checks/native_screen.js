@@ -26,7 +26,7 @@ module.exports = [
         throw new Error('the web view shows over the elements');
       await screenshot('native_screen_elements');
 
-      await page.getByRole('button', { name: 'Shop now' }).click();
+      await page.locator('[data-testid="button-element"]').getByRole('button', { name: 'Shop now' }).click();
       const frame = page.frameLocator('[data-testid="tab-web-view-0"] iframe');
       await frame.locator('#title', { hasText: 'Blue kettle' }).waitFor({ timeout: 15000 });
       await page.locator('[data-testid="native-screen-list"]').waitFor({ state: 'detached', timeout: 5000 });

@@ -6,6 +6,9 @@ import {
   MemoryCacheFiles,
   MemoryClipboard,
   MemoryCookieStore,
+  MemoryDownloadManager,
+  MemoryFileSaver,
+  MemoryMimeTypeDetector,
   MemoryDeviceInfo,
   MemoryDeviceLocalization,
   MemoryFonts,
@@ -14,8 +17,10 @@ import {
   MemoryPackageInfo,
   MemoryPreferencesStore,
   MemoryPushMessaging,
+  MemoryRuntimePermissions,
   MemorySecureStore,
   MemoryShareSheet,
+  MemoryStoreReview,
   MemoryTimeZones,
   MemoryUrlLauncher,
 } from '@kelvo/platform/testing';
@@ -85,6 +90,11 @@ export function memoryPlatform(disk = new Map<string, string>(), localeName = 'd
     urlLauncher: new MemoryUrlLauncher(),
     inAppBrowser: new MemoryInAppBrowser(),
     cookieStore: new MemoryCookieStore(),
+    permissions: new MemoryRuntimePermissions(),
+    storeReview: new MemoryStoreReview(),
+    fileSaver: new MemoryFileSaver(),
+    downloadManager: new MemoryDownloadManager(),
+    mimeTypeDetector: new MemoryMimeTypeDetector(),
   };
 }
 

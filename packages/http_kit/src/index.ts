@@ -27,3 +27,10 @@ export type { HttpRequest, HttpResponse, Interceptor } from './interceptor';
 export { TransportError, SocketException } from './transport_error';
 export type { TransportErrorKind } from './transport_error';
 export type { HttpLogger } from './logger';
+export { PlainHttpClient } from './plain_http_client';
+export type {
+  PlainHttpBody,
+  PlainHttpMethod,
+  PlainHttpRequest,
+  PlainHttpResponse,
+} from './plain_http_client';

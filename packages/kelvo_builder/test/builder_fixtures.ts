@@ -10,6 +10,9 @@ import {
   memoryAppViewFacilities,
   MemoryCacheFiles,
   MemoryCookieStore,
+  MemoryDownloadManager,
+  MemoryFileSaver,
+  MemoryMimeTypeDetector,
   MemoryDeviceInfo,
   MemoryFonts,
   MemoryInAppBrowser,
@@ -117,6 +120,8 @@ export function testProcess(options: TestProcessOptions = {}) {
   const urlLauncher = new MemoryUrlLauncher();
   const inAppBrowser = new MemoryInAppBrowser();
   const cookieStore = new MemoryCookieStore();
+  const fileSaver = new MemoryFileSaver();
+  const downloadManager = new MemoryDownloadManager();
   const services = options.services ?? new RecordingEngagementServices();
   const device = {
     ...memoryAppViewFacilities(),
@@ -149,6 +154,9 @@ export function testProcess(options: TestProcessOptions = {}) {
     provide(PlatformServices.urlLauncher, urlLauncher),
     provide(PlatformServices.inAppBrowser, inAppBrowser),
     provide(PlatformServices.cookieStore, cookieStore),
+    provide(PlatformServices.fileSaver, fileSaver),
+    provide(PlatformServices.downloadManager, downloadManager),
+    provide(PlatformServices.mimeTypeDetector, new MemoryMimeTypeDetector()),
     provide(KVEngagementServices, services.services),
     provide(ConfigurationSurvivors, new ConfigurationSurvivors()),
     provide(KVEventsManagerSlot, new KVEventsManagerSlot()),
@@ -181,6 +189,8 @@ export function testProcess(options: TestProcessOptions = {}) {
     urlLauncher,
     inAppBrowser,
     cookieStore,
+    fileSaver,
+    downloadManager,
     services,
     appPreferences,
     configurationSource,

@@ -143,7 +143,9 @@ export class NavigationRig {
       getUAEPassAccessTokenResponse: async (code) => {
         this.exchangedCodes.push(code);
         if (options.providerFailure) throw options.providerFailure;
-        return options.providerUsers?.[code];
+        const user = options.providerUsers?.[code];
+        if (user === undefined) throw new Error(`no user for code ${code}`);
+        return user;
       },
     };
     this.navigation = new TabItemViewNavigation(this.context, this.tabView(), {

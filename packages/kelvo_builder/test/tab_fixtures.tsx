@@ -113,7 +113,9 @@ export class TabNavigationFakes {
           return this.permissions[type] ?? 'denied';
         },
       },
-      uaePassRepository: () => ({ getUAEPassAccessTokenResponse: async () => undefined }),
+      uaePassRepository: () => ({
+        getUAEPassAccessTokenResponse: () => Promise.reject(new Error('no identity provider')),
+      }),
     };
   }
 }

@@ -117,6 +117,15 @@ export type { AppLifecycle, AppLifecycleState, AppLifecycleSubscription } from '
 export { createAppLifecycle } from './app_lifecycle';
 export type { NotificationPermission, NotificationPermissionStatus } from './notification_permission/types';
 export { createNotificationPermission } from './notification_permission';
+export type {
+  RuntimePermission,
+  RuntimePermissions,
+  RuntimePermissionsCapabilities,
+  RuntimePermissionStatus,
+} from './permissions/types';
+export { createRuntimePermissions } from './permissions';
+export type { StoreReview, StoreReviewCapabilities } from './store_review/types';
+export { createStoreReview } from './store_review';
 export type { UrlLauncher } from './url_launcher/types';
 export { createUrlLauncher } from './url_launcher';
 export type {
@@ -128,3 +137,10 @@ export type {
 export { createInAppBrowser } from './in_app_browser';
 export type { CookieStore, CookieStoreCapabilities } from './cookie_store/types';
 export { createCookieStore } from './cookie_store';
+export type { MimeTypeDetector } from './mime_type/types';
+export { createMimeTypeDetector } from './mime_type';
+export type { FileAccessStatus, FileSaver, FileSaverCapabilities } from './file_saver/types';
+export { cleanFileName, isPlainFileName } from './file_saver/file_name';
+export { createFileSaver } from './file_saver';
+export type { DownloadManager, DownloadManagerCapabilities, DownloadTask } from './download_manager/types';
+export { createDownloadManager } from './download_manager';

@@ -40,9 +40,14 @@ export { MemoryConnectivity } from './connectivity/memory';
 export { MemoryAppLifecycle } from './app_lifecycle/memory';
 export { ownScreenGraceMs, type SystemAppState } from './app_lifecycle/lifecycle_filter';
 export { MemoryNotificationPermission } from './notification_permission/memory';
+export { MemoryRuntimePermissions } from './permissions/memory';
+export { MemoryStoreReview } from './store_review/memory';
 export { MemoryUrlLauncher } from './url_launcher/memory';
 export { MemoryInAppBrowser, type MemoryInAppBrowserOpening } from './in_app_browser/memory';
 export { MemoryCookieStore } from './cookie_store/memory';
+export { MemoryMimeTypeDetector } from './mime_type/memory';
+export { MEMORY_PUBLIC_DOWNLOAD_FOLDER, MEMORY_TEMPORARY_FOLDER, MemoryFileSaver } from './file_saver/memory';
+export { MemoryDownloadManager } from './download_manager/memory';
 
 /** Fresh fakes of the facilities the app view drives, keyed as the app's platform names them. */
 export function memoryAppViewFacilities() {

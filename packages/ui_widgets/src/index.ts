@@ -113,6 +113,30 @@ export { SpacerElement, type SpacerElementProps } from './native_elements/widget
 export { DividerElement, type DividerElementProps } from './native_elements/widgets/divider_element';
 export { ImageElement, imageBoxStyle, type ImageElementProps } from './native_elements/widgets/image_element';
 export { KVOnBoardingView, type KVOnBoardingViewProps } from './app_onboarding_screens/kv_on_boarding_view';
+export {
+  BannerCarousel,
+  bannerBoxStyle,
+  shownBannerItems,
+  type BannerElementProps,
+} from './native_elements/widgets/banner/banner_carousel';
+export {
+  BannerWithImageElement,
+  type BannerWithImageElementProps,
+} from './native_elements/widgets/banner/banner_with_image_element';
+export {
+  BannerWithColorElement,
+  type BannerWithColorElementProps,
+} from './native_elements/widgets/banner/banner_with_color_element';
+export {
+  SplitOneLayoutWidget,
+  SplitTwoLayoutWidget,
+  SplitThreeLayoutWidget,
+  StackTopLayoutWidget,
+  StackCenteLayoutWidget,
+  StackBottomLayoutWidget,
+  bannerLayoutView,
+  type BannerLayoutProps,
+} from './native_elements/widgets/banner/banner_text_layouts';
 export { ListElement, type ListElementProps } from './native_elements/widgets/list_element';
 export {
   ProductListElement,

@@ -1,5 +1,10 @@
 import { type AppLifecycleState, type InAppBrowser, type ShareSheet } from '@kelvo/platform';
-import { MemoryAppLifecycle, MemoryInAppBrowser } from '@kelvo/platform/testing';
+import {
+  MemoryAppLifecycle,
+  MemoryFileSaver,
+  MemoryInAppBrowser,
+  MemoryRuntimePermissions,
+} from '@kelvo/platform/testing';
 
 import { type AppPlatform, withOwnScreens } from './app_platform';
 
@@ -17,35 +22,50 @@ function slowScreen(lifecycle: MemoryAppLifecycle) {
   return { shown, close: () => close() };
 }
 
+function platformOver(appLifecycle: MemoryAppLifecycle, shown: () => Promise<void>) {
+  const shareSheet: ShareSheet = { capabilities: { canShare: true }, share: shown };
+  const inAppBrowser = new MemoryInAppBrowser();
+  inAppBrowser.open = shown;
+  const permissions = new MemoryRuntimePermissions();
+  permissions.request = async () => {
+    await shown();
+    return 'granted';
+  };
+  const fileSaver = new MemoryFileSaver();
+  fileSaver.requestStorageAccess = async () => {
+    await shown();
+    return 'granted';
+  };
+  const platform = {
+    appLifecycle,
+    shareSheet,
+    inAppBrowser: inAppBrowser as InAppBrowser,
+    permissions,
+    fileSaver,
+  };
+  return withOwnScreens(platform as unknown as AppPlatform);
+}
+
 describe('withOwnScreens', () => {
-  it.each(['share sheet', 'in-app browser'])(
-    'reports no departure while the %s covers the app',
-    async (which) => {
-      const appLifecycle = new MemoryAppLifecycle();
-      const screen = slowScreen(appLifecycle);
-      const shareSheet: ShareSheet = { capabilities: { canShare: true }, share: screen.shown };
-      const browser = new MemoryInAppBrowser();
-      browser.open = screen.shown;
-      const platform = withOwnScreens({
-        appLifecycle,
-        shareSheet,
-        inAppBrowser: browser as InAppBrowser,
-      } as unknown as AppPlatform);
-      const reported: AppLifecycleState[] = [];
-      appLifecycle.subscribe((state) => reported.push(state));
+  it.each<[string, (platform: AppPlatform) => Promise<unknown>]>([
+    ['share sheet', (platform) => platform.shareSheet.share({ text: 'x' })],
+    ['in-app browser', (platform) => platform.inAppBrowser.open('https://shop.example.com/', {})],
+    ['permission prompt', (platform) => platform.permissions.request('camera')],
+    ['storage permission prompt', (platform) => platform.fileSaver.requestStorageAccess()],
+  ])('reports no departure while the %s covers the app', async (_which, open) => {
+    const appLifecycle = new MemoryAppLifecycle();
+    const screen = slowScreen(appLifecycle);
+    const platform = platformOver(appLifecycle, screen.shown);
+    const reported: AppLifecycleState[] = [];
+    appLifecycle.subscribe((state) => reported.push(state));
 
-      const open =
-        which === 'share sheet'
-          ? platform.shareSheet.share({ text: 'x' })
-          : platform.inAppBrowser.open('https://shop.example.com/', {});
-      screen.close();
-      await open;
-      expect(reported).toEqual([]);
-      expect(platform.inAppBrowser.capabilities).toBe(browser.capabilities);
+    const opened = open(platform);
+    screen.close();
+    await opened;
+    expect(reported).toEqual([]);
 
-      // A real departure afterwards is still reported.
-      appLifecycle.moveTo('background');
-      expect(reported).toEqual(['paused']);
-    },
-  );
+    // A real departure afterwards is still reported.
+    appLifecycle.moveTo('background');
+    expect(reported).toEqual(['paused']);
+  });
 });

@@ -15,32 +15,42 @@ import {
   createCookieStore,
   createDeviceInfo,
   createDeviceLocalization,
+  createDownloadManager,
+  createFileSaver,
   createFonts,
   createInAppBrowser,
+  createMimeTypeDetector,
   createLocalNotifications,
   createNotificationPermission,
   createPackageInfo,
   createPreferencesStore,
   createPushMessaging,
+  createRuntimePermissions,
   createScreenOrientation,
   createSecureStore,
   createShareSheet,
+  createStoreReview,
   createSystemStatusBar,
   createTimeZones,
   createUrlLauncher,
   createWakeLock,
   type DeviceInfo,
   type DeviceLocalization,
+  type DownloadManager,
+  type FileSaver,
   type Fonts,
   type InAppBrowser,
+  type MimeTypeDetector,
   type LocalNotifications,
   type NotificationPermission,
   type PackageInfo,
   type PreferencesStore,
   type PushMessaging,
+  type RuntimePermissions,
   type ScreenOrientation,
   type SecureStore,
   type ShareSheet,
+  type StoreReview,
   type SystemStatusBar,
   type TimeZones,
   type UrlLauncher,
@@ -72,6 +82,11 @@ export interface AppPlatform {
   readonly urlLauncher: UrlLauncher;
   readonly inAppBrowser: InAppBrowser;
   readonly cookieStore: CookieStore;
+  readonly permissions: RuntimePermissions;
+  readonly storeReview: StoreReview;
+  readonly fileSaver: FileSaver;
+  readonly downloadManager: DownloadManager;
+  readonly mimeTypeDetector: MimeTypeDetector;
 }
 
 /** Makes the facilities of the process: the entry calls it once (nothing native loads before a facility is used). */
@@ -100,17 +115,34 @@ export function createAppPlatform(): AppPlatform {
     urlLauncher: createUrlLauncher(),
     inAppBrowser: createInAppBrowser(),
     cookieStore: createCookieStore(),
+    permissions: createRuntimePermissions(),
+    storeReview: createStoreReview(),
+    fileSaver: createFileSaver(),
+    downloadManager: createDownloadManager(),
+    mimeTypeDetector: createMimeTypeDetector(),
   });
 }
 
 /**
- * The share sheet and the in-app browser cover the app without the user leaving it: they run as the app's own
- * screens, so the lifecycle reports no departure for them.
+ * Permission prompts, the share sheet and the in-app browser cover the app without the user leaving it: they run as
+ * the app's own screens, so the lifecycle reports no departure for them.
  */
 export function withOwnScreens(platform: AppPlatform): AppPlatform {
-  const { appLifecycle, shareSheet, inAppBrowser } = platform;
+  const { appLifecycle, shareSheet, inAppBrowser, permissions, fileSaver } = platform;
   return {
     ...platform,
+    permissions: {
+      capabilities: permissions.capabilities,
+      status: (permission) => permissions.status(permission),
+      request: (permission) => appLifecycle.whileOwnScreen(() => permissions.request(permission)),
+      requestMultiple: (list) => appLifecycle.whileOwnScreen(() => permissions.requestMultiple(list)),
+    },
+    fileSaver: {
+      capabilities: fileSaver.capabilities,
+      requestStorageAccess: () => appLifecycle.whileOwnScreen(() => fileSaver.requestStorageAccess()),
+      requestSaveAccess: () => appLifecycle.whileOwnScreen(() => fileSaver.requestSaveAccess()),
+      saveFile: (name, bytes) => fileSaver.saveFile(name, bytes),
+    },
     shareSheet: {
       capabilities: shareSheet.capabilities,
       share: (content) => appLifecycle.whileOwnScreen(() => shareSheet.share(content)),

@@ -18,9 +18,15 @@ export interface BaseUrlSet {
  * the client credentials are set only at build time, reach nothing but the code exchange and are never logged.
  */
 export interface UaePassBuildSettings extends UaePassSettings {
+  /** The provider's origin, e.g. "https://id.uaepass.ae". */
+  readonly providerHost: string;
+  /** The customer web app's address the provider returns to; "https://" and the customer host when unset. */
+  readonly redirectUri: string;
   readonly clientId: string;
   readonly clientSecret: string;
 }
+
+const customerWebHost = process.env.EXPO_PUBLIC_UAEPASS_CUSTOMER_WEB_HOST ?? '';
 
 export const BuildSettings = {
   production: {
@@ -45,11 +51,24 @@ export const BuildSettings = {
   /** The engagement access token: the credential of push-token registration and campaign click reports. */
   engageAccessToken: process.env.EXPO_PUBLIC_ENGAGE_ACCESS_TOKEN ?? '',
   uaePass: {
-    customerWebHost: process.env.EXPO_PUBLIC_UAEPASS_CUSTOMER_WEB_HOST ?? '',
+    customerWebHost,
+    providerHost: setting(process.env.EXPO_PUBLIC_UAEPASS_HOST, 'https://id.uaepass.ae'),
+    redirectUri: setting(process.env.EXPO_PUBLIC_UAEPASS_REDIRECT_URI, `https://${customerWebHost}`),
     stagingMarker: process.env.EXPO_PUBLIC_UAEPASS_STAGING_MARKER ?? '',
     clientId: process.env.EXPO_PUBLIC_UAEPASS_CLIENT_ID ?? '',
     clientSecret: process.env.EXPO_PUBLIC_UAEPASS_CLIENT_SECRET ?? '',
   } satisfies UaePassBuildSettings,
+  /** The marketplace's client-credentials authentication and Integration API hosts. */
+  shareTribe: {
+    authenticationHost: setting(
+      process.env.EXPO_PUBLIC_SHARETRIBE_AUTH_HOST,
+      'https://flex-integ-api.sharetribe.com',
+    ),
+    integrationApiHost: setting(
+      process.env.EXPO_PUBLIC_SHARETRIBE_INTEGRATION_HOST,
+      'https://flex-integ-api.sharetribe.com',
+    ),
+  },
   /** The builder's own web host: element taps on its URLs open in the tab. Empty: no such host. */
   builderWebDomain: process.env.EXPO_PUBLIC_BUILDER_WEB_DOMAIN ?? '',
 } as const;

@@ -54,6 +54,8 @@ export function processScope(
     engagementServices(platform, {
       engageAccessToken: BuildSettings.engageAccessToken,
       i18n: (text) => translations.i18n(text),
+      shareTribe: BuildSettings.shareTribe,
+      uaePass: BuildSettings.uaePass,
     });
   const imageOf = assetImagesOf(assets.imageAssets);
   const image = (path: string) => {
@@ -86,6 +88,9 @@ export function processScope(
     provide(PlatformServices.urlLauncher, platform.urlLauncher),
     provide(PlatformServices.inAppBrowser, platform.inAppBrowser),
     provide(PlatformServices.cookieStore, platform.cookieStore),
+    provide(PlatformServices.fileSaver, platform.fileSaver),
+    provide(PlatformServices.downloadManager, platform.downloadManager),
+    provide(PlatformServices.mimeTypeDetector, platform.mimeTypeDetector),
     // The host and marker only: the client credentials stay with the code exchange.
     provide(UaePassSettings, {
       customerWebHost: BuildSettings.uaePass.customerWebHost,

@@ -3,40 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { dialogTextStyle as style, flatStyleOfText, renderDialogHost } from '../../test/dialog_fixtures';
+import { pushReminderJson } from '../../test/push_reminder_fixtures';
 import { PushPermissionReminderDialogue } from './push_permission_reminder_dialogue';
 
 const theme = KVAppTheme.defaultTheme();
 
 describe('PushPermissionReminderDialogue', () => {
-  const reminderJson = {
-    is_enabled: true,
-    type: 'push_permission_reminder',
-    reminder_style: 'alert_dialogue',
-    background_color: 'FFEEDD',
-    reminder_schedule: [1],
-    title: 'Stay in the loop',
-    title_text_color: '#FF0000',
-    title_text_size: 22,
-    title_text_weight: 'semi_bold',
-    description: 'Turn on notifications for order updates.',
-    description_text_color: 'not a colour',
-    description_text_size: 14,
-    description_text_weight: 'normal',
-    positive_button_title: 'Allow',
-    positive_button_title_text_color: '#FFFFFF',
-    positive_button_title_text_size: 16,
-    positive_button_title_text_weight: 'bold',
-    positive_button_background_color: '#0A7CFF',
-    positive_button_height: 48,
-    positive_button_width: 160,
-    negative_button_title: 'Not now',
-    negative_button_title_text_color: '#0A7CFF',
-    negative_button_title_text_size: 16,
-    negative_button_title_text_weight: 'normal',
-    negative_button_height: 48,
-    negative_button_width: 160,
-  };
-  const reminder = KVPushPermissionReminder.fromJson(reminderJson);
+  const reminder = KVPushPermissionReminder.fromJson(pushReminderJson);
   const assets = { getImageFor: () => <Text>app icon</Text> };
 
   it.each([
@@ -105,7 +78,7 @@ describe('PushPermissionReminderDialogue', () => {
       () =>
         void PushPermissionReminderDialogue.showAlertDialog(
           context,
-          KVPushPermissionReminder.fromJson({ ...reminderJson, negative_button_type: 'text_button' }),
+          KVPushPermissionReminder.fromJson({ ...pushReminderJson, negative_button_type: 'text_button' }),
           assets,
           style,
           theme,
@@ -120,7 +93,7 @@ describe('PushPermissionReminderDialogue', () => {
   it('takes the themed styles when both references of a text are set, else the older fields', () => {
     const { context } = renderDialogHost();
     const themed = KVPushPermissionReminder.fromJson({
-      ...reminderJson,
+      ...pushReminderJson,
       title_text_config: { type: 'heading_large', text_configuration: null },
       title_text_color_config: { type: 'custom', color_configuration: { color: '#0A7CFF', opacity: 50 } },
       // Only one reference: the older description fields apply.
@@ -142,7 +115,7 @@ describe('PushPermissionReminderDialogue', () => {
   it('a themed text with its own font family starts from that family', () => {
     const { context } = renderDialogHost();
     const themed = KVPushPermissionReminder.fromJson({
-      ...reminderJson,
+      ...pushReminderJson,
       title_text_config: { type: 'custom', text_configuration: { custom_font_style: 'openSans' } },
       title_text_color_config: { type: 'heading' },
     });

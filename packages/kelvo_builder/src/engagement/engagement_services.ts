@@ -1,16 +1,24 @@
-import { DioClient } from '@kelvo/http_kit';
-import { type NotificationPermission } from '@kelvo/platform';
+import { DioClient, PlainHttpClient } from '@kelvo/http_kit';
+import { type NotificationPermission, type RuntimePermissions, type StoreReview } from '@kelvo/platform';
 
 import { KVEndUserManager, type KVEndUserDevice } from '../managers/kv_end_user_manager';
 import { KVEventsManager } from '../managers/events_manager';
+import { FirebaseAnalyticsManager } from '../managers/firebase_analytics_manager';
+import { InAppReviewManager } from '../managers/in_app_review_manager';
+import { KVPermissionManager } from '../managers/kv_permission_manager';
+import { PushPermissionReminderManager } from '../managers/push_permission_reminder_manager';
 import { KVConfigurationManager } from '../managers/kv_configuration_manager';
 import { KVLocalNotificationManager } from '../managers/kv_local_notification_manager';
 import { KVPushTokenManager } from '../managers/kv_push_token_manager';
+import { KVSharetribeManager } from '../managers/kv_sharetribe_manager';
+import { LoginManager } from '../managers/login_manager';
 import { EngageRepository } from '../repository/engage_repository';
 import { KvConfigurationRepository } from '../repository/kv_configuration_repository';
 import { KVEndUserRepository } from '../repository/kv_end_user_repository';
 import { KVEventsRepository } from '../repository/kv_events_repository';
 import { KVPushTokenRepository } from '../repository/kv_push_token_repository';
+import { KvUaepassRepository, type UaePassProviderSettings } from '../repository/kv_uaepass_repository';
+import { ShareTribeRepository, type ShareTribeHosts } from '../repository/share_tribe_repository';
 import { SingleFlight } from '../utils/single_flight';
 import { inertEngagementServices } from './inert_engagement_services';
 import { type KVEngagementServices } from './kv_engagement_services';
@@ -18,6 +26,8 @@ import { type KVEngagementServices } from './kv_engagement_services';
 /** The device facilities the engagement services read. */
 export interface KVEngagementDevice extends KVEndUserDevice {
   readonly notificationPermission: NotificationPermission;
+  readonly permissions: RuntimePermissions;
+  readonly storeReview: StoreReview;
 }
 
 /** The build's and the shell's settings the engagement services use. */
@@ -26,11 +36,17 @@ export interface KVEngagementSettings {
   readonly engageAccessToken: string;
   /** The shell's translation of a configured text. */
   readonly i18n: (text: string) => string;
+  /** The marketplace's hosts (build settings). */
+  readonly shareTribe: ShareTribeHosts;
+  /** The identity provider's host, client and return address (build settings); the client is never printed. */
+  readonly uaePass: UaePassProviderSettings;
 }
 
 /**
- * The engagement services the app runs on: the end-user, events, configuration, push-token and campaign managers
- * and the engagement repository talk to their services; the others are still the inert ones of `base`. Made once
+ * The engagement services the app runs on: the end-user, events, configuration, push-token and campaign managers,
+ * the engagement repository and the marketplace and identity-provider connectors talk to their services, the
+ * permission, review, reminder and analytics managers to the device, and the login managers watch the tabs'
+ * logins; the others are still the inert ones of `base`. Made once
  * per process: configuration refreshes are single-flight across every tree's manager.
  */
 export function engagementServices(
@@ -38,7 +54,7 @@ export function engagementServices(
   settings: KVEngagementSettings,
   base: KVEngagementServices = inertEngagementServices(),
 ): KVEngagementServices {
-  const { engageAccessToken, i18n } = settings;
+  const { engageAccessToken, i18n, shareTribe, uaePass } = settings;
   // Web-hook posts go to the customer's own URL: no base URL, no interceptor, and a log that never names the URL.
   const webhookClient = new DioClient({
     apiServerBaseUrl: '',
@@ -82,5 +98,23 @@ export function engagementServices(
         notificationPermission: device.notificationPermission,
         i18n,
       }),
+    // This app never runs as the builder's preview.
+    permissionManager: ({ integration, storage }) =>
+      new KVPermissionManager(integration, storage, device.permissions, false),
+    inAppReviewManager: ({ integration, storage }) =>
+      new InAppReviewManager(integration, storage, device.storeReview),
+    firebaseAnalyticsManager: ({ analytics }) => new FirebaseAnalyticsManager(analytics),
+    pushPermissionReminderManager: ({ integration, storage, assetProvider, dialogs, appTheme }) =>
+      new PushPermissionReminderManager(integration, storage, assetProvider, dialogs, appTheme),
+    sharetribeManager: ({ storage, applicationKey, appId, integration, deviceTokenSource }) =>
+      new KVSharetribeManager(
+        new ShareTribeRepository(new PlainHttpClient(), storage, applicationKey, shareTribe),
+        appId,
+        integration,
+        deviceTokenSource,
+      ),
+    loginManager: ({ login, storage, pushTokenManager, sharetribeManager }) =>
+      new LoginManager(login, storage, pushTokenManager, sharetribeManager),
+    uaepassRepository: () => new KvUaepassRepository(new PlainHttpClient(), uaePass),
   };
 }

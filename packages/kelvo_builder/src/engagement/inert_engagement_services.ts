@@ -55,7 +55,11 @@ export function inertEngagementServices(): KVEngagementServices {
     }),
     nativePushNotificationManager: () => new InertInbox(),
     inAppMessageManager: () => new InertInAppMessages(),
-    sharetribeManager: () => ({}),
+    sharetribeManager: () => ({
+      hasIntegration: false,
+      initializeUserSession: nothing,
+      endUserSession: nothing,
+    }),
     permissionManager: () => ({
       getPermissionStatus: async (): Promise<KVPermissionStatus> => 'denied',
       requestPermission: async (): Promise<KVPermissionStatus> => 'denied',
@@ -81,6 +85,8 @@ export function inertEngagementServices(): KVEngagementServices {
       pendingCredentials: () => {},
     }),
     googleSignInManager: () => ({ delegate: undefined, handleGoogleSignIn: nothing }),
-    uaepassRepository: () => ({ getUAEPassAccessTokenResponse: async () => undefined }),
+    uaepassRepository: () => ({
+      getUAEPassAccessTokenResponse: () => Promise.reject(new Error('No identity provider is set up')),
+    }),
   };
 }

@@ -1,11 +1,9 @@
 import { serviceKey } from '../service_container/service_key';
 
-/** The identity provider's code exchange. */
+/** The identity provider's code exchange, made afresh for each code. */
 export interface KvUaepassRepository {
-  /** The user-information object, or undefined on failure. */
-  getUAEPassAccessTokenResponse(
-    authorizationCode: string,
-  ): Promise<Readonly<Record<string, unknown>> | undefined>;
+  /** The provider's user-information object; raises on any failure (transport, status, an answer of another kind). */
+  getUAEPassAccessTokenResponse(authorizationCode: string): Promise<Readonly<Record<string, unknown>>>;
 }
 
 export const KvUaepassRepository = serviceKey<KvUaepassRepository>('KvUaepassRepository');

@@ -6,5 +6,5 @@ export interface WebViewEvaluatorDelegate {
 
 /** Where a tab hears of login-state changes found in its page. */
 export interface AuthStateProviderDelegate {
-  didChangeAuthState(state: string, shouldRebuildApp?: boolean): void;
+  didChangeAuthState(state: string, shouldRebuildApp?: boolean): void | Promise<void>;
 }

@@ -8,8 +8,11 @@ import {
   type CookieStore,
   type DeviceInfo,
   type DeviceLocalization,
+  type DownloadManager,
+  type FileSaver,
   type Fonts,
   type InAppBrowser,
+  type MimeTypeDetector,
   type LocalNotifications,
   type NotificationPermission,
   type PackageInfo,
@@ -51,6 +54,9 @@ export const PlatformServices = {
   urlLauncher: serviceKey<UrlLauncher>('UrlLauncher'),
   inAppBrowser: serviceKey<InAppBrowser>('InAppBrowser'),
   cookieStore: serviceKey<CookieStore>('CookieStore'),
+  fileSaver: serviceKey<FileSaver>('FileSaver'),
+  downloadManager: serviceKey<DownloadManager>('DownloadManager'),
+  mimeTypeDetector: serviceKey<MimeTypeDetector>('MimeTypeDetector'),
 } as const;
 
 /** The packaged text assets: asset path to contents. */

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, type TransformsStyle, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
@@ -53,8 +53,15 @@ export interface SwipePagerPageChange {
   readonly slideDirection: SlideDirection;
 }
 
+/** Pages built when they come near the view: the one shown and its neighbours. */
+export interface SwipePagerPageBuilder {
+  readonly count: number;
+  readonly build: (index: number, state: SwipePagerFooterState) => ReactNode;
+}
+
 export interface SwipePagerProps {
-  readonly pages: readonly ReactNode[];
+  /** Every page built at once, or a builder of the pages near the view. */
+  readonly pages: readonly ReactNode[] | SwipePagerPageBuilder;
   readonly initialIndex?: number;
   /** Milliseconds of the linear move to the nearest page after a release. */
   readonly settleDuration: number;
@@ -71,6 +78,17 @@ export interface SwipePagerProps {
   readonly pageTransform?: SwipePagerPageTransform;
   /** Names the drag gesture in tests and the pager view. */
   readonly testID?: string;
+  /**
+   * Arranges the pages view with what belongs beside it; the pager then takes its size from what this builds
+   * instead of filling its parent, and the footer is not drawn.
+   */
+  readonly frameBuilder?: (pagesView: ReactNode, state: SwipePagerFooterState) => ReactNode;
+  /** Milliseconds between automatic moves to the next page (after the last: the first); none when absent. */
+  readonly autoPlayInterval?: number;
+}
+
+function isPageBuilder(pages: SwipePagerProps['pages']): pages is SwipePagerPageBuilder {
+  return !Array.isArray(pages);
 }
 
 /** The largest drag fraction: the last page's. */
@@ -151,15 +169,31 @@ function PagerPage(props: {
 export function SwipePager(props: SwipePagerProps) {
   const { pages, settleDuration, footerBuilder, backgroundBuilder, overlayBuilder, testID, pageTransform } =
     props;
+  const { frameBuilder, autoPlayInterval } = props;
   const bounce = props.bounce ?? false;
   const vertical = props.axis === 'vertical';
-  const pageCount = pages.length;
+  const builder = isPageBuilder(pages) ? pages : undefined;
+  const pageCount =
+    builder === undefined ? (pages as readonly ReactNode[]).length : Math.max(0, builder.count);
   const initial = pageCount > 0 ? Math.min(props.initialIndex ?? 0, pageCount - 1) / pageCount : 0;
   const progress = useSharedValue(initial);
   const dragStart = useSharedValue(initial);
   const extent = useSharedValue(0);
   const [dragFraction, setDragFraction] = useState(initial);
   const [slideDirection, setSlideDirection] = useState<SlideDirection>('none');
+
+  // A new number of pages keeps the page shown, or the last one when it has gone.
+  const [shownCount, setShownCount] = useState(pageCount);
+  let fraction = dragFraction;
+  if (shownCount !== pageCount) {
+    const kept = Math.min(nearestPage(dragFraction, shownCount), Math.max(0, pageCount - 1));
+    fraction = pageCount > 0 ? kept / pageCount : 0;
+    cancelAnimation(progress);
+    progress.value = fraction;
+    dragStart.value = fraction;
+    setShownCount(pageCount);
+    setDragFraction(fraction);
+  }
 
   // The latest callback, so the gesture need not be rebuilt when the owner re-renders.
   const onPageChange = useRef(props.onPageChangeCallback);
@@ -225,50 +259,71 @@ export function SwipePager(props: SwipePagerProps) {
     [progress, pageCount, settleDuration],
   );
   const state: SwipePagerFooterState = {
-    dragFraction,
+    dragFraction: fraction,
     pageCount,
-    currentIndex: nearestPage(dragFraction, pageCount),
+    currentIndex: nearestPage(fraction, pageCount),
     setIndex,
     slideDirection,
   };
+
+  const current = useRef(state.currentIndex);
+  current.current = state.currentIndex;
+  useEffect(() => {
+    if (autoPlayInterval === undefined || autoPlayInterval <= 0 || pageCount < 2) return undefined;
+    const timer = setInterval(() => setIndex((current.current + 1) % pageCount), autoPlayInterval);
+    return () => clearInterval(timer);
+  }, [autoPlayInterval, pageCount, setIndex]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     extent.value = vertical ? height : width;
   };
 
+  const position = fraction * pageCount;
+  const pageViews: readonly ReactNode[] =
+    builder === undefined
+      ? (pages as readonly ReactNode[])
+      : Array.from({ length: pageCount }, (_, index) =>
+          Math.abs(index - position) < 2 ? builder.build(index, state) : null,
+        );
+
+  const pagesView = (
+    <View style={styles.fill}>
+      <GestureDetector gesture={pan}>
+        <View style={styles.pages} onLayout={onLayout} testID={testID}>
+          {backgroundBuilder ? (
+            <View style={StyleSheet.absoluteFill} pointerEvents="none">
+              {backgroundBuilder(state)}
+            </View>
+          ) : null}
+          {pageViews.map((page, index) => (
+            <PagerPage
+              key={index}
+              index={index}
+              pageCount={pageCount}
+              progress={progress}
+              extent={extent}
+              vertical={vertical}
+              pageTransform={pageTransform}
+              testID={testID && `${testID}-page-${index}`}
+            >
+              {page}
+            </PagerPage>
+          ))}
+        </View>
+      </GestureDetector>
+      {overlayBuilder ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {overlayBuilder(state)}
+        </View>
+      ) : null}
+    </View>
+  );
+  if (frameBuilder !== undefined)
+    return <GestureHandlerRootView>{frameBuilder(pagesView, state)}</GestureHandlerRootView>;
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <View style={styles.fill}>
-        <GestureDetector gesture={pan}>
-          <View style={styles.pages} onLayout={onLayout} testID={testID}>
-            {backgroundBuilder ? (
-              <View style={StyleSheet.absoluteFill} pointerEvents="none">
-                {backgroundBuilder(state)}
-              </View>
-            ) : null}
-            {pages.map((page, index) => (
-              <PagerPage
-                key={index}
-                index={index}
-                pageCount={pageCount}
-                progress={progress}
-                extent={extent}
-                vertical={vertical}
-                pageTransform={pageTransform}
-                testID={testID && `${testID}-page-${index}`}
-              >
-                {page}
-              </PagerPage>
-            ))}
-          </View>
-        </GestureDetector>
-        {overlayBuilder ? (
-          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-            {overlayBuilder(state)}
-          </View>
-        ) : null}
-      </View>
+      {pagesView}
       {footerBuilder?.(state)}
     </GestureHandlerRootView>
   );

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
   interpolateColor,
@@ -16,6 +16,10 @@ export interface PageIndicatorProps {
   /** The page shown; the active dot moves to it. */
   readonly activeIndex: number;
   readonly effect: IndicatorEffect;
+  /** Called with the dot's page when a dot is tapped; dots take no taps without it. */
+  readonly onDotPress?: (index: number) => void;
+  /** A column from top to bottom instead of a row from left to right. */
+  readonly vertical?: boolean;
 }
 
 const moveDuration = 300;
@@ -307,8 +311,59 @@ function DecoratedDot({
   );
 }
 
-/** A row of page dots drawing the effect, its active dot moving to each new page. */
-export function PageIndicator({ count, activeIndex, effect }: PageIndicatorProps) {
+/**
+ * Page dots drawing the effect, its active dot moving to each new page; dot taps and a vertical column on
+ * request. The row is laid out once and turned a quarter for the column, so every effect draws the same way.
+ */
+export function PageIndicator(props: PageIndicatorProps) {
+  const { count, onDotPress, vertical } = props;
+  const [size, setSize] = useState<{ width: number; height: number }>();
+  const pages = Math.max(0, Math.floor(count));
+  if (pages === 0) return null;
+  let row: ReactNode = <DotRow {...props} />;
+  if (onDotPress !== undefined) {
+    row = (
+      <View>
+        {row}
+        <View style={[StyleSheet.absoluteFill, styles.row]}>
+          {Array.from({ length: pages }, (_, index) => (
+            <Pressable
+              key={index}
+              style={styles.tapArea}
+              onPress={() => onDotPress(index)}
+              accessibilityRole="button"
+              accessibilityLabel={`Page ${index + 1}`}
+              testID={`indicator-dot-tap-${index}`}
+            />
+          ))}
+        </View>
+      </View>
+    );
+  }
+  if (vertical !== true) return row;
+  const { width = 0, height = 0 } = size ?? {};
+  return (
+    <View style={{ width: height, height: width }} testID="page-indicator-column">
+      <View
+        style={[
+          styles.turned,
+          { left: (height - width) / 2, top: (width - height) / 2, opacity: size === undefined ? 0 : 1 },
+        ]}
+        onLayout={({ nativeEvent: { layout } }) => setSize({ width: layout.width, height: layout.height })}
+      >
+        {row}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  tapArea: { flex: 1 },
+  turned: { position: 'absolute', transform: [{ rotate: '90deg' }] },
+});
+
+function DotRow({ count, activeIndex, effect }: PageIndicatorProps) {
   const pages = Math.max(0, Math.floor(count));
   const target = Math.max(0, Math.min(pages - 1, Math.floor(activeIndex) || 0));
   const position = useSharedValue(target);

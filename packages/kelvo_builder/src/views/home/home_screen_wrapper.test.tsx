@@ -2,6 +2,8 @@ import {
   MemoryDeviceInfo,
   MemoryDeviceLocalization,
   MemoryNotificationPermission,
+  MemoryRuntimePermissions,
+  MemoryStoreReview,
 } from '@kelvo/platform/testing';
 import { KVFontsLoader } from '@kelvo/ui_widgets';
 import { act, render, screen, within } from '@testing-library/react-native';
@@ -335,10 +337,17 @@ describe('the engagement services of the app', () => {
       deviceInfo: new MemoryDeviceInfo(),
       localization: new MemoryDeviceLocalization(),
       notificationPermission: new MemoryNotificationPermission(),
+      permissions: new MemoryRuntimePermissions(),
+      storeReview: new MemoryStoreReview(),
     };
     const host = renderHost({
       services: new RecordingEngagementServices(
-        engagementServices(device, { engageAccessToken: 'engage-token', i18n: (text) => text }),
+        engagementServices(device, {
+          engageAccessToken: 'engage-token',
+          i18n: (text) => text,
+          shareTribe: { authenticationHost: 'http://127.0.0.1:9', integrationApiHost: 'http://127.0.0.1:9' },
+          uaePass: { providerHost: 'http://127.0.0.1:9', clientId: '', clientSecret: '', redirectUri: '' },
+        }),
       ),
     });
     await screen.findByTestId('kelvo-app');

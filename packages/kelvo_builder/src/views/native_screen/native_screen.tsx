@@ -2,6 +2,8 @@ import { KVAppTheme, type LinkPresentationMode, type NativeElement } from '@kelv
 import {
   ButtonElementWidget,
   DividerElement,
+  BannerWithColorElement,
+  BannerWithImageElement,
   ImageElement,
   KVFontsManager,
   ListElement,
@@ -137,6 +139,10 @@ export function NativeScreen(props: NativeScreenProps) {
             debugLog={debugLog}
           />
         );
+      case 'bannerWithImageElement':
+        return <BannerWithImageElement {...{ element, appTheme, textStyle }} onUrlTap={onElementTap} />;
+      case 'bannerWithColorElement':
+        return <BannerWithColorElement {...{ element, appTheme, textStyle }} onUrlTap={onElementTap} />;
       case 'listElement':
         return (
           <ListElement
@@ -159,8 +165,6 @@ export function NativeScreen(props: NativeScreenProps) {
         );
       // These kinds draw nothing.
       case 'searchElement':
-      case 'bannerWithImageElement':
-      case 'bannerWithColorElement':
       case 'settingsListElement':
         return null;
       default: {

@@ -22,9 +22,12 @@ import { ExternalLinkManager } from '../../managers/external_link_manager';
 import { KelvoAppBloc, KelvoAppEvent } from '../kelvo_app/kelvo_app_bloc';
 import { type KVTabItemViewProps } from '../kelvo_app/kv_tab_screens';
 import { TabItemView } from './tab_item_view';
+import { TabItemViewDownloads } from './tab_item_view_downloads';
 import { TabItemViewHandle } from './tab_item_view_handle';
+import { TabItemViewLifecycle } from './tab_item_view_lifecycle';
 import { tabItemViewJsHandlers } from './tab_item_view_js_handlers';
 import { type TabItemViewInputs } from './tab_item_view_state';
+import { useTabDownloadServices, useTabLifecycleServices } from './use_tab_lifecycle_services';
 import { useTabNavigationServices } from './use_tab_navigation_services';
 
 /**
@@ -55,6 +58,8 @@ export function SingleTabItemView(props: KVTabItemViewProps) {
   };
   const [handle] = useState(() => new TabItemViewHandle());
   const navigation = useTabNavigationServices();
+  const lifecycle = useTabLifecycleServices();
+  const downloadServices = useTabDownloadServices();
   const [inputs] = useState((): TabItemViewInputs => {
     const { integrations } = props;
     const loginManager = services.loginManager({
@@ -90,18 +95,33 @@ export function SingleTabItemView(props: KVTabItemViewProps) {
       multiLanguage: integrations.multiLanguage,
       purchase: purchase ?? props.purchaseManager,
       accountDelete: integrations.accountDelete,
-      // The account-deletion sheet and base64 downloads are not in this view yet.
+      // The account-deletion sheet is not in this view yet.
       presentAccountDelete: async () => debugLog('Account deletion is not available in this tab'),
-      downloadFileFromBase64: async () => debugLog('Base64 downloads are not available in this tab'),
+      downloadFileFromBase64: async (name, data) => handle.state?.downloadFileFromBase64(name, data),
       ...platform,
     });
+    const webContentManager = WebContentManager.forTab(props.webCustomization, analytics);
+    const appInfo = configuration.appInfo ?? undefined;
     return {
       tab,
       index: props.index,
       isLoginPage: props.isLoginPage,
       loginManager,
-      webContentManager: WebContentManager.forTab(props.webCustomization, analytics),
+      webContentManager,
       jsHandlers,
+      downloads: new TabItemViewDownloads(downloadServices),
+      firstLoadHooks: new TabItemViewLifecycle({
+        ...lifecycle,
+        tab,
+        isLoginPage: props.isLoginPage,
+        appInfo,
+        notificationInbox: integrations.nativePushNotification,
+        webContentManager,
+        ...(props.localNotificationManager
+          ? { localNotificationManager: props.localNotificationManager }
+          : {}),
+        purchase: purchase ?? props.purchaseManager,
+      }),
       ...(googleSignInManager ? { createGoogleSignInManager: () => googleSignInManager } : {}),
       externalLinkManager: new ExternalLinkManager(
         configuration.screens.generalConfiguration.externalLinks,
@@ -125,7 +145,7 @@ export function SingleTabItemView(props: KVTabItemViewProps) {
       accountDelete: integrations.accountDelete,
       cachePolicy: integrations.cachePolicy,
       customUserAgent: integrations.customUserAgent,
-      appInfo: configuration.appInfo ?? undefined,
+      appInfo,
       dynamicTitle: integrations.dynamicTitle,
       notificationInbox: integrations.nativePushNotification,
       tabUrls: props.tabUrls,

@@ -1,7 +1,8 @@
-import { KVCachePolicy, KVPageLoader, type TabItem } from '@kelvo/builder_config_models';
+import { AppInfo, KVCachePolicy, KVPageLoader, type TabItem } from '@kelvo/builder_config_models';
 import { MemoryPreferencesStore, MemorySecureStore } from '@kelvo/platform/testing';
-import { act, fireEvent, screen as view } from '@testing-library/react-native';
+import { act, fireEvent, screen as view, within } from '@testing-library/react-native';
 import { KVPageLoaderWidget } from '@kelvo/ui_widgets';
+import { MemoryDownloadManager, MemoryFileSaver, MemoryMimeTypeDetector } from '@kelvo/platform/testing';
 
 import {
   baseInputs,
@@ -13,6 +14,7 @@ import {
   tabOf,
   TabNavigationFakes,
 } from '../../../test/tab_fixtures';
+import { TabItemViewDownloads } from './tab_item_view_downloads';
 import { KVStorageManager } from '../../managers/kv_storage_manager';
 import { pullToRefreshFixScript, viewportPatchScript } from './tab_item_view_scripts';
 import { type TabItemViewInputs } from './tab_item_view_state';
@@ -180,7 +182,15 @@ describe('TabItemView page loader', () => {
   });
 
   test('the override and the download flag keep it up; a disabled integration never shows it', async () => {
-    const tab = mount();
+    const tab = mount({
+      downloads: new TabItemViewDownloads({
+        fileSaver: new MemoryFileSaver(),
+        downloadManager: new MemoryDownloadManager(),
+        mimeTypeDetector: new MemoryMimeTypeDetector(),
+        setTimeout: () => undefined,
+        clearTimeout: () => {},
+      }),
+    });
     act(() => tab.page.progress(100));
     act(() => tab.state.startLoader());
     expect(view.getByTestId('tab-page-loader')).toBeTruthy();
@@ -241,7 +251,11 @@ describe('TabItemView back and home', () => {
     await act(async () => tab.page.load('about:blank'));
     expect(view.getByTestId('native-screen-list')).toBeTruthy();
     expect(view.getAllByTestId('text-element')).toHaveLength(2);
-    await act(async () => fireEvent.press(view.getByRole('button', { name: 'Shop now' })));
+    await act(async () =>
+      fireEvent.press(
+        within(view.getAllByTestId('button-element')[0]!).getByRole('button', { name: 'Shop now' }),
+      ),
+    );
     expect(tab.page.requestedUrls.at(-1)).toBe('https://shop.example.com/sale');
     expect(tab.state.isWebViewShown).toBe(true);
     expect(view.queryByTestId('native-screen-list')).toBeNull();
@@ -411,6 +425,26 @@ describe('TabItemView navigation', () => {
       isContinuousExecutionPending: false,
     });
     expect(tab.fakes.events.map((e) => e.page_url)).toEqual([`${home}item`, `${home}a`, `${home}b`]);
+  });
+
+  test('a failing load-stop hook is logged and the next hooks still run', async () => {
+    const firstLoadHooks = {
+      onScreenLoadComplete: async () => {
+        throw new Error('review failed');
+      },
+      isPartnerApp: () => true,
+      updateShopCustomerId: async () => {
+        throw new Error('page gone');
+      },
+      requestLocationPermission: async () => {},
+      startInAppPurchase: async () => {},
+      handleNativePushNotificationTap: async () => {},
+    };
+    const appInfo = AppInfo.fromJson({ partner: { partnerId: 2, status: 'active' } });
+    const tab = mountWithFakes({ firstLoadHooks, appInfo });
+    tab.fakes.cookieStore.set('shop.example.com', 'sid', '1');
+    await act(async () => tab.page.load(`${home}item`));
+    expect(tab.state.navigationState.cookieText).toBe('sid=1;');
   });
 
   test.each([

@@ -1,7 +1,15 @@
 import { type KVWebViewComponent } from '@kelvo/platform';
 import { toColor } from '@kelvo/ui_widgets';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { BackHandler, StatusBar, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
+import {
+  BackHandler,
+  StatusBar,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { KVAlert } from '../../dialogues/kv_alert';
 import { useDialogContext } from '../../dialogues/kv_dialog_host';
@@ -148,6 +156,16 @@ export function TabItemView(props: TabItemViewProps) {
             />
           </View>
         ) : null}
+        {state.snackBarText === undefined ? null : (
+          <View
+            style={styles.snackBar}
+            pointerEvents="none"
+            testID="tab-snack-bar"
+            accessibilityLiveRegion="polite"
+          >
+            <Text style={[textStyle, styles.snackBarText]}>{state.snackBarText}</Text>
+          </View>
+        )}
       </View>
       <View testID="banner-ad-slot" />
     </View>
@@ -163,4 +181,15 @@ function inAppMessageTapTargetOf(host: TabHostDelegate | undefined): InAppMessag
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   loader: StyleSheet.absoluteFill,
+  // The platform's default snack bar: dark, full width at the bottom edge.
+  snackBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#323232',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  snackBarText: { color: '#FFFFFF', fontSize: 14 },
 });

@@ -511,14 +511,17 @@ describe('navigation over the memory web view', () => {
     expect(rig.calls).toEqual(['startContinuousExecutionTimer', 'authStateDelegate']);
   });
 
-  it('logs a failing step at load start and ends it there', async () => {
+  it('logs a failed code exchange and lets the load go on', async () => {
     const rig = await navigationRig({
       customerWebHost: 'shop.example',
       providerFailure: new Error('provider down'),
     });
     await rig.navigation.onLoadStart('https://shop.example/callback?code=abc');
-    expect(rig.log).toEqual(['KelvoInAppBrowser Created!', 'Load start handling failed: provider down']);
-    expect(rig.calls).toEqual([]);
+    expect(rig.log.slice(0, 2)).toEqual([
+      'KelvoInAppBrowser Created!',
+      'Identity provider code exchange failed: provider down',
+    ]);
+    expect(rig.calls).toEqual(['startContinuousExecutionTimer', 'authStateDelegate']);
   });
 
   it('shows the dynamic title of the first matching rule, else the tab title, both localised', async () => {

@@ -546,8 +546,14 @@ export class TabItemViewNavigation {
     if (customerWebHost === '' || hostTextOf(url) !== customerWebHost.toLowerCase()) return false;
     const code = queryParametersOf(url).get('code');
     if (code === undefined) return false;
-    const userInformation = await this.services.uaePassRepository().getUAEPassAccessTokenResponse(code);
-    if (userInformation === undefined || userInformation === null) return false;
+    let userInformation: Readonly<Record<string, unknown>>;
+    try {
+      userInformation = await this.services.uaePassRepository().getUAEPassAccessTokenResponse(code);
+    } catch (error) {
+      // A failed exchange counts as no answer: the load goes on and the tab's workers still start.
+      this.log(`Identity provider code exchange failed: ${describe(error)}`);
+      return false;
+    }
     await this.tabView.stopLoading();
     this.tabView.loadURL(uaePassLoginUrl(customerWebHost, userInformation));
     return true;

@@ -63,19 +63,20 @@ export interface TabJsHandlers<S> {
   handleAccountDelete(state: S): Promise<void>;
 }
 
-/** Blob and URL downloads. */
+/** Files a page hands the tab. */
 export interface TabDownloads<S> {
-  blobDownload(state: S, request: DownloadStartRequest, suggestedFileName: string): Promise<void>;
-  urlDownload(state: S, suggestedFileName: string | undefined, url: string): Promise<void>;
-  /** Reads the storage permission and asks for it when not granted; the answer does not matter. */
-  requestStoragePermission(): Promise<void>;
+  /** The web view's download start: blob and data links with their content, or a URL to fetch. */
+  onDownloadStart(state: S, request: DownloadStartRequest): Promise<void>;
+  /** The page bridge's "downloadBase64": a page-given name and base64 content. */
+  downloadFileFromBase64(state: S, fileName: string, base64: string): Promise<void>;
 }
 
 /** What runs at load stops: the first-load work, the shop customer id, the location request. */
 export interface TabFirstLoadHooks<S> {
   onScreenLoadComplete(state: S): Promise<void>;
   isPartnerApp(): boolean;
-  updateShopCustomerId(state: S): Promise<void>;
+  /** Follows the storefront's customer id on the stopped page (`url`). */
+  updateShopCustomerId(state: S, url: string): Promise<void>;
   /** Asks for the location permission before a page's geolocation prompt is answered. */
   requestLocationPermission(): Promise<void>;
   /** The purchase hook of an "inapppurchase" link. */
@@ -90,9 +91,8 @@ export const jsHandlersStandIn: TabJsHandlers<unknown> = {
 };
 
 export const downloadsStandIn: TabDownloads<unknown> = {
-  blobDownload: async () => {},
-  urlDownload: async () => {},
-  requestStoragePermission: async () => {},
+  onDownloadStart: async () => {},
+  downloadFileFromBase64: async () => {},
 };
 
 export const firstLoadHooksStandIn: TabFirstLoadHooks<unknown> = {

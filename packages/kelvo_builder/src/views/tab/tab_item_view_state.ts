@@ -164,6 +164,7 @@ const noUaePass: UaePassSettings = { customerWebHost: '', stagingMarker: '' };
 export type RefreshOutcome = 'reloaded' | 'refused';
 
 const reloadThrottleSeconds = 2;
+const snackBarDurationMs = 4000;
 const webViewKeepingSchemes: ReadonlySet<string> = new Set(['nativepushscreen', 'accountdelete']);
 
 export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProviderDelegate {
@@ -186,6 +187,9 @@ export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProv
   progress = 0;
   loaderFlag = false;
   loaderOverride = false;
+  /** The snack bar's text while it shows. */
+  snackBarText: string | undefined;
+  private snackBarTimer: ReturnType<typeof setTimeout> | undefined;
   /** Whether a native-screen tab shows its web view over the elements. */
   readonly nativeScreenController = new NativeScreenController();
   isRefreshing = false;
@@ -362,24 +366,31 @@ export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProv
 
   async onLoadStop(url: string | undefined): Promise<void> {
     if (!this.mounted) return;
-    try {
-      await this.firstLoadHooks.onScreenLoadComplete(this);
+    // Each hook's failure is logged and the next hook still runs.
+    await this.loadStopStep('first-load hooks', () => this.firstLoadHooks.onScreenLoadComplete(this));
+    if (!this.mounted) return;
+    if (
+      url !== undefined &&
+      this.firstLoadHooks.isPartnerApp() &&
+      this.inputs.appInfo?.partner.partnerId === 2 &&
+      !pathOf(url).includes('checkout')
+    ) {
+      await this.loadStopStep('shop customer id', () => this.firstLoadHooks.updateShopCustomerId(this, url));
       if (!this.mounted) return;
-      if (
-        this.firstLoadHooks.isPartnerApp() &&
-        this.inputs.appInfo?.partner.partnerId === 2 &&
-        url !== undefined &&
-        !pathOf(url).includes('checkout')
-      ) {
-        await this.firstLoadHooks.updateShopCustomerId(this);
-      }
-      if (!this.mounted) return;
-      if (this.inputs.cachePolicy?.policyType === 'noCachePolicy') this.controller?.clearCache();
-      if (url !== undefined) await this.navigation.updateCookies(url);
-    } catch (error) {
-      debugLog('Tab load-stop step failed:', String(error));
     }
+    if (this.inputs.cachePolicy?.policyType === 'noCachePolicy') {
+      await this.loadStopStep('cache clearing', async () => this.controller?.clearCache());
+    }
+    if (url !== undefined) await this.loadStopStep('cookies', () => this.navigation.updateCookies(url));
     this.endRefreshing();
+  }
+
+  private async loadStopStep(name: string, step: () => Promise<unknown>): Promise<void> {
+    try {
+      await step();
+    } catch (error) {
+      debugLog(`Tab load-stop step failed (${name}):`, String(error));
+    }
   }
 
   onProgressChanged(n: number): void {
@@ -409,15 +420,38 @@ export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProv
   }
 
   async onDownloadStart(request: DownloadStartRequest): Promise<void> {
-    await this.downloads.requestStoragePermission().catch(() => {});
-    if (request.url.startsWith('blob:')) {
-      this.progress = 1;
-      this.loaderFlag = true;
-      this.changed();
-      await this.downloads.blobDownload(this, request, request.suggestedFilename ?? '');
-    } else {
-      await this.downloads.urlDownload(this, request.suggestedFilename, request.url);
+    try {
+      await this.downloads.onDownloadStart(this, request);
+    } catch (error) {
+      debugLog('Download failed:', String(error));
+      this.setDownloadLoader(false);
     }
+  }
+
+  /** The page bridge's "downloadBase64". */
+  async downloadFileFromBase64(fileName: string, base64: string): Promise<void> {
+    await this.downloads.downloadFileFromBase64(this, fileName, base64);
+  }
+
+  /** The download loader: while it shows, the load progress counts as complete. */
+  setDownloadLoader(shown: boolean): void {
+    if (!this.mounted) return;
+    if (shown) this.progress = 1;
+    this.loaderFlag = shown;
+    this.changed();
+  }
+
+  /** Shows the text in the tab's snack bar for the default 4 s; a newer text replaces it. */
+  showSnackBar(text: string): void {
+    if (!this.mounted) return;
+    if (this.snackBarTimer !== undefined) clearTimeout(this.snackBarTimer);
+    this.snackBarText = text;
+    this.snackBarTimer = setTimeout(() => {
+      this.snackBarTimer = undefined;
+      this.snackBarText = undefined;
+      this.changed();
+    }, snackBarDurationMs);
+    this.changed();
   }
 
   /**
@@ -682,6 +716,8 @@ export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProv
     this.mounted = false;
     this.settleDisposed();
     this.armDisposed();
+    if (this.snackBarTimer !== undefined) clearTimeout(this.snackBarTimer);
+    this.snackBarTimer = undefined;
     this.stopContinuousExecutionTimer();
     this.nativeScreenController.dispose();
     this.listeners.clear();

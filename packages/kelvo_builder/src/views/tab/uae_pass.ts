@@ -12,13 +12,6 @@ export interface UaePassSettings {
 
 export const UaePassSettings = serviceKey<UaePassSettings>('UaePassSettings');
 
-/** The provider's code exchange: the user-information object, or undefined on failure. */
-export interface UaePassCodeExchange {
-  getUAEPassAccessTokenResponse(
-    authorizationCode: string,
-  ): Promise<Readonly<Record<string, unknown>> | undefined>;
-}
-
 const RESUME_PREFIX = 'kelvouaepass:///resume_authn?url=';
 
 /**

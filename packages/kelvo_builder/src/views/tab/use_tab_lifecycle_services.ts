@@ -1,0 +1,48 @@
+import { InAppMessageManager } from '../../engagement/in_app_message_manager';
+import { InAppReviewManager } from '../../engagement/in_app_review_manager';
+import { KvAppOpenStateManager } from '../../engagement/kv_app_open_state_manager';
+import { KVConfigurationManager } from '../../engagement/kv_configuration_manager';
+import { KVEndUserManager } from '../../engagement/kv_end_user_manager';
+import { KVPermissionManager } from '../../engagement/kv_permission_manager';
+import { KVPushTokenManager } from '../../engagement/kv_push_token_manager';
+import { NativePushNotificationManager } from '../../engagement/native_push_notification_manager';
+import { KVStorageManager } from '../../managers/kv_storage_manager';
+import { PlatformServices } from '../../service_container/platform_services';
+import { useService } from '../../service_container/service_provider';
+import { type TabDownloadServices } from './tab_item_view_downloads';
+import { type TabLifecycleServices } from './tab_item_view_lifecycle';
+
+/** The services of a tab's first-load hooks that come from the service tree; the same for every tab. */
+export type TabLifecycleTreeServices = Omit<
+  TabLifecycleServices,
+  | 'tab'
+  | 'isLoginPage'
+  | 'appInfo'
+  | 'notificationInbox'
+  | 'webContentManager'
+  | 'localNotificationManager'
+  | 'purchase'
+>;
+
+export function useTabLifecycleServices(): TabLifecycleTreeServices {
+  return {
+    storage: useService(KVStorageManager),
+    appOpenStateManager: useService(KvAppOpenStateManager),
+    endUserManager: useService(KVEndUserManager),
+    configurationManager: useService(KVConfigurationManager),
+    pushTokenManager: useService(KVPushTokenManager),
+    permissionManager: useService(KVPermissionManager),
+    inAppReviewManager: useService(InAppReviewManager),
+    nativePushNotificationManager: useService(NativePushNotificationManager),
+    inAppMessageManager: useService(InAppMessageManager),
+  };
+}
+
+/** The platform facilities of a tab's downloads. */
+export function useTabDownloadServices(): TabDownloadServices {
+  return {
+    fileSaver: useService(PlatformServices.fileSaver),
+    downloadManager: useService(PlatformServices.downloadManager),
+    mimeTypeDetector: useService(PlatformServices.mimeTypeDetector),
+  };
+}

@@ -1,0 +1,54 @@
+// The tab's login watcher on the fixture account page: what the user submits is saved at the site's login, and
+// after signing out the form comes back filled with it.
+const accountPage = (doc) => {
+  const tab = doc.screens.tabs[0];
+  tab.url = tab.url.replace('/site/home.html', '/site/account.html');
+  doc.login = {
+    ...doc.login,
+    is_enabled: true,
+    persistent_login: false,
+    logged_in_check_url: tab.url,
+    logged_in_check_script: "localStorage.getItem('rig-user') === null ? 'notLoggedIn' : 'loggedIn'",
+    auth_selectors: [
+      { form: '#login-form', username: '#username', password: '#password', submit: '#submit' },
+    ],
+  };
+};
+
+module.exports = [
+  {
+    name: 'the login watcher saves the submitted login and fills it in after signing out',
+    rig: { change: accountPage },
+    run: async (page, { screenshot }) => {
+      const frame = () => page.frameLocator('[data-testid="tab-web-view-0"] iframe');
+      await page.waitForSelector('[data-testid="tab-web-view-0"] iframe', { timeout: 20000 });
+      await frame().locator('#username').waitFor({ timeout: 15000 });
+      // A tick finds the form and listens to its submit button.
+      await page.waitForTimeout(2500);
+      await frame().locator('#username').fill('ann@example.com');
+      await frame().locator('#password').fill('rig secret');
+      await frame().locator('#submit').click();
+      await frame().locator('#greeting').waitFor({ timeout: 10000 });
+      // The watcher sees the login and the app rebuilds; the rebuilt tab shows the account again.
+      await page.waitForTimeout(3000);
+      await frame().locator('#sign-out').click({ timeout: 15000 });
+      const deadline = Date.now() + 15000;
+      let values = [];
+      while (Date.now() < deadline) {
+        values = await Promise.all(
+          ['#username', '#password'].map((id) =>
+            frame()
+              .locator(id)
+              .inputValue({ timeout: 1000 })
+              .catch(() => ''),
+          ),
+        );
+        if (values[0] !== '' && values[1] !== '') break;
+        await page.waitForTimeout(250);
+      }
+      if (values[0] !== 'ann@example.com' || values[1] !== 'rig secret')
+        throw new Error(`after signing out the form holds ${JSON.stringify(values)}`);
+      await screenshot('web_login_filled');
+    },
+  },
+];
