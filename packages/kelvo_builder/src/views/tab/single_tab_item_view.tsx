@@ -121,6 +121,8 @@ export function SingleTabItemView(props: KVTabItemViewProps) {
           ? { localNotificationManager: props.localNotificationManager }
           : {}),
         purchase: purchase ?? props.purchaseManager,
+        showInAppMessage: (messages, showInAppMessages) =>
+          void handle.state?.presentInAppMessages(messages, showInAppMessages),
       }),
       ...(googleSignInManager ? { createGoogleSignInManager: () => googleSignInManager } : {}),
       externalLinkManager: new ExternalLinkManager(
