@@ -1,7 +1,13 @@
 /* global window */
 // The end-to-end rig: one HTTPS origin serving the web build and the fixture site, and pages whose app starts
 // on the rig's configuration (seeded as the stored published configuration before the app's scripts run).
-const { rigConfiguration, NATIVE_BUTTON_PAGE, RIG_STYLE, RIG_USER_AGENT } = require('./rig_configuration');
+const {
+  rigConfiguration,
+  NATIVE_BUTTON_PAGE,
+  NATIVE_SEARCH_PAGE,
+  RIG_STYLE,
+  RIG_USER_AGENT,
+} = require('./rig_configuration');
 const { startRigServer } = require('./rig_server');
 
 // The web preferences adapter's key and text form for the published configuration.
@@ -38,4 +44,4 @@ async function startBrowserRig(webRoot) {
   };
 }
 
-module.exports = { startBrowserRig, NATIVE_BUTTON_PAGE, RIG_STYLE, RIG_USER_AGENT };
+module.exports = { startBrowserRig, NATIVE_BUTTON_PAGE, NATIVE_SEARCH_PAGE, RIG_STYLE, RIG_USER_AGENT };

@@ -29,17 +29,22 @@ const FIXTURE_TABS = ['home', 'product', 'cart'];
 
 /** The fixture page a tapped native-screen button opens. */
 const NATIVE_BUTTON_PAGE = '/site/product.html';
+/** The fixture page the native screen's search element opens, the query in its "q" parameter. */
+const NATIVE_SEARCH_PAGE = '/site/search.html';
 
 /**
  * The sample's native-screen tab as the first tab: its web view starts on "about:blank" (a page of its own would
- * show over the elements at once), every link it follows opens in the tab, and its first button opens a fixture page.
+ * show over the elements at once), every link it follows opens in the tab, and its first button and its search
+ * element open fixture pages.
  */
 function nativeScreenTab(sample, origin) {
-  const elements = sample.published_json.map((element) =>
-    element.type === 'button_element'
-      ? { ...element, button_one: { ...element.button_one, url: `${origin}${NATIVE_BUTTON_PAGE}` } }
-      : element,
-  );
+  const elements = sample.published_json.map((element) => {
+    if (element.type === 'button_element')
+      return { ...element, button_one: { ...element.button_one, url: `${origin}${NATIVE_BUTTON_PAGE}` } };
+    if (element.type === 'search_element')
+      return { ...element, action_url: `${origin}${NATIVE_SEARCH_PAGE}?q={{search}}` };
+    return element;
+  });
   return {
     ...sample,
     url: 'about:blank',
@@ -94,4 +99,4 @@ function rigConfiguration(origin, { enabledTabs = 1, nativeScreen = false, chang
   return doc;
 }
 
-module.exports = { rigConfiguration, RIG_USER_AGENT, RIG_STYLE, NATIVE_BUTTON_PAGE };
+module.exports = { rigConfiguration, RIG_USER_AGENT, RIG_STYLE, NATIVE_BUTTON_PAGE, NATIVE_SEARCH_PAGE };

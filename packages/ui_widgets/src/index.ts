@@ -142,3 +142,18 @@ export {
   ProductListElement,
   type ProductListElementProps,
 } from './native_elements/widgets/product_list_element';
+export {
+  SettingsListElement,
+  settingsRowSpacing,
+  type SettingsListElementProps,
+} from './native_elements/widgets/settings_list_element';
+export {
+  NoLeadingSpaceFormatter,
+  SearchElement,
+  isBorderEnabled,
+  isSearchBackgroundEnabled,
+  searchIconLayout,
+  searchOptions,
+  type SearchElementProps,
+  type SearchIconLayout,
+} from './native_elements/widgets/search_element';

@@ -106,12 +106,14 @@ async function mount({
   );
   // The tablet test answers after the first frame.
   await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-  return { controller, loaded, presented, scrollController, webViewMounts: () => mounts };
+  return { controller, loaded, presented, scrollController, storage, webViewMounts: () => mounts };
 }
 
 describe('NativeScreen', () => {
-  test('draws each kind with a view, and nothing for the kinds without one', async () => {
+  test('draws each kind with its view', async () => {
     await mount({
+      // The sample's settings list is for logged-in users.
+      loginState: 'loggedIn',
       elements: [
         'el-title',
         'el-paragraph',
@@ -137,6 +139,8 @@ describe('NativeScreen', () => {
       'timer-element',
       'list-element',
       'product-list-element',
+      'search-element',
+      'settings-list-element',
     ]) {
       expect(screen.getByTestId(id)).toBeTruthy();
     }
@@ -259,5 +263,32 @@ describe('NativeScreen', () => {
     });
     expect(dismiss).toHaveBeenCalledTimes(2);
     dismiss.mockRestore();
+  });
+
+  test.each([
+    ['loggedIn', ['https://shop.example.com/account/orders']],
+    ['authError', []],
+  ])(
+    'the settings list draws its rows for the stored login state %s; a row tap runs the tap road',
+    async (state, opened) => {
+      const account = element('el-account-links', { users: 'all' });
+      const { loaded } = await mount({ elements: [account], loginState: state });
+      expect(screen.getByTestId('settings-list-element')).toBeTruthy();
+      for (const row of screen.queryAllByTestId('settings-row')) fireEvent.press(row);
+      expect(loaded).toEqual(opened);
+    },
+  );
+
+  test('a search stores the query as typed, newest first, and opens the action URL with it encoded', async () => {
+    const { loaded, storage } = await mount({ elements: [element('el-search')] });
+    await storage.saveStringList('el-search', ['hat', 'a&b #1', 'bag']);
+    const input = screen.getByTestId('search-input');
+    await act(async () => fireEvent(input, 'focus'));
+    expect(screen.getAllByTestId('search-suggestion')).toHaveLength(3);
+
+    fireEvent.changeText(input, 'a&b #1');
+    await act(async () => fireEvent(input, 'submitEditing', { nativeEvent: { text: 'a&b #1' } }));
+    expect(await storage.getStringList('el-search')).toEqual(['a&b #1', 'hat', 'bag']);
+    expect(loaded).toEqual(['https://shop.example.com/search?q=a%26b%20%231']);
   });
 });

@@ -8,6 +8,8 @@ import {
   KVFontsManager,
   ListElement,
   ProductListElement,
+  SearchElement,
+  SettingsListElement,
   SpacerElement,
   TextElementWidget,
   ThemeUtils,
@@ -27,6 +29,7 @@ import { debugLog } from '../../utils/debug_log';
 import { isNativeElementVisible, isTablet } from '../../utils/visibility';
 import { BuilderWebDomain } from './builder_web_domain';
 import { decideElementTap } from './element_tap_road';
+import { NativeSearchHistory, searchElementCallbacks } from './native_search_history';
 
 /** The tab a native screen opens URLs in. */
 export interface NativeScreenNavigator {
@@ -71,6 +74,8 @@ export function NativeScreen(props: NativeScreenProps) {
   const [textStyle] = useState<TextStyle>(() => fonts.getFont());
   const [appTheme] = useState(() => props.appTheme ?? KVAppTheme.defaultTheme());
   const [tablet, setTablet] = useState(false);
+  // Search elements' recent queries; one queue per element id for the screen's life.
+  const [searchHistory] = useState(() => new NativeSearchHistory(storageManager));
   useNotifier(controller);
 
   useEffect(() => {
@@ -163,10 +168,26 @@ export function NativeScreen(props: NativeScreenProps) {
             onUrlTap={onElementTap}
           />
         );
-      // These kinds draw nothing.
-      case 'searchElement':
       case 'settingsListElement':
-        return null;
+        return (
+          <SettingsListElement
+            element={element}
+            textStyle={textStyle}
+            appTheme={appTheme}
+            onUrlTap={onElementTap}
+            // As stored when the list is drawn.
+            loginState={storageManager.getUserLoggedInState()}
+          />
+        );
+      case 'searchElement':
+        return (
+          <SearchElement
+            element={element}
+            appTheme={appTheme}
+            textStyle={textStyle}
+            {...searchElementCallbacks(element, searchHistory, onElementTap)}
+          />
+        );
       default: {
         const unknownKind: never = element;
         return unknownKind;
