@@ -126,6 +126,8 @@ export function useTabItemViewInputsFactory(): (args: TabItemViewArgs) => TabIte
         webContentManager,
         ...(args.localNotificationManager ? { localNotificationManager: args.localNotificationManager } : {}),
         purchase: purchase ?? args.purchaseManager,
+        showInAppMessage: (messages, showInAppMessages) =>
+          void args.handle.state?.presentInAppMessages(messages, showInAppMessages),
       }),
       ...(googleSignInManager ? { createGoogleSignInManager: () => googleSignInManager } : {}),
       externalLinkManager: new ExternalLinkManager(

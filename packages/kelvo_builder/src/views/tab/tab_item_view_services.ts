@@ -46,6 +46,8 @@ export interface TabAppStateSink {
 export interface TabHostDelegate extends NavigationActionDelegate {
   refreshOtherTabs(tabIndex: number): void;
   refreshViewRequest(tabIndex: number): Promise<void>;
+  /** Opens an in-app message's link; a host without it leaves the link unopened. */
+  onInAppMessageTap?(url: string): void | Promise<void>;
 }
 
 /** The system share sheet. */
