@@ -25,9 +25,10 @@ module.exports = [
   {
     name: 'the launch screen gives way to the tab screens after the configured launch time',
     run: async (page, { screenshot }) => {
-      await page.addInitScript(() =>
-        window.localStorage.setItem('kelvo.prefs.kKVAppOnboardingShown', 'b:true'),
-      );
+      // The app's document only: a tab's page frame may not reach storage.
+      await page.addInitScript(() => {
+        if (window.top === window) window.localStorage.setItem('kelvo.prefs.kKVAppOnboardingShown', 'b:true');
+      });
       await page.addInitScript(watchFaces);
       await page.reload();
       await page.waitForSelector('[data-testid="kelvo-app-face-splash"] [data-testid="launch-image"]', {
@@ -43,7 +44,7 @@ module.exports = [
         throw new Error('onboarding was shown although it was shown before');
       const titles = await tabTitles(page);
       if (titles.join(',') !== 'Home,Shop,Discover') throw new Error(`tab titles: ${titles.join(',')}`);
-      await page.waitForSelector('[data-testid="tab-screen-0-title"]', { state: 'visible' });
+      await page.waitForSelector('[data-testid="tab-bar-item-0"]', { state: 'visible' });
       await screenshot('app_view_tab_screens');
     },
   },

@@ -8,10 +8,11 @@ const loadedFaces = (page) =>
       .map((face) => `${face.family.replace(/"/g, '')} ${face.weight}`),
   );
 
-// A text the app draws: the first tab's title, set in the app-wide family (the sample's custom font, Roboto).
+// A text the app draws: the first tab's title in the bar, set in the app-wide family (the sample's custom font,
+// Roboto).
 const appText = (page) =>
   page.evaluate(() => {
-    const title = document.querySelector('[data-testid="tab-screen-0-title"]');
+    const title = document.querySelector('[data-testid="tab-bar-title-0"]');
     return {
       text: title?.textContent,
       computed: title ? getComputedStyle(title).fontFamily : undefined,
@@ -32,11 +33,12 @@ module.exports = [
   {
     name: "the app's own text draws in its loaded family",
     run: async (page, { screenshot }) => {
-      await page.addInitScript(() =>
-        window.localStorage.setItem('kelvo.prefs.kKVAppOnboardingShown', 'b:true'),
-      );
+      // The app's document only: a tab's page frame may not reach storage.
+      await page.addInitScript(() => {
+        if (window.top === window) window.localStorage.setItem('kelvo.prefs.kKVAppOnboardingShown', 'b:true');
+      });
       await page.reload();
-      await page.waitForSelector('[data-testid="tab-screen-0-title"]', { state: 'visible', timeout: 20000 });
+      await page.waitForSelector('[data-testid="tab-bar-item-0"]', { state: 'visible', timeout: 20000 });
       const { text, computed, weight } = await appText(page);
       if (text !== 'Home') throw new Error(`the first tab's title reads ${text}`);
       if (computed.replace(/"/g, '') !== 'Roboto') throw new Error(`computed font family is ${computed}`);

@@ -29,8 +29,10 @@ async function startBrowserRig(webRoot) {
       const configuration = rigConfiguration(origin, options);
       await context.addInitScript(
         ({ key, text }) => {
-          // Only the app's own document seeds; the tab's frames share its storage.
-          if (window.top === window) window.localStorage.setItem(key, text);
+          // Only the app's own document seeds and gets the rig's hooks; the tab's frames share its storage.
+          if (window.top !== window) return;
+          window.localStorage.setItem(key, text);
+          window.__KELVO_RIG__ = true;
         },
         { key: PUBLISHED_KEY, text: `s:${JSON.stringify(configuration)}` },
       );

@@ -2,6 +2,7 @@ import {
   debugLog,
   HomeScreenWrapper,
   KVDialogHost,
+  KVOverlayHost,
   type KVLocale,
   KVLocaleContext,
   type KVLocaleState,
@@ -61,11 +62,16 @@ export function MyApp({ services }: { services: ServiceScope }) {
         >
           <LocalizationProvider localization={services.get(KVTranslations).uiWidgetsTranslations}>
             <KVDialogHost device={services.get(PlatformServices.deviceInfo)}>
-              {previewRoute() === 'element-preview' ? (
-                <ElementPreview configuration={startup.configuration} />
-              ) : (
-                <HomeScreenWrapper configuration={startup.configuration} languageChangeDelegate={languages} />
-              )}
+              <KVOverlayHost>
+                {previewRoute() === 'element-preview' ? (
+                  <ElementPreview configuration={startup.configuration} />
+                ) : (
+                  <HomeScreenWrapper
+                    configuration={startup.configuration}
+                    languageChangeDelegate={languages}
+                  />
+                )}
+              </KVOverlayHost>
             </KVDialogHost>
           </LocalizationProvider>
         </View>

@@ -47,6 +47,20 @@ export {
   type KVPresentation,
 } from './dialogues/kv_dialog_host';
 export { KVAlert } from './dialogues/kv_alert';
+export { KVCurrentBannerEntry, KVOverlay, type KVOverlayEntry } from './views/overlay/kv_overlay';
+export { KVOverlayHost } from './views/overlay/kv_overlay_host';
+export {
+  InAppMessageViews,
+  type InAppActionResult,
+  type InAppMessageHtmlDisplayType,
+  type InAppMessageHtmlViewProps,
+  type InAppMessageStatus,
+  type InAppMessageViewProps,
+} from './engagement/in_app_message_views';
+export {
+  StandInInAppMessageViews,
+  type RecordedInAppMessageView,
+} from './engagement/stand_in_in_app_message_views';
 export { PermissionRationalePopup } from './dialogues/permission_rationale_popup';
 export { PushPermissionReminderDialogue } from './dialogues/push_permission_reminder_dialogue';
 
@@ -239,6 +253,8 @@ export { useTabNavigationServices } from './views/tab/use_tab_navigation_service
 // The tab web view.
 export { TabItemView, type TabItemViewProps } from './views/tab/tab_item_view';
 export { TabItemViewHandle } from './views/tab/tab_item_view_handle';
+export { BottomBar, BottomBarState, type BottomBarProps } from './views/bottom_bar';
+export { CartRefreshIntegationManager } from './managers/cart_integration_manager';
 export {
   TabItemViewState,
   type RefreshOutcome,

@@ -26,7 +26,7 @@ import { ExternalLinkManager } from '../src/managers/external_link_manager';
 import { KVStorageManager } from '../src/managers/kv_storage_manager';
 import { PlatformServices } from '../src/service_container/platform_services';
 import { ServiceScopeProvider } from '../src/service_container/service_provider';
-import { provide, ServiceScope } from '../src/service_container/service_scope';
+import { provide, type ServiceEntry, ServiceScope } from '../src/service_container/service_scope';
 import { type TabWebContentManager } from '../src/views/tab/tab_item_view_services';
 import { type TabItemViewInputs, type TabViewNavigationServices } from '../src/views/tab/tab_item_view_state';
 import { inertEngagementServices } from '../src/engagement/inert_engagement_services';
@@ -152,6 +152,7 @@ export function baseInputs(
 export function mountTab(
   inputs: TabItemViewInputs,
   storage = new KVStorageManager(new MemoryPreferencesStore(), new MemorySecureStore()),
+  services: readonly ServiceEntry[] = [],
 ) {
   const webViews = new MemoryWebViews();
   const handle = new TabItemViewHandle();
@@ -162,6 +163,7 @@ export function mountTab(
     provide(PlatformServices.deviceInfo, new MemoryDeviceInfo()),
     // Answers nothing: data-sourced elements keep their configured items.
     provide(NativeScreenRepository, inertEngagementServices().nativeScreenRepository()),
+    ...services,
   ]);
   const screen = render(
     <ServiceScopeProvider scope={scope}>

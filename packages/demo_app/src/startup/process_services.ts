@@ -2,18 +2,22 @@ import {
   BuilderWebDomain,
   ConfigurationSurvivors,
   engagementServices,
+  InAppMessageViews,
   KVAppPreferences,
   KVConfigurationSource,
+  KVCurrentBannerEntry,
   KVEngagementServices,
   KVEventsManagerSlot,
   KVImageAssets,
   type KVLocale,
+  KVOverlay,
   KVStartupImages,
   KVTextAssets,
   KVTranslations,
   PlatformServices,
   provide,
   ServiceScope,
+  StandInInAppMessageViews,
   UaePassSettings,
 } from '@kelvo/kelvo_builder';
 import { DioClient } from '@kelvo/http_kit';
@@ -110,6 +114,10 @@ export function processScope(
     provide(KVEngagementServices, services),
     provide(ConfigurationSurvivors, new ConfigurationSurvivors()),
     provide(KVEventsManagerSlot, new KVEventsManagerSlot()),
+    provide(KVOverlay, new KVOverlay()),
+    provide(KVCurrentBannerEntry, new KVCurrentBannerEntry()),
+    // Plain cards stand in for the message bodies.
+    provide(InAppMessageViews, new StandInInAppMessageViews()),
     provide(
       AppStartup,
       new AppStartup(started.configuration, started.initialLocale, deviceLocale, started.supportedLocales),

@@ -9,13 +9,36 @@ export type KVPresentation =
       readonly backgroundColor: string;
       readonly cornerRadius: number;
       readonly inset: number;
+      /** Top and bottom inset; `inset` when absent. */
+      readonly verticalInset?: number;
+      /** Whether a tap outside closes it; true when absent. */
+      readonly barrierDismissible?: boolean;
     }
-  | { readonly kind: 'bottomSheet'; readonly backgroundColor: string };
+  | {
+      readonly kind: 'bottomSheet';
+      readonly backgroundColor: string;
+      /** Radius of the top corners; square when absent. */
+      readonly topCornerRadius?: number;
+      /** Whether a tap outside closes it; true when absent. */
+      readonly barrierDismissible?: boolean;
+    }
+  /** A page over the whole screen: only its own close or the back button closes it. */
+  | { readonly kind: 'fullScreen'; readonly backgroundColor: string };
+
+/** Ways to close a modal from outside its content. */
+export interface KVPresentOptions {
+  /** Closes the modal when it settles (its owner went away). */
+  readonly closeWhen?: Promise<unknown>;
+}
 
 /** The place in the view tree that shows the shell's dialogs ("the view context" of the dialogue helpers). */
 export interface KVDialogContext {
   /** Shows the content modally; resolves when it is closed (by `close`, the back button or a tap outside). */
-  present(presentation: KVPresentation, content: (close: () => void) => ReactNode): Promise<void>;
+  present(
+    presentation: KVPresentation,
+    content: (close: () => void) => ReactNode,
+    options?: KVPresentOptions,
+  ): Promise<void>;
   /** Opens the app's page in the system settings. */
   openAppSettings(): Promise<void>;
 }
@@ -49,7 +72,7 @@ export function KVDialogHost({
 
   const context = useMemo<KVDialogContext>(
     () => ({
-      present: (presentation, content) =>
+      present: (presentation, content, options) =>
         new Promise<void>((resolve) => {
           const id = nextId.current++;
           let closed = false;
@@ -60,6 +83,7 @@ export function KVDialogHost({
             resolve();
           };
           setEntries((current) => [...current, { id, presentation, content, close }]);
+          options?.closeWhen?.then(close, close);
         }),
       openAppSettings: () => device.openAppSettings(),
     }),
@@ -71,8 +95,12 @@ export function KVDialogHost({
       {children}
       {entries.map((entry) => (
         <Modal key={entry.id} transparent visible animationType="fade" onRequestClose={entry.close}>
-          <View style={entry.presentation.kind === 'dialog' ? styles.centred : styles.bottom}>
-            <Pressable style={StyleSheet.absoluteFill} onPress={entry.close} testID="kv-dialog-barrier" />
+          <View style={frameStyle(entry.presentation)}>
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={isBarrierDismissible(entry.presentation) ? entry.close : undefined}
+              testID="kv-dialog-barrier"
+            />
             <View style={surfaceStyle(entry.presentation)} testID={`kv-${entry.presentation.kind}`}>
               {entry.content(entry.close)}
             </View>
@@ -83,23 +111,48 @@ export function KVDialogHost({
   );
 }
 
+function isBarrierDismissible(presentation: KVPresentation): boolean {
+  return presentation.kind !== 'fullScreen' && presentation.barrierDismissible !== false;
+}
+
+function frameStyle(presentation: KVPresentation) {
+  switch (presentation.kind) {
+    case 'dialog':
+      return [styles.centred, { paddingVertical: presentation.verticalInset ?? 0 }];
+    case 'bottomSheet':
+      return styles.bottom;
+    case 'fullScreen':
+      return styles.fill;
+  }
+}
+
 function surfaceStyle(presentation: KVPresentation) {
-  return presentation.kind === 'dialog'
-    ? {
+  switch (presentation.kind) {
+    case 'dialog':
+      return {
         backgroundColor: presentation.backgroundColor,
         borderRadius: presentation.cornerRadius,
         marginHorizontal: presentation.inset,
         maxHeight: '90%' as const,
         alignSelf: 'stretch' as const,
-      }
-    : {
+        overflow: 'hidden' as const,
+      };
+    case 'bottomSheet':
+      return {
         backgroundColor: presentation.backgroundColor,
         maxHeight: '90%' as const,
         alignSelf: 'stretch' as const,
+        borderTopLeftRadius: presentation.topCornerRadius ?? 0,
+        borderTopRightRadius: presentation.topCornerRadius ?? 0,
+        overflow: 'hidden' as const,
       };
+    case 'fullScreen':
+      return { flex: 1, backgroundColor: presentation.backgroundColor };
+  }
 }
 
 const styles = StyleSheet.create({
   centred: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   bottom: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  fill: { flex: 1 },
 });

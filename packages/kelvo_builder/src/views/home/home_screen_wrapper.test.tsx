@@ -7,7 +7,6 @@ import {
 } from '@kelvo/platform/testing';
 import { KVFontsLoader } from '@kelvo/ui_widgets';
 import { act, render, screen, within } from '@testing-library/react-native';
-import { type ReactTestInstance } from 'react-test-renderer';
 
 import {
   applicationKeyText,
@@ -17,9 +16,9 @@ import {
   type TestProcessOptions,
   withIntegration,
 } from '../../../test/builder_fixtures';
+import { renderHomeScreen } from '../../../test/home_fixtures';
 import { RecordingEngagementServices } from '../../../test/recording_engagement_services';
 import { type KelvoBuilder } from '../../builder/kelvo_builder';
-import { KVDialogHost } from '../../dialogues/kv_dialog_host';
 import { engagementServices } from '../../engagement/engagement_services';
 import { KVEndUserManager } from '../../engagement/kv_end_user_manager';
 import { KVEventsManager } from '../../engagement/kv_events_manager';
@@ -30,32 +29,22 @@ import { TabControllerNotifier } from '../../listeners/tab_controller_notifier';
 import { KVEventsManager as PageViewEventsManager } from '../../managers/events_manager';
 import { KVEndUserManager as EndUserManager } from '../../managers/kv_end_user_manager';
 import { KVStorageManager } from '../../managers/kv_storage_manager';
-import { ServiceScopeProvider } from '../../service_container/service_provider';
 import { debugLog } from '../../utils/debug_log';
-import { type ServiceScope } from '../../service_container/service_scope';
 import { KelvoAppWrapper } from '../kelvo_app_wrapper/kelvo_app_wrapper';
 import { KVOfflineOverlay } from '../kelvo_app/kv_offline_overlay';
 import { isOffline, NoInternetConnectionBloc } from '../no_internet_connection/no_internet_connection_bloc';
 import { HomeScreenBloc } from './home_screen_bloc';
-import { HomeScreenWrapper } from './home_screen_wrapper';
 import { MyHomeScreenState } from './my_home_screen_state';
 
-const languages = { onLanguageChange: () => {}, getSelectedLanguage: () => 'system' };
+// The tab host's web views are the memory fake's.
+jest.mock('@kelvo/platform', () => {
+  const { MemoryWebViews } = jest.requireActual('@kelvo/platform/testing');
+  return { ...jest.requireActual('@kelvo/platform'), KVWebView: new MemoryWebViews().KVWebView };
+});
 
 function renderHost(options: TestProcessOptions = {}) {
   const process = testProcess(options);
-  render(
-    <ServiceScopeProvider scope={process.scope}>
-      <KVDialogHost device={new MemoryDeviceInfo()}>
-        <HomeScreenWrapper configuration={process.configuration} languageChangeDelegate={languages} />
-      </KVDialogHost>
-    </ServiceScopeProvider>,
-  );
-  const scopeNamed = (name: string): ServiceScope =>
-    screen
-      .UNSAFE_getAllByType(ServiceScopeProvider)
-      .map((node: ReactTestInstance) => node.props.scope as ServiceScope)
-      .find((scope) => scope.name === name)!;
+  const scopeNamed = renderHomeScreen(process);
   const home = scopeNamed('home');
   return {
     ...process,
@@ -82,8 +71,12 @@ describe('HomeScreenWrapper', () => {
     expect(screen.getAllByTestId('splash-screen')).toHaveLength(1);
     expect(within(screen.getByTestId('kelvo-app')).getByTestId('splash-screen')).toBeTruthy();
     host.appScope().get(KelvoAppBloc).add(KelvoAppEvent.kelvoAppCheckAuthStatus());
-    const titles = await screen.findAllByTestId(/^tab-screen-\d-title$/, { includeHiddenElements: true });
-    expect(titles.map((title) => title.props.children)).toEqual(['Home', 'Shop', 'Discover']);
+    const items = await screen.findAllByTestId(/^tab-bar-item-\d$/);
+    expect(items.map((item) => within(item).getByText(/./).props.children)).toEqual([
+      'Home',
+      'Shop',
+      'Discover',
+    ]);
     expect(host.bloc.state.status).toBe('viewReady');
   });
 

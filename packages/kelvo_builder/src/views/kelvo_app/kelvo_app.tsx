@@ -31,11 +31,11 @@ import { KelvoAppBloc } from './kelvo_app_bloc';
 import { type KelvoAppFace, KelvoAppState, type KVTabScreensFace } from './kelvo_app_state';
 import { inertOfflineOverlay, KVOfflineOverlay } from './kv_offline_overlay';
 import { KVTabViews } from './kv_tab_screens';
-import { PlaceholderBottomBar } from './placeholder_bottom_bar';
+import { BottomBar } from '../bottom_bar/bottom_bar';
 import { SingleTabItemView } from '../tab/single_tab_item_view';
 
-/** The tab views unless the tree offers others: the tab view of one tab, and a stand-in for the tab host. */
-const defaultTabViews: KVTabViews = { TabItemView: SingleTabItemView, BottomBar: PlaceholderBottomBar };
+/** The tab views unless the tree offers others: the tab view of one tab, and the tab host. */
+const defaultTabViews: KVTabViews = { TabItemView: SingleTabItemView, BottomBar };
 
 /** What the shell scope builds the app view with. */
 export interface KelvoAppProps {

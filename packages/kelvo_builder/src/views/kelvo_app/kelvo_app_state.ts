@@ -35,6 +35,7 @@ import { type KVLocalNotificationManager } from '../../engagement/kv_local_notif
 import { type KVPushTokenManager } from '../../engagement/kv_push_token_manager';
 import { type PushPermissionReminderManager } from '../../engagement/push_permission_reminder_manager';
 import { effectiveWebCustomization } from '../../helper/effective_web_customization';
+import { reportPushClick } from '../../notification_services/push_click_report';
 import { PushPayloadParser } from '../../notification_services/push_payload_parser';
 import { type DeeplinkNotifier } from '../../listeners/deeplink_notifier';
 import { type KVPushClickHandler } from '../../listeners/kv_push_click_handler';
@@ -502,15 +503,8 @@ export class KelvoAppState implements JSHandlerDelegate {
     const data = this.deps.pushPayloadHandler.payload;
     if (data === undefined || this.disposed) return;
     const payload = PushPayloadParser.parse(data);
-    if (payload.campaignId !== undefined) {
-      // Without a known end user there is nobody to report the click for; the tap still opens its page.
-      const endUser = await this.deps.storage.getEndUserUUID().catch(() => undefined);
-      if (endUser && !endUser.isNewUser) {
-        await this.deps.engageRepository
-          .trackPushClick(payload.campaignId, payload.locale)
-          .catch(logFailure('click report'));
-      }
-    }
+    // Without a known end user there is nobody to report the click for; the tap still opens its page.
+    await reportPushClick(payload, this.deps.storage, this.deps.engageRepository);
     if (payload.clickAction?.type === 'url') await this.loadUrl(payload.clickAction.url);
   }
 

@@ -18,6 +18,12 @@ import { TabItemViewDownloads } from './tab_item_view_downloads';
 import { KVStorageManager } from '../../managers/kv_storage_manager';
 import { pullToRefreshFixScript, viewportPatchScript } from './tab_item_view_scripts';
 import { type TabItemViewInputs } from './tab_item_view_state';
+import { CampaignContent } from '@kelvo/builder_config_models';
+import { provide } from '../../service_container/service_scope';
+import { InAppMessageManager } from '../../engagement/in_app_message_manager';
+import { InAppMessageViews } from '../../engagement/in_app_message_views';
+import { StandInInAppMessageViews } from '../../engagement/stand_in_in_app_message_views';
+import { KVCurrentBannerEntry, KVOverlay } from '../overlay/kv_overlay';
 
 const configuration = sampleConfiguration();
 const home = 'https://shop.example.com/';
@@ -494,7 +500,7 @@ describe('TabItemView continuous execution', () => {
     };
     const cartManager = {
       evaluator: undefined,
-      urlLoader: undefined,
+      tab: undefined,
       start: () => calls.push('cart.start'),
       stop: () => calls.push('cart.stop'),
     };
@@ -528,5 +534,68 @@ describe('TabItemView continuous execution', () => {
     expect(calls).toEqual(['login.stop', 'webContent.stop']);
     tab.handle.dispose();
     await expect(tab.handle.loadUrl(home)).resolves.toBeUndefined();
+  });
+});
+
+describe('TabItemView in-app messages', () => {
+  const popup = (id: string) => ({
+    content: CampaignContent.fromJson({
+      native_data: null,
+      html_content: '<a href=" https://shop.example.com/sale ">Sale</a>',
+      background_color_config: { type: 'primary' },
+      corner_shape: 'rounded',
+      corner_radius: 8,
+      in_app_message_type: 'popup',
+      end_date_type: 'forever',
+      close_icon_enabaled: false,
+    }),
+    contentType: 'html' as const,
+    uniqueCampaignId: id,
+  });
+
+  function mountWithMessages(events: string[]) {
+    const manager = {
+      showInAppMessages: true,
+      inAppMessages: [],
+      fetchInAppMessages: async () => {},
+      updateIamDeliveryStatus: async (status: Readonly<Record<string, unknown>>, id: string | undefined) =>
+        void events.push(`${String(status.status)} ${id}`),
+    };
+    return mountTab(
+      baseInputs(configuration, [], {
+        navigationActionDelegate: {
+          tabIndexMatchingUrl: () => undefined,
+          tabIndexResponsibleFor: () => undefined,
+          selectAndReloadTab: () => {},
+          loadUrlInTab: () => {},
+          refreshOtherTabs: () => {},
+          refreshViewRequest: async () => {},
+          onInAppMessageTap: (url) => void events.push(`tap ${url}`),
+        },
+      }),
+      undefined,
+      [
+        provide(KVOverlay, new KVOverlay()),
+        provide(KVCurrentBannerEntry, new KVCurrentBannerEntry()),
+        provide(InAppMessageViews, new StandInInAppMessageViews()),
+        provide(InAppMessageManager, manager),
+      ],
+    );
+  }
+
+  test('a link of a message opens on the tab host; going away ends the run', async () => {
+    const events: string[] = [];
+    const tab = mountWithMessages(events);
+    let run = tab.state.presentInAppMessages([popup('a')], true);
+    await act(async () => {});
+    await act(async () => fireEvent.press(view.getByRole('button', { name: 'Open' })));
+    await run;
+    expect(events).toEqual(['viewed a', 'tap https://shop.example.com/sale', 'clicked a']);
+
+    run = tab.state.presentInAppMessages([popup('b'), popup('c')], true);
+    await act(async () => {});
+    await act(async () => tab.screen.unmount());
+    await run;
+    expect(events.slice(3)).toEqual(['viewed b']);
   });
 });

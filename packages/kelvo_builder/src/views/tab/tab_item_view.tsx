@@ -1,16 +1,31 @@
 import { type KVWebViewComponent } from '@kelvo/platform';
 import { toColor } from '@kelvo/ui_widgets';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { BackHandler, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import {
+  BackHandler,
+  StatusBar,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { KVAlert } from '../../dialogues/kv_alert';
 import { useDialogContext } from '../../dialogues/kv_dialog_host';
 import { PermissionRationalePopup } from '../../dialogues/permission_rationale_popup';
+import { InAppMessageManager } from '../../engagement/in_app_message_manager';
+import { InAppMessageViews } from '../../engagement/in_app_message_views';
+import { useOptionalService } from '../../service_container/service_provider';
+import { KVCurrentBannerEntry, KVOverlay } from '../overlay/kv_overlay';
+import { installInAppMessageRigHook } from './in_app_message_rig_hook';
 import { TabNativeScreen } from '../native_screen/tab_native_screen';
 import { ProgressIndicatior } from '../progress_indicator/progress_indicatior';
 import { type TabItemViewHandle } from './tab_item_view_handle';
 import { isPageLoaderShown, pageLoaderColorOf } from './tab_item_view_settings';
+import { type TabHostDelegate } from './tab_item_view_services';
 import { type TabItemViewInputs, TabItemViewState } from './tab_item_view_state';
+import { type InAppMessageTapTarget, TabItemViewUI } from './tab_item_view_ui';
 
 export interface TabItemViewProps extends TabItemViewInputs {
   /** The platform's web view (the memory fake in tests). */
@@ -49,6 +64,40 @@ export function TabItemView(props: TabItemViewProps) {
       await PermissionRationalePopup.showAlertDialog(dialogs, type, customPermissions, textStyle ?? {});
     };
   }, [state, dialogs, textStyle, customPermissions]);
+
+  const overlay = useOptionalService(KVOverlay);
+  const currentBanner = useOptionalService(KVCurrentBannerEntry);
+  const messageViews = useOptionalService(InAppMessageViews);
+  const messageManager = useOptionalService(InAppMessageManager);
+  const { height } = useWindowDimensions();
+  const { navigationActionDelegate, index } = props;
+  useEffect(() => {
+    if (!overlay || !currentBanner || !messageViews || !messageManager) return;
+    const context = {
+      dialogs,
+      overlay,
+      currentBanner,
+      views: messageViews,
+      manager: messageManager,
+      baseTextStyle: textStyle ?? {},
+      screen: { height, topInset: StatusBar.currentHeight ?? 0 },
+    };
+    const tabHost = inAppMessageTapTargetOf(navigationActionDelegate);
+    state.presentInAppMessages = (messages, showInAppMessages) =>
+      TabItemViewUI.showInAppMessage(state, context, state.appTheme, messages, tabHost, showInAppMessages);
+    return installInAppMessageRigHook(index, (messages) => state.presentInAppMessages(messages, true));
+  }, [
+    state,
+    dialogs,
+    overlay,
+    currentBanner,
+    messageViews,
+    messageManager,
+    textStyle,
+    height,
+    navigationActionDelegate,
+    index,
+  ]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => state.onSystemBack());
@@ -121,6 +170,12 @@ export function TabItemView(props: TabItemViewProps) {
       <View testID="banner-ad-slot" />
     </View>
   );
+}
+
+/** The tab host's link opener; a host without one counts as none, and the tab loads the link itself. */
+function inAppMessageTapTargetOf(host: TabHostDelegate | undefined): InAppMessageTapTarget | undefined {
+  const open = host?.onInAppMessageTap?.bind(host);
+  return open === undefined ? undefined : { onInAppMessageTap: open };
 }
 
 const styles = StyleSheet.create({

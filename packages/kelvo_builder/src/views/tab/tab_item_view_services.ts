@@ -18,7 +18,8 @@ export interface TabWebContentManager {
 /** The cart-counter poller of a tab. */
 export interface TabCartManager {
   evaluator: WebViewEvaluatorDelegate | undefined;
-  urlLoader: { loadUrl(url: string): void } | undefined;
+  /** The owning tab: reloads the other tabs when the cart changed. */
+  tab: { refreshOtherTabs(): void } | undefined;
   start(): void;
   stop(): void;
 }
@@ -45,6 +46,8 @@ export interface TabAppStateSink {
 export interface TabHostDelegate extends NavigationActionDelegate {
   refreshOtherTabs(tabIndex: number): void;
   refreshViewRequest(tabIndex: number): Promise<void>;
+  /** Opens an in-app message's link; a host without it leaves the link unopened. */
+  onInAppMessageTap?(url: string): void | Promise<void>;
 }
 
 /** The system share sheet. */

@@ -35,6 +35,7 @@ import {
 
 import { type BuilderDelegate } from '../../builder/builder_delegate';
 import { type FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_manager';
+import { type InAppMessage } from '../../engagement/in_app_message_manager';
 import { type KVLocalNotificationManager } from '../../engagement/kv_local_notification_manager';
 import { type KVPermissionManager } from '../../engagement/kv_permission_manager';
 import { type LoginManager } from '../../engagement/login_manager';
@@ -206,9 +207,19 @@ export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProv
   presentAlert: (message: string, title: string) => void = () => {};
   /** Explains a denied permission; set by the view (it knows the dialog host). */
   presentPermissionRationale: (type: KVPermissionType) => Promise<void> = async () => {};
+  /**
+   * Shows in-app messages one after another (`TabItemViewUI.showInAppMessage`); set by the view, which knows the
+   * dialog host and the overlay.
+   */
+  presentInAppMessages: (messages: readonly InAppMessage[], showInAppMessages: boolean) => Promise<void> =
+    async () => debugLog('In-app messages have no host in this tab');
+  /** Settles when the view goes away, ending every wait of its messages; a new one follows for a remount. */
+  disposed!: Promise<void>;
+  private settleDisposed: () => void = () => {};
 
   constructor(inputs: TabItemViewInputs) {
     this.inputs = inputs;
+    this.armDisposed();
     // The initialisation steps, in order.
     this.appTheme = inputs.style.appTheme ?? KVAppTheme.defaultTheme();
     const googleSignIn = inputs.googleSignIn;
@@ -320,7 +331,7 @@ export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProv
     webContentManager.evaluator = this;
     if (cartManager) {
       cartManager.evaluator = this;
-      cartManager.urlLoader = this;
+      cartManager.tab = this;
     }
     localNotificationManager?.setDelegateForTab(this.inputs.index, this);
     if (this.googleSignInManager) this.googleSignInManager.delegate = this;
@@ -695,8 +706,16 @@ export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProv
     localNotificationManager?.stop();
   }
 
+  private armDisposed(): void {
+    this.disposed = new Promise((resolve) => {
+      this.settleDisposed = resolve;
+    });
+  }
+
   dispose(): void {
     this.mounted = false;
+    this.settleDisposed();
+    this.armDisposed();
     if (this.snackBarTimer !== undefined) clearTimeout(this.snackBarTimer);
     this.snackBarTimer = undefined;
     this.stopContinuousExecutionTimer();

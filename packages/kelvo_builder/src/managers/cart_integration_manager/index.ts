@@ -1,0 +1,1 @@
+export { CartRefreshIntegationManager, type CartRefreshTab } from './cart_refresh_integation_manager';

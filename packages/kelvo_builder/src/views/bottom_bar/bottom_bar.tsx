@@ -1,0 +1,168 @@
+import { type TabItem } from '@kelvo/builder_config_models';
+import { KVWebView, type KVWebViewComponent } from '@kelvo/platform';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { EngageRepository } from '../../engagement/engage_repository';
+import { FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_manager';
+import { KVEventsManager } from '../../engagement/kv_events_manager';
+import { effectiveWebCustomization } from '../../helper/effective_web_customization';
+import { useNotifier } from '../../listeners/use_notifier';
+import { KVStorageManager } from '../../managers/kv_storage_manager';
+import { useService } from '../../service_container/service_provider';
+import { type KVBottomBarProps } from '../kelvo_app/kv_tab_screens';
+import { TabItemView } from '../tab/tab_item_view';
+import { TabItemViewHandle } from '../tab/tab_item_view_handle';
+import { useTabItemViewInputsFactory } from '../tab/tab_item_view_inputs';
+import { type TabItemViewInputs } from '../tab/tab_item_view_state';
+import { BottomBarState } from './bottom_bar_state';
+
+export interface BottomBarProps extends KVBottomBarProps {
+  /** The platform's web view; the memory fake in tests. */
+  readonly webViewComponent?: KVWebViewComponent;
+}
+
+function adIdOf(tab: TabItem, type: 'banner' | 'interstitial'): string | undefined {
+  return tab.adMobIds?.find((entry) => entry.type === type)?.adId;
+}
+
+/**
+ * The tab host of two or more enabled tabs: one tab view per enabled tab, all kept mounted with only the current
+ * one shown, above the bar. Each tab's page is built the first time the tab is selected.
+ */
+export function BottomBar(props: BottomBarProps) {
+  const { configuration, integrations, view, baseTextStyle } = props;
+  const makeInputs = useTabItemViewInputsFactory();
+  const storage = useService(KVStorageManager);
+  const engageRepository = useService(EngageRepository);
+  const analyticsManager = useService(FirebaseAnalyticsManager);
+  const eventsManager = useService(KVEventsManager);
+  const [host] = useState(() => {
+    const tabs = configuration.screens.tabs.filter((tab) => tab.isEnabled);
+    const handles = tabs.map(() => new TabItemViewHandle());
+    const state = new BottomBarState({
+      tabs,
+      views: handles,
+      isClickRefreshEnabled: integrations.cartRefresh?.isBottomTabClickRefreshEnabled ?? false,
+      deeplinkNotifier: props.deeplinkNotifier,
+      pushPayloadHandler: props.pushPayloadHandler,
+      storage,
+      engageRepository,
+      analyticsManager,
+      eventsManager,
+      adManager: props.adManager,
+    });
+    const tabUrls = tabs.map((tab) => tab.url);
+    const isAllNative = tabs.every((tab) => tab.type === 'nativeScreen');
+    const inputs = tabs.map((tab, index): TabItemViewInputs =>
+      makeInputs({
+        configuration,
+        tab,
+        index,
+        isLoginPage: false,
+        tabUrls,
+        webCustomization: effectiveWebCustomization(tab, configuration),
+        bannerAdId: adIdOf(tab, 'banner'),
+        interstitialAdId: adIdOf(tab, 'interstitial'),
+        isAllNative,
+        applyBottomSafeArea: false,
+        integrations,
+        localNotificationManager: props.localNotificationManager,
+        builderDelegate: props.builderDelegate,
+        jsHandlerDelegate: state,
+        adManager: props.adManager,
+        purchaseManager: props.purchaseManager,
+        scannerManager: props.scannerManager,
+        navigationActionDelegate: state,
+        handle: handles[index]!,
+      }),
+    );
+    return { state, tabs, handles, inputs };
+  });
+  const { state, tabs, handles, inputs } = host;
+  useNotifier(state);
+
+  useEffect(() => {
+    state.start();
+    view.attach(state);
+    return () => {
+      view.attach(undefined);
+      state.dispose();
+      for (const handle of handles) handle.dispose();
+    };
+  }, [state, view, handles]);
+
+  const WebView = props.webViewComponent ?? KVWebView;
+  return (
+    <View style={styles.host} testID="tab-host">
+      <View style={styles.stack}>
+        {inputs.map((tabInputs, index) => (
+          <View
+            key={index}
+            style={[styles.fill, index !== state.currentIndex && styles.hidden]}
+            testID={`tab-screen-${index}`}
+          >
+            <TabItemView
+              {...tabInputs}
+              view={handles[index]}
+              textStyle={baseTextStyle}
+              webViewComponent={WebView}
+            />
+          </View>
+        ))}
+      </View>
+      <DefaultBar
+        tabs={tabs}
+        selected={state.currentIndex}
+        textStyle={baseTextStyle}
+        onTap={(index) => void state.onItemTapped(index)}
+      />
+    </View>
+  );
+}
+
+/** The bar of the default style: one item per enabled tab, its title, the selected one highlighted. */
+function DefaultBar({
+  tabs,
+  selected,
+  textStyle,
+  onTap,
+}: {
+  tabs: readonly TabItem[];
+  selected: number;
+  textStyle: TextStyle;
+  onTap: (index: number) => void;
+}) {
+  return (
+    <View style={styles.bar} testID="tab-bar">
+      {tabs.map((tab, index) => (
+        <Pressable
+          key={index}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: index === selected }}
+          onPress={() => onTap(index)}
+          style={styles.barItem}
+          testID={`tab-bar-item-${index}`}
+        >
+          <Text
+            style={[textStyle, styles.barText, index === selected && styles.selected]}
+            testID={`tab-bar-title-${index}`}
+          >
+            {tab.title}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { flex: 1, backgroundColor: '#FFFFFF' },
+  stack: { flex: 1 },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  bar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#E4E7EB', paddingBottom: 8 },
+  barItem: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  barText: { fontSize: 14, color: '#6B7280' },
+  selected: { color: '#0A7CFF' },
+});

@@ -1,0 +1,9 @@
+import { type InAppMessage } from '../../engagement/in_app_message_manager';
+
+/** The browser rig's way to show messages over a tab; the device app has none. */
+export function installInAppMessageRigHook(
+  _index: number,
+  _show: (messages: readonly InAppMessage[]) => Promise<void>,
+): () => void {
+  return () => {};
+}

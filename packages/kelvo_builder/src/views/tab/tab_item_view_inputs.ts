@@ -1,0 +1,180 @@
+import { findKind } from '@kelvo/builder_config_models';
+
+import { FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_manager';
+import { InAppReviewManager } from '../../engagement/in_app_review_manager';
+import { KVEngagementServices } from '../../engagement/kv_engagement_services';
+import { KVPermissionManager } from '../../engagement/kv_permission_manager';
+import { KVPushTokenManager } from '../../engagement/kv_push_token_manager';
+import { KVSharetribeManager } from '../../engagement/kv_sharetribe_manager';
+import { TabControllerNotifier } from '../../listeners/tab_controller_notifier';
+import { CartRefreshIntegationManager } from '../../managers/cart_integration_manager';
+import { ExternalLinkManager } from '../../managers/external_link_manager';
+import { KVStorageManager, shellKeySet } from '../../managers/kv_storage_manager';
+import { WebContentManager } from '../../managers/web_content/web_content_manager';
+import { InAppPurchaseMixin } from '../../mixins/inert_hooks';
+import { KVLanguageChangeMixin } from '../../mixins/kv_language_change_mixin';
+import { KVLocalNotificationMixin } from '../../mixins/kv_local_notification_mixin';
+import { PlatformServices } from '../../service_container/platform_services';
+import { useOptionalService, useService } from '../../service_container/service_provider';
+import { customerHostsOf } from '../../utils/customer_hosts';
+import { debugLog } from '../../utils/debug_log';
+import { KelvoAppBloc, KelvoAppEvent } from '../kelvo_app/kelvo_app_bloc';
+import { type KVTabItemViewProps } from '../kelvo_app/kv_tab_screens';
+import { TabItemViewDownloads } from './tab_item_view_downloads';
+import { type TabItemViewHandle } from './tab_item_view_handle';
+import { tabItemViewJsHandlers } from './tab_item_view_js_handlers';
+import { TabItemViewLifecycle } from './tab_item_view_lifecycle';
+import { type TabItemViewInputs } from './tab_item_view_state';
+import { type TabHostDelegate } from './tab_item_view_services';
+import { useTabDownloadServices, useTabLifecycleServices } from './use_tab_lifecycle_services';
+import { useTabNavigationServices } from './use_tab_navigation_services';
+
+/** What one tab view is made of besides the service tree: the app view's props, and the host when there is one. */
+export type TabItemViewArgs = Omit<
+  KVTabItemViewProps,
+  'baseTextStyle' | 'identity' | 'view' | 'analyticsClickEvents'
+> & {
+  readonly navigationActionDelegate?: TabHostDelegate;
+  /** The caller's handle on the view, for what the page bridge asks of the mounted tab. */
+  readonly handle: TabItemViewHandle;
+};
+
+/**
+ * Reads the service tree once and answers a maker of tab-view inputs: the single tab and every tab of the tab host
+ * are made by the same steps (managers, page bridge, integrations), each with managers of its own.
+ */
+export function useTabItemViewInputsFactory(): (args: TabItemViewArgs) => TabItemViewInputs {
+  const services = useService(KVEngagementServices);
+  const storage = useService(KVStorageManager);
+  const pushTokenManager = useService(KVPushTokenManager);
+  const sharetribeManager = useService(KVSharetribeManager);
+  const tabLoadedNotifier = useService(TabControllerNotifier);
+  const permissionManager = useService(KVPermissionManager);
+  const analyticsManager = useService(FirebaseAnalyticsManager);
+  const inAppReviewManager = useService(InAppReviewManager);
+  const deviceTokenSource = useService(KVLocalNotificationMixin);
+  const languageChange = useOptionalService(KVLanguageChangeMixin);
+  const purchase = useOptionalService(InAppPurchaseMixin);
+  const appBloc = useService(KelvoAppBloc);
+  const platform = {
+    deviceDetails: useService(PlatformServices.deviceInfo),
+    localization: useService(PlatformServices.localization),
+    timeZones: useService(PlatformServices.timeZones),
+    packageInfo: useService(PlatformServices.packageInfo),
+    shareSheet: useService(PlatformServices.shareSheet),
+    clipboard: useService(PlatformServices.clipboard),
+  };
+  const navigation = useTabNavigationServices();
+  const lifecycle = useTabLifecycleServices();
+  const downloadServices = useTabDownloadServices();
+  return (args) => {
+    const { configuration, tab, integrations } = args;
+    const loginManager = services.loginManager({
+      login: configuration.login,
+      storage,
+      pushTokenManager,
+      sharetribeManager,
+    });
+    const { googleSignIn, firebaseAnalytics: analytics, cartRefresh } = integrations;
+    const googleSignInManager = googleSignIn?.isEnabled
+      ? services.googleSignInManager({ integration: googleSignIn, storage })
+      : undefined;
+    const searchElementIds = configuration.screens.tabs.flatMap((item) =>
+      (item.publishedJson ?? [])
+        .filter((element) => element.type === 'searchElement')
+        .map((element) => element.id),
+    );
+    const jsHandlers = tabItemViewJsHandlers({
+      tab,
+      customerHosts: customerHostsOf(configuration),
+      storage,
+      shellKeys: shellKeySet(searchElementIds),
+      loginManager,
+      googleSignIn,
+      googleSignInManager,
+      pushTokenManager,
+      personalizedPushNotification: findKind(configuration.integrations, 'personalizedPushNotification'),
+      deviceTokenSource,
+      inAppReviewManager,
+      analytics,
+      firebaseAnalyticsManager: analyticsManager,
+      languageChange,
+      multiLanguage: integrations.multiLanguage,
+      purchase: purchase ?? args.purchaseManager,
+      accountDelete: integrations.accountDelete,
+      // The account-deletion sheet is not in this view yet.
+      presentAccountDelete: async () => debugLog('Account deletion is not available in this tab'),
+      downloadFileFromBase64: async (name, data) => args.handle.state?.downloadFileFromBase64(name, data),
+      ...platform,
+    });
+    const webContentManager = WebContentManager.forTab(args.webCustomization, analytics);
+    const appInfo = configuration.appInfo ?? undefined;
+    return {
+      tab,
+      index: args.index,
+      isLoginPage: args.isLoginPage,
+      loginManager,
+      webContentManager,
+      jsHandlers,
+      downloads: new TabItemViewDownloads(downloadServices),
+      firstLoadHooks: new TabItemViewLifecycle({
+        ...lifecycle,
+        tab,
+        isLoginPage: args.isLoginPage,
+        appInfo,
+        notificationInbox: integrations.nativePushNotification,
+        webContentManager,
+        ...(args.localNotificationManager ? { localNotificationManager: args.localNotificationManager } : {}),
+        purchase: purchase ?? args.purchaseManager,
+        showInAppMessage: (messages, showInAppMessages) =>
+          void args.handle.state?.presentInAppMessages(messages, showInAppMessages),
+      }),
+      ...(googleSignInManager ? { createGoogleSignInManager: () => googleSignInManager } : {}),
+      externalLinkManager: new ExternalLinkManager(
+        configuration.screens.generalConfiguration.externalLinks,
+        tab.externalLinks,
+      ),
+      ...(cartRefresh?.isEnabled
+        ? { cartManager: new CartRefreshIntegationManager(cartRefresh, storage) }
+        : {}),
+      style: configuration.style,
+      jsHandlerDelegate: args.jsHandlerDelegate,
+      adManager: args.adManager,
+      purchaseManager: args.purchaseManager,
+      scannerManager: args.scannerManager,
+      bannerAdId: args.bannerAdId,
+      interstitialAdId: args.interstitialAdId,
+      localNotificationManager: args.localNotificationManager,
+      googleSignIn,
+      globalSettings: configuration.globalSettings ?? undefined,
+      pageLoader: integrations.pageLoader,
+      pullToRefresh: integrations.pullToRefresh,
+      customPermissions: integrations.customPermissions,
+      multiLanguage: integrations.multiLanguage,
+      analytics,
+      accountDelete: integrations.accountDelete,
+      cachePolicy: integrations.cachePolicy,
+      customUserAgent: integrations.customUserAgent,
+      appInfo,
+      dynamicTitle: integrations.dynamicTitle,
+      notificationInbox: integrations.nativePushNotification,
+      tabUrls: args.tabUrls,
+      isAllNative: args.isAllNative,
+      tabLoadedNotifier,
+      isZoomEnabled: integrations.isZoomEnabled,
+      login: configuration.login,
+      storage,
+      applyBottomSafeArea: args.applyBottomSafeArea,
+      ...(args.navigationActionDelegate ? { navigationActionDelegate: args.navigationActionDelegate } : {}),
+      appState: {
+        loadCompleted: () => appBloc.add(KelvoAppEvent.kelvoAppLoadCompleted()),
+        checkAuthStatus: () => appBloc.add(KelvoAppEvent.kelvoAppCheckAuthStatus()),
+        loginError: () => appBloc.add(KelvoAppEvent.kelvoAppLoginError()),
+      },
+      permissionManager,
+      analyticsManager,
+      ...navigation,
+      builderDelegate: args.builderDelegate,
+    };
+  };
+}
