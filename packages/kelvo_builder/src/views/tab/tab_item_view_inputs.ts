@@ -130,6 +130,7 @@ export function useTabItemViewInputsFactory(): (args: TabItemViewArgs) => TabIte
           void args.handle.state?.presentInAppMessages(messages, showInAppMessages),
       }),
       ...(googleSignInManager ? { createGoogleSignInManager: () => googleSignInManager } : {}),
+      shareSheet: { share: (text) => platform.shareSheet.share({ text }) },
       externalLinkManager: new ExternalLinkManager(
         configuration.screens.generalConfiguration.externalLinks,
         tab.externalLinks,
