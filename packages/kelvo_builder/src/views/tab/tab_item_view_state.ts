@@ -49,6 +49,7 @@ import { NativeScreenController } from '../../native_screens/native_screen_contr
 import { debugLog } from '../../utils/debug_log';
 import { hostTextOf, pathOf, schemeOf } from '../../utils/url_text';
 import { geolocationHostsOf, isGeolocationOrigin } from './geolocation_hosts';
+import { SlidingDrawerController, TabPageFrameKey } from '../hamburger/tab_drawers';
 import { KelvoInAppBrowser } from './kelvo_in_app_browser';
 import {
   createTabNavigationState,
@@ -199,8 +200,10 @@ export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProv
   private isContinuousExecutionRunning = false;
   private readonly listeners = new Set<() => void>();
   private version = 0;
-  /** Closes the drawers of the page frame; set by the view. */
-  closeDrawers: () => void = () => {};
+  /** The page frame's start and end drawers, attached by the tab page; hamburger buttons open them. */
+  readonly pageFrameKey = new TabPageFrameKey();
+  /** The style-3 sliding drawer around the whole tab page. */
+  readonly slidingDrawerController = new SlidingDrawerController();
   /** Scrolls a native screen's list to its top; answers false when the list has no position. */
   scrollNativeListToTop: () => boolean = () => false;
   /** Shows an alert; set by the view (it knows the dialog host). */
@@ -642,6 +645,12 @@ export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProv
         url === undefined ? undefined : { url },
       );
     }
+  }
+
+  /** Closes the start, end and sliding drawers. */
+  closeDrawers(): void {
+    this.pageFrameKey.closeDrawers();
+    this.slidingDrawerController.close();
   }
 
   didTapHamburgerMenuItem(url: string): void {
