@@ -4,6 +4,7 @@ import { type NotificationPermission, type RuntimePermissions, type StoreReview 
 import { KVEndUserManager, type KVEndUserDevice } from '../managers/kv_end_user_manager';
 import { KVEventsManager } from '../managers/events_manager';
 import { FirebaseAnalyticsManager } from '../managers/firebase_analytics_manager';
+import { InAppMessageManager } from '../managers/in_app_message_manager';
 import { InAppReviewManager } from '../managers/in_app_review_manager';
 import { KVPermissionManager } from '../managers/kv_permission_manager';
 import { PushPermissionReminderManager } from '../managers/push_permission_reminder_manager';
@@ -14,6 +15,7 @@ import { KVSharetribeManager } from '../managers/kv_sharetribe_manager';
 import { LoginManager } from '../managers/login_manager';
 import { NativeScreenRepository } from '../native_screens/native_screen_repository';
 import { EngageRepository } from '../repository/engage_repository';
+import { InAppMessageRepository } from '../repository/in_app_message_repository';
 import { KvConfigurationRepository } from '../repository/kv_configuration_repository';
 import { KVEndUserRepository } from '../repository/kv_end_user_repository';
 import { KVEventsRepository } from '../repository/kv_events_repository';
@@ -45,7 +47,7 @@ export interface KVEngagementSettings {
 
 /**
  * The engagement services the app runs on: the end-user, events, configuration, push-token and campaign managers,
- * the engagement repository and the marketplace and identity-provider connectors talk to their services, the
+ * the engagement and in-app message repositories and the marketplace and identity-provider connectors talk to their services, the
  * permission, review, reminder and analytics managers to the device, the login managers watch the tabs' logins
  * and the native-screen repository asks the configured data sources; the others are still the inert ones of
  * `base`. Made once per process: configuration refreshes are single-flight across every tree's manager.
@@ -93,6 +95,8 @@ export function engagementServices(
     engageRepository: ({ dioClient, storage, applicationKey }) =>
       new EngageRepository(dioClient, storage, applicationKey, engageAccessToken),
     nativeScreenRepository: () => new NativeScreenRepository(),
+    inAppMessageManager: ({ dioClient, storage, applicationKey, appId }) =>
+      new InAppMessageManager(new InAppMessageRepository(dioClient, storage, applicationKey), appId),
     localNotificationManager: (made) =>
       new KVLocalNotificationManager({
         ...made,

@@ -13,6 +13,11 @@ export interface InAppActionResult {
 /** The frame an HTML message is drawn for. */
 export type InAppMessageHtmlDisplayType = 'dialog' | 'banner' | 'fullScreen' | 'bottomSheet';
 
+/** The tab host's side of a message link. */
+export interface InAppMessageTapTarget {
+  onInAppMessageTap(url: string): void | Promise<void>;
+}
+
 /** A status report of a message, such as {"status": "dismissed"}. */
 export type InAppMessageStatus = Readonly<Record<string, string>>;
 
@@ -30,7 +35,7 @@ export interface InAppMessageViewProps {
   readonly baseTextStyle: TextStyle;
   readonly appTheme: KVAppTheme;
   /** The tab host, for element links; absent on a single-tab app. */
-  readonly tabHost: unknown;
+  readonly tabHost: InAppMessageTapTarget | undefined;
   /** On for the banner, whose view closes no route of its own. */
   readonly isBanner: boolean;
   /** The view's outcome; the view closes its own dialog afterwards (`close`) unless it is a banner. */

@@ -20,9 +20,9 @@ import { pullToRefreshFixScript, viewportPatchScript } from './tab_item_view_scr
 import { type TabItemViewInputs } from './tab_item_view_state';
 import { CampaignContent } from '@kelvo/builder_config_models';
 import { provide } from '../../service_container/service_scope';
-import { InAppMessageManager } from '../../engagement/in_app_message_manager';
+import { InAppMessage, InAppMessageManager } from '../../engagement/in_app_message_manager';
 import { InAppMessageViews } from '../../engagement/in_app_message_views';
-import { StandInInAppMessageViews } from '../../engagement/stand_in_in_app_message_views';
+import { RecordingInAppMessageViews } from '../../../test/recording_in_app_message_views';
 import { KVCurrentBannerEntry, KVOverlay } from '../overlay/kv_overlay';
 
 const configuration = sampleConfiguration();
@@ -538,7 +538,8 @@ describe('TabItemView continuous execution', () => {
 });
 
 describe('TabItemView in-app messages', () => {
-  const popup = (id: string) => ({
+  const popup = (id: string) =>
+    InAppMessage.create({
     content: CampaignContent.fromJson({
       native_data: null,
       html_content: '<a href=" https://shop.example.com/sale ">Sale</a>',
@@ -549,7 +550,7 @@ describe('TabItemView in-app messages', () => {
       end_date_type: 'forever',
       close_icon_enabaled: false,
     }),
-    contentType: 'html' as const,
+    contentType: 'html',
     uniqueCampaignId: id,
   });
 
@@ -577,7 +578,7 @@ describe('TabItemView in-app messages', () => {
       [
         provide(KVOverlay, new KVOverlay()),
         provide(KVCurrentBannerEntry, new KVCurrentBannerEntry()),
-        provide(InAppMessageViews, new StandInInAppMessageViews()),
+        provide(InAppMessageViews, new RecordingInAppMessageViews()),
         provide(InAppMessageManager, manager),
       ],
     );

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { type KVDialogContext, KVDialogHost, useDialogContext } from '../../dialogues/kv_dialog_host';
-import { type InAppMessage } from '../../engagement/in_app_message_manager';
+import { InAppMessage } from '../../engagement/in_app_message_manager';
 import { type InAppMessageStatus } from '../../engagement/in_app_message_views';
-import { StandInInAppMessageViews } from '../../engagement/stand_in_in_app_message_views';
+import { RecordingInAppMessageViews } from '../../../test/recording_in_app_message_views';
 import { ServiceScopeProvider } from '../../service_container/service_provider';
 import { provide, ServiceScope } from '../../service_container/service_scope';
 import { KVCurrentBannerEntry, KVOverlay } from '../overlay/kv_overlay';
@@ -24,7 +24,8 @@ const message = (
   type: InAppMessageType,
   contentType: 'native' | 'html',
   campaignId?: string,
-): InAppMessage => ({
+): InAppMessage =>
+  InAppMessage.create({
   content: CampaignContent.fromJson({
     native_data: null,
     html_content: contentType === 'html' ? '<p>Hello</p>' : null,
@@ -36,7 +37,7 @@ const message = (
     close_icon_enabaled: false,
   }),
   contentType,
-  ...(campaignId === undefined ? {} : { uniqueCampaignId: campaignId }),
+  uniqueCampaignId: campaignId ?? null,
 });
 
 /** A tab whose view can go away, and a log of reports, drawn bodies and loaded links in order. */
@@ -71,7 +72,7 @@ function setUp() {
     dialogs: holder.dialogs!,
     overlay,
     currentBanner,
-    views: new StandInInAppMessageViews((view) =>
+    views: new RecordingInAppMessageViews((view) =>
       log.push(
         `draw ${view.kind} ${view.kind === 'html' ? view.displayType : view.isBanner ? 'banner' : ''}`.trim(),
       ),

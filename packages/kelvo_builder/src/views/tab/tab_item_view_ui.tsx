@@ -10,6 +10,7 @@ import {
   type InAppActionResult,
   type InAppMessageHtmlDisplayType,
   type InAppMessageStatus,
+  type InAppMessageTapTarget,
   type InAppMessageViews,
 } from '../../engagement/in_app_message_views';
 import { debugLog } from '../../utils/debug_log';
@@ -36,10 +37,7 @@ export interface InAppMessageTab {
   loadURL(url: string): void;
 }
 
-/** The tab host's side of a message link. */
-export interface InAppMessageTapTarget {
-  onInAppMessageTap(url: string): void | Promise<void>;
-}
+export { type InAppMessageTapTarget } from '../../engagement/in_app_message_views';
 
 /** Turns an outcome into the message's end: the report, then closing its frame. */
 type ClosingAction = (status: InAppMessageStatus) => Promise<void>;
@@ -76,7 +74,7 @@ export const TabItemViewUI = {
         context,
         message,
         tabHost,
-        campaignId: message.uniqueCampaignId,
+        campaignId: message.uniqueCampaignId ?? undefined,
       };
       await presenters[message.content.inAppMessageType](args);
     }
