@@ -1,6 +1,9 @@
 // How an HTML message's text becomes the document its web view loads: the frame's style rules and body class,
 // then the page script through which the message reports its buttons.
-import { type InAppActionResult, type InAppMessageHtmlDisplayType } from '../../engagement/in_app_message_views';
+import {
+  type InAppActionResult,
+  type InAppMessageHtmlDisplayType,
+} from '../../engagement/in_app_message_views';
 
 /** The page-to-app handler the message's page calls. */
 export const IN_APP_ACTION_HANDLER = 'kelvoInAppAction';
@@ -70,10 +73,10 @@ export function inAppBridgeScript(callHandler: string): string {
     callHandler +
     '.apply(null,arguments)};' +
     'window.KelvoInApp={postAction:function(label,url){' +
-    "try{var r=call(" +
+    'try{var r=call(' +
     JSON.stringify(IN_APP_ACTION_HANDLER) +
     ",{label:typeof label==='string'?label:'',url:typeof url==='string'?url:''});" +
-    'if(r&&typeof r.catch===\'function\')r.catch(function(){});}catch(e){}}};}catch(e){}})();'
+    "if(r&&typeof r.catch==='function')r.catch(function(){});}catch(e){}}};}catch(e){}})();"
   );
 }
 

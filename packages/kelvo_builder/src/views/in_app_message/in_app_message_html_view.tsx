@@ -10,7 +10,10 @@ import {
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { type InAppActionResult, type InAppMessageHtmlViewProps } from '../../engagement/in_app_message_views';
+import {
+  type InAppActionResult,
+  type InAppMessageHtmlViewProps,
+} from '../../engagement/in_app_message_views';
 import {
   IN_APP_ACTION_HANDLER,
   inAppBridgeScript,

@@ -124,7 +124,9 @@ export function InAppMessageView(props: InAppMessageViewOwnProps) {
               {/* Entries are keyed by position: element ids may repeat. */}
               {elements.map((element, index) => (
                 <Fragment key={index}>
-                  {storage && isNativeElementVisible(storage, element, tablet) ? getWidgetByType(element) : null}
+                  {storage && isNativeElementVisible(storage, element, tablet)
+                    ? getWidgetByType(element)
+                    : null}
                 </Fragment>
               ))}
             </View>

@@ -17,8 +17,7 @@ export function installInAppMessageRigHook(
 ): () => void {
   const rigWindow = globalThis as RigWindow;
   if (index !== 0 || rigWindow.__KELVO_RIG__ !== true) return () => {};
-  const hook = (messages: readonly JsonObject[]) =>
-    show(messages.map((json) => InAppMessage.fromJson(json)));
+  const hook = (messages: readonly JsonObject[]) => show(messages.map((json) => InAppMessage.fromJson(json)));
   rigWindow.kelvoShowInAppMessages = hook;
   return () => {
     if (rigWindow.kelvoShowInAppMessages === hook) delete rigWindow.kelvoShowInAppMessages;

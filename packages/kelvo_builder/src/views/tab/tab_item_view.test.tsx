@@ -540,19 +540,19 @@ describe('TabItemView continuous execution', () => {
 describe('TabItemView in-app messages', () => {
   const popup = (id: string) =>
     InAppMessage.create({
-    content: CampaignContent.fromJson({
-      native_data: null,
-      html_content: '<a href=" https://shop.example.com/sale ">Sale</a>',
-      background_color_config: { type: 'primary' },
-      corner_shape: 'rounded',
-      corner_radius: 8,
-      in_app_message_type: 'popup',
-      end_date_type: 'forever',
-      close_icon_enabaled: false,
-    }),
-    contentType: 'html',
-    uniqueCampaignId: id,
-  });
+      content: CampaignContent.fromJson({
+        native_data: null,
+        html_content: '<a href=" https://shop.example.com/sale ">Sale</a>',
+        background_color_config: { type: 'primary' },
+        corner_shape: 'rounded',
+        corner_radius: 8,
+        in_app_message_type: 'popup',
+        end_date_type: 'forever',
+        close_icon_enabaled: false,
+      }),
+      contentType: 'html',
+      uniqueCampaignId: id,
+    });
 
   function mountWithMessages(events: string[]) {
     const manager = {

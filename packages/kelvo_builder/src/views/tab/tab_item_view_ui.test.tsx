@@ -20,25 +20,21 @@ const messageTypes: Record<InAppMessageType, string> = {
   bottomSheet: 'bottom_sheet',
 };
 
-const message = (
-  type: InAppMessageType,
-  contentType: 'native' | 'html',
-  campaignId?: string,
-): InAppMessage =>
+const message = (type: InAppMessageType, contentType: 'native' | 'html', campaignId?: string): InAppMessage =>
   InAppMessage.create({
-  content: CampaignContent.fromJson({
-    native_data: null,
-    html_content: contentType === 'html' ? '<p>Hello</p>' : null,
-    background_color_config: { type: 'custom', color_configuration: { color: '#112233' } },
-    corner_shape: 'rounded',
-    corner_radius: 12,
-    in_app_message_type: messageTypes[type],
-    end_date_type: 'forever',
-    close_icon_enabaled: false,
-  }),
-  contentType,
-  uniqueCampaignId: campaignId ?? null,
-});
+    content: CampaignContent.fromJson({
+      native_data: null,
+      html_content: contentType === 'html' ? '<p>Hello</p>' : null,
+      background_color_config: { type: 'custom', color_configuration: { color: '#112233' } },
+      corner_shape: 'rounded',
+      corner_radius: 12,
+      in_app_message_type: messageTypes[type],
+      end_date_type: 'forever',
+      close_icon_enabaled: false,
+    }),
+    contentType,
+    uniqueCampaignId: campaignId ?? null,
+  });
 
 /** A tab whose view can go away, and a log of reports, drawn bodies and loaded links in order. */
 function setUp() {
