@@ -1,5 +1,5 @@
-// In-app messages over the fixture home page: an HTML popup, then an HTML bottom sheet that a tap outside
-// cannot close, each closed by its own close button.
+// In-app messages over the fixture home page: an HTML popup whose link is cancelled and whose close button
+// posts through KelvoInApp, then an HTML bottom sheet that a tap outside cannot close.
 /* global window */
 
 const message = (type, html, id) => ({
@@ -17,6 +17,19 @@ const message = (type, html, id) => ({
   content_type: 'html',
   unique_campaign_id: id,
 });
+
+const closeButton =
+  '<button id="close" onclick="KelvoInApp.postAction(\'close-button\')">Close</button>';
+const popupHtml =
+  '<div class="overlay"><div class="card" style="padding:16px;font-family:sans-serif">' +
+  '<h2>Summer sale: 20% off</h2><a id="shop" href="https://example.com/sale">Shop</a> ' +
+  closeButton +
+  '</div></div>';
+const sheetHtml =
+  '<html><body><div class="overlay"><div class="card" style="padding:16px;font-family:sans-serif">' +
+  '<p>Free delivery this week</p>' +
+  closeButton +
+  '</div></div></body></html>';
 
 module.exports = [
   {
@@ -40,17 +53,23 @@ module.exports = [
           });
         },
         [
-          message('popup', '<p>Summer sale: 20% off</p><a href=" https://example.com/sale ">Shop</a>', 'c-1'),
-          message('bottom_sheet', '<p>Free delivery this week</p>', 'c-2'),
+          message('popup', popupHtml, 'c-1'),
+          message('bottom_sheet', sheetHtml, 'c-2'),
         ],
       );
 
       const popup = page.locator('[data-testid="in-app-message-html-dialog"]');
       await popup.waitFor({ state: 'visible', timeout: 10000 });
-      await popup.getByText('Summer sale: 20% off').waitFor({ timeout: 5000 });
-      await page.waitForTimeout(400);
+      const popupPage = popup.frameLocator('iframe');
+      await popupPage.getByText('Summer sale: 20% off').waitFor({ timeout: 5000 });
+      await page.waitForTimeout(600);
       await screenshot('in-app-popup');
-      await popup.getByRole('button', { name: 'Close' }).click();
+      // The link leads nowhere: the message stays as it was.
+      await popupPage.locator('#shop').click();
+      await page.waitForTimeout(500);
+      await popupPage.getByText('Summer sale: 20% off').waitFor({ timeout: 2000 });
+      // The page's own button reaches the app through KelvoInApp.postAction and closes the popup.
+      await popupPage.locator('#close').click();
       await popup.waitFor({ state: 'detached', timeout: 5000 });
 
       const sheet = page.locator('[data-testid="in-app-message-html-bottomSheet"]');
@@ -64,7 +83,7 @@ module.exports = [
       await page.mouse.click(206, 100);
       await page.waitForTimeout(300);
       if (!(await sheet.isVisible())) throw new Error('a tap outside closed the bottom sheet');
-      await sheet.getByRole('button', { name: 'Close' }).click();
+      await sheet.frameLocator('iframe').locator('#close').click();
       await page.waitForFunction(() => window.inAppMessagesDone === true, null, { timeout: 5000 });
     },
   },
