@@ -18,8 +18,7 @@ const message = (type, html, id) => ({
   unique_campaign_id: id,
 });
 
-const closeButton =
-  '<button id="close" onclick="KelvoInApp.postAction(\'close-button\')">Close</button>';
+const closeButton = '<button id="close" onclick="KelvoInApp.postAction(\'close-button\')">Close</button>';
 const popupHtml =
   '<div class="overlay"><div class="card" style="padding:16px;font-family:sans-serif">' +
   '<h2>Summer sale: 20% off</h2><a id="shop" href="https://example.com/sale">Shop</a> ' +
@@ -52,10 +51,7 @@ module.exports = [
             window.inAppMessagesDone = true;
           });
         },
-        [
-          message('popup', popupHtml, 'c-1'),
-          message('bottom_sheet', sheetHtml, 'c-2'),
-        ],
+        [message('popup', popupHtml, 'c-1'), message('bottom_sheet', sheetHtml, 'c-2')],
       );
 
       const popup = page.locator('[data-testid="in-app-message-html-dialog"]');
