@@ -2,6 +2,7 @@
 // app window, open windows or navigate the app; a small script placed first in its document carries handler
 // calls and evaluations over postMessage, with a secret of this frame, and stops the frame's own navigations.
 // A navigation that still happens (a script setting location) is undone by showing the document again.
+import { webCapabilities } from './iframe_host';
 import { randomToken } from './random_token';
 import type {
   JavaScriptHandler,
@@ -17,17 +18,12 @@ const HOST_TAG = 'kelvo-frame-host';
 const EVALUATION_TIMEOUT_MS = 10_000;
 
 export const sandboxedFrameCapabilities: WebViewCapabilities = {
-  bridge: true,
+  ...webCapabilities(true),
   userScripts: false,
+  // The frame's script is the document's first.
   documentStartBeforePageScripts: true,
   // Every navigation of the frame is cancelled without asking.
   urlLoadingDecision: false,
-  knowsNavigationFrame: true,
-  interceptsAllDownloads: false,
-  answersPermissionRequests: false,
-  headlessWindows: false,
-  allCookies: false,
-  exactBackForwardList: false,
 };
 
 /** The frame's script: `window.kelvo.callHandler`, evaluation answers, and no navigation by links or forms. */

@@ -1,14 +1,6 @@
 import { KVAppTheme, type NativeElement } from '@kelvo/builder_config_models';
-import {
-  ButtonElementWidget,
-  DividerElement,
-  ImageElement,
-  SharedImageHelper,
-  SpacerElement,
-  TextElementWidget,
-  ThemeUtils,
-} from '@kelvo/ui_widgets';
-import { Fragment, type ReactNode, type RefObject, useEffect, useState } from 'react';
+import { SharedImageHelper, ThemeUtils } from '@kelvo/ui_widgets';
+import { Fragment, type ReactNode, type RefObject, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { type InAppMessageViewProps } from '../../engagement/in_app_message_views';
@@ -17,7 +9,9 @@ import { PlatformServices } from '../../service_container/platform_services';
 import { useOptionalService } from '../../service_container/service_provider';
 import { debugLog } from '../../utils/debug_log';
 import { isValidUrl } from '../../utils/url_validators';
-import { isNativeElementVisible, isTablet } from '../../utils/visibility';
+import { isNativeElementVisible } from '../../utils/visibility';
+import { basicElementWidget, isBasicElement } from '../native_screen/basic_element_widget';
+import { useIsTablet } from '../native_screen/use_is_tablet';
 import { useBlockedSystemBack, useSafeAreaStyle } from './in_app_message_frame';
 
 export interface InAppMessageViewOwnProps extends InAppMessageViewProps {
@@ -36,26 +30,9 @@ export function InAppMessageView(props: InAppMessageViewOwnProps) {
   const [textStyle] = useState<TextStyle>(() => props.baseTextStyle);
   const [appTheme] = useState(() => props.appTheme ?? KVAppTheme.defaultTheme());
   const [background] = useState(() => content.backgroundColorConfig);
-  const [tablet, setTablet] = useState(false);
+  const tablet = useIsTablet(device);
   const safeArea = useSafeAreaStyle(!isBanner);
   useBlockedSystemBack(!isBanner);
-
-  useEffect(() => {
-    if (!device) return undefined;
-    let mounted = true;
-    const frame = requestAnimationFrame(() => {
-      isTablet(device).then(
-        (answer) => {
-          if (mounted) setTablet(answer);
-        },
-        (error: unknown) => debugLog('Tablet test failed:', String(error)),
-      );
-    });
-    return () => {
-      mounted = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [device]);
 
   const finish = (status: Readonly<Record<string, string>>) => {
     onStatus(status);
@@ -76,35 +53,9 @@ export function InAppMessageView(props: InAppMessageViewOwnProps) {
     }
   };
 
-  const getWidgetByType = (element: NativeElement): ReactNode => {
-    switch (element.type) {
-      case 'textElement':
-      case 'paragraphElement':
-        return <TextElementWidget element={element} appTheme={appTheme} textStyle={textStyle} />;
-      case 'buttonElement': {
-        const second = element.buttonTwo;
-        return (
-          <ButtonElementWidget
-            element={element}
-            appTheme={appTheme}
-            textStyle={textStyle}
-            onFirstButtonTap={() => onElementTap(element.buttonOne.url)}
-            onSecondButtonTap={() => {
-              if (second) onElementTap(second.url);
-            }}
-          />
-        );
-      }
-      case 'spacerElement':
-        return <SpacerElement element={element} />;
-      case 'dividerElement':
-        return <DividerElement element={element} appTheme={appTheme} />;
-      case 'imageElement':
-        return <ImageElement element={element} onImageTap={() => onElementTap(element.clickActionUrl)} />;
-      default:
-        return null;
-    }
-  };
+  // Banners, lists, videos, timers and searches have no place in a message.
+  const getWidgetByType = (element: NativeElement): ReactNode =>
+    isBasicElement(element) ? basicElementWidget(element, appTheme, textStyle, onElementTap) : null;
 
   const icon = content.closeIconEnabaled ? content.selectedCloseIcon : null;
   const showsClose = icon !== null && icon !== undefined;

@@ -4,19 +4,17 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { type JsonObject, KVAppTheme } from '@kelvo/builder_config_models';
-import { MemoryDeviceInfo, type MemoryWebView, MemoryWebViews } from '@kelvo/platform/testing';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type MemoryWebView, MemoryWebViews } from '@kelvo/platform/testing';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { engageDevice, startEngageServer, type EngageServer } from '../../../test/engage_fixtures';
+import { renderMessageHosts } from '../../../test/in_app_message_fixtures';
 import { sampleElementJson } from '../../../test/sample_elements';
-import { KVDialogHost, type KVDialogContext, useDialogContext } from '../../dialogues/kv_dialog_host';
 import { InAppMessageManager } from '../../managers/in_app_message_manager';
 import { KVStorageManager } from '../../managers/kv_storage_manager';
 import { InAppMessageRepository } from '../../repository/in_app_message_repository';
-import { provide, ServiceScope } from '../../service_container/service_scope';
-import { ServiceScopeProvider } from '../../service_container/service_provider';
-import { KVCurrentBannerEntry, KVOverlay } from '../overlay/kv_overlay';
-import { KVOverlayHost } from '../overlay/kv_overlay_host';
+import { provide } from '../../service_container/service_scope';
+import { KVCurrentBannerEntry } from '../overlay/kv_overlay';
 import { type InAppMessageTab, TabItemViewUI } from '../tab/tab_item_view_ui';
 import { KVInAppMessageViews } from './kv_in_app_message_views';
 
@@ -59,32 +57,14 @@ async function setUp() {
     'app-7',
   );
   const webViews = new MemoryWebViews();
-  const overlay = new KVOverlay();
-  const holder: { dialogs?: KVDialogContext } = {};
-  function Capture() {
-    holder.dialogs = useDialogContext();
-    return null;
-  }
-  const scope = ServiceScope.root('process', [
-    provide(KVOverlay, overlay),
-    provide(KVStorageManager, storage),
-  ]);
-  render(
-    <ServiceScopeProvider scope={scope}>
-      <KVDialogHost device={new MemoryDeviceInfo()}>
-        <KVOverlayHost>
-          <Capture />
-        </KVOverlayHost>
-      </KVDialogHost>
-    </ServiceScopeProvider>,
-  );
+  const { dialogs, overlay } = renderMessageHosts([provide(KVStorageManager, storage)]);
   const opened: string[] = [];
   const tab: InAppMessageTab = { mounted: true, disposed: new Promise(() => {}), loadURL: () => {} };
   const show = () =>
     TabItemViewUI.showInAppMessage(
       tab,
       {
-        dialogs: holder.dialogs!,
+        dialogs,
         overlay,
         currentBanner: new KVCurrentBannerEntry(),
         views: new KVInAppMessageViews(webViews.KVWebView),

@@ -1,16 +1,12 @@
 import { CampaignContent, type InAppMessageType, KVAppTheme } from '@kelvo/builder_config_models';
-import { MemoryDeviceInfo } from '@kelvo/platform/testing';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { type KVDialogContext, KVDialogHost, useDialogContext } from '../../dialogues/kv_dialog_host';
 import { InAppMessage } from '../../engagement/in_app_message_manager';
 import { type InAppMessageStatus } from '../../engagement/in_app_message_views';
+import { renderMessageHosts } from '../../../test/in_app_message_fixtures';
 import { RecordingInAppMessageViews } from '../../../test/recording_in_app_message_views';
-import { ServiceScopeProvider } from '../../service_container/service_provider';
-import { provide, ServiceScope } from '../../service_container/service_scope';
-import { KVCurrentBannerEntry, KVOverlay } from '../overlay/kv_overlay';
-import { KVOverlayHost } from '../overlay/kv_overlay_host';
+import { KVCurrentBannerEntry } from '../overlay/kv_overlay';
 import { type InAppMessageContext, type InAppMessageTab, TabItemViewUI } from './tab_item_view_ui';
 
 const messageTypes: Record<InAppMessageType, string> = {
@@ -47,25 +43,10 @@ function setUp() {
     }),
     loadURL: (url) => log.push(`load ${url}`),
   };
-  const overlay = new KVOverlay();
+  const { dialogs, overlay } = renderMessageHosts();
   const currentBanner = new KVCurrentBannerEntry();
-  const holder: { dialogs?: KVDialogContext } = {};
-  function Capture() {
-    holder.dialogs = useDialogContext();
-    return null;
-  }
-  const scope = ServiceScope.root('process', [provide(KVOverlay, overlay)]);
-  render(
-    <ServiceScopeProvider scope={scope}>
-      <KVDialogHost device={new MemoryDeviceInfo()}>
-        <KVOverlayHost>
-          <Capture />
-        </KVOverlayHost>
-      </KVDialogHost>
-    </ServiceScopeProvider>,
-  );
   const context: InAppMessageContext = {
-    dialogs: holder.dialogs!,
+    dialogs,
     overlay,
     currentBanner,
     views: new RecordingInAppMessageViews((view) =>
