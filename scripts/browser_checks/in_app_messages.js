@@ -20,12 +20,12 @@ const message = (type, html, id) => ({
 
 const closeButton = '<button id="close" onclick="KelvoInApp.postAction(\'close-button\')">Close</button>';
 const popupHtml =
-  '<div class="overlay"><div class="card" style="padding:16px;font-family:sans-serif">' +
+  '<div class="overlay"><div class="card" style="padding:16px;box-sizing:border-box;font-family:sans-serif">' +
   '<h2>Summer sale: 20% off</h2><a id="shop" href="https://example.com/sale">Shop</a> ' +
   closeButton +
   '</div></div>';
 const sheetHtml =
-  '<html><body><div class="overlay"><div class="card" style="padding:16px;font-family:sans-serif">' +
+  '<html><body><div class="overlay"><div class="card" style="padding:16px;box-sizing:border-box;font-family:sans-serif">' +
   '<p>Free delivery this week</p>' +
   closeButton +
   '</div></div></body></html>';

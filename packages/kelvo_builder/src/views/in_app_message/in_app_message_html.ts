@@ -1,9 +1,21 @@
 // How an HTML message's text becomes the document its web view loads: the frame's style rules and body class,
 // then the page script through which the message reports its buttons.
+import { type NavigationDecision, type UrlLoadingRequest } from '@kelvo/platform';
+
 import {
   type InAppActionResult,
   type InAppMessageHtmlDisplayType,
 } from '../../engagement/in_app_message_views';
+
+/** The message page's address: a local origin of its own, never one of the app's sites. */
+export const IN_APP_MESSAGE_BASE_URL = 'https://localhost/';
+
+/**
+ * The page's content height. The root's own box, not its scroll height: that is never less than the web view's
+ * current height, so a message could grow but never shrink to its content.
+ */
+export const CONTENT_HEIGHT_SCRIPT =
+  'Math.max(document.body?.scrollHeight||0,Math.ceil(document.documentElement?.getBoundingClientRect().height||0))';
 
 /** The page-to-app handler the message's page calls. */
 export const IN_APP_ACTION_HANDLER = 'kelvoInAppAction';
@@ -143,4 +155,32 @@ function fromMembers(object: Record<string, unknown>): InAppActionResult | undef
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Links in a message lead nowhere: only its own local document and about: pages load. */
+export function inAppNavigationDecision(request: UrlLoadingRequest): NavigationDecision {
+  const url = request.url;
+  if (url === '') return { policy: 'allow' };
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return { policy: 'cancel' };
+  }
+  if (parsed.protocol === 'about:') return { policy: 'allow' };
+  if (parsed.protocol === 'https:' && parsed.hostname === 'localhost') return { policy: 'allow' };
+  return { policy: 'cancel' };
+}
+
+/** The body's height: the screen in full screen, else the last report clamped to the frame's share of it. */
+export function inAppHtmlBodyHeight(
+  displayType: InAppMessageHtmlDisplayType,
+  screenHeight: number,
+  reportedHeight: number | undefined,
+): number {
+  const fraction = inAppHtmlFrameRules[displayType].maxHeightFraction;
+  if (fraction === undefined) return screenHeight;
+  const maxHeight = screenHeight * fraction;
+  if (reportedHeight === undefined) return maxHeight;
+  return Math.min(Math.max(reportedHeight, 0), maxHeight);
 }

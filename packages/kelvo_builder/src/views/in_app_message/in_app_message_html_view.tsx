@@ -2,8 +2,6 @@ import {
   defaultWebViewSettings,
   type KVWebViewComponent,
   type KVWebViewSettings,
-  type NavigationDecision,
-  type UrlLoadingRequest,
   type WebViewController,
   PAGE_HANDLER_CALL,
 } from '@kelvo/platform';
@@ -15,16 +13,17 @@ import {
   type InAppMessageHtmlViewProps,
 } from '../../engagement/in_app_message_views';
 import {
+  CONTENT_HEIGHT_SCRIPT,
   IN_APP_ACTION_HANDLER,
+  IN_APP_MESSAGE_BASE_URL,
   inAppBridgeScript,
+  inAppHtmlBodyHeight,
   inAppHtmlFrameRules,
+  inAppNavigationDecision,
   parseActionArgs,
   prepareInAppMessageHtml,
 } from './in_app_message_html';
 import { useBlockedSystemBack, useSafeAreaStyle } from './in_app_message_frame';
-
-/** The message page's address: a local origin of its own, never one of the app's sites. */
-export const IN_APP_MESSAGE_BASE_URL = 'https://localhost/';
 
 const settings: KVWebViewSettings = {
   ...defaultWebViewSettings,
@@ -34,41 +33,6 @@ const settings: KVWebViewSettings = {
   supportMultipleWindows: false,
   javaScriptCanOpenWindowsAutomatically: false,
 };
-
-/**
- * The page's content height. The root's own box, not its scroll height: that is never less than the web view's
- * current height, so a message could grow but never shrink to its content.
- */
-export const CONTENT_HEIGHT_SCRIPT =
-  'Math.max(document.body?.scrollHeight||0,Math.ceil(document.documentElement?.getBoundingClientRect().height||0))';
-
-/** Links in a message lead nowhere: only its own local document and about: pages load. */
-export function inAppNavigationDecision(request: UrlLoadingRequest): NavigationDecision {
-  const url = request.url;
-  if (url === '') return { policy: 'allow' };
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return { policy: 'cancel' };
-  }
-  if (parsed.protocol === 'about:') return { policy: 'allow' };
-  if (parsed.protocol === 'https:' && parsed.hostname === 'localhost') return { policy: 'allow' };
-  return { policy: 'cancel' };
-}
-
-/** The body's height: the screen in full screen, else the last report clamped to the frame's share of it. */
-export function inAppHtmlBodyHeight(
-  displayType: InAppMessageHtmlViewProps['displayType'],
-  screenHeight: number,
-  reportedHeight: number | undefined,
-): number {
-  const fraction = inAppHtmlFrameRules[displayType].maxHeightFraction;
-  if (fraction === undefined) return screenHeight;
-  const maxHeight = screenHeight * fraction;
-  if (reportedHeight === undefined) return maxHeight;
-  return Math.min(Math.max(reportedHeight, 0), maxHeight);
-}
 
 export interface InAppMessageHtmlViewOwnProps extends InAppMessageHtmlViewProps {
   readonly webViewComponent: KVWebViewComponent;
