@@ -18,6 +18,7 @@ import {
   createDownloadManager,
   createFileSaver,
   createFonts,
+  createGoogleSignIn,
   createInAppBrowser,
   createMimeTypeDetector,
   createLocalNotifications,
@@ -39,6 +40,7 @@ import {
   type DownloadManager,
   type FileSaver,
   type Fonts,
+  type GoogleSignIn,
   type InAppBrowser,
   type MimeTypeDetector,
   type LocalNotifications,
@@ -87,6 +89,7 @@ export interface AppPlatform {
   readonly fileSaver: FileSaver;
   readonly downloadManager: DownloadManager;
   readonly mimeTypeDetector: MimeTypeDetector;
+  readonly googleSignIn: GoogleSignIn;
 }
 
 /** Makes the facilities of the process: the entry calls it once (nothing native loads before a facility is used). */
@@ -120,6 +123,7 @@ export function createAppPlatform(): AppPlatform {
     fileSaver: createFileSaver(),
     downloadManager: createDownloadManager(),
     mimeTypeDetector: createMimeTypeDetector(),
+    googleSignIn: createGoogleSignIn(),
   });
 }
 

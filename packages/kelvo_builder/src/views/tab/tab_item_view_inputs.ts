@@ -16,7 +16,7 @@ import { KVLanguageChangeMixin } from '../../mixins/kv_language_change_mixin';
 import { KVLocalNotificationMixin } from '../../mixins/kv_local_notification_mixin';
 import { PlatformServices } from '../../service_container/platform_services';
 import { useOptionalService, useService } from '../../service_container/service_provider';
-import { customerHostsOf } from '../../utils/customer_hosts';
+import { customerHostsOf, googleSignInHostsOf } from '../../utils/customer_hosts';
 import { debugLog } from '../../utils/debug_log';
 import { KelvoAppBloc, KelvoAppEvent } from '../kelvo_app/kelvo_app_bloc';
 import { type KVTabItemViewProps } from '../kelvo_app/kv_tab_screens';
@@ -92,6 +92,7 @@ export function useTabItemViewInputsFactory(): (args: TabItemViewArgs) => TabIte
       loginManager,
       googleSignIn,
       googleSignInManager,
+      googleSignInHosts: googleSignInHostsOf(configuration, googleSignIn?.responseSubmissionUrl),
       pushTokenManager,
       personalizedPushNotification: findKind(configuration.integrations, 'personalizedPushNotification'),
       deviceTokenSource,

@@ -39,6 +39,7 @@ import { type InAppMessage } from '../../engagement/in_app_message_manager';
 import { type KVLocalNotificationManager } from '../../engagement/kv_local_notification_manager';
 import { type KVPermissionManager } from '../../engagement/kv_permission_manager';
 import { type LoginManager } from '../../engagement/login_manager';
+import { type GoogleSignInDelegate } from '../../engagement/google_sign_in_manager';
 import {
   type AuthStateProviderDelegate,
   type WebViewEvaluatorDelegate,
@@ -137,7 +138,9 @@ export interface TabItemViewInputs {
   readonly analyticsManager?: FirebaseAnalyticsManager;
   readonly shareSheet?: TabShareSheet;
   readonly createAppBar?: (state: TabItemViewState) => TabAppBar;
-  readonly createGoogleSignInManager?: (integration: KVGoogleSignIn) => { delegate: unknown };
+  readonly createGoogleSignInManager?: (integration: KVGoogleSignIn) => {
+    delegate: GoogleSignInDelegate | undefined;
+  };
 
   /** The services the tab's navigation reaches: launcher, in-app browser, cookies, events, permissions. */
   readonly navigationServices: TabViewNavigationServices;
@@ -175,7 +178,7 @@ export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProv
   readonly webViewSettings: KVWebViewSettings;
   readonly initialUserScripts: readonly UserScript[];
   readonly appBar: TabAppBar | undefined;
-  readonly googleSignInManager: { delegate: unknown } | undefined;
+  readonly googleSignInManager: { delegate: GoogleSignInDelegate | undefined } | undefined;
   /** The tab's in-app browser, for the life of the view. */
   readonly inAppBrowser: KelvoInAppBrowser;
   /** The navigation's flags and cookie text: last handled URL, load started, workers pending. */
