@@ -20,6 +20,7 @@ import { KVSharetribeManager } from '../managers/kv_sharetribe_manager';
 import { LoginManager } from '../managers/login_manager';
 import { NativeScreenRepository } from '../native_screens/native_screen_repository';
 import { EngageRepository } from '../repository/engage_repository';
+import { KVAccountDeleteRepository } from '../repository/kv_account_delete_repository';
 import { KvConfigurationRepository } from '../repository/kv_configuration_repository';
 import { KVGoogleSignInRepository } from '../repository/kv_google_sign_in_repository';
 import { KVEndUserRepository } from '../repository/kv_end_user_repository';
@@ -55,8 +56,8 @@ export interface KVEngagementSettings {
  * The engagement services the app runs on: the end-user, events, configuration, push-token and campaign managers,
  * the engagement repository and the marketplace and identity-provider connectors talk to their services, the
  * permission, review, reminder and analytics managers to the device, the login managers watch the tabs' logins,
- * the Google sign-in managers run the device's sign-in for the tabs' pages
- * and the native-screen repository asks the configured data sources; the others are still the inert ones of
+ * the Google sign-in managers run the device's sign-in for the tabs' pages, the account-deletion repository sends
+ * the deletion form, and the native-screen repository asks the configured data sources; the others are still the inert ones of
  * `base`. Made once per process: configuration refreshes are single-flight across every tree's manager.
  */
 export function engagementServices(
@@ -127,6 +128,7 @@ export function engagementServices(
     loginManager: ({ login, storage, pushTokenManager, sharetribeManager }) =>
       new LoginManager(login, storage, pushTokenManager, sharetribeManager),
     uaepassRepository: () => new KvUaepassRepository(new PlainHttpClient(), uaePass),
+    accountDeleteRepository: ({ dioClient }) => new KVAccountDeleteRepository(dioClient),
     googleSignInManager: ({ integration, storage }) =>
       new GoogleSignInManager(
         integration,

@@ -17,7 +17,6 @@ import { KVLocalNotificationMixin } from '../../mixins/kv_local_notification_mix
 import { PlatformServices } from '../../service_container/platform_services';
 import { useOptionalService, useService } from '../../service_container/service_provider';
 import { customerHostsOf, googleSignInHostsOf } from '../../utils/customer_hosts';
-import { debugLog } from '../../utils/debug_log';
 import { KelvoAppBloc, KelvoAppEvent } from '../kelvo_app/kelvo_app_bloc';
 import { type KVTabItemViewProps } from '../kelvo_app/kv_tab_screens';
 import { TabItemViewDownloads } from './tab_item_view_downloads';
@@ -103,8 +102,7 @@ export function useTabItemViewInputsFactory(): (args: TabItemViewArgs) => TabIte
       multiLanguage: integrations.multiLanguage,
       purchase: purchase ?? args.purchaseManager,
       accountDelete: integrations.accountDelete,
-      // The account-deletion sheet is not in this view yet.
-      presentAccountDelete: async () => debugLog('Account deletion is not available in this tab'),
+      presentAccountDelete: async () => args.handle.state?.presentAccountDelete(),
       downloadFileFromBase64: async (name, data) => args.handle.state?.downloadFileFromBase64(name, data),
       ...platform,
     });
@@ -155,6 +153,7 @@ export function useTabItemViewInputsFactory(): (args: TabItemViewArgs) => TabIte
       multiLanguage: integrations.multiLanguage,
       analytics,
       accountDelete: integrations.accountDelete,
+      appId: configuration.appId,
       cachePolicy: integrations.cachePolicy,
       customUserAgent: integrations.customUserAgent,
       appInfo,

@@ -114,6 +114,8 @@ export interface TabItemViewInputs {
   readonly multiLanguage?: KVMultiLanguage;
   readonly analytics?: FirebaseAnalyticsModel;
   readonly accountDelete?: KVAccountDelete;
+  /** The configuration's app id, which the account-deletion request names. */
+  readonly appId?: string;
   readonly cachePolicy?: KVCachePolicy;
   readonly customUserAgent?: KVCustomUserAgent;
   readonly appInfo?: AppInfo;
@@ -211,6 +213,9 @@ export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProv
   scrollNativeListToTop: () => boolean = () => false;
   /** Shows an alert; set by the view (it knows the dialog host). */
   presentAlert: (message: string, title: string) => void = () => {};
+  /** Shows the account-deletion sheet, resolving when it closes; set by the view (it knows the dialog host). */
+  presentAccountDelete: () => Promise<void> = async () =>
+    debugLog('Account deletion is not available in this tab');
   /** Explains a denied permission; set by the view (it knows the dialog host). */
   presentPermissionRationale: (type: KVPermissionType) => Promise<void> = async () => {};
   /**
