@@ -52,6 +52,12 @@ function colors() {
   };
 }
 
+/** The shared views' translation of a configured text. */
+function useI18n(): (text: string) => string {
+  const localization = useLocalization();
+  return (text) => localization.i18n(text);
+}
+
 /** The form's button field: its type styles the submit and "OK" buttons. */
 function firstButtonOf(integration: KVAccountDelete): KVAccountDeleteFormFieldButton | undefined {
   for (const field of integration.formFields) if (field.type === 'button') return field;
@@ -126,7 +132,7 @@ function Dropdown(props: {
   onPicked: (title: string) => void;
   testID: string;
 }) {
-  const { i18n } = useLocalization();
+  const i18n = useI18n();
   const [open, setOpen] = useState(false);
   const palette = colors();
   const { field, value, error } = props;
@@ -189,7 +195,7 @@ function FormFields(props: {
   textStyle: TextStyle;
   onChanged: (key: string, value: string) => void;
 }) {
-  const { i18n } = useLocalization();
+  const i18n = useI18n();
   const palette = colors();
   const views: ReactNode[] = [<View key="gap" style={{ height: 32 }} />];
   props.fields.forEach((field, index) => {
@@ -243,7 +249,7 @@ function SuccessView(props: {
   theme: KVAppTheme;
   close: () => void;
 }) {
-  const { i18n } = useLocalization();
+  const i18n = useI18n();
   const palette = colors();
   return (
     <View style={styles.success} testID="account-delete-success">
@@ -278,7 +284,7 @@ function SuccessView(props: {
  */
 export function KVAccountDeleteView(props: KVAccountDeleteViewProps) {
   const { integration, baseTextStyle, appTheme } = props;
-  const { i18n } = useLocalization();
+  const i18n = useI18n();
   const { height } = useWindowDimensions();
   const [bloc] = useState(() => new KVAccountDeleteViewBloc(props.repository));
   useEffect(() => () => bloc.close(), [bloc]);
