@@ -47,7 +47,10 @@ module.exports = [
       await email.fill('ann@example.com');
       await sheet.getByPlaceholder('Tell us more').fill('Thanks for everything');
       await sheet.locator('[data-testid="account-delete-submit"]').click();
-      await sheet.locator('[data-testid="account-delete-submit"]').click({ timeout: 1000 }).catch(() => {});
+      await sheet
+        .locator('[data-testid="account-delete-submit"]')
+        .click({ timeout: 1000 })
+        .catch(() => {});
       await sheet.locator('[data-testid="account-delete-success"]').waitFor({ timeout: 10000 });
       await sheet.getByText('Request received').waitFor();
       await page.waitForTimeout(300);
