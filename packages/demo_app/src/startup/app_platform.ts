@@ -59,6 +59,9 @@ import {
   type WakeLock,
 } from '@kelvo/platform';
 
+import { GoogleServicesReader } from '../assets/asset_texts';
+import { textAssets } from '../generated/app_assets';
+
 /** The device facilities of the process; every store and service exists once. */
 export interface AppPlatform {
   readonly preferences: PreferencesStore;
@@ -123,7 +126,10 @@ export function createAppPlatform(): AppPlatform {
     fileSaver: createFileSaver(),
     downloadManager: createDownloadManager(),
     mimeTypeDetector: createMimeTypeDetector(),
-    googleSignIn: createGoogleSignIn(),
+    // Read at the first sign-in without a configured client.
+    googleSignIn: createGoogleSignIn({
+      defaultServerClientId: () => GoogleServicesReader.webClientId(textAssets),
+    }),
   });
 }
 

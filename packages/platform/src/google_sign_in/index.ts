@@ -16,14 +16,17 @@ function signInErrorOf(error: unknown, lib: typeof GoogleSigninLibrary): unknown
 
 /**
  * Device adapter over @react-native-google-signin/google-signin (Google Sign-In on Play services). An ID token is
- * asked for with the given server client; without one the build's default web client is used.
+ * asked for with the given server client; without one with `defaultServerClientId`'s (the library reads none of
+ * its own), and without that no ID token comes back.
  */
-export function createGoogleSignIn(options: { defaultServerClientId?: string } = {}): GoogleSignIn {
+export function createGoogleSignIn(
+  options: { defaultServerClientId?: () => string | undefined } = {},
+): GoogleSignIn {
   return {
     capabilities: { canSignIn: true },
     initialize: async (serverClientId) => {
       const lib = library();
-      const webClientId = serverClientId ?? options.defaultServerClientId;
+      const webClientId = serverClientId ?? options.defaultServerClientId?.();
       lib.GoogleSignin.configure(webClientId === undefined ? {} : { webClientId });
       return {
         signIn: async (): Promise<GoogleSignInAccount> => {

@@ -1,7 +1,9 @@
 import { type GoogleSignIn, GoogleSignInError } from './types';
 
 /** Web adapter: a browser build offers no native Google sign-in, and says so at every attempt. */
-export function createGoogleSignIn(_options: { defaultServerClientId?: string } = {}): GoogleSignIn {
+export function createGoogleSignIn(
+  _options: { defaultServerClientId?: () => string | undefined } = {},
+): GoogleSignIn {
   return {
     capabilities: { canSignIn: false },
     initialize: async () => ({
