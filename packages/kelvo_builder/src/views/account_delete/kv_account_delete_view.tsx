@@ -1,5 +1,5 @@
 import {
-  KVAppTheme,
+  type KVAppTheme,
   type KVAccountDelete,
   type KVAccountDeleteFormField,
   type KVAccountDeleteFormFieldButton,
@@ -7,7 +7,7 @@ import {
   type KVButtonType,
 } from '@kelvo/builder_config_models';
 import { KelvoTheme } from '@kelvo/kelvo_style_kit';
-import { ButtonWidget, KelvoTextFormField, ThemeUtils, toColor, useLocalization } from '@kelvo/ui_widgets';
+import { KelvoTextFormField, toColor, useLocalization } from '@kelvo/ui_widgets';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Pressable,
@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 
 import { useBlocState } from '../../bloc/use_bloc_state';
+import { ButtonOfType } from '../../dialogues/button_of_type';
 import { type KVAccountDeleteRepository } from '../../engagement/kv_account_delete_repository';
 import { Validations } from '../../utils/validations';
 import { DropDownArrowIcon, SuccessIcon } from './kv_account_delete_icons';
@@ -62,30 +63,6 @@ function useI18n(): (text: string) => string {
 function firstButtonOf(integration: KVAccountDelete): KVAccountDeleteFormFieldButton | undefined {
   for (const field of integration.formFields) if (field.type === 'button') return field;
   return undefined;
-}
-
-function FormButton(props: {
-  type: KVButtonType;
-  title: string;
-  textStyle: TextStyle;
-  theme: KVAppTheme;
-  onTap: () => void;
-  testID: string;
-}) {
-  const configuration =
-    ThemeUtils.getButtonConfiguration(props.type, props.theme) ??
-    ThemeUtils.getButtonConfiguration(props.type, KVAppTheme.defaultTheme());
-  if (configuration === undefined) return null;
-  return (
-    <ButtonWidget
-      buttonConfiguration={configuration}
-      textStyle={props.textStyle}
-      title={props.title}
-      appTheme={props.theme}
-      onTap={props.onTap}
-      testID={props.testID}
-    />
-  );
 }
 
 /** A field's title, with " *" in the error colour when it must be filled. */
@@ -265,12 +242,12 @@ function SuccessView(props: {
       </Text>
       <View style={styles.flexible} />
       <View style={styles.fullWidth}>
-        <FormButton
+        <ButtonOfType
           type={props.buttonType}
           title="OK"
           textStyle={props.textStyle}
           theme={props.theme}
-          onTap={props.close}
+          onPress={props.close}
           testID="account-delete-ok"
         />
       </View>
@@ -346,12 +323,12 @@ export function KVAccountDeleteView(props: KVAccountDeleteViewProps) {
             />
           </ScrollView>
           <View style={styles.submit}>
-            <FormButton
+            <ButtonOfType
               type={buttonType}
               title={button ? i18n(button.title) : 'Submit'}
               textStyle={baseTextStyle}
               theme={appTheme}
-              onTap={onSubmit}
+              onPress={onSubmit}
               testID="account-delete-submit"
             />
           </View>
