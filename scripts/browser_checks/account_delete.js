@@ -32,6 +32,8 @@ module.exports = [
       const sheet = page.locator('[data-testid="account-delete-view"]');
       await sheet.waitFor({ timeout: 10000 });
       await sheet.getByText('Delete your account').waitFor();
+      // The sheet fades in.
+      await page.waitForTimeout(500);
 
       const email = sheet.getByPlaceholder('you@example.com');
       await email.fill('ann@example');
