@@ -39,6 +39,7 @@ import { type InAppMessage } from '../../engagement/in_app_message_manager';
 import { type KVLocalNotificationManager } from '../../engagement/kv_local_notification_manager';
 import { type KVPermissionManager } from '../../engagement/kv_permission_manager';
 import { type LoginManager } from '../../engagement/login_manager';
+import { type GoogleSignInDelegate } from '../../engagement/google_sign_in_manager';
 import {
   type AuthStateProviderDelegate,
   type WebViewEvaluatorDelegate,
@@ -113,6 +114,8 @@ export interface TabItemViewInputs {
   readonly multiLanguage?: KVMultiLanguage;
   readonly analytics?: FirebaseAnalyticsModel;
   readonly accountDelete?: KVAccountDelete;
+  /** The configuration's app id, which the account-deletion request names. */
+  readonly appId?: string;
   readonly cachePolicy?: KVCachePolicy;
   readonly customUserAgent?: KVCustomUserAgent;
   readonly appInfo?: AppInfo;
@@ -137,7 +140,9 @@ export interface TabItemViewInputs {
   readonly analyticsManager?: FirebaseAnalyticsManager;
   readonly shareSheet?: TabShareSheet;
   readonly createAppBar?: (state: TabItemViewState) => TabAppBar;
-  readonly createGoogleSignInManager?: (integration: KVGoogleSignIn) => { delegate: unknown };
+  readonly createGoogleSignInManager?: (integration: KVGoogleSignIn) => {
+    delegate: GoogleSignInDelegate | undefined;
+  };
 
   /** The services the tab's navigation reaches: launcher, in-app browser, cookies, events, permissions. */
   readonly navigationServices: TabViewNavigationServices;
@@ -175,7 +180,7 @@ export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProv
   readonly webViewSettings: KVWebViewSettings;
   readonly initialUserScripts: readonly UserScript[];
   readonly appBar: TabAppBar | undefined;
-  readonly googleSignInManager: { delegate: unknown } | undefined;
+  readonly googleSignInManager: { delegate: GoogleSignInDelegate | undefined } | undefined;
   /** The tab's in-app browser, for the life of the view. */
   readonly inAppBrowser: KelvoInAppBrowser;
   /** The navigation's flags and cookie text: last handled URL, load started, workers pending. */
@@ -208,6 +213,9 @@ export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProv
   scrollNativeListToTop: () => boolean = () => false;
   /** Shows an alert; set by the view (it knows the dialog host). */
   presentAlert: (message: string, title: string) => void = () => {};
+  /** Shows the account-deletion sheet, resolving when it closes; set by the view (it knows the dialog host). */
+  presentAccountDelete: () => Promise<void> = async () =>
+    debugLog('Account deletion is not available in this tab');
   /** Explains a denied permission; set by the view (it knows the dialog host). */
   presentPermissionRationale: (type: KVPermissionType) => Promise<void> = async () => {};
   /**
