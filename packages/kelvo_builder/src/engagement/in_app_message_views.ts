@@ -3,6 +3,7 @@ import { type ReactNode } from 'react';
 import { type TextStyle } from 'react-native';
 
 import { serviceKey } from '../service_container/service_key';
+import { type LoginStateSource } from '../utils/visibility';
 
 /** What an HTML message's page posts: the element's label and its link, if any. */
 export interface InAppActionResult {
@@ -36,6 +37,8 @@ export interface InAppMessageViewProps {
   readonly appTheme: KVAppTheme;
   /** The tab host, for element links; absent on a single-tab app. */
   readonly tabHost: InAppMessageTapTarget | undefined;
+  /** The stored login state, for elements shown only to logged-in or logged-out users. */
+  readonly loginState: LoginStateSource;
   /** On for the banner, whose view closes no route of its own. */
   readonly isBanner: boolean;
   /** The view's outcome; the view closes its own dialog afterwards (`close`) unless it is a banner. */

@@ -4,7 +4,6 @@ import { Fragment, type ReactNode, type RefObject, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { type InAppMessageViewProps } from '../../engagement/in_app_message_views';
-import { KVStorageManager } from '../../managers/kv_storage_manager';
 import { PlatformServices } from '../../service_container/platform_services';
 import { useOptionalService } from '../../service_container/service_provider';
 import { debugLog } from '../../utils/debug_log';
@@ -23,8 +22,7 @@ export interface InAppMessageViewOwnProps extends InAppMessageViewProps {
  * close icon report a status and close the view's own frame, unless it is a banner.
  */
 export function InAppMessageView(props: InAppMessageViewOwnProps) {
-  const { content, onStatus, isBanner, close, tabHost } = props;
-  const storage = useOptionalService(KVStorageManager);
+  const { content, onStatus, isBanner, close, tabHost, loginState } = props;
   const device = useOptionalService(PlatformServices.deviceInfo);
   // Fixed as they were when the message was first shown.
   const [textStyle] = useState<TextStyle>(() => props.baseTextStyle);
@@ -66,7 +64,7 @@ export function InAppMessageView(props: InAppMessageViewOwnProps) {
       style={[styles.fill, safeArea, color === undefined ? null : { backgroundColor: color }]}
       testID="in-app-message-native"
     >
-      <ScrollView ref={props.scrollController}>
+      <ScrollView ref={props.scrollController} style={styles.scroll}>
         <View>
           {elements.length === 0 ? (
             <Text style={[textStyle, styles.empty]}>No data found</Text>
@@ -75,9 +73,7 @@ export function InAppMessageView(props: InAppMessageViewOwnProps) {
               {/* Entries are keyed by position: element ids may repeat. */}
               {elements.map((element, index) => (
                 <Fragment key={index}>
-                  {storage && isNativeElementVisible(storage, element, tablet)
-                    ? getWidgetByType(element)
-                    : null}
+                  {isNativeElementVisible(loginState, element, tablet) ? getWidgetByType(element) : null}
                 </Fragment>
               ))}
             </View>
@@ -101,6 +97,8 @@ export function InAppMessageView(props: InAppMessageViewOwnProps) {
 
 const styles = StyleSheet.create({
   fill: { flexShrink: 1 },
+  // As high as the elements, within the frame's height.
+  scroll: { flexGrow: 0 },
   empty: { padding: 16, textAlign: 'center' },
   close: {
     position: 'absolute',

@@ -11,9 +11,7 @@ import { engageDevice, startEngageServer, type EngageServer } from '../../../tes
 import { renderMessageHosts } from '../../../test/in_app_message_fixtures';
 import { sampleElementJson } from '../../../test/sample_elements';
 import { InAppMessageManager } from '../../managers/in_app_message_manager';
-import { KVStorageManager } from '../../managers/kv_storage_manager';
 import { InAppMessageRepository } from '../../repository/in_app_message_repository';
-import { provide } from '../../service_container/service_scope';
 import { KVCurrentBannerEntry } from '../overlay/kv_overlay';
 import { type InAppMessageTab, TabItemViewUI } from '../tab/tab_item_view_ui';
 import { KVInAppMessageViews } from './kv_in_app_message_views';
@@ -57,7 +55,7 @@ async function setUp() {
     'app-7',
   );
   const webViews = new MemoryWebViews();
-  const { dialogs, overlay } = renderMessageHosts([provide(KVStorageManager, storage)]);
+  const { dialogs, overlay } = renderMessageHosts();
   const opened: string[] = [];
   const tab: InAppMessageTab = { mounted: true, disposed: new Promise(() => {}), loadURL: () => {} };
   const show = () =>
@@ -70,6 +68,7 @@ async function setUp() {
         views: new KVInAppMessageViews(webViews.KVWebView),
         manager,
         baseTextStyle: {},
+        loginState: storage,
         screen: { height: 800, topInset: 0 },
       },
       KVAppTheme.defaultTheme(),

@@ -60,6 +60,7 @@ function setUp() {
       },
     },
     baseTextStyle: {},
+    loginState: { getUserLoggedInState: () => 'unknown' },
     screen: { height: 800, topInset: 24 },
   };
   const disposeTab = () => {

@@ -14,6 +14,7 @@ import {
   type InAppMessageViews,
 } from '../../engagement/in_app_message_views';
 import { debugLog } from '../../utils/debug_log';
+import { type LoginStateSource } from '../../utils/visibility';
 import { isValidUrl } from '../../utils/url_validators';
 import { type KVCurrentBannerEntry, type KVOverlay } from '../overlay/kv_overlay';
 
@@ -25,6 +26,8 @@ export interface InAppMessageContext {
   readonly views: InAppMessageViews;
   readonly manager: Pick<InAppMessageManager, 'updateIamDeliveryStatus'>;
   readonly baseTextStyle: TextStyle;
+  /** The tree's stored login state, read by the native bodies' element visibility. */
+  readonly loginState: LoginStateSource;
   /** The screen height and the status bar's height, in points. */
   readonly screen: { readonly height: number; readonly topInset: number };
 }
@@ -256,6 +259,7 @@ function contentView(
   return context.views.nativeView({
     content,
     baseTextStyle: context.baseTextStyle,
+    loginState: context.loginState,
     appTheme,
     tabHost,
     isBanner: displayType === 'banner',
