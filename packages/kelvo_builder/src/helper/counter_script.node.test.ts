@@ -24,9 +24,7 @@ describe('cartCounterScript', () => {
       '    }',
       '    ',
     ].join('\n');
-    expect(cartCounterScript('.cart-count')).toBe(
-      "    var sel = document.querySelector('.cart-count" + tail,
-    );
+    expect(cartCounterScript('.cart-count')).toBe("    var sel = document.querySelector('.cart-count" + tail);
     expect(cartCounterScript("a[title='x']")).toBe(
       "    var sel = document.querySelector('a[title=\\'x\\']" + tail,
     );
