@@ -120,6 +120,7 @@ function IndicatorItem(
       <Pressable
         accessibilityRole="tab"
         accessibilityState={{ selected: current }}
+        aria-selected={current}
         onPress={tap}
         style={styles.item}
         testID={`tab-bar-item-${ownIndex}`}

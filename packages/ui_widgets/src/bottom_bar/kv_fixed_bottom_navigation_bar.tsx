@@ -37,6 +37,7 @@ export function KVFixedBottomNavigationBar(props: KVFixedBottomNavigationBarProp
             key={index}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onTap(index)}
             style={styles.item}
             testID={`tab-bar-item-${index}`}

@@ -73,6 +73,7 @@ function FlashyItem({
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected: current }}
+      aria-selected={current}
       onPress={onPress}
       style={styles.item}
       testID={`tab-bar-item-${index}`}

@@ -88,6 +88,7 @@ function FloatingItem({
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected: current }}
+      aria-selected={current}
       onPress={onPress}
       style={styles.item}
       android_ripple={{ color: inkColor }}

@@ -145,6 +145,7 @@ function KVSlidingNavButton({
         accessibilityRole="tab"
         accessibilityLabel={item.title}
         accessibilityState={{ selected: active }}
+        aria-selected={active}
         onPress={onPress}
         style={{ borderRadius: cornerRadius }}
         testID={`tab-bar-item-${index}`}
