@@ -1,6 +1,6 @@
 import { type IndicatorPosition, type IndicatorType } from '@kelvo/builder_config_models';
 import { lightColorScheme } from '@kelvo/kelvo_style_kit';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 import Animated, {
   Easing,
@@ -11,19 +11,14 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { type Color } from '../app_theme/color';
+import { type BarItemIcons, type BottomNavigationBarProps } from './bar_props';
 
 /** One item of the indicator bar. */
-export interface CustomBottomBarItems {
-  readonly selectedIcon: ReactNode;
-  readonly icon: ReactNode;
+export interface CustomBottomBarItems extends BarItemIcons {
   readonly label: string;
 }
 
-export interface CustomLineIndicatorNavbarProps {
-  readonly items: readonly CustomBottomBarItems[];
-  readonly currentIndex: number;
-  readonly onTap: (index: number) => void;
-  readonly backgroundColor?: Color;
+export interface CustomLineIndicatorNavbarProps extends BottomNavigationBarProps<CustomBottomBarItems> {
   /** The current item's mark; the theme's primary colour when none. */
   readonly indicatorColor?: Color;
   readonly indicatorPosition: IndicatorPosition;

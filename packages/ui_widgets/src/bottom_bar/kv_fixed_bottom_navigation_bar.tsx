@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { type Color } from '../app_theme/color';
+import { type BottomNavigationBarProps } from './bar_props';
 
 /** One item of the fixed bar. */
 export interface KVBottomNavigationBarItem {
@@ -10,11 +11,7 @@ export interface KVBottomNavigationBarItem {
   readonly label: string;
 }
 
-export interface KVFixedBottomNavigationBarProps {
-  readonly items: readonly KVBottomNavigationBarItem[];
-  readonly currentIndex: number;
-  readonly onTap: (index: number) => void;
-  readonly backgroundColor?: Color;
+export interface KVFixedBottomNavigationBarProps extends BottomNavigationBarProps<KVBottomNavigationBarItem> {
   readonly selectedItemColor: Color;
   readonly unselectedItemColor: Color;
   readonly selectedLabelStyle?: TextStyle;

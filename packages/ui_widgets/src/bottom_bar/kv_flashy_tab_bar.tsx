@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { type Color } from '../app_theme/color';
+import { type BottomNavigationBarProps } from './bar_props';
 
 /** One item of the animated tab bar. */
 export interface KVFlashyTabBarItem {
@@ -13,12 +14,7 @@ export interface KVFlashyTabBarItem {
   readonly inactiveColor: Color;
 }
 
-export interface KVFlashyTabBarProps {
-  readonly items: readonly KVFlashyTabBarItem[];
-  readonly currentIndex: number;
-  readonly onTap: (index: number) => void;
-  readonly backgroundColor?: Color;
-}
+export type KVFlashyTabBarProps = BottomNavigationBarProps<KVFlashyTabBarItem>;
 
 const height = 60;
 const durationMs = 400;

@@ -1,22 +1,16 @@
 import { lightColorScheme } from '@kelvo/kelvo_style_kit';
-import { type ReactNode, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { type Color, toColor } from '../app_theme/color';
+import { type BarItemIcons, type BottomNavigationBarProps } from './bar_props';
 
 /** One item of the floating bar. */
-export interface KVFloatingNavBarItem {
-  readonly selectedIcon: ReactNode;
-  readonly icon: ReactNode;
-}
+export type KVFloatingNavBarItem = BarItemIcons;
 
-export interface KVFloatingNavBarProps {
-  readonly items: readonly KVFloatingNavBarItem[];
-  readonly currentIndex: number;
-  readonly onTap: (index: number) => void;
+export interface KVFloatingNavBarProps extends BottomNavigationBarProps<KVFloatingNavBarItem> {
   readonly cornerRadius: number;
-  readonly backgroundColor?: Color;
   /** The underline's colour; the theme's primary colour when none. */
   readonly indicatorColor?: Color;
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import Animated, {
   Easing,
@@ -9,13 +9,12 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { type Color } from '../app_theme/color';
+import { type BarItemIcons, type BottomNavigationBarProps } from './bar_props';
 import { slidingTitleLayout } from './sliding_nav_curves';
 
 /** One item of the sliding bar. */
-export interface KVSlidingButton {
+export interface KVSlidingButton extends BarItemIcons {
   readonly title: string;
-  readonly selectedIcon: ReactNode;
-  readonly icon: ReactNode;
 }
 
 export interface KVSlidingBorder {
@@ -23,10 +22,10 @@ export interface KVSlidingBorder {
   readonly color: Color;
 }
 
-export interface KVSlidingNavBarProps {
-  readonly items: readonly KVSlidingButton[];
-  readonly currentIndex: number;
-  readonly onTap: (index: number) => void;
+export interface KVSlidingNavBarProps extends Omit<
+  BottomNavigationBarProps<KVSlidingButton>,
+  'backgroundColor'
+> {
   readonly cornerRadius: number;
   readonly barColor: Color;
   readonly activePillColor: Color;

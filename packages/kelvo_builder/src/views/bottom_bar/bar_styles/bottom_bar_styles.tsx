@@ -174,96 +174,77 @@ export function getNavigationBar(
   values: BarStyleValues,
   options: { currentIndex: number; onTap: (index: number) => void; indicator: IndicatorOptions },
 ): NavigationBarSlots {
-  const { currentIndex, onTap } = options;
-  const band = (bar: ReactElement, transparent = false) => (
-    <BottomSafeArea
-      style={{
-        backgroundColor: transparent
-          ? 'transparent'
-          : (values.backgroundColor?.css ?? lightColorScheme.surface),
-      }}
-      testID="bottom-bar-band"
-    >
+  // The band under every bar takes the bottom inset only, filled with the bar's colour.
+  const bandColor = values.backgroundColor?.css ?? lightColorScheme.surface;
+  const band = (bar: ReactElement) => (
+    <BottomSafeArea style={{ backgroundColor: bandColor }} testID="bottom-bar-band">
       {bar}
     </BottomSafeArea>
   );
+  const bar = barOf(items, values, options);
+  return items.kind === 'floating'
+    ? { bottom: undefined, floating: band(bar) }
+    : { bottom: band(bar), floating: undefined };
+}
+
+function barOf(
+  items: BottomBarItems,
+  values: BarStyleValues,
+  options: { currentIndex: number; onTap: (index: number) => void; indicator: IndicatorOptions },
+): ReactElement {
+  const common = { currentIndex: options.currentIndex, onTap: options.onTap };
+  const { backgroundColor } = values;
   switch (items.kind) {
     case 'default':
-      return {
-        bottom: band(
-          <KVFixedBottomNavigationBar
-            items={items.items}
-            currentIndex={currentIndex}
-            onTap={onTap}
-            {...(values.backgroundColor ? { backgroundColor: values.backgroundColor } : {})}
-            selectedItemColor={values.selectedColor ?? whiteColor}
-            unselectedItemColor={values.unselectedColor ?? whiteColor}
-            selectedLabelStyle={values.selectedLabelStyle}
-            unselectedLabelStyle={values.unselectedLabelStyle}
-          />,
-        ),
-        floating: undefined,
-      };
+      return (
+        <KVFixedBottomNavigationBar
+          {...common}
+          items={items.items}
+          backgroundColor={backgroundColor}
+          selectedItemColor={values.selectedColor ?? whiteColor}
+          unselectedItemColor={values.unselectedColor ?? whiteColor}
+          selectedLabelStyle={values.selectedLabelStyle}
+          unselectedLabelStyle={values.unselectedLabelStyle}
+        />
+      );
     case 'sliding':
-      return {
-        bottom: band(
-          <KVSlidingNavBar
-            items={items.items}
-            currentIndex={currentIndex}
-            onTap={onTap}
-            cornerRadius={values.cornerRadius}
-            barColor={values.backgroundColor ?? whiteColor}
-            activePillColor={values.activePillColor}
-            labelStyle={values.selectedLabelStyle}
-            {...(values.slidingBorder ? { border: values.slidingBorder } : {})}
-          />,
-        ),
-        floating: undefined,
-      };
+      return (
+        <KVSlidingNavBar
+          {...common}
+          items={items.items}
+          cornerRadius={values.cornerRadius}
+          barColor={backgroundColor ?? whiteColor}
+          activePillColor={values.activePillColor}
+          labelStyle={values.selectedLabelStyle}
+          border={values.slidingBorder}
+        />
+      );
     case 'floating':
-      return {
-        bottom: undefined,
-        floating: band(
-          <KVFloatingNavBar
-            items={items.items}
-            currentIndex={currentIndex}
-            onTap={onTap}
-            cornerRadius={values.cornerRadius}
-            {...(values.backgroundColor ? { backgroundColor: values.backgroundColor } : {})}
-            indicatorColor={values.floatingIndicatorColor}
-          />,
-        ),
-      };
+      return (
+        <KVFloatingNavBar
+          {...common}
+          items={items.items}
+          cornerRadius={values.cornerRadius}
+          backgroundColor={backgroundColor}
+          indicatorColor={values.floatingIndicatorColor}
+        />
+      );
     case 'flashy':
-      return {
-        bottom: band(
-          <KVFlashyTabBar
-            items={items.items}
-            currentIndex={currentIndex}
-            onTap={onTap}
-            {...(values.backgroundColor ? { backgroundColor: values.backgroundColor } : {})}
-          />,
-        ),
-        floating: undefined,
-      };
+      return <KVFlashyTabBar {...common} items={items.items} backgroundColor={backgroundColor} />;
     case 'indicator':
-      return {
-        bottom: band(
-          <CustomLineIndicatorNavbar
-            items={items.items}
-            currentIndex={currentIndex}
-            onTap={onTap}
-            {...(values.backgroundColor ? { backgroundColor: values.backgroundColor } : {})}
-            {...(values.indicatorColor ? { indicatorColor: values.indicatorColor } : {})}
-            indicatorPosition={options.indicator.position}
-            indicatorType={options.indicator.type}
-            selectedLabelStyle={values.selectedLabelStyle}
-            unselectedLabelStyle={values.unselectedLabelStyle}
-            hideTitles={options.indicator.hideTitles}
-          />,
-        ),
-        floating: undefined,
-      };
+      return (
+        <CustomLineIndicatorNavbar
+          {...common}
+          items={items.items}
+          backgroundColor={backgroundColor}
+          indicatorColor={values.indicatorColor}
+          indicatorPosition={options.indicator.position}
+          indicatorType={options.indicator.type}
+          selectedLabelStyle={values.selectedLabelStyle}
+          unselectedLabelStyle={values.unselectedLabelStyle}
+          hideTitles={options.indicator.hideTitles}
+        />
+      );
   }
 }
 
