@@ -130,6 +130,7 @@ function IndicatorItem(
               numberOfLines={1}
               ellipsizeMode="tail"
               style={[styles.label, current ? props.selectedLabelStyle : props.unselectedLabelStyle]}
+              testID={`tab-bar-title-${ownIndex}`}
             >
               {item.label}
             </Text>

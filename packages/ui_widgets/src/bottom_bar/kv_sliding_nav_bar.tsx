@@ -154,7 +154,7 @@ function KVSlidingNavButton({
             {icon}
             {item.title === '' ? null : (
               <Animated.View style={[styles.titlePart, titleStyle]} testID={`sliding-title-${index}`}>
-                <Text numberOfLines={1} style={textStyle}>
+                <Text numberOfLines={1} style={textStyle} testID={`tab-bar-title-${index}`}>
                   {item.title}
                 </Text>
               </Animated.View>

@@ -133,7 +133,7 @@ export function getBottomBarItems(type: KVBotttomBarStyle, context: BarItemsCont
       const inactiveColor = values.unselectedColor ?? whiteColor;
       return {
         kind: 'flashy',
-        items: tabs.map((tab) => ({
+        items: tabs.map((tab, index) => ({
           activeColor,
           inactiveColor,
           icon: withBadge(false, tab),
@@ -142,6 +142,7 @@ export function getBottomBarItems(type: KVBotttomBarStyle, context: BarItemsCont
               numberOfLines={1}
               ellipsizeMode="tail"
               style={[context.appFont, styles.flashyTitle, { color: activeColor.css }]}
+              testID={`tab-bar-title-${index}`}
             >
               {i18n(tab.title)}
             </Text>
