@@ -16,6 +16,7 @@ import { useDialogContext } from '../../dialogues/kv_dialog_host';
 import { PermissionRationalePopup } from '../../dialogues/permission_rationale_popup';
 import { InAppMessageManager } from '../../engagement/in_app_message_manager';
 import { InAppMessageViews } from '../../engagement/in_app_message_views';
+import { HamburgerTabPage } from '../hamburger/hamburger_tab_page';
 import { useOptionalService } from '../../service_container/service_provider';
 import { KVCurrentBannerEntry, KVOverlay } from '../overlay/kv_overlay';
 import { installInAppMessageRigHook } from './in_app_message_rig_hook';
@@ -134,7 +135,7 @@ export function TabItemView(props: TabItemViewProps) {
   const background = toColor(props.style.statusBarBackgroundColor)?.css;
   const applyBottomSafeArea = props.applyBottomSafeArea ?? true;
 
-  return (
+  const page = (
     <View
       style={[
         styles.fill,
@@ -169,6 +170,15 @@ export function TabItemView(props: TabItemViewProps) {
       </View>
       <View testID="banner-ad-slot" />
     </View>
+  );
+  return (
+    <HamburgerTabPage
+      tab={state}
+      isNavigationBarEnabled={props.tab.navBar.isEnabled}
+      baseTextStyle={textStyle ?? {}}
+    >
+      {page}
+    </HamburgerTabPage>
   );
 }
 

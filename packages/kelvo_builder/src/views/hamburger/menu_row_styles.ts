@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+
+/** The dense list-tile look of menu rows and group headers. */
+export const menuRowStyles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 20,
+    paddingVertical: 0,
+  },
+  title: { flex: 1, marginLeft: 15, justifyContent: 'center' },
+});
