@@ -31,7 +31,7 @@ export function HamburgerStyle3(props: HamburgerStyle3Props) {
   const [style] = useState(props.style);
   const [versionText, setVersionText] = useState('');
   useEffect(() => {
-    if (packageInfo !== undefined) setVersionText(packageInfo.getVersionName());
+    if (packageInfo != null) setVersionText(packageInfo.getVersionName());
   }, [packageInfo]);
 
   const background = toColor(hamburgerMenu.backgroundColor)?.css;
