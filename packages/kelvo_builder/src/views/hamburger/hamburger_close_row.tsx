@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useHamburgerDrawer } from './hamburger_drawer_frame';
 import { MenuGlyph } from './menu_glyphs';
+import { menuInkSplash } from './menu_row_styles';
 
 const closeIconSize = 24;
 
@@ -20,6 +21,7 @@ export function HamburgerCloseRow({ closeIcon }: { closeIcon: KVImageIcon | null
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Close menu"
+      android_ripple={menuInkSplash}
       onPress={() => drawer.closeDrawer()}
       style={styles.row}
       testID="hamburger-close-row"

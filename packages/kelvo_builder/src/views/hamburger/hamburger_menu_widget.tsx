@@ -12,7 +12,7 @@ import { Pressable, StyleSheet, Text, type TextStyle, useWindowDimensions, View 
 import { HamburgerExpansionTile } from './hamburger_expansion_tile';
 import { type HamburgerTapAction } from './hamburger_tap_action';
 import { menuTitleStyle } from './hamburger_text_styles';
-import { menuRowStyles } from './menu_row_styles';
+import { menuInkSplash, menuRowStyles } from './menu_row_styles';
 
 const defaultIconSize = 20;
 const childIndent = 15;
@@ -73,6 +73,7 @@ export function HamburgerMenuWidget(props: HamburgerMenuWidgetProps) {
       <Pressable
         key={key}
         accessibilityRole="button"
+        android_ripple={menuInkSplash}
         onPress={url === undefined ? undefined : () => props.onTap(item.name, url)}
         style={indent === 0 ? null : { paddingLeft: indent }}
         testID={`hamburger-item-${key}`}

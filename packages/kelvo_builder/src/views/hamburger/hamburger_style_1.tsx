@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { HamburgerCloseRow } from './hamburger_close_row';
 import { HamburgerMenuWidget } from './hamburger_menu_widget';
-import { type HamburgerStyleProps, panelColorOf } from './hamburger_style_props';
+import { type HamburgerStyleProps, menuListProps, panelColorOf } from './hamburger_style_props';
 
 /** Style 1: the close row, then the menu list, in one scrolling list. */
 export function HamburgerStyle1(props: HamburgerStyleProps) {
@@ -14,15 +14,7 @@ export function HamburgerStyle1(props: HamburgerStyleProps) {
       testID="hamburger-style-1"
     >
       <HamburgerCloseRow closeIcon={hamburgerMenu.closeIcon} />
-      <HamburgerMenuWidget
-        menuItems={style?.menuItems ?? []}
-        menuStyle={style?.menuStyle}
-        styleType="style_1"
-        onTap={props.onTap}
-        baseTextStyle={props.baseTextStyle}
-        loginState={props.loginState}
-        appTheme={appTheme}
-      />
+      <HamburgerMenuWidget {...menuListProps(props, style)} styleType="style_1" />
     </ScrollView>
   );
 }

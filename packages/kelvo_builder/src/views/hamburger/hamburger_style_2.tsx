@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native
 
 import { useHamburgerDrawer } from './hamburger_drawer_frame';
 import { HamburgerMenuWidget } from './hamburger_menu_widget';
-import { type HamburgerStyleProps, panelColorOf } from './hamburger_style_props';
+import { type HamburgerStyleProps, menuListProps, panelColorOf } from './hamburger_style_props';
 import { legacyTextStyle } from './hamburger_text_styles';
 
 const maxTitleImageSize = 200;
@@ -79,15 +79,10 @@ export function HamburgerStyle2(props: HamburgerStyleProps & { readonly style: H
       </View>
       <ScrollView style={styles.list}>
         <HamburgerMenuWidget
-          menuItems={style.menuItems}
-          menuStyle={style.menuStyle}
+          {...menuListProps(props, style)}
           styleType="style_2"
-          onTap={props.onTap}
           dividerColor={style.dividerColor}
           dividerColorConfig={style.dividerColorConfig}
-          baseTextStyle={props.baseTextStyle}
-          loginState={props.loginState}
-          appTheme={appTheme}
         />
       </ScrollView>
       {button === undefined ? null : (

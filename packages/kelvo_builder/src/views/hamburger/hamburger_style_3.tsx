@@ -5,7 +5,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HamburgerMenuWidget } from './hamburger_menu_widget';
-import { type HamburgerStyleProps } from './hamburger_style_props';
+import { type HamburgerStyleProps, menuListProps } from './hamburger_style_props';
 import { legacyTextStyle, menuSecondaryColor } from './hamburger_text_styles';
 import { SlidingDrawer } from './sliding_drawer';
 import { type SlidingDrawerController } from './tab_drawers';
@@ -26,7 +26,7 @@ export interface HamburgerStyle3Props extends HamburgerStyleProps {
 /** Style 3: the sliding drawer around the tab page, with the menu list and the app's version. */
 export function HamburgerStyle3(props: HamburgerStyle3Props) {
   const localization = useLocalization();
-  const { hamburgerMenu, appTheme, packageInfo } = props;
+  const { hamburgerMenu, packageInfo } = props;
   // The style object as it was when the drawer was made.
   const [style] = useState(props.style);
   const [versionText, setVersionText] = useState('');
@@ -44,15 +44,7 @@ export function HamburgerStyle3(props: HamburgerStyle3Props) {
   const content = (
     <View style={[styles.box, { backgroundColor: background ?? white }]} testID="hamburger-style-3">
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        <HamburgerMenuWidget
-          menuItems={style.menuItems}
-          menuStyle={style.menuStyle}
-          styleType="style_3"
-          onTap={props.onTap}
-          baseTextStyle={props.baseTextStyle}
-          loginState={props.loginState}
-          appTheme={appTheme}
-        />
+        <HamburgerMenuWidget {...menuListProps(props, style)} styleType="style_3" />
       </ScrollView>
       <Text style={[versionStyle, styles.version]} testID="hamburger-version">
         {`Version: ${localization.i18n(versionText)}`}

@@ -5,6 +5,7 @@ import { HamburgerCloseRow } from './hamburger_close_row';
 import { isMenuItemVisible } from './hamburger_menu_widget';
 import { type HamburgerStyleProps, panelColorOf } from './hamburger_style_props';
 import { menuTitleStyle } from './hamburger_text_styles';
+import { menuInkSplash } from './menu_row_styles';
 
 const defaultIconSize = 20;
 
@@ -31,6 +32,7 @@ export function HamburgerStyle4(props: HamburgerStyleProps) {
           <Pressable
             key={index}
             accessibilityRole="button"
+            android_ripple={menuInkSplash}
             onPress={url === undefined ? undefined : () => props.onTap(item.name, url)}
             style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
             testID={`hamburger-item-${index}`}

@@ -1,4 +1,9 @@
-import { type HamburgerMenu, type KVAppTheme } from '@kelvo/builder_config_models';
+import {
+  type HamburgerMenu,
+  type HamburgerMenuItem,
+  type HamburgerMenuStyle,
+  type KVAppTheme,
+} from '@kelvo/builder_config_models';
 import { ThemeUtils, toColor } from '@kelvo/ui_widgets';
 import { type TextStyle } from 'react-native';
 
@@ -22,4 +27,22 @@ export function panelColorOf(menu: HamburgerMenu, theme: KVAppTheme): string {
   const themed =
     config == null ? undefined : ThemeUtils.getColor(config.type, config.colorConfiguration, theme);
   return themed?.css ?? toColor(menu.backgroundColor)?.css ?? white;
+}
+
+/** The menu list's inputs a style passes on unchanged: its entries and their look, the tap, font, login state and theme. */
+export function menuListProps(
+  props: HamburgerStyleProps,
+  style: {
+    readonly menuItems: readonly HamburgerMenuItem[];
+    readonly menuStyle: HamburgerMenuStyle | null;
+  } | null,
+) {
+  return {
+    menuItems: style?.menuItems ?? [],
+    menuStyle: style?.menuStyle,
+    onTap: props.onTap,
+    baseTextStyle: props.baseTextStyle,
+    loginState: props.loginState,
+    appTheme: props.appTheme,
+  };
 }

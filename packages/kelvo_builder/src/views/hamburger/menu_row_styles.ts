@@ -1,4 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { type PressableAndroidRippleConfig, StyleSheet } from 'react-native';
+
+/** The toolkit's ink splash on a tapped row. */
+export const menuInkSplash: PressableAndroidRippleConfig = { color: 'rgba(0, 0, 0, 0.12)' };
 
 /** The dense list-tile look of menu rows and group headers. */
 export const menuRowStyles = StyleSheet.create({
