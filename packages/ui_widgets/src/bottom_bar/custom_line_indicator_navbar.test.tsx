@@ -42,17 +42,19 @@ const markLook = (index: number) =>
     backgroundColor: string;
     transform: { translateY: number }[];
   };
-/** What the item's tap area holds, top to bottom, as kinds. */
+/** What the item's tap area holds, top to bottom, as kinds (the development-only press overlay left out). */
 const column = (index: number) =>
   (
     screen.getByTestId(`tab-bar-item-${index}`).children as {
       props: { testID?: string; children?: unknown; style?: unknown };
     }[]
-  ).map(
-    (child) =>
-      child.props.testID ??
-      (typeof child.props.children === 'string' ? child.props.children : JSON.stringify(child.props.style)),
-  );
+  )
+    .map(
+      (child) =>
+        child.props.testID ??
+        (typeof child.props.children === 'string' ? child.props.children : JSON.stringify(child.props.style)),
+    )
+    .filter((kind) => kind !== undefined);
 
 describe('CustomLineIndicatorNavbar', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -94,7 +96,7 @@ describe('CustomLineIndicatorNavbar', () => {
       '{"height":8}',
       'selected 0',
       '{"height":5}',
-      'Home',
+      'tab-bar-title-0',
       '{"height":8}',
     ]);
     screen.unmount();
