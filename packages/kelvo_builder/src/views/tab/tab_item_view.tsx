@@ -18,6 +18,7 @@ import { InAppMessageManager } from '../../engagement/in_app_message_manager';
 import { InAppMessageViews } from '../../engagement/in_app_message_views';
 import { KVAccountDeleteRepository } from '../../engagement/kv_account_delete_repository';
 import { KVStorageManager } from '../../managers/kv_storage_manager';
+import { HamburgerTabPage } from '../hamburger/hamburger_tab_page';
 import { useOptionalService } from '../../service_container/service_provider';
 import { KVAccountDeleteView } from '../account_delete/kv_account_delete_view';
 import { KVCurrentBannerEntry, KVOverlay } from '../overlay/kv_overlay';
@@ -161,7 +162,7 @@ export function TabItemView(props: TabItemViewProps) {
   const background = toColor(props.style.statusBarBackgroundColor)?.css;
   const applyBottomSafeArea = props.applyBottomSafeArea ?? true;
 
-  return (
+  const page = (
     <View
       style={[
         styles.fill,
@@ -196,6 +197,15 @@ export function TabItemView(props: TabItemViewProps) {
       </View>
       <View testID="banner-ad-slot" />
     </View>
+  );
+  return (
+    <HamburgerTabPage
+      tab={state}
+      isNavigationBarEnabled={props.tab.navBar.isEnabled}
+      baseTextStyle={textStyle ?? {}}
+    >
+      {page}
+    </HamburgerTabPage>
   );
 }
 

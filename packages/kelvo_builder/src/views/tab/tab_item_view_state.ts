@@ -50,6 +50,8 @@ import { NativeScreenController } from '../../native_screens/native_screen_contr
 import { debugLog } from '../../utils/debug_log';
 import { hostTextOf, pathOf, schemeOf } from '../../utils/url_text';
 import { geolocationHostsOf, isGeolocationOrigin } from './geolocation_hosts';
+import { type HamburgerMenuWidgetModel } from '../hamburger/hamburger_menu_widget_model';
+import { HamburgerWidgetProvider } from '../hamburger/hamburger_widget_provider';
 import { SlidingDrawerController, TabPageFrameKey } from '../hamburger/tab_drawers';
 import { KelvoInAppBrowser } from './kelvo_in_app_browser';
 import {
@@ -209,6 +211,8 @@ export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProv
   readonly pageFrameKey = new TabPageFrameKey();
   /** The style-3 sliding drawer around the whole tab page. */
   readonly slidingDrawerController = new SlidingDrawerController();
+  /** The tab's hamburger menu, chosen once from its navigation-bar buttons; none without a hamburger button. */
+  readonly hamburgerMenuWidgetModel: HamburgerMenuWidgetModel | undefined;
   /** Scrolls a native screen's list to its top; answers false when the list has no position. */
   scrollNativeListToTop: () => boolean = () => false;
   /** Shows an alert; set by the view (it knows the dialog host). */
@@ -243,6 +247,10 @@ export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProv
       inputs.isZoomEnabled,
     );
     this.appBar = inputs.createAppBar?.(this);
+    this.hamburgerMenuWidgetModel = HamburgerWidgetProvider.getHamburgerMenu(
+      inputs.tab.navBarButtons,
+      this.appTheme,
+    );
     this.initialUserScripts = this.buildInitialUserScripts();
     this.isNativeScreen = inputs.tab.type === 'nativeScreen';
     this.inAppBrowser = new KelvoInAppBrowser(inputs.navigationServices.inAppBrowser);
