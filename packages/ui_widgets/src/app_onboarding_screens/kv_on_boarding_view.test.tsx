@@ -45,6 +45,10 @@ const records: [string, () => unknown, string][] = [
   ['style_8', () => styleEight(2), 'onboarding-style-eight'],
 ];
 
+// The styles start animations on show; under fake timers their frames run only when a test advances them.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('KVOnBoardingView', () => {
   it.each(records)('%s shows its own style view', (_kind, record, testID) => {
     render(

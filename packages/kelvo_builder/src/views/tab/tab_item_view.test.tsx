@@ -409,7 +409,10 @@ describe('TabItemView navigation', () => {
     await act(async () => tab.page.load(home));
     expect(tab.page.navigate({ url: 'http://shop.example.com/sale', isMainFrame: true })).toBe('cancel');
     expect(tab.page.navigate({ url: 'https://elsewhere.example/', isMainFrame: true })).toBe('cancel');
-    expect(tab.page.navigate({ url: `${home}cart`, isMainFrame: true })).toBe('allow');
+    // An allowed link loads the page, which updates the view.
+    let policy: string | undefined;
+    act(() => void (policy = tab.page.navigate({ url: `${home}cart`, isMainFrame: true })));
+    expect(policy).toBe('allow');
     await settle();
     expect(tab.page.requestedUrls).toEqual(['https://shop.example.com/sale']);
     // The sample's general rules open other hosts in the in-app browser.
