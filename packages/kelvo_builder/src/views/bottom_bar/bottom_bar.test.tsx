@@ -1,12 +1,11 @@
 import { type MemoryWebViews } from '@kelvo/platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { readConfiguration, testProcess } from '../../../test/builder_fixtures';
+import { readConfiguration, testProcess, withIntegration } from '../../../test/builder_fixtures';
 import { renderHomeScreen } from '../../../test/home_fixtures';
 import { tabJson } from '../../../test/tab_json';
 import { TabItemViewHandle } from '../tab/tab_item_view_handle';
 import { type TabItemViewState } from '../tab/tab_item_view_state';
-import { KelvoAppBloc, KelvoAppEvent } from '../kelvo_app/kelvo_app_bloc';
 
 // Every tab's web view is the memory fake's; the test reads the views it mounted.
 jest.mock('@kelvo/platform', () => {
@@ -30,12 +29,13 @@ async function renderTabs() {
     // A tap reloads nothing: what a return to a tab does to its page shows by itself.
     for (const entry of doc.integrations as Record<string, unknown>[])
       if (entry.type === 'cart_refresh') entry.is_bottom_tab_click_refresh_enabled = false;
+    // No onboarding and no launch wait: the launch screen's own timer moves the app to its tabs at once, so no
+    // late timer turns a slow test's screen to the onboarding.
+    withIntegration('app_onboarding')(doc);
+    doc.global_settings = { ...(doc.global_settings as object), launch_screen_time: 0 };
   });
   const process = testProcess({ configuration });
-  const scopeNamed = renderHomeScreen(process);
-  await screen.findByTestId('kelvo-app');
-  const appScope = scopeNamed('app scope');
-  appScope.get(KelvoAppBloc).add(KelvoAppEvent.kelvoAppCheckAuthStatus());
+  renderHomeScreen(process);
   await screen.findByTestId('tab-host');
   await settle();
   return process;

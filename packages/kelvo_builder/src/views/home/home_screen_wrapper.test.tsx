@@ -62,7 +62,8 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 
 describe('HomeScreenWrapper', () => {
   it('shows the splash until the first tree is handed over, then the tree', async () => {
-    const host = renderHost();
+    // Without onboarding a slow run's launch timer asks for the same tabs again, which changes nothing.
+    const host = renderHost({ configuration: readConfiguration(withIntegration('app_onboarding')) });
     expect(screen.getByTestId('launch-image').props.source).toEqual({
       uri: 'assets/images/kelvo_splash.png',
     });
