@@ -9,6 +9,7 @@ import {
   MemoryDownloadManager,
   MemoryFileSaver,
   MemoryMimeTypeDetector,
+  MemoryBarcodeScanner,
   MemoryDeviceInfo,
   MemoryDeviceLocalization,
   MemoryFonts,
@@ -95,6 +96,7 @@ export function memoryPlatform(disk = new Map<string, string>(), localeName = 'd
     fileSaver: new MemoryFileSaver(),
     downloadManager: new MemoryDownloadManager(),
     mimeTypeDetector: new MemoryMimeTypeDetector(),
+    barcodeScanner: new MemoryBarcodeScanner(),
   };
 }
 
