@@ -17,7 +17,8 @@ import {
 import { TabItemViewDownloads } from './tab_item_view_downloads';
 import { KVStorageManager } from '../../managers/kv_storage_manager';
 import { pullToRefreshFixScript, viewportPatchScript } from './tab_item_view_scripts';
-import { type TabItemViewInputs } from './tab_item_view_state';
+import { type TabItemViewInputs, type TabItemViewState } from './tab_item_view_state';
+import { KVAppBar } from '../app_bar';
 import { CampaignContent } from '@kelvo/builder_config_models';
 import { provide } from '../../service_container/service_scope';
 import { InAppMessageManager } from '../../engagement/in_app_message_manager';
@@ -597,5 +598,72 @@ describe('TabItemView in-app messages', () => {
     await act(async () => tab.screen.unmount());
     await run;
     expect(events.slice(3)).toEqual(['viewed b']);
+  });
+});
+
+describe('TabItemView navigation bar', () => {
+  const appBarOf = (state: TabItemViewState) =>
+    new KVAppBar({
+      navigationBar: state.inputs.tab.navBar,
+      buttons: state.inputs.tab.navBarButtons,
+      style: state.inputs.style,
+      tab: state,
+      services: {
+        storage: new KVStorageManager(new MemoryPreferencesStore(), new MemorySecureStore()),
+        baseTextStyle: {},
+        builderDomain: '',
+      },
+      multiLanguage: undefined,
+      notificationInbox: undefined,
+      customPermissions: undefined,
+      scannerManager: undefined,
+      title: state.inputs.tab.title,
+    });
+  const withBar = (tab: TabItem, enabled: boolean) =>
+    (tab.constructor as typeof TabItem).fromJson({
+      ...tab.toJson(),
+      nav_bar: { is_enabled: enabled, title_type: 'tab_title', title_position: 'left' },
+      nav_bar_buttons: { left_buttons: [], right_buttons: [] },
+    });
+
+  test.each([
+    ['tops a tab page', {}, true, true],
+    ['is left off the login page', { isLoginPage: true }, true, false],
+    ['is left off when the tab disables it', {}, false, false],
+  ])('the bar %s', (_name, overrides, enabled, shown) => {
+    mount({ ...overrides, tab: withBar(tabOf(configuration), enabled), createAppBar: appBarOf });
+    const page = view.getByTestId('tab-item-view-0');
+    expect(within(page).queryByTestId('nav-bar') !== null).toBe(shown);
+    const firstMarked = page.findAll(
+      (node) => typeof node.type === 'string' && node.props.testID !== undefined,
+    )[1];
+    if (shown) expect(firstMarked?.props.testID).toBe('nav-bar');
+  });
+
+  test('a login-state change draws the bar again with the buttons of the new state', async () => {
+    const storage = new KVStorageManager(new MemoryPreferencesStore(), new MemorySecureStore());
+    await storage.initializeSharedPreference();
+    const tab = (tabOf(configuration).constructor as typeof TabItem).fromJson({
+      ...tabOf(configuration).toJson(),
+      nav_bar: { is_enabled: true, title_type: 'tab_title', title_position: 'left' },
+      nav_bar_buttons: {
+        left_buttons: [
+          { type: 'linker', icon: { source: 'svg' }, url: 'https://shop.example.com/me', users: 'logged' },
+        ],
+        right_buttons: [],
+      },
+    });
+    const { state } = mount({
+      tab,
+      createAppBar: (tabState) =>
+        new KVAppBar({
+          ...appBarOf(tabState).args,
+          services: { storage, baseTextStyle: {}, builderDomain: '' },
+        }),
+    });
+    expect(view.queryByTestId('nav-bar-linker')).toBeNull();
+    await storage.setUserLoggedInState('loggedIn');
+    await act(async () => state.didChangeAuthState('loggedIn'));
+    expect(view.getByTestId('nav-bar-linker')).toBeTruthy();
   });
 });
