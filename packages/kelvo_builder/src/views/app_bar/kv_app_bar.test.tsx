@@ -124,7 +124,6 @@ describe('taps and their events', () => {
     let seen: string | undefined;
     fx.tab.evaluation = (source) => {
       const document = { querySelector: (text: string) => ({ click: () => (seen = text) }) };
-      // eslint-disable-next-line @typescript-eslint/no-unused-vars
       return new Function('document', `return ${source}`)(document);
     };
     render(fx.bar.view());
