@@ -70,14 +70,15 @@ describe('the button', () => {
       'language-popup-row-en',
       'language-popup-row-ar',
     ]);
-    expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual([false, false, true]);
+    const selected = () => screen.getAllByRole('menuitem', { selected: true }).map((row) => row.props.testID);
+    expect(selected()).toEqual(['language-popup-row-ar']);
     fireEvent.press(screen.getByTestId('language-popup-row-en'));
     expect(fx.languageChanges).toEqual(['en']);
     expect(screen.queryByTestId('language-popup')).toBeNull();
     await act(async () =>
       fireEvent(screen.getByTestId('nav-bar-language'), 'pressIn', { nativeEvent: { pageX: 30, pageY: 60 } }),
     );
-    expect(screen.getByTestId('language-popup-row-en').props.accessibilityState.selected).toBe(true);
+    expect(selected()).toEqual(['language-popup-row-en']);
   });
 
   it.each([

@@ -116,7 +116,13 @@ function KVMultiLanguageButtonView({ button }: { button: KVMultiLanguageButtonWi
       : languagePopupPlacement(touch, screen, { width: languagePopupWidth, height }, I18nManager.isRTL);
   return (
     <>
-      <Pressable accessibilityRole="button" testID="nav-bar-language" onPressIn={showPopUpMenuAtTap}>
+      {/* The popup opens at touch-down; the empty press handler makes a quick click on the web count as one. */}
+      <Pressable
+        accessibilityRole="button"
+        testID="nav-bar-language"
+        onPressIn={showPopUpMenuAtTap}
+        onPress={() => {}}
+      >
         <ButtonIcon icon={record.icon} context={context} fallback="language" />
       </Pressable>
       <Modal transparent visible={place !== undefined} onRequestClose={() => setTouch(undefined)}>
@@ -132,7 +138,7 @@ function KVMultiLanguageButtonView({ button }: { button: KVMultiLanguageButtonWi
                 <Pressable
                   key={row.code}
                   accessibilityRole="menuitem"
-                  accessibilityState={{ selected: row.name === current.name }}
+                  aria-selected={row.name === current.name}
                   testID={`language-popup-row-${row.code}`}
                   style={styles.entry}
                   onPress={() => choose(row)}
