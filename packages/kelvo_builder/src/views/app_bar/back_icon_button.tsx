@@ -5,8 +5,7 @@ import { Pressable } from 'react-native';
 import { buttonSpacingOf } from './app_bar_layout';
 import {
   ButtonIcon,
-  ButtonPoll,
-  KVIconButton,
+  KVPollingIconButton,
   type KVIconButtonContext,
   KVValueHolder,
   logButtonEvent,
@@ -14,24 +13,15 @@ import {
 } from './kv_icon_button';
 
 /** Shown while the tab can go back, polled every second between the tab's start and stop. */
-export class BackIconButton extends KVIconButton {
+export class BackIconButton extends KVPollingIconButton {
   /** The can-go-back flag; its listeners redraw the button. */
   readonly canGoBackFlag = new KVValueHolder(false);
-  readonly poll = new ButtonPoll(() => this.tick());
 
   constructor(
     readonly record: BackButton,
     context: KVIconButtonContext,
   ) {
     super(context);
-  }
-
-  override start(): void {
-    this.poll.start();
-  }
-
-  override stop(): void {
-    this.poll.stop();
   }
 
   /** The tab's answer; a tab that gives none cannot go back. */
@@ -43,7 +33,7 @@ export class BackIconButton extends KVIconButton {
     }
   }
 
-  private tick(): void {
+  protected tick(): void {
     const canGoBack = this.canGoBack();
     if (canGoBack !== this.canGoBackFlag.value) this.canGoBackFlag.value = canGoBack;
   }

@@ -6,8 +6,7 @@ import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } fro
 import { cartCounterScript } from '../../managers/kv_local_notification_manager';
 import {
   ButtonIcon,
-  ButtonPoll,
-  KVIconButton,
+  KVPollingIconButton,
   type KVIconButtonContext,
   KVValueHolder,
   logButtonEvent,
@@ -28,10 +27,9 @@ export function cartBadgeBox(count: string): CartBadgeBox | undefined {
 }
 
 /** Shows the page's cart count (polled every second between the tab's start and stop) and opens the cart. */
-export class CartIconButton extends KVIconButton {
+export class CartIconButton extends KVPollingIconButton {
   /** The last count read from the page. */
   counterText = '0';
-  readonly poll = new ButtonPoll(() => void this.fetchCartCounter());
   /** The view's state, attached when first made. */
   state: CartIconButtonState | undefined;
 
@@ -40,14 +38,6 @@ export class CartIconButton extends KVIconButton {
     context: KVIconButtonContext,
   ) {
     super(context);
-  }
-
-  override start(): void {
-    this.poll.start();
-  }
-
-  override stop(): void {
-    this.poll.stop();
   }
 
   /** Reads the page's counter once; a text that differs from the last one is shown and refreshes the other tabs. */
@@ -59,6 +49,10 @@ export class CartIconButton extends KVIconButton {
     this.counterText = result;
     const state = this.state;
     if (state?.mounted === true) state.updateCartCounter(result);
+  }
+
+  protected tick(): void {
+    void this.fetchCartCounter();
   }
 
   async onTap(): Promise<void> {
@@ -133,19 +127,12 @@ function CartBadgeLayout(props: {
   const text = <CountText count={count} state={state} />;
   switch (type) {
     case 'right':
-      return (
-        <View style={styles.row}>
-          {icon}
-          <View style={styles.gap} />
-          {text}
-        </View>
-      );
     case 'left':
       return (
         <View style={styles.row}>
-          {text}
+          {type === 'left' ? text : icon}
           <View style={styles.gap} />
-          {icon}
+          {type === 'left' ? icon : text}
         </View>
       );
     case 'center':

@@ -68,6 +68,21 @@ export class KVIconButton {
   }
 }
 
+/** A button with a 1 s poll that runs from the tab's start to its stop. */
+export abstract class KVPollingIconButton extends KVIconButton {
+  readonly poll = new ButtonPoll(() => this.tick());
+
+  protected abstract tick(): void;
+
+  override start(): void {
+    this.poll.start();
+  }
+
+  override stop(): void {
+    this.poll.stop();
+  }
+}
+
 /** A value whose every change redraws the views that read it. */
 export class KVValueHolder<T> extends KVValueNotifier<T> {
   override get value(): T {

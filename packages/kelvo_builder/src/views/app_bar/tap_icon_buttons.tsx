@@ -15,35 +15,30 @@ import { ButtonIcon, KVIconButton, type KVIconButtonContext, logButtonEvent } fr
 import { type NavBarGlyphName } from './nav_bar_glyph';
 
 /** A button that shows its icon and acts on a completed tap, with no visual feedback. */
-abstract class TapIconButton extends KVIconButton {
-  protected abstract readonly icon: KVImageIcon | null | undefined;
+abstract class TapIconButton<R extends { readonly icon: KVImageIcon }> extends KVIconButton {
   protected abstract readonly testID: string;
   protected readonly fallback: NavBarGlyphName = 'home';
+
+  constructor(
+    readonly record: R,
+    context: KVIconButtonContext,
+  ) {
+    super(context);
+  }
 
   abstract onTap(): Promise<void>;
 
   override view(): ReactElement {
     return (
       <Pressable accessibilityRole="button" testID={this.testID} onPress={() => void this.onTap()}>
-        <ButtonIcon icon={this.icon} context={this.context} fallback={this.fallback} />
+        <ButtonIcon icon={this.record.icon} context={this.context} fallback={this.fallback} />
       </Pressable>
     );
   }
 }
 
-export class LinkerIconButton extends TapIconButton {
+export class LinkerIconButton extends TapIconButton<LinkerButton> {
   protected readonly testID = 'nav-bar-linker';
-
-  constructor(
-    readonly record: LinkerButton,
-    context: KVIconButtonContext,
-  ) {
-    super(context);
-  }
-
-  protected get icon() {
-    return this.record.icon;
-  }
 
   async onTap(): Promise<void> {
     this.context.tab.loadURL(this.record.url);
@@ -52,19 +47,8 @@ export class LinkerIconButton extends TapIconButton {
 }
 
 /** Runs the configured page script; its result is ignored. */
-export class JsSCriptIconButton extends TapIconButton {
+export class JsSCriptIconButton extends TapIconButton<ScriptButton> {
   protected readonly testID = 'nav-bar-script';
-
-  constructor(
-    readonly record: ScriptButton,
-    context: KVIconButtonContext,
-  ) {
-    super(context);
-  }
-
-  protected get icon() {
-    return this.record.icon;
-  }
 
   async onTap(): Promise<void> {
     await this.context.tab.evaluateJavascript(this.record.script);
@@ -77,19 +61,8 @@ export function selectorClickScript(selector: string): string {
   return `document.querySelector(${JSON.stringify(selector)}).click()`;
 }
 
-export class JSSelectorIconButton extends TapIconButton {
+export class JSSelectorIconButton extends TapIconButton<SelectorButton> {
   protected readonly testID = 'nav-bar-selector';
-
-  constructor(
-    readonly record: SelectorButton,
-    context: KVIconButtonContext,
-  ) {
-    super(context);
-  }
-
-  protected get icon() {
-    return this.record.icon;
-  }
 
   async onTap(): Promise<void> {
     await this.context.tab.evaluateJavascript(selectorClickScript(this.record.selector));
@@ -101,22 +74,18 @@ export const scannerUnavailableTitle = 'Scanner Unavailable';
 export const scannerUnavailableMessage = 'Enable Barcode / QR Scanner in Extensions to use this feature.';
 
 /** Scans nothing: a tap tells that the scanner extension is off. It logs no event. */
-export class BarcodeScannerIconButton extends TapIconButton {
+export class BarcodeScannerIconButton extends TapIconButton<BarcodeScannerButton> {
   protected readonly testID = 'nav-bar-barcode-scanner';
   protected override readonly fallback: NavBarGlyphName = 'qrCodeScanner';
 
   constructor(
-    readonly record: BarcodeScannerButton,
+    record: BarcodeScannerButton,
     context: KVIconButtonContext,
     /** Held for the scanner extension; unused by the button. */
     readonly permissions: KVCustomPermissions | undefined,
     readonly scannerManager: unknown,
   ) {
-    super(context);
-  }
-
-  protected get icon() {
-    return this.record.icon;
+    super(record, context);
   }
 
   async onTap(): Promise<void> {
@@ -125,19 +94,8 @@ export class BarcodeScannerIconButton extends TapIconButton {
 }
 
 /** Shares the page's link; the tab logs the event with the page's URL. */
-export class NativeLinkSharingIconButton extends TapIconButton {
+export class NativeLinkSharingIconButton extends TapIconButton<NativeLinkSharingButton> {
   protected readonly testID = 'nav-bar-share';
-
-  constructor(
-    readonly record: NativeLinkSharingButton,
-    context: KVIconButtonContext,
-  ) {
-    super(context);
-  }
-
-  protected get icon() {
-    return this.record.icon;
-  }
 
   async onTap(): Promise<void> {
     await this.context.tab.didTapNativeLinkShareButton(this.record.analytics ?? undefined);
