@@ -22,6 +22,7 @@ import {
   MemorySecureStore,
   MemoryShareSheet,
   MemoryStoreReview,
+  MemoryGoogleSignIn,
   MemoryTimeZones,
   MemoryUrlLauncher,
 } from '@kelvo/platform/testing';
@@ -93,6 +94,7 @@ export function memoryPlatform(disk = new Map<string, string>(), localeName = 'd
     cookieStore: new MemoryCookieStore(),
     permissions: new MemoryRuntimePermissions(),
     storeReview: new MemoryStoreReview(),
+    googleSignIn: new MemoryGoogleSignIn(),
     fileSaver: new MemoryFileSaver(),
     downloadManager: new MemoryDownloadManager(),
     mimeTypeDetector: new MemoryMimeTypeDetector(),

@@ -20,6 +20,7 @@ import {
   createDownloadManager,
   createFileSaver,
   createFonts,
+  createGoogleSignIn,
   createInAppBrowser,
   createMimeTypeDetector,
   createLocalNotifications,
@@ -41,6 +42,7 @@ import {
   type DownloadManager,
   type FileSaver,
   type Fonts,
+  type GoogleSignIn,
   type InAppBrowser,
   type MimeTypeDetector,
   type LocalNotifications,
@@ -58,6 +60,9 @@ import {
   type UrlLauncher,
   type WakeLock,
 } from '@kelvo/platform';
+
+import { GoogleServicesReader } from '../assets/asset_texts';
+import { textAssets } from '../generated/app_assets';
 
 /** The device facilities of the process; every store and service exists once. */
 export interface AppPlatform {
@@ -90,6 +95,7 @@ export interface AppPlatform {
   readonly downloadManager: DownloadManager;
   readonly mimeTypeDetector: MimeTypeDetector;
   readonly barcodeScanner: BarcodeScanner;
+  readonly googleSignIn: GoogleSignIn;
 }
 
 /** Makes the facilities of the process: the entry calls it once (nothing native loads before a facility is used). */
@@ -124,6 +130,10 @@ export function createAppPlatform(): AppPlatform {
     downloadManager: createDownloadManager(),
     mimeTypeDetector: createMimeTypeDetector(),
     barcodeScanner: createBarcodeScanner(),
+    // Read at the first sign-in without a configured client.
+    googleSignIn: createGoogleSignIn({
+      defaultServerClientId: () => GoogleServicesReader.webClientId(textAssets),
+    }),
   });
 }
 

@@ -1,18 +1,24 @@
 import { serviceKey } from '../service_container/service_key';
+import { type WebViewEvaluatorDelegate } from './web_view_delegates';
 
 /** The tab operations the Google sign-in flow calls back. */
-export interface GoogleSignInDelegate {
+export interface GoogleSignInDelegate extends WebViewEvaluatorDelegate {
   startLoader(): void;
   stopLoader(): void;
-  getCookies(url: string): Promise<readonly { name: string; value: string }[]>;
+  /** The cookies of the tab's current page. */
+  getCookies(): Promise<readonly { name: string; value: string }[]>;
   loadURL(url: string): void;
-  displayAlert(title: string, message: string): void;
+  displayAlert(message: string, title: string): void;
 }
 
 /** The native Google sign-in of a tab. */
 export interface GoogleSignInManager {
   delegate: GoogleSignInDelegate | undefined;
-  handleGoogleSignIn(): Promise<void>;
+  /**
+   * Runs the sign-in; the page hears the ID token only while `mayReceiveToken` holds, since the tab may have
+   * moved to another site during the native dialog.
+   */
+  handleGoogleSignIn(mayReceiveToken?: () => boolean): Promise<void>;
 }
 
 export const GoogleSignInManager = serviceKey<GoogleSignInManager>('GoogleSignInManager');

@@ -11,6 +11,7 @@ import {
   type DeviceLocalization,
   type DownloadManager,
   type FileSaver,
+  type GoogleSignIn,
   type Fonts,
   type InAppBrowser,
   type MimeTypeDetector,
@@ -59,6 +60,7 @@ export const PlatformServices = {
   downloadManager: serviceKey<DownloadManager>('DownloadManager'),
   mimeTypeDetector: serviceKey<MimeTypeDetector>('MimeTypeDetector'),
   barcodeScanner: serviceKey<BarcodeScanner>('BarcodeScanner'),
+  googleSignIn: serviceKey<GoogleSignIn>('GoogleSignIn'),
 } as const;
 
 /** The packaged text assets: asset path to contents. */
