@@ -333,7 +333,7 @@ describe('TabItemView login-state changes', () => {
       },
       calls,
     );
-    await tab.state.didChangeAuthState(stateText, shouldRebuildApp);
+    await act(async () => tab.state.didChangeAuthState(stateText, shouldRebuildApp));
     expect(events).toEqual(expected);
     expect(calls.filter((c) => c === 'login.reset')).toEqual(['login.reset']);
   });
@@ -341,8 +341,8 @@ describe('TabItemView login-state changes', () => {
   test('without a builder delegate or tab host nothing happens but the reset', async () => {
     const calls: Calls = [];
     const tab = mount({}, calls);
-    await tab.state.didChangeAuthState('loggedIn');
-    await tab.state.didChangeAuthState('authError');
+    await act(async () => tab.state.didChangeAuthState('loggedIn'));
+    await act(async () => tab.state.didChangeAuthState('authError'));
     expect(calls).toEqual(['login.reset', 'login.reset']);
   });
 });
