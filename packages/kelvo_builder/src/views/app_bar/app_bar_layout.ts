@@ -83,12 +83,11 @@ export function appThemeOf(style: Style): KVAppTheme {
 
 /** The bar colour: the themed reference, else the colour text, else none (the default bar colour). */
 export function appBarColorOf(style: Style): Color | undefined {
-  const config = style.navBarBackgroundColorConfig;
-  const themed =
-    config == null
-      ? undefined
-      : ThemeUtils.getColor(config.type, config.colorConfiguration, appThemeOf(style));
-  return themed ?? toColor(style.navBarBackgroundColor);
+  return ThemeUtils.getConfiguredColor(
+    style.navBarBackgroundColorConfig,
+    style.navBarBackgroundColor,
+    appThemeOf(style),
+  );
 }
 
 /** The bar's own status-bar style; none unless `status_bar_text_color` is set. */

@@ -3,7 +3,7 @@ import { toColor } from '@kelvo/ui_widgets';
 import { type ReactElement, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { cartCounterScript } from '../../managers/kv_local_notification_manager';
+import { cartCounterScript } from '../../helper/counter_script';
 import {
   ButtonIcon,
   KVPollingIconButton,

@@ -212,16 +212,17 @@ describe('polls', () => {
     await seconds(4);
     expect(screen.getByTestId('nav-bar-cart-count')).toHaveTextContent('3');
     expect(fx.tab.calls.filter((call) => call === 'refreshOtherTabs')).toHaveLength(2);
-    expect(fx.tab.calls[0]).toBe(
-      'evaluate ' +
-        [
-          `    var sel = document.querySelector(".cart[data-kind='count']");`,
-          '    if(sel) {',
-          "      sel.innerHTML.replace(/(\\r\\n|\\n|\\r|\\(|\\)|<[^>]+>|^\\s+|\\s+$)/gm, '')",
-          '    }',
-          '    ',
-        ].join('\n'),
-    );
+    // The script reaches the configured selector whole and reads the bare count of the element.
+    let selector: string | undefined;
+    const document = {
+      querySelector: (text: string) => {
+        selector = text;
+        return { innerHTML: '\n   (<b>3</b>)\n ' };
+      },
+    };
+    const source = fx.tab.calls[0]!.slice('evaluate '.length);
+    expect(new Function('document', `return eval(${JSON.stringify(source)})`)(document)).toBe('3');
+    expect(selector).toBe(".cart[data-kind='count']");
     fx.bar.stop();
   });
 
