@@ -410,7 +410,11 @@ describe('TabItemView navigation', () => {
     await act(async () => tab.page.load(home));
     expect(tab.page.navigate({ url: 'http://shop.example.com/sale', isMainFrame: true })).toBe('cancel');
     expect(tab.page.navigate({ url: 'https://elsewhere.example/', isMainFrame: true })).toBe('cancel');
-    expect(tab.page.navigate({ url: `${home}cart`, isMainFrame: true })).toBe('allow');
+    let decision: string | undefined;
+    act(() => {
+      decision = tab.page.navigate({ url: `${home}cart`, isMainFrame: true });
+    });
+    expect(decision).toBe('allow');
     await settle();
     expect(tab.page.requestedUrls).toEqual(['https://shop.example.com/sale']);
     // The sample's general rules open other hosts in the in-app browser.
