@@ -3,6 +3,7 @@ import {
   ConfigurationSurvivors,
   engagementServices,
   InAppMessageViews,
+  KVInAppMessageViews,
   KVAppPreferences,
   KVConfigurationSource,
   KVCurrentBannerEntry,
@@ -17,10 +18,10 @@ import {
   PlatformServices,
   provide,
   ServiceScope,
-  StandInInAppMessageViews,
   UaePassSettings,
 } from '@kelvo/kelvo_builder';
 import { DioClient } from '@kelvo/http_kit';
+import { KVWebView } from '@kelvo/platform';
 import { assetImagesOf, KVFontsLoader } from '@kelvo/ui_widgets';
 
 import { type AppConfiguration } from '../configuration/app_configuration';
@@ -118,8 +119,7 @@ export function processScope(
     provide(KVEventsManagerSlot, new KVEventsManagerSlot()),
     provide(KVOverlay, new KVOverlay()),
     provide(KVCurrentBannerEntry, new KVCurrentBannerEntry()),
-    // Plain cards stand in for the message bodies.
-    provide(InAppMessageViews, new StandInInAppMessageViews()),
+    provide(InAppMessageViews, new KVInAppMessageViews(KVWebView)),
     provide(
       AppStartup,
       new AppStartup(started.configuration, started.initialLocale, deviceLocale, started.supportedLocales),

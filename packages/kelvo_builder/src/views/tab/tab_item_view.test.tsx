@@ -21,9 +21,9 @@ import { type TabItemViewInputs, type TabItemViewState } from './tab_item_view_s
 import { KVAppBar } from '../app_bar';
 import { CampaignContent } from '@kelvo/builder_config_models';
 import { provide } from '../../service_container/service_scope';
-import { InAppMessageManager } from '../../engagement/in_app_message_manager';
+import { InAppMessage, InAppMessageManager } from '../../engagement/in_app_message_manager';
 import { InAppMessageViews } from '../../engagement/in_app_message_views';
-import { StandInInAppMessageViews } from '../../engagement/stand_in_in_app_message_views';
+import { RecordingInAppMessageViews } from '../../../test/recording_in_app_message_views';
 import { KVCurrentBannerEntry, KVOverlay } from '../overlay/kv_overlay';
 
 const configuration = sampleConfiguration();
@@ -543,20 +543,21 @@ describe('TabItemView continuous execution', () => {
 });
 
 describe('TabItemView in-app messages', () => {
-  const popup = (id: string) => ({
-    content: CampaignContent.fromJson({
-      native_data: null,
-      html_content: '<a href=" https://shop.example.com/sale ">Sale</a>',
-      background_color_config: { type: 'primary' },
-      corner_shape: 'rounded',
-      corner_radius: 8,
-      in_app_message_type: 'popup',
-      end_date_type: 'forever',
-      close_icon_enabaled: false,
-    }),
-    contentType: 'html' as const,
-    uniqueCampaignId: id,
-  });
+  const popup = (id: string) =>
+    InAppMessage.create({
+      content: CampaignContent.fromJson({
+        native_data: null,
+        html_content: '<a href=" https://shop.example.com/sale ">Sale</a>',
+        background_color_config: { type: 'primary' },
+        corner_shape: 'rounded',
+        corner_radius: 8,
+        in_app_message_type: 'popup',
+        end_date_type: 'forever',
+        close_icon_enabaled: false,
+      }),
+      contentType: 'html',
+      uniqueCampaignId: id,
+    });
 
   function mountWithMessages(events: string[]) {
     const manager = {
@@ -582,7 +583,7 @@ describe('TabItemView in-app messages', () => {
       [
         provide(KVOverlay, new KVOverlay()),
         provide(KVCurrentBannerEntry, new KVCurrentBannerEntry()),
-        provide(InAppMessageViews, new StandInInAppMessageViews()),
+        provide(InAppMessageViews, new RecordingInAppMessageViews()),
         provide(InAppMessageManager, manager),
       ],
     );

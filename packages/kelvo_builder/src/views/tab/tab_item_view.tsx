@@ -17,6 +17,7 @@ import { PermissionRationalePopup } from '../../dialogues/permission_rationale_p
 import { InAppMessageManager } from '../../engagement/in_app_message_manager';
 import { InAppMessageViews } from '../../engagement/in_app_message_views';
 import { KVAccountDeleteRepository } from '../../engagement/kv_account_delete_repository';
+import { KVStorageManager } from '../../managers/kv_storage_manager';
 import { HamburgerTabPage } from '../hamburger/hamburger_tab_page';
 import { useOptionalService } from '../../service_container/service_provider';
 import { KVAccountDeleteView } from '../account_delete/kv_account_delete_view';
@@ -93,10 +94,11 @@ export function TabItemView(props: TabItemViewProps) {
   const currentBanner = useOptionalService(KVCurrentBannerEntry);
   const messageViews = useOptionalService(InAppMessageViews);
   const messageManager = useOptionalService(InAppMessageManager);
+  const loginState = useOptionalService(KVStorageManager);
   const { height } = useWindowDimensions();
   const { navigationActionDelegate, index } = props;
   useEffect(() => {
-    if (!overlay || !currentBanner || !messageViews || !messageManager) return;
+    if (!overlay || !currentBanner || !messageViews || !messageManager || !loginState) return;
     const context = {
       dialogs,
       overlay,
@@ -104,6 +106,7 @@ export function TabItemView(props: TabItemViewProps) {
       views: messageViews,
       manager: messageManager,
       baseTextStyle: textStyle ?? {},
+      loginState,
       screen: { height, topInset: StatusBar.currentHeight ?? 0 },
     };
     const tabHost = inAppMessageTapTargetOf(navigationActionDelegate);
@@ -117,6 +120,7 @@ export function TabItemView(props: TabItemViewProps) {
     currentBanner,
     messageViews,
     messageManager,
+    loginState,
     textStyle,
     height,
     navigationActionDelegate,
