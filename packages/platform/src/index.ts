@@ -154,3 +154,11 @@ export { cleanFileName, isPlainFileName } from './file_saver/file_name';
 export { createFileSaver } from './file_saver';
 export type { DownloadManager, DownloadManagerCapabilities, DownloadTask } from './download_manager/types';
 export { createDownloadManager } from './download_manager';
+export type {
+  BarcodeFormat,
+  BarcodeScanner,
+  BarcodeScannerCapabilities,
+  BarcodeScanOutcome,
+} from './barcode_scanner/types';
+export { barcodeFormats, knownBarcodeFormats } from './barcode_scanner/types';
+export { createBarcodeScanner } from './barcode_scanner';

@@ -92,6 +92,7 @@ export function processScope(
     provide(PlatformServices.fileSaver, platform.fileSaver),
     provide(PlatformServices.downloadManager, platform.downloadManager),
     provide(PlatformServices.mimeTypeDetector, platform.mimeTypeDetector),
+    provide(PlatformServices.barcodeScanner, platform.barcodeScanner),
     provide(PlatformServices.googleSignIn, platform.googleSignIn),
     // The host and marker only: the client credentials stay with the code exchange.
     provide(UaePassSettings, {

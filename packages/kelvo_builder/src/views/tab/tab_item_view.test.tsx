@@ -17,7 +17,8 @@ import {
 import { TabItemViewDownloads } from './tab_item_view_downloads';
 import { KVStorageManager } from '../../managers/kv_storage_manager';
 import { pullToRefreshFixScript, viewportPatchScript } from './tab_item_view_scripts';
-import { type TabItemViewInputs } from './tab_item_view_state';
+import { type TabItemViewInputs, type TabItemViewState } from './tab_item_view_state';
+import { KVAppBar } from '../app_bar';
 import { CampaignContent } from '@kelvo/builder_config_models';
 import { provide } from '../../service_container/service_scope';
 import { InAppMessage, InAppMessageManager } from '../../engagement/in_app_message_manager';
@@ -332,7 +333,7 @@ describe('TabItemView login-state changes', () => {
       },
       calls,
     );
-    await tab.state.didChangeAuthState(stateText, shouldRebuildApp);
+    await act(async () => tab.state.didChangeAuthState(stateText, shouldRebuildApp));
     expect(events).toEqual(expected);
     expect(calls.filter((c) => c === 'login.reset')).toEqual(['login.reset']);
   });
@@ -340,8 +341,8 @@ describe('TabItemView login-state changes', () => {
   test('without a builder delegate or tab host nothing happens but the reset', async () => {
     const calls: Calls = [];
     const tab = mount({}, calls);
-    await tab.state.didChangeAuthState('loggedIn');
-    await tab.state.didChangeAuthState('authError');
+    await act(async () => tab.state.didChangeAuthState('loggedIn'));
+    await act(async () => tab.state.didChangeAuthState('authError'));
     expect(calls).toEqual(['login.reset', 'login.reset']);
   });
 });
@@ -409,10 +410,11 @@ describe('TabItemView navigation', () => {
     await act(async () => tab.page.load(home));
     expect(tab.page.navigate({ url: 'http://shop.example.com/sale', isMainFrame: true })).toBe('cancel');
     expect(tab.page.navigate({ url: 'https://elsewhere.example/', isMainFrame: true })).toBe('cancel');
-    // An allowed link loads the page, which updates the view.
-    let policy: string | undefined;
-    act(() => void (policy = tab.page.navigate({ url: `${home}cart`, isMainFrame: true })));
-    expect(policy).toBe('allow');
+    let decision: string | undefined;
+    act(() => {
+      decision = tab.page.navigate({ url: `${home}cart`, isMainFrame: true });
+    });
+    expect(decision).toBe('allow');
     await settle();
     expect(tab.page.requestedUrls).toEqual(['https://shop.example.com/sale']);
     // The sample's general rules open other hosts in the in-app browser.
@@ -601,5 +603,72 @@ describe('TabItemView in-app messages', () => {
     await act(async () => tab.screen.unmount());
     await run;
     expect(events.slice(3)).toEqual(['viewed b']);
+  });
+});
+
+describe('TabItemView navigation bar', () => {
+  const appBarOf = (state: TabItemViewState) =>
+    new KVAppBar({
+      navigationBar: state.inputs.tab.navBar,
+      buttons: state.inputs.tab.navBarButtons,
+      style: state.inputs.style,
+      tab: state,
+      services: {
+        storage: new KVStorageManager(new MemoryPreferencesStore(), new MemorySecureStore()),
+        baseTextStyle: {},
+        builderDomain: '',
+      },
+      multiLanguage: undefined,
+      notificationInbox: undefined,
+      customPermissions: undefined,
+      scannerManager: undefined,
+      title: state.inputs.tab.title,
+    });
+  const withBar = (tab: TabItem, enabled: boolean) =>
+    (tab.constructor as typeof TabItem).fromJson({
+      ...tab.toJson(),
+      nav_bar: { is_enabled: enabled, title_type: 'tab_title', title_position: 'left' },
+      nav_bar_buttons: { left_buttons: [], right_buttons: [] },
+    });
+
+  test.each([
+    ['tops a tab page', {}, true, true],
+    ['is left off the login page', { isLoginPage: true }, true, false],
+    ['is left off when the tab disables it', {}, false, false],
+  ])('the bar %s', (_name, overrides, enabled, shown) => {
+    mount({ ...overrides, tab: withBar(tabOf(configuration), enabled), createAppBar: appBarOf });
+    const page = view.getByTestId('tab-item-view-0');
+    expect(within(page).queryByTestId('nav-bar') !== null).toBe(shown);
+    const firstMarked = page.findAll(
+      (node) => typeof node.type === 'string' && node.props.testID !== undefined,
+    )[1];
+    if (shown) expect(firstMarked?.props.testID).toBe('nav-bar');
+  });
+
+  test('a login-state change draws the bar again with the buttons of the new state', async () => {
+    const storage = new KVStorageManager(new MemoryPreferencesStore(), new MemorySecureStore());
+    await storage.initializeSharedPreference();
+    const tab = (tabOf(configuration).constructor as typeof TabItem).fromJson({
+      ...tabOf(configuration).toJson(),
+      nav_bar: { is_enabled: true, title_type: 'tab_title', title_position: 'left' },
+      nav_bar_buttons: {
+        left_buttons: [
+          { type: 'linker', icon: { source: 'svg' }, url: 'https://shop.example.com/me', users: 'logged' },
+        ],
+        right_buttons: [],
+      },
+    });
+    const { state } = mount({
+      tab,
+      createAppBar: (tabState) =>
+        new KVAppBar({
+          ...appBarOf(tabState).args,
+          services: { storage, baseTextStyle: {}, builderDomain: '' },
+        }),
+    });
+    expect(view.queryByTestId('nav-bar-linker')).toBeNull();
+    await storage.setUserLoggedInState('loggedIn');
+    await act(async () => state.didChangeAuthState('loggedIn'));
+    expect(view.getByTestId('nav-bar-linker')).toBeTruthy();
   });
 });

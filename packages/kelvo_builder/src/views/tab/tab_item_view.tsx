@@ -171,6 +171,7 @@ export function TabItemView(props: TabItemViewProps) {
       ]}
       testID={`tab-item-view-${props.index}`}
     >
+      {showsAppBar(props) ? (state.appBar?.view?.() ?? null) : null}
       {/* Banner-ad slots stay empty: ads are inert. */}
       <View testID="banner-ad-slot" />
       <View style={styles.fill}>
@@ -207,6 +208,11 @@ export function TabItemView(props: TabItemViewProps) {
       {page}
     </HamburgerTabPage>
   );
+}
+
+/** The navigation bar tops the page unless this is the login page or the tab's bar is off. */
+function showsAppBar(props: TabItemViewProps): boolean {
+  return props.isLoginPage !== true && props.tab.navBar.isEnabled;
 }
 
 /** The tab host's link opener; a host without one counts as none, and the tab loads the link itself. */
