@@ -12,12 +12,14 @@ import { KVLocalNotificationManager } from '../managers/kv_local_notification_ma
 import { KVPushTokenManager } from '../managers/kv_push_token_manager';
 import { KVSharetribeManager } from '../managers/kv_sharetribe_manager';
 import { LoginManager } from '../managers/login_manager';
+import { NativePushNotificationManager } from '../managers/native_push_notification_manager';
 import { NativeScreenRepository } from '../native_screens/native_screen_repository';
 import { EngageRepository } from '../repository/engage_repository';
 import { KvConfigurationRepository } from '../repository/kv_configuration_repository';
 import { KVEndUserRepository } from '../repository/kv_end_user_repository';
 import { KVEventsRepository } from '../repository/kv_events_repository';
 import { KVPushTokenRepository } from '../repository/kv_push_token_repository';
+import { NativePushNotificationRepository } from '../repository/native_push_notification_repository';
 import { KvUaepassRepository, type UaePassProviderSettings } from '../repository/kv_uaepass_repository';
 import { ShareTribeRepository, type ShareTribeHosts } from '../repository/share_tribe_repository';
 import { SingleFlight } from '../utils/single_flight';
@@ -45,7 +47,7 @@ export interface KVEngagementSettings {
 
 /**
  * The engagement services the app runs on: the end-user, events, configuration, push-token and campaign managers,
- * the engagement repository and the marketplace and identity-provider connectors talk to their services, the
+ * the engagement repository, the push inbox and the marketplace and identity-provider connectors talk to their services, the
  * permission, review, reminder and analytics managers to the device, the login managers watch the tabs' logins
  * and the native-screen repository asks the configured data sources; the others are still the inert ones of
  * `base`. Made once per process: configuration refreshes are single-flight across every tree's manager.
@@ -93,6 +95,12 @@ export function engagementServices(
     engageRepository: ({ dioClient, storage, applicationKey }) =>
       new EngageRepository(dioClient, storage, applicationKey, engageAccessToken),
     nativeScreenRepository: () => new NativeScreenRepository(),
+    nativePushNotificationManager: ({ dioClient, storage, ...made }) =>
+      new NativePushNotificationManager({
+        ...made,
+        storage,
+        repository: new NativePushNotificationRepository(dioClient, storage),
+      }),
     localNotificationManager: (made) =>
       new KVLocalNotificationManager({
         ...made,
