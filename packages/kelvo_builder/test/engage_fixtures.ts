@@ -1,6 +1,6 @@
 // An engagement service on 127.0.0.1 speaking the end-user, session and page-view endpoints, and a device whose
 // stores outlive the managers (a restart is the next process over the same data).
-import { DioClient } from '@kelvo/http_kit';
+import { DioClient, type DioClientOptions } from '@kelvo/http_kit';
 import { sendJson, startServer, type RecordedRequest, type TestServer } from '@kelvo/http_kit/testing';
 import {
   MemoryDeviceInfo,
@@ -102,7 +102,10 @@ function decoded(request: RecordedRequest): EngageRequest {
   return { ...request, route: routeOf(request), json };
 }
 
-export async function startEngageServer(): Promise<EngageServer> {
+/** `transport`: the client's axios instance (tests under the Expo presets pass one on Node's HTTP stack). */
+export async function startEngageServer({
+  transport,
+}: Pick<DioClientOptions, 'transport'> = {}): Promise<EngageServer> {
   const replies = defaultReplies();
   const server: TestServer = await startServer((request, response) => {
     const reply = replyTo(replies, decoded(request));
@@ -116,6 +119,7 @@ export async function startEngageServer(): Promise<EngageServer> {
       apiServerBaseUrl: `${server.origin}/api`,
       configServiceBaseUrl: `${server.origin}/config`,
       msEngageBaseUrl: server.origin,
+      ...(transport ? { transport } : {}),
     }),
     replies,
     requests,
