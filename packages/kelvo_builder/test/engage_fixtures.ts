@@ -14,6 +14,8 @@ import { KVStorageManager } from '../src/managers/kv_storage_manager';
 export interface EngageReply {
   readonly status: number;
   readonly body: unknown;
+  /** Holds the answer back this long. */
+  readonly delayMs?: number;
 }
 
 export interface EngageRequest extends RecordedRequest {
@@ -109,7 +111,9 @@ export async function startEngageServer({
   const replies = defaultReplies();
   const server: TestServer = await startServer((request, response) => {
     const reply = replyTo(replies, decoded(request));
-    sendJson(response, reply.status, JSON.stringify(reply.body));
+    const send = () => sendJson(response, reply.status, JSON.stringify(reply.body));
+    if (reply.delayMs === undefined) send();
+    else setTimeout(send, reply.delayMs);
   });
   const requests = (route?: string) =>
     server.requests.map(decoded).filter((request) => route === undefined || request.route === route);

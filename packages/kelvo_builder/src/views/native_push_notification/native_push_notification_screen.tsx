@@ -91,6 +91,8 @@ export function NativePushNotificationScreenUI(props: NativePushNotificationScre
   const textAssets = useOptionalService(KVTextAssets);
   const statusBar = useOptionalService(PlatformServices.statusBar);
   const mounted = useRef(true);
+  // The manager says it is loading only once it has read the end user: scrolls before that start nothing more.
+  const paging = useRef(false);
 
   const load = useCallback(
     (flags: NativePushNotificationLoad) =>
@@ -124,8 +126,11 @@ export function NativePushNotificationScreenUI(props: NativePushNotificationScre
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (manager.totalRecords === manager.notifications.length) return;
-    if (!isAtEnd(event.nativeEvent) || manager.isLoading) return;
-    void load({ isPaginate: true, markRead: true });
+    if (!isAtEnd(event.nativeEvent) || manager.isLoading || paging.current) return;
+    paging.current = true;
+    void load({ isPaginate: true, markRead: true }).finally(() => {
+      paging.current = false;
+    });
   };
 
   const items = manager.notifications;

@@ -216,6 +216,8 @@ export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProv
    */
   presentInAppMessages: (messages: readonly InAppMessage[], showInAppMessages: boolean) => Promise<void> =
     async () => debugLog('In-app messages have no host in this tab');
+  /** Shows the push inbox screen and resolves once it is closed; set by the view (it knows the dialog host). */
+  presentPushInbox: () => Promise<void> = async () => debugLog('Push inbox has no host in this tab');
   /** Settles when the view goes away, ending every wait of its messages; a new one follows for a remount. */
   disposed!: Promise<void>;
   private settleDisposed: () => void = () => {};
