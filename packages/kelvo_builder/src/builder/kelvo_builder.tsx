@@ -20,7 +20,7 @@ import { KVPushPayloadHandler } from '../listeners/kv_push_payload_handler';
 import { KVPushTokenNotifier } from '../listeners/kv_push_token_notifier';
 import { TabControllerNotifier } from '../listeners/tab_controller_notifier';
 import { KVPersistentLoginFlag, KVStorageManager } from '../managers/kv_storage_manager';
-import { type AssetProvider } from '../mixins/asset_provider';
+import { AssetProvider } from '../mixins/asset_provider';
 import {
   type BarcodeScannerMixin,
   type GoogleAdmobMixin,
@@ -258,6 +258,7 @@ export class KelvoBuilder {
       ),
       provide(EngageRepository, services.engageRepository({ dioClient, storage, applicationKey })),
       provide(BuilderDelegate, roles.builderDelegate),
+      provide(AssetProvider, roles.assetProvider),
       provide(KVEndUserManager, this.endUserManager.value),
       lazy(NativePushNotificationManager, () => {
         this.inbox = services.nativePushNotificationManager({

@@ -73,9 +73,9 @@ export function NativePushNotificationScreen(props: NativePushNotificationScreen
   return <NativePushNotificationScreenUI {...props} />;
 }
 
-/** Whether the list is scrolled to its very end: nothing is left below the visible part. */
+/** Whether the list is scrolled to its very end: nothing is left below the visible part (to a pixel's rounding). */
 function isAtEnd({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent): boolean {
-  return contentOffset.y + layoutMeasurement.height >= contentSize.height;
+  return contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
 }
 
 /** The loader's colour: the configured "loader_color", the default blue when absent or unreadable. */
