@@ -129,4 +129,24 @@ module.exports = [
       await frame.locator('#title', { hasText: 'Blue kettle' }).waitFor({ timeout: 10000 });
     },
   },
+  {
+    name: 'an empty inbox shows its empty view, and the back button of the system closes it',
+    rig: true,
+    run: async (page, { screenshot }) => {
+      const engage = await fakeEngagementApi(page.context(), { inbox: [] });
+      await page.setViewportSize({ width: 412, height: 915 });
+      await page.reload();
+      await page.waitForSelector('[data-testid="tab-web-view-0"] iframe', { timeout: 20000 });
+      const frame = page.frameLocator('[data-testid="tab-web-view-0"] iframe');
+      await frame.locator('#windows-link').click({ timeout: 15000 });
+      await frame.locator('#inbox-link').click({ timeout: 10000 });
+      await page.locator('[data-testid="push-inbox-empty"]').waitFor({ state: 'visible', timeout: 10000 });
+      await page.getByText('No Notifications Yet!').waitFor({ timeout: 5000 });
+      await until('the inbox page request', () => pageRequests(engage).length >= 1, page);
+      await page.waitForTimeout(300);
+      await screenshot('push_inbox_empty');
+      await page.keyboard.press('Escape');
+      await page.locator('[data-testid="push-inbox-screen"]').waitFor({ state: 'detached', timeout: 5000 });
+    },
+  },
 ];

@@ -4,13 +4,9 @@ jest.mock('../utils/debug_log', () => ({ debugLog: jest.fn() }));
 
 import { ConfigKindError, KvClickAction, type JsonObject } from '@kelvo/builder_config_models';
 
-import { engageDevice, startEngageServer, type EngageServer } from '../../test/engage_fixtures';
-import { inboxItem, inboxPage } from '../../test/inbox_fixtures';
-import { KVPushClickHandler } from '../listeners/kv_push_click_handler';
-import { KVPushPayloadHandler } from '../listeners/kv_push_payload_handler';
-import { NativePushNotificationRepository } from '../repository/native_push_notification_repository';
+import { startEngageServer, type EngageServer } from '../../test/engage_fixtures';
+import { inboxItem, inboxOver, inboxPage } from '../../test/inbox_fixtures';
 import { debugLog } from '../utils/debug_log';
-import { NativePushNotificationManager } from './native_push_notification_manager';
 
 const pageRoute = 'GET /v2/notification/eu-1';
 const readRoute = 'POST /v2/notification-read-update';
@@ -35,22 +31,11 @@ function servePages(pages: Record<number, JsonObject>): void {
 }
 
 async function setUp({ endUser = true } = {}) {
-  const device = engageDevice();
-  if (endUser) device.items.set('kEndUserUUID', 'eu-1');
-  const storage = await device.open();
-  const pushClickHandler = new KVPushClickHandler();
-  const pushPayloadHandler = new KVPushPayloadHandler();
-  const manager = new NativePushNotificationManager({
-    repository: new NativePushNotificationRepository(server.dioClient, storage),
-    appId: 'app-7',
-    configId: 'cfg-3',
-    pushClickHandler,
-    pushPayloadHandler,
-    storage,
-  });
+  const made = await inboxOver(server, { endUser });
+  const { manager } = made;
   const heard: boolean[] = [];
   manager.addListener(() => heard.push(manager.isLoading));
-  return { manager, heard, pushClickHandler, pushPayloadHandler };
+  return { ...made, heard };
 }
 
 const items = (from: number, count: number, unread = 0) =>

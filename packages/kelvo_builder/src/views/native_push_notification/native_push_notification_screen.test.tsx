@@ -2,13 +2,9 @@ import { KVAppTheme, KVNativePushNotification, Style, type JsonObject } from '@k
 import { nodeHttpTransport } from '@kelvo/http_kit/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { engageDevice, startEngageServer, type EngageServer } from '../../../test/engage_fixtures';
-import { inboxItem, inboxPage } from '../../../test/inbox_fixtures';
+import { startEngageServer, type EngageServer } from '../../../test/engage_fixtures';
+import { inboxItem, inboxOver, inboxPage } from '../../../test/inbox_fixtures';
 import { NativePushNotificationManager as InboxKey } from '../../engagement/native_push_notification_manager';
-import { KVPushClickHandler } from '../../listeners/kv_push_click_handler';
-import { KVPushPayloadHandler } from '../../listeners/kv_push_payload_handler';
-import { NativePushNotificationManager } from '../../managers/native_push_notification_manager';
-import { NativePushNotificationRepository } from '../../repository/native_push_notification_repository';
 import { PlatformServices } from '../../service_container/platform_services';
 import { provide, ServiceScope } from '../../service_container/service_scope';
 import { ServiceScopeProvider } from '../../service_container/service_provider';
@@ -46,19 +42,7 @@ function servePages(total: number, { unread = 0, delayMs = 0 } = {}): void {
 }
 
 async function open({ endUser = true, integration = inbox(), style = {} as JsonObject } = {}) {
-  const device = engageDevice();
-  if (endUser) device.items.set('kEndUserUUID', 'eu-1');
-  const storage = await device.open();
-  const pushClickHandler = new KVPushClickHandler();
-  const pushPayloadHandler = new KVPushPayloadHandler();
-  const manager = new NativePushNotificationManager({
-    repository: new NativePushNotificationRepository(server.dioClient, storage),
-    appId: 'app-7',
-    configId: 'cfg-3',
-    pushClickHandler,
-    pushPayloadHandler,
-    storage,
-  });
+  const { manager, pushClickHandler, pushPayloadHandler } = await inboxOver(server, { endUser });
   const scope = ServiceScope.root('test', [
     provide(InboxKey, manager),
     provide(PlatformServices.timeZones, { initialize: async () => {}, localZone: 'UTC' }),
