@@ -1,4 +1,10 @@
-import { AppInfo, KVCachePolicy, KVPageLoader, type TabItem } from '@kelvo/builder_config_models';
+import {
+  AppInfo,
+  KVCachePolicy,
+  KVNativePushNotification,
+  KVPageLoader,
+  type TabItem,
+} from '@kelvo/builder_config_models';
 import { MemoryPreferencesStore, MemorySecureStore } from '@kelvo/platform/testing';
 import { act, fireEvent, screen as view, within } from '@testing-library/react-native';
 import { KVPageLoaderWidget } from '@kelvo/ui_widgets';
@@ -24,6 +30,9 @@ import { InAppMessageManager } from '../../engagement/in_app_message_manager';
 import { InAppMessageViews } from '../../engagement/in_app_message_views';
 import { StandInInAppMessageViews } from '../../engagement/stand_in_in_app_message_views';
 import { KVCurrentBannerEntry, KVOverlay } from '../overlay/kv_overlay';
+import { inertEngagementServices } from '../../engagement/inert_engagement_services';
+import { type KVEngagementServices } from '../../engagement/kv_engagement_services';
+import { NativePushNotificationManager } from '../../engagement/native_push_notification_manager';
 
 const configuration = sampleConfiguration();
 const home = 'https://shop.example.com/';
@@ -597,5 +606,29 @@ describe('TabItemView in-app messages', () => {
     await act(async () => tab.screen.unmount());
     await run;
     expect(events.slice(3)).toEqual(['viewed b']);
+  });
+});
+
+describe('TabItemView push inbox', () => {
+  const inbox = () =>
+    inertEngagementServices().nativePushNotificationManager(
+      {} as Parameters<KVEngagementServices['nativePushNotificationManager']>[0],
+    );
+
+  test('shows the inbox screen over the tab with its configured title; the tab going away closes it', async () => {
+    const notificationInbox = KVNativePushNotification.fromJson({
+      type: 'native_push_notification',
+      is_enabled: true,
+      screen_title: 'Notifications',
+    });
+    const tab = mountTab(baseInputs(configuration, [], { notificationInbox }), undefined, [
+      provide(NativePushNotificationManager, inbox()),
+    ]);
+    const shown = tab.state.presentPushInbox();
+    await act(async () => {});
+    expect(view.getByTestId('push-inbox-title')).toHaveTextContent('Notifications');
+    expect(view.getByTestId('push-inbox-empty')).toBeTruthy();
+    await act(async () => tab.screen.unmount());
+    await shown;
   });
 });
