@@ -143,8 +143,8 @@ export function NativePushNotificationScreenUI(props: NativePushNotificationScre
     configuredColor(style.navBarBackgroundColorConfig, appTheme) ??
     toColor(style.navBarBackgroundColor) ??
     toColor(scheme.surface);
-  const loader = (
-    <View style={styles.loader} testID="push-inbox-loader">
+  const loader = (belowList: boolean) => (
+    <View style={[styles.loader, belowList ? styles.belowList : null]} testID="push-inbox-loader">
       <LoaderView pageLoader={props.pageLoader} color={inboxLoaderColor(props.pageLoader)} />
     </View>
   );
@@ -164,7 +164,7 @@ export function NativePushNotificationScreenUI(props: NativePushNotificationScre
         <View style={[styles.body, items.length === 0 ? styles.centred : null]} testID="push-inbox-body">
           {items.length === 0 ? (
             loading ? (
-              loader
+              loader(false)
             ) : (
               <EmptyNotificationsView
                 integration={integration}
@@ -207,7 +207,7 @@ export function NativePushNotificationScreenUI(props: NativePushNotificationScre
                   </View>
                 ))}
               </ScrollView>
-              {loading ? loader : null}
+              {loading ? loader(true) : null}
             </>
           )}
         </View>
@@ -366,7 +366,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { flex: 1, justifyContent: 'flex-start' },
   centred: { justifyContent: 'center' },
-  loader: { alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  loader: { alignItems: 'center', justifyContent: 'center' },
+  belowList: { marginTop: 8 },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   leading: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   leadingTap: { height: '100%', justifyContent: 'center' },
