@@ -59,11 +59,41 @@ function nativeScreenTab(sample, origin) {
   };
 }
 
+/** What each menu style needs beyond the sample's style-1 menu; style 2 shows the fixture site's logo. */
+function hamburgerStyleKeys(type, origin) {
+  if (type === 'style_2')
+    return {
+      title_text: 'Rig Shop',
+      title_image_url: `${origin}/site/menu_logo.svg`,
+      title_image_size: 56,
+      title_text_size: 20,
+      title_text_weight: 'bold',
+      title_text_color: '#171D1B',
+      divider_color: '#C0C9C0',
+      close_button_text: 'Close',
+    };
+  if (type === 'style_3')
+    return { version_text_color: '#707972', version_text_weight: 'normal', version_text_size: 14 };
+  return {};
+}
+
+/** The first tab's hamburger menu in another style; the sample's entries stay. */
+function setHamburgerStyle(doc, type, origin) {
+  const hamburger = doc.screens.tabs[0].nav_bar_buttons.left_buttons.find((b) => b.type === 'hamburger');
+  hamburger.style = { ...hamburger.style, type, ...hamburgerStyleKeys(type, origin) };
+  // Style 4 shows the standard close glyph (the sample's close icon lies on a host the rig cannot reach).
+  if (type === 'style_4') hamburger.close_icon = null;
+}
+
 /**
  * The configuration document for a rig at `origin`. `enabledTabs` tabs are enabled (1 gives the single-tab
- * app); `nativeScreen` makes the first tab the sample's native screen; `change` may edit the document further.
+ * app); `nativeScreen` makes the first tab the sample's native screen; `hamburgerStyle` ("style_1" to "style_4")
+ * draws the first tab's menu in that style; `change` may edit the document further.
  */
-function rigConfiguration(origin, { enabledTabs = 1, nativeScreen = false, change = () => {} } = {}) {
+function rigConfiguration(
+  origin,
+  { enabledTabs = 1, nativeScreen = false, hamburgerStyle, change = () => {} } = {},
+) {
   const doc = JSON.parse(fs.readFileSync(samplePath, 'utf8'));
   const nativeSample = doc.screens.tabs.find((tab) => tab.type === 'native_screen');
   const customization = {
@@ -80,6 +110,7 @@ function rigConfiguration(origin, { enabledTabs = 1, nativeScreen = false, chang
     web_customization: index === 0 ? customization : { selectors: [], css: [], js: [] },
   }));
   if (nativeScreen) doc.screens.tabs[0] = nativeScreenTab(nativeSample, origin);
+  if (hamburgerStyle !== undefined) setHamburgerStyle(doc, hamburgerStyle, origin);
   doc.screens.general_configuration.web_customization = { selectors: [], css: [], js: [] };
   doc.login.is_login_required_at_start = false;
   doc.integrations = doc.integrations

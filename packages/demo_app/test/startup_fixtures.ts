@@ -21,6 +21,7 @@ import {
   MemorySecureStore,
   MemoryShareSheet,
   MemoryStoreReview,
+  MemoryGoogleSignIn,
   MemoryTimeZones,
   MemoryUrlLauncher,
 } from '@kelvo/platform/testing';
@@ -92,6 +93,7 @@ export function memoryPlatform(disk = new Map<string, string>(), localeName = 'd
     cookieStore: new MemoryCookieStore(),
     permissions: new MemoryRuntimePermissions(),
     storeReview: new MemoryStoreReview(),
+    googleSignIn: new MemoryGoogleSignIn(),
     fileSaver: new MemoryFileSaver(),
     downloadManager: new MemoryDownloadManager(),
     mimeTypeDetector: new MemoryMimeTypeDetector(),

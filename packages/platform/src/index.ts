@@ -125,6 +125,14 @@ export type {
 } from './permissions/types';
 export { createRuntimePermissions } from './permissions';
 export type { StoreReview, StoreReviewCapabilities } from './store_review/types';
+export type {
+  GoogleSignIn,
+  GoogleSignInAccount,
+  GoogleSignInCapabilities,
+  GoogleSignInSession,
+} from './google_sign_in/types';
+export { GoogleSignInError } from './google_sign_in/types';
+export { createGoogleSignIn } from './google_sign_in';
 export { createStoreReview } from './store_review';
 export type { UrlLauncher } from './url_launcher/types';
 export { createUrlLauncher } from './url_launcher';

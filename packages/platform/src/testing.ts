@@ -42,6 +42,7 @@ export { ownScreenGraceMs, type SystemAppState } from './app_lifecycle/lifecycle
 export { MemoryNotificationPermission } from './notification_permission/memory';
 export { MemoryRuntimePermissions } from './permissions/memory';
 export { MemoryStoreReview } from './store_review/memory';
+export { MemoryGoogleSignIn, type MemoryGoogleSignInOutcome } from './google_sign_in/memory';
 export { MemoryUrlLauncher } from './url_launcher/memory';
 export { MemoryInAppBrowser, type MemoryInAppBrowserOpening } from './in_app_browser/memory';
 export { MemoryCookieStore } from './cookie_store/memory';

@@ -4,6 +4,30 @@ import { googleServicesText } from '../../test/startup_fixtures';
 import { textAssets } from '../generated/app_assets';
 import { getAppVersion, GoogleServicesReader, googleServicesAsset } from './asset_texts';
 
+describe('GoogleServicesReader.webClientId', () => {
+  const withClients = (oauthClient: unknown) => {
+    const json = JSON.parse(googleServicesText) as { client: { oauth_client?: unknown }[] };
+    json.client[0]!.oauth_client = oauthClient;
+    return { [googleServicesAsset]: JSON.stringify(json) };
+  };
+
+  it.each<[string, Record<string, string>, string | undefined]>([
+    [
+      'the web client among the clients',
+      withClients([
+        { client_id: 'android.apps.googleusercontent.com', client_type: 1 },
+        { client_id: 'web.apps.googleusercontent.com', client_type: 3 },
+      ]),
+      'web.apps.googleusercontent.com',
+    ],
+    ['none without a web client', withClients([{ client_id: 'android', client_type: 1 }]), undefined],
+    ['none without a client list', withClients(undefined), undefined],
+    ['none for an unreadable asset', { [googleServicesAsset]: '{' }, undefined],
+  ])('answers %s', (_name, texts, id) => {
+    expect(GoogleServicesReader.webClientId(texts)).toBe(id);
+  });
+});
+
 describe('GoogleServicesReader.loadJsonData', () => {
   it("reads the first client's options", async () => {
     await expect(

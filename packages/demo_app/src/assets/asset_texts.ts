@@ -41,6 +41,25 @@ function requiredText(json: unknown, path: string): string {
 }
 
 export const GoogleServicesReader = {
+  /**
+   * The web OAuth client (client type 3) of the push-service settings asset: the audience of Google sign-in ID
+   * tokens when the integration names none. Undefined when the asset has none or cannot be read.
+   */
+  webClientId(texts: TextAssets): string | undefined {
+    let json: unknown;
+    try {
+      json = JSON.parse(textOf(texts, googleServicesAsset));
+    } catch {
+      return undefined;
+    }
+    const clients = at(json, 'client.0.oauth_client');
+    if (!Array.isArray(clients)) return undefined;
+    for (const client of clients) {
+      const id = at(client, 'client_id');
+      if (at(client, 'client_type') === 3 && typeof id === 'string' && id !== '') return id;
+    }
+    return undefined;
+  },
   /** The Firebase options of the push-service settings asset; the first client entry whatever its package. */
   async loadJsonData(worker: JsonWorker, texts: TextAssets): Promise<FirebaseOptions> {
     const json = await worker.parseJsonInBackground(textOf(texts, googleServicesAsset));

@@ -18,6 +18,7 @@ import {
   createDownloadManager,
   createFileSaver,
   createFonts,
+  createGoogleSignIn,
   createInAppBrowser,
   createMimeTypeDetector,
   createLocalNotifications,
@@ -39,6 +40,7 @@ import {
   type DownloadManager,
   type FileSaver,
   type Fonts,
+  type GoogleSignIn,
   type InAppBrowser,
   type MimeTypeDetector,
   type LocalNotifications,
@@ -56,6 +58,9 @@ import {
   type UrlLauncher,
   type WakeLock,
 } from '@kelvo/platform';
+
+import { GoogleServicesReader } from '../assets/asset_texts';
+import { textAssets } from '../generated/app_assets';
 
 /** The device facilities of the process; every store and service exists once. */
 export interface AppPlatform {
@@ -87,6 +92,7 @@ export interface AppPlatform {
   readonly fileSaver: FileSaver;
   readonly downloadManager: DownloadManager;
   readonly mimeTypeDetector: MimeTypeDetector;
+  readonly googleSignIn: GoogleSignIn;
 }
 
 /** Makes the facilities of the process: the entry calls it once (nothing native loads before a facility is used). */
@@ -120,6 +126,10 @@ export function createAppPlatform(): AppPlatform {
     fileSaver: createFileSaver(),
     downloadManager: createDownloadManager(),
     mimeTypeDetector: createMimeTypeDetector(),
+    // Read at the first sign-in without a configured client.
+    googleSignIn: createGoogleSignIn({
+      defaultServerClientId: () => GoogleServicesReader.webClientId(textAssets),
+    }),
   });
 }
 

@@ -91,6 +91,7 @@ export function processScope(
     provide(PlatformServices.fileSaver, platform.fileSaver),
     provide(PlatformServices.downloadManager, platform.downloadManager),
     provide(PlatformServices.mimeTypeDetector, platform.mimeTypeDetector),
+    provide(PlatformServices.googleSignIn, platform.googleSignIn),
     // The host and marker only: the client credentials stay with the code exchange.
     provide(UaePassSettings, {
       customerWebHost: BuildSettings.uaePass.customerWebHost,

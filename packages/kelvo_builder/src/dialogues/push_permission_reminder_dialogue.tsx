@@ -1,17 +1,17 @@
 import {
   type ColorConfigs,
-  KVAppTheme,
-  type KVButtonType,
+  type KVAppTheme,
   KVImageIcon,
   type KVPushPermissionReminder,
   type TextConfigs,
   type TextWeight,
 } from '@kelvo/builder_config_models';
-import { ButtonWidget, legacyFontWeight, themedTextStyle, ThemeUtils, toColor } from '@kelvo/ui_widgets';
+import { legacyFontWeight, themedTextStyle, toColor } from '@kelvo/ui_widgets';
 import { ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { ImageHelper } from '../helper/image_helper';
 import { type AssetProvider } from '../mixins/asset_provider';
+import { ButtonOfType } from './button_of_type';
 import { type KVDialogContext, type KVPresentation } from './kv_dialog_host';
 
 /** A reminder text's style: the themed form when both its references are set, else the older fields. */
@@ -32,29 +32,6 @@ function reminderTextStyle(
   if (size != null) style.fontSize = size;
   if (fontWeight !== undefined) style.fontWeight = fontWeight;
   return style;
-}
-
-/** A reminder button in the theme's style of its type; the built-in theme stands in when the theme lacks it. */
-function ReminderButton(props: {
-  type: KVButtonType;
-  title: string;
-  textStyle: TextStyle;
-  theme: KVAppTheme;
-  onPress: () => void;
-}) {
-  const configuration =
-    ThemeUtils.getButtonConfiguration(props.type, props.theme) ??
-    ThemeUtils.getButtonConfiguration(props.type, KVAppTheme.defaultTheme());
-  if (configuration === undefined) return null;
-  return (
-    <ButtonWidget
-      buttonConfiguration={configuration}
-      textStyle={props.textStyle}
-      title={props.title}
-      appTheme={props.theme}
-      onTap={props.onPress}
-    />
-  );
 }
 
 function ReminderContent(props: {
@@ -110,7 +87,7 @@ function ReminderContent(props: {
         {reminder.description}
       </Text>
       <View style={styles.gap20} />
-      <ReminderButton
+      <ButtonOfType
         type={reminder.positiveButtonType ?? 'primary'}
         title={reminder.positiveButtonTitle}
         textStyle={textStyle}
@@ -118,7 +95,7 @@ function ReminderContent(props: {
         onPress={props.openSettings}
       />
       <View style={styles.gap8} />
-      <ReminderButton
+      <ButtonOfType
         type={reminder.negativeButtonType ?? 'secondary'}
         title={reminder.negativeButtonTitle}
         textStyle={textStyle}

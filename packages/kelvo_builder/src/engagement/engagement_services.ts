@@ -1,9 +1,15 @@
 import { DioClient, PlainHttpClient } from '@kelvo/http_kit';
-import { type NotificationPermission, type RuntimePermissions, type StoreReview } from '@kelvo/platform';
+import {
+  type GoogleSignIn,
+  type NotificationPermission,
+  type RuntimePermissions,
+  type StoreReview,
+} from '@kelvo/platform';
 
 import { KVEndUserManager, type KVEndUserDevice } from '../managers/kv_end_user_manager';
 import { KVEventsManager } from '../managers/events_manager';
 import { FirebaseAnalyticsManager } from '../managers/firebase_analytics_manager';
+import { GoogleSignInManager } from '../managers/google_sign_in_manager';
 import { InAppReviewManager } from '../managers/in_app_review_manager';
 import { KVPermissionManager } from '../managers/kv_permission_manager';
 import { PushPermissionReminderManager } from '../managers/push_permission_reminder_manager';
@@ -15,7 +21,9 @@ import { LoginManager } from '../managers/login_manager';
 import { NativePushNotificationManager } from '../managers/native_push_notification_manager';
 import { NativeScreenRepository } from '../native_screens/native_screen_repository';
 import { EngageRepository } from '../repository/engage_repository';
+import { KVAccountDeleteRepository } from '../repository/kv_account_delete_repository';
 import { KvConfigurationRepository } from '../repository/kv_configuration_repository';
+import { KVGoogleSignInRepository } from '../repository/kv_google_sign_in_repository';
 import { KVEndUserRepository } from '../repository/kv_end_user_repository';
 import { KVEventsRepository } from '../repository/kv_events_repository';
 import { KVPushTokenRepository } from '../repository/kv_push_token_repository';
@@ -31,6 +39,7 @@ export interface KVEngagementDevice extends KVEndUserDevice {
   readonly notificationPermission: NotificationPermission;
   readonly permissions: RuntimePermissions;
   readonly storeReview: StoreReview;
+  readonly googleSignIn: GoogleSignIn;
 }
 
 /** The build's and the shell's settings the engagement services use. */
@@ -48,8 +57,9 @@ export interface KVEngagementSettings {
 /**
  * The engagement services the app runs on: the end-user, events, configuration, push-token and campaign managers,
  * the engagement repository, the push inbox and the marketplace and identity-provider connectors talk to their services, the
- * permission, review, reminder and analytics managers to the device, the login managers watch the tabs' logins
- * and the native-screen repository asks the configured data sources; the others are still the inert ones of
+ * permission, review, reminder and analytics managers to the device, the login managers watch the tabs' logins,
+ * the Google sign-in managers run the device's sign-in for the tabs' pages, the account-deletion repository sends
+ * the deletion form, and the native-screen repository asks the configured data sources; the others are still the inert ones of
  * `base`. Made once per process: configuration refreshes are single-flight across every tree's manager.
  */
 export function engagementServices(
@@ -126,5 +136,13 @@ export function engagementServices(
     loginManager: ({ login, storage, pushTokenManager, sharetribeManager }) =>
       new LoginManager(login, storage, pushTokenManager, sharetribeManager),
     uaepassRepository: () => new KvUaepassRepository(new PlainHttpClient(), uaePass),
+    accountDeleteRepository: ({ dioClient }) => new KVAccountDeleteRepository(dioClient),
+    googleSignInManager: ({ integration, storage }) =>
+      new GoogleSignInManager(
+        integration,
+        new KVGoogleSignInRepository(new PlainHttpClient()),
+        storage,
+        device.googleSignIn,
+      ),
   };
 }

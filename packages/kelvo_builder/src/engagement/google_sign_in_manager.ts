@@ -1,12 +1,14 @@
 import { serviceKey } from '../service_container/service_key';
+import { type WebViewEvaluatorDelegate } from './web_view_delegates';
 
 /** The tab operations the Google sign-in flow calls back. */
-export interface GoogleSignInDelegate {
+export interface GoogleSignInDelegate extends WebViewEvaluatorDelegate {
   startLoader(): void;
   stopLoader(): void;
-  getCookies(url: string): Promise<readonly { name: string; value: string }[]>;
+  /** The cookies of the tab's current page. */
+  getCookies(): Promise<readonly { name: string; value: string }[]>;
   loadURL(url: string): void;
-  displayAlert(title: string, message: string): void;
+  displayAlert(message: string, title: string): void;
 }
 
 /** The native Google sign-in of a tab. */

@@ -75,7 +75,9 @@ export function inertEngagementServices(): KVEngagementServices {
     }),
     inAppReviewManager: () => ({ showInAppReview: nothing, showInAppReviewForcefully: nothing }),
     firebaseAnalyticsManager: () => ({ logEvent: nothing }),
-    accountDeleteRepository: () => ({}),
+    accountDeleteRepository: () => ({
+      sendAccountDeleteEmail: async () => new Failure<JsonObject>(NetworkExceptions.unexpectedError()),
+    }),
     pushPermissionReminderManager: () => ({ showPushPermissionReminder: nothing }),
     // Answers nothing, so data-sourced elements keep their configured items.
     nativeScreenRepository: () =>

@@ -10,6 +10,7 @@ import {
   type DeviceLocalization,
   type DownloadManager,
   type FileSaver,
+  type GoogleSignIn,
   type Fonts,
   type InAppBrowser,
   type MimeTypeDetector,
@@ -57,6 +58,7 @@ export const PlatformServices = {
   fileSaver: serviceKey<FileSaver>('FileSaver'),
   downloadManager: serviceKey<DownloadManager>('DownloadManager'),
   mimeTypeDetector: serviceKey<MimeTypeDetector>('MimeTypeDetector'),
+  googleSignIn: serviceKey<GoogleSignIn>('GoogleSignIn'),
 } as const;
 
 /** The packaged text assets: asset path to contents. */

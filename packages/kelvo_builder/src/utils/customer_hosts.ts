@@ -25,6 +25,12 @@ function addTabHosts(hosts: Set<string>, tab: TabItem): void {
   for (const rule of tab.responsibleUrls) addHost(hosts, rule.expression);
 }
 
+function addTabAndLoginHosts(hosts: Set<string>, configuration: Configuration): void {
+  for (const tab of configuration.screens.tabs) addTabHosts(hosts, tab);
+  addHost(hosts, configuration.login.loggedInCheckUrl);
+  if (configuration.login.loginPage) addTabHosts(hosts, configuration.login.loginPage);
+}
+
 /**
  * The customer's own hosts ("www." removed): every tab's URL, localized URLs and responsible URLs, the
  * login check URL and login page, and the app-link domains. Pages on other hosts get no credentials,
@@ -32,9 +38,7 @@ function addTabHosts(hosts: Set<string>, tab: TabItem): void {
  */
 export function customerHostsOf(configuration: Configuration): ReadonlySet<string> {
   const hosts = new Set<string>();
-  for (const tab of configuration.screens.tabs) addTabHosts(hosts, tab);
-  addHost(hosts, configuration.login.loggedInCheckUrl);
-  if (configuration.login.loginPage) addTabHosts(hosts, configuration.login.loginPage);
+  addTabAndLoginHosts(hosts, configuration);
   for (const link of findKind(configuration.integrations, 'deeplink')?.httpsLinks ?? [])
     addHost(hosts, link.domain);
   return hosts;
@@ -44,4 +48,18 @@ export function customerHostsOf(configuration: Configuration): ReadonlySet<strin
 export function isCustomerUrl(url: string, customerHosts: ReadonlySet<string>): boolean {
   const host = hostOfUrl(url);
   return host !== undefined && customerHosts.has(comparableHost(host));
+}
+
+/**
+ * The pages that may start the native Google sign-in ("www." removed): the tabs' and the login's hosts and the
+ * host the outcome is submitted to. Any other page could collect an ID token meant for the customer.
+ */
+export function googleSignInHostsOf(
+  configuration: Configuration,
+  submissionUrl: string | undefined,
+): ReadonlySet<string> {
+  const hosts = new Set<string>();
+  addTabAndLoginHosts(hosts, configuration);
+  addHost(hosts, submissionUrl);
+  return hosts;
 }

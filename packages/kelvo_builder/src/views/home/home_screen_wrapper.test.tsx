@@ -4,6 +4,7 @@ import {
   MemoryNotificationPermission,
   MemoryRuntimePermissions,
   MemoryStoreReview,
+  MemoryGoogleSignIn,
 } from '@kelvo/platform/testing';
 import { KVFontsLoader } from '@kelvo/ui_widgets';
 import { act, render, screen, within } from '@testing-library/react-native';
@@ -340,6 +341,7 @@ describe('the engagement services of the app', () => {
       notificationPermission: new MemoryNotificationPermission(),
       permissions: new MemoryRuntimePermissions(),
       storeReview: new MemoryStoreReview(),
+      googleSignIn: new MemoryGoogleSignIn(),
     };
     const host = renderHost({
       services: new RecordingEngagementServices(

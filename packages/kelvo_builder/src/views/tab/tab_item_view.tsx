@@ -17,12 +17,15 @@ import { useDialogContext } from '../../dialogues/kv_dialog_host';
 import { PermissionRationalePopup } from '../../dialogues/permission_rationale_popup';
 import { InAppMessageManager } from '../../engagement/in_app_message_manager';
 import { InAppMessageViews } from '../../engagement/in_app_message_views';
+import { KVAccountDeleteRepository } from '../../engagement/kv_account_delete_repository';
 import { AssetProvider } from '../../mixins/asset_provider';
 import {
   ServiceScopeProvider,
   useOptionalService,
   useServiceScope,
 } from '../../service_container/service_provider';
+import { HamburgerTabPage } from '../hamburger/hamburger_tab_page';
+import { KVAccountDeleteView } from '../account_delete/kv_account_delete_view';
 import { NativePushNotificationScreen } from '../native_push_notification/native_push_notification_screen';
 import { KVCurrentBannerEntry, KVOverlay } from '../overlay/kv_overlay';
 import { installInAppMessageRigHook } from './in_app_message_rig_hook';
@@ -71,6 +74,27 @@ export function TabItemView(props: TabItemViewProps) {
       await PermissionRationalePopup.showAlertDialog(dialogs, type, customPermissions, textStyle ?? {});
     };
   }, [state, dialogs, textStyle, customPermissions]);
+
+  const accountDeleteRepository = useOptionalService(KVAccountDeleteRepository);
+  const { accountDelete, appId } = props;
+  useEffect(() => {
+    if (!accountDelete || !accountDeleteRepository) return;
+    state.presentAccountDelete = () =>
+      dialogs.present(
+        { kind: 'bottomSheet', backgroundColor: '#FFFFFF' },
+        (close) => (
+          <KVAccountDeleteView
+            integration={accountDelete}
+            baseTextStyle={textStyle ?? {}}
+            repository={accountDeleteRepository}
+            appId={appId ?? ''}
+            appTheme={state.appTheme}
+            close={close}
+          />
+        ),
+        { closeWhen: state.disposed },
+      );
+  }, [state, dialogs, textStyle, accountDelete, accountDeleteRepository, appId]);
 
   const overlay = useOptionalService(KVOverlay);
   const currentBanner = useOptionalService(KVCurrentBannerEntry);
@@ -171,7 +195,7 @@ export function TabItemView(props: TabItemViewProps) {
   const background = toColor(props.style.statusBarBackgroundColor)?.css;
   const applyBottomSafeArea = props.applyBottomSafeArea ?? true;
 
-  return (
+  const page = (
     <View
       style={[
         styles.fill,
@@ -206,6 +230,15 @@ export function TabItemView(props: TabItemViewProps) {
       </View>
       <View testID="banner-ad-slot" />
     </View>
+  );
+  return (
+    <HamburgerTabPage
+      tab={state}
+      isNavigationBarEnabled={props.tab.navBar.isEnabled}
+      baseTextStyle={textStyle ?? {}}
+    >
+      {page}
+    </HamburgerTabPage>
   );
 }
 

@@ -16,8 +16,7 @@ import { KVLanguageChangeMixin } from '../../mixins/kv_language_change_mixin';
 import { KVLocalNotificationMixin } from '../../mixins/kv_local_notification_mixin';
 import { PlatformServices } from '../../service_container/platform_services';
 import { useOptionalService, useService } from '../../service_container/service_provider';
-import { customerHostsOf } from '../../utils/customer_hosts';
-import { debugLog } from '../../utils/debug_log';
+import { customerHostsOf, googleSignInHostsOf } from '../../utils/customer_hosts';
 import { KelvoAppBloc, KelvoAppEvent } from '../kelvo_app/kelvo_app_bloc';
 import { type KVTabItemViewProps } from '../kelvo_app/kv_tab_screens';
 import { TabItemViewDownloads } from './tab_item_view_downloads';
@@ -92,6 +91,7 @@ export function useTabItemViewInputsFactory(): (args: TabItemViewArgs) => TabIte
       loginManager,
       googleSignIn,
       googleSignInManager,
+      googleSignInHosts: googleSignInHostsOf(configuration, googleSignIn?.responseSubmissionUrl),
       pushTokenManager,
       personalizedPushNotification: findKind(configuration.integrations, 'personalizedPushNotification'),
       deviceTokenSource,
@@ -102,8 +102,7 @@ export function useTabItemViewInputsFactory(): (args: TabItemViewArgs) => TabIte
       multiLanguage: integrations.multiLanguage,
       purchase: purchase ?? args.purchaseManager,
       accountDelete: integrations.accountDelete,
-      // The account-deletion sheet is not in this view yet.
-      presentAccountDelete: async () => debugLog('Account deletion is not available in this tab'),
+      presentAccountDelete: async () => args.handle.state?.presentAccountDelete(),
       downloadFileFromBase64: async (name, data) => args.handle.state?.downloadFileFromBase64(name, data),
       ...platform,
     });
@@ -155,6 +154,7 @@ export function useTabItemViewInputsFactory(): (args: TabItemViewArgs) => TabIte
       multiLanguage: integrations.multiLanguage,
       analytics,
       accountDelete: integrations.accountDelete,
+      appId: configuration.appId,
       cachePolicy: integrations.cachePolicy,
       customUserAgent: integrations.customUserAgent,
       appInfo,

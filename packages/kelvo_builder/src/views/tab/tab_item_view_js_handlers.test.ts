@@ -16,7 +16,7 @@ import { sampleDocument } from '../../../../builder_config_models/test/sample_co
 import { RecordingEngagementServices } from '../../../test/recording_engagement_services';
 import { KVStorageManager, shellKeySet } from '../../managers/kv_storage_manager';
 import { type KVPaywallResult } from '../../mixins/inert_hooks';
-import { customerHostsOf } from '../../utils/customer_hosts';
+import { customerHostsOf, googleSignInHostsOf } from '../../utils/customer_hosts';
 import { debugLog } from '../../utils/debug_log';
 import { BarcodeScanBridgeOptions } from './barcode_scan_bridge_options';
 import { TabItemViewJSHandlers, type TabJSHandlerServices } from './tab_item_view_js_handlers';
@@ -70,6 +70,10 @@ async function bridge(config = configuration(), extra: Partial<TabJSHandlerServi
     loginManager: made.loginManager({} as never),
     googleSignIn: findKind(integrations, 'googleSignIn'),
     googleSignInManager: made.googleSignInManager({} as never),
+    googleSignInHosts: googleSignInHostsOf(
+      config,
+      findKind(integrations, 'googleSignIn')?.responseSubmissionUrl,
+    ),
     pushTokenManager: made.pushTokenManager({} as never),
     personalizedPushNotification: findKind(integrations, 'personalizedPushNotification'),
     deviceTokenSource: { getDeviceToken: async () => deviceToken.value },
@@ -339,6 +343,24 @@ describe('TabItemViewJSHandlers customer-only handlers', () => {
     expect(storage.getData('theme')).toBeUndefined();
     // Handlers that carry nothing of the user's answer any page.
     await expect(call('onAppInstallCheck', ['com.whatsapp'], otherPage)).resolves.toBe(true);
+  });
+
+  it('start the Google sign-in only from a tab, login or submission host, never from another page', async () => {
+    const auth = configuration((doc) =>
+      setIntegration(doc, 'google_sign_in', { response_submission_url: 'https://auth.example.org/cb' }),
+    );
+    expect([...googleSignInHostsOf(auth, 'https://auth.example.org/cb')].sort()).toEqual([
+      'auth.example.org',
+      'shop.example.com',
+    ]);
+    const { call, calls } = await bridge(auth);
+    // An app-link domain is the customer's, but neither a tab, the login nor the submission address.
+    for (const page of [otherPage, 'https://m.example.com/'])
+      await expect(call('googleSignIn', [], page)).rejects.toMatchObject({ code: 'not_allowed' });
+    expect(calls.list).toEqual([]);
+    await call('googleSignIn', [], 'https://www.auth.example.org/start');
+    await call('googleSignIn', [], shopPage);
+    expect(calls.list).toEqual(['handleGoogleSignIn', 'handleGoogleSignIn']);
   });
 
   it('count tab, login and app-link hosts with leading "www." labels, never a "www." inside a host', async () => {

@@ -47,6 +47,8 @@ export interface TabJSHandlerServices {
   loginManager: Pick<LoginManager, 'pendingCredentials'>;
   googleSignIn?: KVGoogleSignIn;
   googleSignInManager?: Pick<GoogleSignInManager, 'handleGoogleSignIn'>;
+  /** `googleSignInHostsOf` of the configuration: the only pages that may start the Google sign-in. */
+  googleSignInHosts?: ReadonlySet<string>;
   pushTokenManager: Pick<KVPushTokenManager, 'createPushTokenWithUserInfo'>;
   /** The push-token manager's personalised-push integration. */
   personalizedPushNotification?: KVPersonalizedPushNotification;
@@ -135,9 +137,14 @@ export class TabItemViewJSHandlers {
     if (!controller) return;
     const s = this.services;
     if (s.googleSignIn?.isEnabled) {
-      this.addJSHandlerSafe(controller, 'googleSignIn', async () => {
-        await s.googleSignInManager?.handleGoogleSignIn();
-      });
+      this.addJSHandlerSafe(
+        controller,
+        'googleSignIn',
+        async () => {
+          await s.googleSignInManager?.handleGoogleSignIn();
+        },
+        s.googleSignInHosts ?? new Set(),
+      );
     }
     this.addJSHandlerSafe(controller, 'loginAction', (args) => {
       const credentials = at(args, 0);
@@ -241,12 +248,18 @@ export class TabItemViewJSHandlers {
   /**
    * Registers one handler behind the safe wrapper: arguments the handler does not take answer null; a
    * failure of the service it calls rejects the page's promise with a short message. The debug line names
-   * the handler and never a value the page gave. The customer-only handlers reject other pages.
+   * the handler and never a value the page gave. The customer-only handlers reject other pages: those not on
+   * `hosts`, the customer's hosts unless given.
    */
-  addJSHandlerSafe(controller: WebViewController, name: string, handler: PageHandler): void {
+  addJSHandlerSafe(
+    controller: WebViewController,
+    name: string,
+    handler: PageHandler,
+    hosts: ReadonlySet<string> = this.services.customerHosts,
+  ): void {
     const customerOnly = customerOnlyHandlers.has(name);
     const wrapped: JavaScriptHandler = async (args: unknown, call: JavaScriptHandlerCall) => {
-      if (customerOnly && !isCustomerUrl(call.url, this.services.customerHosts)) {
+      if (customerOnly && !isCustomerUrl(call.url, hosts)) {
         debugLog(`JSHandler ${name} refused for a page outside the app's sites`);
         throw new HandlerRefusedError(`${name} is not available to this page`);
       }

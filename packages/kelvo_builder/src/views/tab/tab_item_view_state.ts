@@ -39,6 +39,7 @@ import { type InAppMessage } from '../../engagement/in_app_message_manager';
 import { type KVLocalNotificationManager } from '../../engagement/kv_local_notification_manager';
 import { type KVPermissionManager } from '../../engagement/kv_permission_manager';
 import { type LoginManager } from '../../engagement/login_manager';
+import { type GoogleSignInDelegate } from '../../engagement/google_sign_in_manager';
 import {
   type AuthStateProviderDelegate,
   type WebViewEvaluatorDelegate,
@@ -49,6 +50,8 @@ import { NativeScreenController } from '../../native_screens/native_screen_contr
 import { debugLog } from '../../utils/debug_log';
 import { hostTextOf, pathOf, schemeOf } from '../../utils/url_text';
 import { geolocationHostsOf, isGeolocationOrigin } from './geolocation_hosts';
+import { type HamburgerMenuWidgetModel } from '../hamburger/hamburger_menu_widget_model';
+import { HamburgerWidgetProvider } from '../hamburger/hamburger_widget_provider';
 import { SlidingDrawerController, TabPageFrameKey } from '../hamburger/tab_drawers';
 import { KelvoInAppBrowser } from './kelvo_in_app_browser';
 import {
@@ -113,6 +116,8 @@ export interface TabItemViewInputs {
   readonly multiLanguage?: KVMultiLanguage;
   readonly analytics?: FirebaseAnalyticsModel;
   readonly accountDelete?: KVAccountDelete;
+  /** The configuration's app id, which the account-deletion request names. */
+  readonly appId?: string;
   readonly cachePolicy?: KVCachePolicy;
   readonly customUserAgent?: KVCustomUserAgent;
   readonly appInfo?: AppInfo;
@@ -137,7 +142,9 @@ export interface TabItemViewInputs {
   readonly analyticsManager?: FirebaseAnalyticsManager;
   readonly shareSheet?: TabShareSheet;
   readonly createAppBar?: (state: TabItemViewState) => TabAppBar;
-  readonly createGoogleSignInManager?: (integration: KVGoogleSignIn) => { delegate: unknown };
+  readonly createGoogleSignInManager?: (integration: KVGoogleSignIn) => {
+    delegate: GoogleSignInDelegate | undefined;
+  };
 
   /** The services the tab's navigation reaches: launcher, in-app browser, cookies, events, permissions. */
   readonly navigationServices: TabViewNavigationServices;
@@ -175,7 +182,7 @@ export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProv
   readonly webViewSettings: KVWebViewSettings;
   readonly initialUserScripts: readonly UserScript[];
   readonly appBar: TabAppBar | undefined;
-  readonly googleSignInManager: { delegate: unknown } | undefined;
+  readonly googleSignInManager: { delegate: GoogleSignInDelegate | undefined } | undefined;
   /** The tab's in-app browser, for the life of the view. */
   readonly inAppBrowser: KelvoInAppBrowser;
   /** The navigation's flags and cookie text: last handled URL, load started, workers pending. */
@@ -204,10 +211,15 @@ export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProv
   readonly pageFrameKey = new TabPageFrameKey();
   /** The style-3 sliding drawer around the whole tab page. */
   readonly slidingDrawerController = new SlidingDrawerController();
+  /** The tab's hamburger menu, chosen once from its navigation-bar buttons; none without a hamburger button. */
+  readonly hamburgerMenuWidgetModel: HamburgerMenuWidgetModel | undefined;
   /** Scrolls a native screen's list to its top; answers false when the list has no position. */
   scrollNativeListToTop: () => boolean = () => false;
   /** Shows an alert; set by the view (it knows the dialog host). */
   presentAlert: (message: string, title: string) => void = () => {};
+  /** Shows the account-deletion sheet, resolving when it closes; set by the view (it knows the dialog host). */
+  presentAccountDelete: () => Promise<void> = async () =>
+    debugLog('Account deletion is not available in this tab');
   /** Explains a denied permission; set by the view (it knows the dialog host). */
   presentPermissionRationale: (type: KVPermissionType) => Promise<void> = async () => {};
   /**
@@ -237,6 +249,10 @@ export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProv
       inputs.isZoomEnabled,
     );
     this.appBar = inputs.createAppBar?.(this);
+    this.hamburgerMenuWidgetModel = HamburgerWidgetProvider.getHamburgerMenu(
+      inputs.tab.navBarButtons,
+      this.appTheme,
+    );
     this.initialUserScripts = this.buildInitialUserScripts();
     this.isNativeScreen = inputs.tab.type === 'nativeScreen';
     this.inAppBrowser = new KelvoInAppBrowser(inputs.navigationServices.inAppBrowser);

@@ -1,0 +1,124 @@
+// The first tab's hamburger menu in each of its four styles, opened over the fixture home page.
+/* global window */
+
+async function openMenu(page) {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await page.waitForSelector('[data-testid="tab-web-view-0"] iframe', { timeout: 20000 });
+  await page
+    .frameLocator('[data-testid="tab-web-view-0"] iframe')
+    .locator('#title')
+    .waitFor({ timeout: 15000 });
+  await page.waitForFunction(() => typeof window.kelvoOpenHamburgerMenu === 'function', null, {
+    timeout: 10000,
+  });
+  await page.evaluate(() => window.kelvoOpenHamburgerMenu());
+}
+
+async function expectGone(page, testId) {
+  await page.locator(`[data-testid="${testId}"]`).waitFor({ state: 'detached', timeout: 5000 });
+}
+
+/** The left edge of an element, or a failure naming it. */
+async function leftOf(page, testId) {
+  const box = await page.locator(`[data-testid="${testId}"]`).boundingBox();
+  if (!box) throw new Error(`${testId} has no box`);
+  return box;
+}
+
+module.exports = [
+  {
+    name: 'style 1: the start drawer with its close row and an opened group',
+    rig: { hamburgerStyle: 'style_1' },
+    run: async (page, { screenshot }) => {
+      await openMenu(page);
+      const panel = page.locator('[data-testid="hamburger-style-1"]');
+      await panel.waitFor({ state: 'visible', timeout: 5000 });
+      await page.waitForTimeout(400);
+      const box = await leftOf(page, 'hamburger-drawer-left');
+      if (Math.round(box.x) !== 0 || Math.round(box.width) !== 304)
+        throw new Error(`the start drawer lies at ${JSON.stringify(box)}`);
+      // Groups start closed and open one level: "Sale" is a plain row inside "Shop".
+      if (await panel.getByText('New arrivals').isVisible()) throw new Error('the group started open');
+      await panel.getByText('Shop').click();
+      await panel.getByText('New arrivals').waitFor({ timeout: 3000 });
+      await panel.getByText('Sale').waitFor({ timeout: 3000 });
+      if ((await panel.getByText('Shoes').count()) !== 0) throw new Error('a second nesting level is shown');
+      // The stored login state is not "loggedIn": the members' entry is hidden, the guests' one shown.
+      if ((await panel.getByText('My account').count()) !== 0)
+        throw new Error('"My account" shows to a guest');
+      await panel.getByText('Sign in').waitFor({ timeout: 3000 });
+      await screenshot('hamburger_style_1');
+      await page.locator('[data-testid="hamburger-close-row"]').click();
+      await expectGone(page, 'hamburger-style-1');
+    },
+  },
+  {
+    name: 'style 2: the header with the capped round image, dividers and the close button',
+    rig: { hamburgerStyle: 'style_2' },
+    run: async (page, { screenshot }) => {
+      await openMenu(page);
+      const panel = page.locator('[data-testid="hamburger-style-2"]');
+      await panel.waitFor({ state: 'visible', timeout: 5000 });
+      await panel.getByText('Rig Shop').waitFor({ timeout: 3000 });
+      const image = page.locator('[data-testid="hamburger-title-image"]');
+      await page.waitForFunction(
+        () => {
+          const node = window.document.querySelector('[data-testid="hamburger-title-image"]');
+          return node !== null && window.getComputedStyle(node).opacity === '1';
+        },
+        null,
+        { timeout: 5000 },
+      );
+      const box = await image.boundingBox();
+      if (!box || Math.round(box.width) !== 56) throw new Error(`the title image is ${JSON.stringify(box)}`);
+      if ((await page.locator('[data-testid^="hamburger-divider-"]').count()) === 0)
+        throw new Error('style 2 draws no dividers');
+      await page.waitForTimeout(400);
+      await screenshot('hamburger_style_2');
+      await panel.getByRole('button', { name: 'Close' }).click();
+      await expectGone(page, 'hamburger-style-2');
+    },
+  },
+  {
+    name: 'style 3: the page slides aside and shrinks; a tap on it closes the drawer',
+    rig: { hamburgerStyle: 'style_3' },
+    run: async (page, { screenshot }) => {
+      await openMenu(page);
+      await page.waitForTimeout(600);
+      const pageBox = await leftOf(page, 'sliding-drawer-page');
+      // 75 % of 412 aside, at 0.85 of its size around its centre.
+      const expectedLeft = 0.75 * 412 + (412 * 0.15) / 2;
+      if (Math.abs(pageBox.x - expectedLeft) > 2 || Math.abs(pageBox.width - 412 * 0.85) > 2)
+        throw new Error(`the page lies at ${JSON.stringify(pageBox)}`);
+      const version = page.locator('[data-testid="hamburger-version"]');
+      // The web build has no package version: the line reads "Version: " alone.
+      if ((await version.textContent())?.trim() !== 'Version:')
+        throw new Error(`the version line reads "${await version.textContent()}"`);
+      await page.locator('[data-testid="hamburger-style-3"]').getByText('Home').waitFor({ timeout: 3000 });
+      await screenshot('hamburger_style_3');
+      await page.locator('[data-testid="sliding-drawer-page-cover"]').click();
+      await expectGone(page, 'sliding-drawer-page-cover');
+      await page.waitForTimeout(500);
+      const closed = await leftOf(page, 'sliding-drawer-page');
+      if (Math.round(closed.x) !== 0) throw new Error(`the closed page lies at ${JSON.stringify(closed)}`);
+    },
+  },
+  {
+    name: 'style 4: a flat list of the top-level entries',
+    rig: { hamburgerStyle: 'style_4' },
+    run: async (page, { screenshot }) => {
+      await openMenu(page);
+      const panel = page.locator('[data-testid="hamburger-style-4"]');
+      await panel.waitFor({ state: 'visible', timeout: 5000 });
+      await page.locator('[data-testid="hamburger-close-glyph"]').waitFor({ timeout: 3000 });
+      await panel.getByText('Shop').click();
+      await page.waitForTimeout(300);
+      if ((await panel.getByText('New arrivals').count()) !== 0) throw new Error('style 4 opened a group');
+      await page.waitForTimeout(400);
+      await screenshot('hamburger_style_4');
+      // A tap on the scrim beside the drawer closes it.
+      await page.mouse.click(380, 450);
+      await expectGone(page, 'hamburger-style-4');
+    },
+  },
+];
