@@ -48,12 +48,10 @@ describe('inbox records', () => {
   });
 
   it('skip unreadable entries of a readable page, naming each by its index', () => {
-    const json = inboxPage(
-      1,
-      [inboxItem('a'), { ...inboxItem('b'), click_action: 'url' }, 7, inboxItem('c')],
-      4,
-      0,
-    );
+    const json = {
+      ...inboxPage(1, [], 4, 0),
+      user_notification: [inboxItem('a'), { ...inboxItem('b'), click_action: 'url' }, 7, inboxItem('c')],
+    };
     const skipped: string[] = [];
     const page = NotificationData.fromJsonSkippingBadItems(json, (index, error) =>
       skipped.push(`${index} ${error.pathText}`),
