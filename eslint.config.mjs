@@ -4,7 +4,7 @@ import kindRecords from './eslint/kind_records.mjs';
 
 const nativeModules = {
   regex:
-    '^(react-native-webview|react-native-mmkv|expo-secure-store|@react-native-firebase/.*|@notifee/.*|@react-native-community/netinfo|react-native-permissions|@react-native-google-signin/.*|react-native-blob-util|react-native-youtube-iframe|@react-native-cookies/.*|expo-(device|application|notifications|file-system|web-browser|store-review|clipboard|keep-awake|sharing|linking|localization|screen-orientation|video|image|font))$',
+    '^(react-native-webview|react-native-mmkv|expo-secure-store|@react-native-firebase/.*|@notifee/.*|@react-native-community/netinfo|react-native-permissions|@react-native-google-signin/.*|react-native-blob-util|react-native-youtube-iframe|@react-native-cookies/.*|expo-(device|application|notifications|file-system|web-browser|store-review|clipboard|keep-awake|sharing|linking|localization|screen-orientation|video|image|font|camera))$',
   message: 'Reach device facilities through @kelvo/platform.',
 };
 const deepImport = '^@kelvo/[^/]+/.+';

@@ -86,13 +86,30 @@ function setHamburgerStyle(doc, type, origin) {
 }
 
 /**
+ * The bottom bar in the style of that JSON text, the tabs' icons served by the fixture site, and a badge on the
+ * last tab that counts the page's cart.
+ */
+function applyBarStyle(doc, origin, barStyle) {
+  doc.style.bottom_bar_style = { ...doc.style.bottom_bar_style, type: barStyle };
+  const icon = (name, source = 'svg') => ({ source, file_url: `${origin}/site/icons/${name}.svg` });
+  doc.screens.tabs.forEach((tab, index) => {
+    const name = FIXTURE_TABS[index];
+    tab.icon = icon(name);
+    tab.selected_icon = index === 0 ? icon('home_filled', 'remote') : null;
+    tab.tab_badge =
+      index === FIXTURE_TABS.length - 1 ? { is_enabled: true, counter_selector: '#cart-count' } : null;
+  });
+}
+
+/**
  * The configuration document for a rig at `origin`. `enabledTabs` tabs are enabled (1 gives the single-tab
  * app); `nativeScreen` makes the first tab the sample's native screen; `hamburgerStyle` ("style_1" to "style_4")
- * draws the first tab's menu in that style; `change` may edit the document further.
+ * draws the first tab's menu in that style; `barStyle` (a `bottom_bar_style` type text) sets the bar's style,
+ * fixture icons and a cart badge; `change` may edit the document further.
  */
 function rigConfiguration(
   origin,
-  { enabledTabs = 1, nativeScreen = false, hamburgerStyle, change = () => {} } = {},
+  { enabledTabs = 1, nativeScreen = false, hamburgerStyle, barStyle, change = () => {} } = {},
 ) {
   const doc = JSON.parse(fs.readFileSync(samplePath, 'utf8'));
   const nativeSample = doc.screens.tabs.find((tab) => tab.type === 'native_screen');
@@ -111,6 +128,7 @@ function rigConfiguration(
   }));
   if (nativeScreen) doc.screens.tabs[0] = nativeScreenTab(nativeSample, origin);
   if (hamburgerStyle !== undefined) setHamburgerStyle(doc, hamburgerStyle, origin);
+  if (barStyle !== undefined) applyBarStyle(doc, origin, barStyle);
   doc.screens.general_configuration.web_customization = { selectors: [], css: [], js: [] };
   doc.login.is_login_required_at_start = false;
   doc.integrations = doc.integrations

@@ -9,6 +9,7 @@ import {
   MemoryDownloadManager,
   MemoryFileSaver,
   MemoryMimeTypeDetector,
+  MemoryBarcodeScanner,
   MemoryDeviceInfo,
   MemoryDeviceLocalization,
   MemoryFonts,
@@ -97,6 +98,7 @@ export function memoryPlatform(disk = new Map<string, string>(), localeName = 'd
     fileSaver: new MemoryFileSaver(),
     downloadManager: new MemoryDownloadManager(),
     mimeTypeDetector: new MemoryMimeTypeDetector(),
+    barcodeScanner: new MemoryBarcodeScanner(),
   };
 }
 

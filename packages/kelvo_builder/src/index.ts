@@ -55,12 +55,10 @@ export {
   type InAppMessageHtmlDisplayType,
   type InAppMessageHtmlViewProps,
   type InAppMessageStatus,
+  type InAppMessageTapTarget,
   type InAppMessageViewProps,
 } from './engagement/in_app_message_views';
-export {
-  StandInInAppMessageViews,
-  type RecordedInAppMessageView,
-} from './engagement/stand_in_in_app_message_views';
+export { KVInAppMessageViews } from './views/in_app_message/kv_in_app_message_views';
 export { PermissionRationalePopup } from './dialogues/permission_rationale_popup';
 export { PushPermissionReminderDialogue } from './dialogues/push_permission_reminder_dialogue';
 

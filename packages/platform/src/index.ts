@@ -73,6 +73,8 @@ export { KVWebView } from './web_view';
 export type { CachedImageCapabilities, CachedImageProps, CachedImageSize } from './cached_image/types';
 export { CachedImage, cachedImageCapabilities } from './cached_image';
 export { imageLoadSize } from './cached_image/image_load_size';
+export type { BottomSafeAreaProps } from './safe_area/types';
+export { BottomSafeArea } from './safe_area';
 export type {
   CatalogueFontFamily,
   FontAssetSource,
@@ -152,3 +154,11 @@ export { cleanFileName, isPlainFileName } from './file_saver/file_name';
 export { createFileSaver } from './file_saver';
 export type { DownloadManager, DownloadManagerCapabilities, DownloadTask } from './download_manager/types';
 export { createDownloadManager } from './download_manager';
+export type {
+  BarcodeFormat,
+  BarcodeScanner,
+  BarcodeScannerCapabilities,
+  BarcodeScanOutcome,
+} from './barcode_scanner/types';
+export { barcodeFormats, knownBarcodeFormats } from './barcode_scanner/types';
+export { createBarcodeScanner } from './barcode_scanner';

@@ -166,3 +166,34 @@ export {
   type SearchElementProps,
   type SearchIconLayout,
 } from './native_elements/widgets/search_element';
+export { HomeGlyph, NotificationsGlyph } from './bottom_bar/bar_icons';
+export {
+  KVFixedBottomNavigationBar,
+  type KVBottomNavigationBarItem,
+  type KVFixedBottomNavigationBarProps,
+} from './bottom_bar/kv_fixed_bottom_navigation_bar';
+export {
+  KVSlidingNavBar,
+  slidingNavBar,
+  type KVSlidingBorder,
+  type KVSlidingButton,
+  type KVSlidingNavBarProps,
+} from './bottom_bar/kv_sliding_nav_bar';
+export { slidingTitleLayout, type SlidingTitleLayout } from './bottom_bar/sliding_nav_curves';
+export {
+  KVFloatingNavBar,
+  floatingNavBar,
+  type KVFloatingNavBarItem,
+  type KVFloatingNavBarProps,
+} from './bottom_bar/kv_floating_nav_bar';
+export {
+  CustomLineIndicatorNavbar,
+  lineIndicatorWidth,
+  type CustomBottomBarItems,
+  type CustomLineIndicatorNavbarProps,
+} from './bottom_bar/custom_line_indicator_navbar';
+export {
+  KVFlashyTabBar,
+  type KVFlashyTabBarItem,
+  type KVFlashyTabBarProps,
+} from './bottom_bar/kv_flashy_tab_bar';

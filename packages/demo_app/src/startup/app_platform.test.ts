@@ -1,4 +1,9 @@
-import { type AppLifecycleState, type InAppBrowser, type ShareSheet } from '@kelvo/platform';
+import {
+  type AppLifecycleState,
+  type BarcodeScanner,
+  type InAppBrowser,
+  type ShareSheet,
+} from '@kelvo/platform';
 import {
   MemoryAppLifecycle,
   MemoryFileSaver,
@@ -36,9 +41,17 @@ function platformOver(appLifecycle: MemoryAppLifecycle, shown: () => Promise<voi
     await shown();
     return 'granted';
   };
+  const barcodeScanner: BarcodeScanner = {
+    capabilities: { canScan: true },
+    scan: async () => {
+      await shown();
+      return { kind: 'cancelled' };
+    },
+  };
   const platform = {
     appLifecycle,
     shareSheet,
+    barcodeScanner,
     inAppBrowser: inAppBrowser as InAppBrowser,
     permissions,
     fileSaver,
@@ -52,6 +65,7 @@ describe('withOwnScreens', () => {
     ['in-app browser', (platform) => platform.inAppBrowser.open('https://shop.example.com/', {})],
     ['permission prompt', (platform) => platform.permissions.request('camera')],
     ['storage permission prompt', (platform) => platform.fileSaver.requestStorageAccess()],
+    ['code scanner', (platform) => platform.barcodeScanner.scan(['qr_code'])],
   ])('reports no departure while the %s covers the app', async (_which, open) => {
     const appLifecycle = new MemoryAppLifecycle();
     const screen = slowScreen(appLifecycle);

@@ -1,5 +1,6 @@
 import {
   type AnalyticsInstance,
+  type BarcodeScanner,
   type AppLifecycle,
   type AppLinks,
   type CacheFiles,
@@ -9,6 +10,7 @@ import {
   createAnalytics,
   createAppLifecycle,
   createAppLinks,
+  createBarcodeScanner,
   createCacheFiles,
   createClipboard,
   createConnectivity,
@@ -92,6 +94,7 @@ export interface AppPlatform {
   readonly fileSaver: FileSaver;
   readonly downloadManager: DownloadManager;
   readonly mimeTypeDetector: MimeTypeDetector;
+  readonly barcodeScanner: BarcodeScanner;
   readonly googleSignIn: GoogleSignIn;
 }
 
@@ -126,6 +129,7 @@ export function createAppPlatform(): AppPlatform {
     fileSaver: createFileSaver(),
     downloadManager: createDownloadManager(),
     mimeTypeDetector: createMimeTypeDetector(),
+    barcodeScanner: createBarcodeScanner(),
     // Read at the first sign-in without a configured client.
     googleSignIn: createGoogleSignIn({
       defaultServerClientId: () => GoogleServicesReader.webClientId(textAssets),
@@ -134,11 +138,11 @@ export function createAppPlatform(): AppPlatform {
 }
 
 /**
- * Permission prompts, the share sheet and the in-app browser cover the app without the user leaving it: they run as
+ * Permission prompts, the share sheet, the code scanner and the in-app browser cover the app without the user leaving it: they run as
  * the app's own screens, so the lifecycle reports no departure for them.
  */
 export function withOwnScreens(platform: AppPlatform): AppPlatform {
-  const { appLifecycle, shareSheet, inAppBrowser, permissions, fileSaver } = platform;
+  const { appLifecycle, shareSheet, inAppBrowser, permissions, fileSaver, barcodeScanner } = platform;
   return {
     ...platform,
     permissions: {
@@ -156,6 +160,10 @@ export function withOwnScreens(platform: AppPlatform): AppPlatform {
     shareSheet: {
       capabilities: shareSheet.capabilities,
       share: (content) => appLifecycle.whileOwnScreen(() => shareSheet.share(content)),
+    },
+    barcodeScanner: {
+      capabilities: barcodeScanner.capabilities,
+      scan: (formats) => appLifecycle.whileOwnScreen(() => barcodeScanner.scan(formats)),
     },
     inAppBrowser: Object.assign(Object.create(inAppBrowser) as InAppBrowser, {
       open: (...args: Parameters<InAppBrowser['open']>) =>

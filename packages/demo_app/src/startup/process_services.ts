@@ -3,6 +3,7 @@ import {
   ConfigurationSurvivors,
   engagementServices,
   InAppMessageViews,
+  KVInAppMessageViews,
   KVAppPreferences,
   KVConfigurationSource,
   KVCurrentBannerEntry,
@@ -17,10 +18,10 @@ import {
   PlatformServices,
   provide,
   ServiceScope,
-  StandInInAppMessageViews,
   UaePassSettings,
 } from '@kelvo/kelvo_builder';
 import { DioClient } from '@kelvo/http_kit';
+import { KVWebView } from '@kelvo/platform';
 import { assetImagesOf, KVFontsLoader } from '@kelvo/ui_widgets';
 
 import { type AppConfiguration } from '../configuration/app_configuration';
@@ -91,6 +92,7 @@ export function processScope(
     provide(PlatformServices.fileSaver, platform.fileSaver),
     provide(PlatformServices.downloadManager, platform.downloadManager),
     provide(PlatformServices.mimeTypeDetector, platform.mimeTypeDetector),
+    provide(PlatformServices.barcodeScanner, platform.barcodeScanner),
     provide(PlatformServices.googleSignIn, platform.googleSignIn),
     // The host and marker only: the client credentials stay with the code exchange.
     provide(UaePassSettings, {
@@ -117,8 +119,7 @@ export function processScope(
     provide(KVEventsManagerSlot, new KVEventsManagerSlot()),
     provide(KVOverlay, new KVOverlay()),
     provide(KVCurrentBannerEntry, new KVCurrentBannerEntry()),
-    // Plain cards stand in for the message bodies.
-    provide(InAppMessageViews, new StandInInAppMessageViews()),
+    provide(InAppMessageViews, new KVInAppMessageViews(KVWebView)),
     provide(
       AppStartup,
       new AppStartup(started.configuration, started.initialLocale, deviceLocale, started.supportedLocales),

@@ -10,6 +10,7 @@ import { KVEndUserManager, type KVEndUserDevice } from '../managers/kv_end_user_
 import { KVEventsManager } from '../managers/events_manager';
 import { FirebaseAnalyticsManager } from '../managers/firebase_analytics_manager';
 import { GoogleSignInManager } from '../managers/google_sign_in_manager';
+import { InAppMessageManager } from '../managers/in_app_message_manager';
 import { InAppReviewManager } from '../managers/in_app_review_manager';
 import { KVPermissionManager } from '../managers/kv_permission_manager';
 import { PushPermissionReminderManager } from '../managers/push_permission_reminder_manager';
@@ -21,6 +22,7 @@ import { LoginManager } from '../managers/login_manager';
 import { NativePushNotificationManager } from '../managers/native_push_notification_manager';
 import { NativeScreenRepository } from '../native_screens/native_screen_repository';
 import { EngageRepository } from '../repository/engage_repository';
+import { InAppMessageRepository } from '../repository/in_app_message_repository';
 import { KVAccountDeleteRepository } from '../repository/kv_account_delete_repository';
 import { KvConfigurationRepository } from '../repository/kv_configuration_repository';
 import { KVGoogleSignInRepository } from '../repository/kv_google_sign_in_repository';
@@ -56,10 +58,11 @@ export interface KVEngagementSettings {
 
 /**
  * The engagement services the app runs on: the end-user, events, configuration, push-token and campaign managers,
- * the engagement repository, the push inbox and the marketplace and identity-provider connectors talk to their services, the
- * permission, review, reminder and analytics managers to the device, the login managers watch the tabs' logins,
- * the Google sign-in managers run the device's sign-in for the tabs' pages, the account-deletion repository sends
- * the deletion form, and the native-screen repository asks the configured data sources; the others are still the inert ones of
+ * the engagement and in-app message repositories, the push inbox and the marketplace and identity-provider connectors talk to their
+ * services, the permission, review, reminder and analytics managers to the device, the login managers watch the
+ * tabs' logins, the Google sign-in managers run the device's sign-in for the tabs' pages, the account-deletion
+ * repository sends the deletion form, and the native-screen repository asks the configured data sources; the
+ * others are still the inert ones of
  * `base`. Made once per process: configuration refreshes are single-flight across every tree's manager.
  */
 export function engagementServices(
@@ -111,6 +114,8 @@ export function engagementServices(
         storage,
         repository: new NativePushNotificationRepository(dioClient, storage),
       }),
+    inAppMessageManager: ({ dioClient, storage, applicationKey, appId }) =>
+      new InAppMessageManager(new InAppMessageRepository(dioClient, storage, applicationKey), appId),
     localNotificationManager: (made) =>
       new KVLocalNotificationManager({
         ...made,

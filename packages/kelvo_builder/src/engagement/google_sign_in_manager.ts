@@ -14,7 +14,11 @@ export interface GoogleSignInDelegate extends WebViewEvaluatorDelegate {
 /** The native Google sign-in of a tab. */
 export interface GoogleSignInManager {
   delegate: GoogleSignInDelegate | undefined;
-  handleGoogleSignIn(): Promise<void>;
+  /**
+   * Runs the sign-in; the page hears the ID token only while `mayReceiveToken` holds, since the tab may have
+   * moved to another site during the native dialog.
+   */
+  handleGoogleSignIn(mayReceiveToken?: () => boolean): Promise<void>;
 }
 
 export const GoogleSignInManager = serviceKey<GoogleSignInManager>('GoogleSignInManager');

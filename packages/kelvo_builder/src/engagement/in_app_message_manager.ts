@@ -1,12 +1,7 @@
-import { type CampaignContent, type InAppContentType } from '@kelvo/builder_config_models';
+import { type InAppMessage } from '../models/in_app_message';
 import { serviceKey } from '../service_container/service_key';
 
-/** One in-app message of the end user. */
-export interface InAppMessage {
-  readonly content: CampaignContent;
-  readonly contentType: InAppContentType;
-  readonly uniqueCampaignId?: string;
-}
+export { InAppMessage } from '../models/in_app_message';
 
 /** The end user's in-app messages. */
 export interface InAppMessageManager {

@@ -3,6 +3,7 @@ import { type ReactNode } from 'react';
 import { type TextStyle } from 'react-native';
 
 import { serviceKey } from '../service_container/service_key';
+import { type LoginStateSource } from '../utils/visibility';
 
 /** What an HTML message's page posts: the element's label and its link, if any. */
 export interface InAppActionResult {
@@ -12,6 +13,11 @@ export interface InAppActionResult {
 
 /** The frame an HTML message is drawn for. */
 export type InAppMessageHtmlDisplayType = 'dialog' | 'banner' | 'fullScreen' | 'bottomSheet';
+
+/** The tab host's side of a message link. */
+export interface InAppMessageTapTarget {
+  onInAppMessageTap(url: string): void | Promise<void>;
+}
 
 /** A status report of a message, such as {"status": "dismissed"}. */
 export type InAppMessageStatus = Readonly<Record<string, string>>;
@@ -30,7 +36,9 @@ export interface InAppMessageViewProps {
   readonly baseTextStyle: TextStyle;
   readonly appTheme: KVAppTheme;
   /** The tab host, for element links; absent on a single-tab app. */
-  readonly tabHost: unknown;
+  readonly tabHost: InAppMessageTapTarget | undefined;
+  /** The stored login state, for elements shown only to logged-in or logged-out users. */
+  readonly loginState: LoginStateSource;
   /** On for the banner, whose view closes no route of its own. */
   readonly isBanner: boolean;
   /** The view's outcome; the view closes its own dialog afterwards (`close`) unless it is a banner. */

@@ -144,6 +144,14 @@ describe('GoogleSignInManager by web-hook', () => {
     expect(tab.calls).toEqual(['startLoader', ...effects, 'stopLoader']);
   });
 
+  it('withholds the token from a page the tab moved to during the sign-in, still submitting it', async () => {
+    const { manager, tab, platform } = await rig({}, secureHook);
+    platform.willAnswer({ account: { idToken: token } });
+    await manager.handleGoogleSignIn(() => false);
+    expect(tab.pageHeard).toEqual([]);
+    expect(server.requests).toHaveLength(1);
+  });
+
   it('alerts when the web-hook cannot be reached', async () => {
     const { manager, tab, platform } = await rig({}, `http://127.0.0.1:${await closedPort()}/hook`);
     platform.willAnswer({ account: { idToken: token } });

@@ -76,14 +76,15 @@ export class GoogleSignInManager implements GoogleSignInManagerService {
     private readonly googleSignIn: GoogleSignIn,
   ) {}
 
-  async handleGoogleSignIn(): Promise<void> {
+  async handleGoogleSignIn(mayReceiveToken: () => boolean = () => true): Promise<void> {
     if (this.integration.isEnabled !== true) return;
     try {
       const session = await this.initializeGoogleSignIn();
       const account = await session.signIn();
       const token = account.idToken ?? '';
       if (token !== '') {
-        await this.notifyWebResult(token);
+        if (mayReceiveToken()) await this.notifyWebResult(token);
+        else debugLog('Google sign-in result withheld: the tab left the sign-in page');
         await this.submitResponse(token, true);
       } else {
         await this.notifyWebError('No ID token returned');

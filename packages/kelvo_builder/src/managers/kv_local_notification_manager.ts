@@ -17,8 +17,11 @@ import { isNotificationPermissionGranted } from '../engagement/kv_notification_p
 import { type WebViewEvaluatorDelegate } from '../engagement/web_view_delegates';
 import { LocalizationHelper } from '../helper/localization_helper';
 import { engageErrorText } from '../repository/engage_request';
+import { cartCounterScript } from '../helper/counter_script';
 import { debugLog } from '../utils/debug_log';
 import { type KVStorageManager } from './kv_storage_manager';
+
+export { cartCounterScript };
 
 export const cartWatcherIntervalMs = 1000;
 
@@ -349,21 +352,6 @@ export class KVLocalNotificationManager implements KVLocalNotificationManagerSer
     const token = await this.storage.getPushToken();
     return token === '' ? undefined : token;
   }
-}
-
-/**
- * The page script that reads the cart counter: the text of the first element the selector matches, without line
- * breaks, parentheses, tags and surrounding blanks, or no value. The selector goes in as a JSON string literal, so
- * quotes and backslashes (CSS escapes) in it stay part of the selector.
- */
-export function cartCounterScript(selector: string): string {
-  return [
-    `    var sel = document.querySelector(${JSON.stringify(selector)});`,
-    '    if(sel) {',
-    "      sel.innerHTML.replace(/(\\r\\n|\\n|\\r|\\(|\\)|<[^>]+>|^\\s+|\\s+$)/gm, '')",
-    '    }',
-    '    ',
-  ].join('\n');
 }
 
 /** The ISO-8601 UTC text of `days` days after `now`. */

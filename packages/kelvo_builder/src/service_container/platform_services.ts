@@ -2,6 +2,7 @@ import {
   type AnalyticsInstance,
   type AppLifecycle,
   type AppLinks,
+  type BarcodeScanner,
   type CacheFiles,
   type Clipboard,
   type Connectivity,
@@ -58,6 +59,7 @@ export const PlatformServices = {
   fileSaver: serviceKey<FileSaver>('FileSaver'),
   downloadManager: serviceKey<DownloadManager>('DownloadManager'),
   mimeTypeDetector: serviceKey<MimeTypeDetector>('MimeTypeDetector'),
+  barcodeScanner: serviceKey<BarcodeScanner>('BarcodeScanner'),
   googleSignIn: serviceKey<GoogleSignIn>('GoogleSignIn'),
 } as const;
 

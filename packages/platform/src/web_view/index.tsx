@@ -371,7 +371,13 @@ export function KVWebView(props: KVWebViewProps): ReactElement {
 
   const { settings } = props;
   const webViewProps: WebViewProps = {
-    source: { uri: sourceUrl },
+    source:
+      props.initialHtml !== undefined && sourceUrl === props.initialUrl
+        ? { html: props.initialHtml.html, baseUrl: props.initialHtml.baseUrl }
+        : { uri: sourceUrl },
+    allowFileAccess: false,
+    allowFileAccessFromFileURLs: false,
+    allowUniversalAccessFromFileURLs: false,
     // Every scheme reaches our decision; the library would hand non-web schemes to the system itself.
     originWhitelist: ['*'],
     javaScriptEnabled: true,

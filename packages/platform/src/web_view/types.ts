@@ -194,8 +194,20 @@ export interface WebViewController {
   removeJavaScriptHandler(name: string): void;
 }
 
+/** A document the app hands over as text, shown at `baseUrl`'s address. */
+export interface InitialHtml {
+  html: string;
+  /** An https address; its origin is the page's (on the web the page's origin is opaque instead). */
+  baseUrl: string;
+}
+
 export interface KVWebViewProps {
   initialUrl: string;
+  /**
+   * Content the app did not write, shown in place of `initialUrl`: no file access, and on the web a sandboxed
+   * frame of its own origin that can reach the app only through the handlers added to this view.
+   */
+  initialHtml?: InitialHtml;
   settings: KVWebViewSettings;
   /** Read when the view is made; later changes apply from the next page load. */
   initialUserScripts: readonly UserScript[];

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, type TransformsStyle, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
@@ -188,12 +188,20 @@ export function SwipePager(props: SwipePagerProps) {
   if (shownCount !== pageCount) {
     const kept = Math.min(nearestPage(dragFraction, shownCount), Math.max(0, pageCount - 1));
     fraction = pageCount > 0 ? kept / pageCount : 0;
-    cancelAnimation(progress);
-    progress.value = fraction;
-    dragStart.value = fraction;
     setShownCount(pageCount);
     setDragFraction(fraction);
   }
+  // Shared values are written after the render that found the new count, never during it.
+  const keptFraction = useRef(fraction);
+  keptFraction.current = fraction;
+  const countSeen = useRef(pageCount);
+  useLayoutEffect(() => {
+    if (countSeen.current === pageCount) return;
+    countSeen.current = pageCount;
+    cancelAnimation(progress);
+    progress.value = keptFraction.current;
+    dragStart.value = keptFraction.current;
+  }, [pageCount, progress, dragStart]);
 
   // The latest callback, so the gesture need not be rebuilt when the owner re-renders.
   const onPageChange = useRef(props.onPageChangeCallback);

@@ -109,6 +109,16 @@ export const ThemeUtils = {
     return theme.colorTheme?.[colorEntries[type]] ?? undefined;
   },
 
+  /** A themed colour reference when there is one, else the colour text; none when neither gives a colour. */
+  getConfiguredColor(
+    config: ColorConfigs | null | undefined,
+    text: string | null | undefined,
+    theme: KVAppTheme,
+  ): Color | undefined {
+    if (config != null) return ThemeUtils.getColor(config.type, config.colorConfiguration, theme);
+    return toColor(text);
+  },
+
   /** The colour of the text with its alpha replaced (not multiplied) by the percentage, 100 when absent. */
   applyOpacity(text: string | null | undefined, opacity: number | null | undefined): Color | undefined {
     return toColor(text)?.withAlpha((opacity ?? 100) / 100);

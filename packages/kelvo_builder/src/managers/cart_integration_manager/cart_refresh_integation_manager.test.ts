@@ -3,7 +3,7 @@ import { MemoryPreferencesStore, MemorySecureStore } from '@kelvo/platform/testi
 
 import { KVStorageManager } from '../kv_storage_manager';
 import { CartRefreshIntegationManager } from './cart_refresh_integation_manager';
-import { cartCounterScript as counterScript } from '../kv_local_notification_manager';
+import { cartCounterScript as counterScript } from '../../helper/counter_script';
 
 type Page = Record<string, string | undefined>;
 

@@ -1,20 +1,24 @@
-import { type TabItem } from '@kelvo/builder_config_models';
+import { KVAppTheme, type TabItem } from '@kelvo/builder_config_models';
 import { KVWebView, type KVWebViewComponent } from '@kelvo/platform';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { KVTranslations } from '../../builder/kv_translations';
 import { EngageRepository } from '../../engagement/engage_repository';
 import { FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_manager';
 import { KVEventsManager } from '../../engagement/kv_events_manager';
 import { effectiveWebCustomization } from '../../helper/effective_web_customization';
 import { useNotifier } from '../../listeners/use_notifier';
 import { KVStorageManager } from '../../managers/kv_storage_manager';
-import { useService } from '../../service_container/service_provider';
+import { AssetProvider } from '../../mixins/asset_provider';
+import { useOptionalService, useService } from '../../service_container/service_provider';
 import { type KVBottomBarProps } from '../kelvo_app/kv_tab_screens';
 import { TabItemView } from '../tab/tab_item_view';
 import { TabItemViewHandle } from '../tab/tab_item_view_handle';
 import { useTabItemViewInputsFactory } from '../tab/tab_item_view_inputs';
 import { type TabItemViewInputs } from '../tab/tab_item_view_state';
+import { barStyleTypeOf, barStyleValues } from './bar_styles/bar_style_values';
+import { getBottomBarItems, getNavigationBar } from './bar_styles/bottom_bar_styles';
 import { BottomBarState } from './bottom_bar_state';
 
 export interface BottomBarProps extends KVBottomBarProps {
@@ -37,6 +41,8 @@ export function BottomBar(props: BottomBarProps) {
   const engageRepository = useService(EngageRepository);
   const analyticsManager = useService(FirebaseAnalyticsManager);
   const eventsManager = useService(KVEventsManager);
+  const translations = useService(KVTranslations);
+  const assets = useOptionalService(AssetProvider);
   const [host] = useState(() => {
     const tabs = configuration.screens.tabs.filter((tab) => tab.isEnabled);
     const handles = tabs.map(() => new TabItemViewHandle());
@@ -77,9 +83,26 @@ export function BottomBar(props: BottomBarProps) {
         handle: handles[index]!,
       }),
     );
-    return { state, tabs, handles, inputs };
+    // The bar's look and items are made once; the bar itself is drawn anew with each current index.
+    const style = configuration.style;
+    const values = barStyleValues(style, style.appTheme ?? KVAppTheme.defaultTheme(), baseTextStyle);
+    const barItems = getBottomBarItems(barStyleTypeOf(style), {
+      tabs,
+      values,
+      appFont: baseTextStyle,
+      assets,
+      i18n: (text) => translations.i18n(text),
+      host: state,
+      hideTitleText: style.bottomBarStyle?.hideTitleText ?? false,
+    });
+    const indicator = {
+      position: style.bottomBarStyle?.indicatorPosition ?? 'bottom',
+      type: style.bottomBarStyle?.indicatorType ?? 'dot',
+      hideTitles: style.bottomBarStyle?.hideTitleText ?? false,
+    } as const;
+    return { state, handles, inputs, values, barItems, indicator };
   });
-  const { state, tabs, handles, inputs } = host;
+  const { state, handles, inputs, values, barItems, indicator } = host;
   useNotifier(state);
 
   useEffect(() => {
@@ -93,6 +116,11 @@ export function BottomBar(props: BottomBarProps) {
   }, [state, view, handles]);
 
   const WebView = props.webViewComponent ?? KVWebView;
+  const slots = getNavigationBar(barItems, values, {
+    currentIndex: state.currentIndex,
+    onTap: (index) => void state.onItemTapped(index),
+    indicator,
+  });
   return (
     <View style={styles.host} testID="tab-host">
       <View style={styles.stack}>
@@ -111,47 +139,12 @@ export function BottomBar(props: BottomBarProps) {
           </View>
         ))}
       </View>
-      <DefaultBar
-        tabs={tabs}
-        selected={state.currentIndex}
-        textStyle={baseTextStyle}
-        onTap={(index) => void state.onItemTapped(index)}
-      />
-    </View>
-  );
-}
-
-/** The bar of the default style: one item per enabled tab, its title, the selected one highlighted. */
-function DefaultBar({
-  tabs,
-  selected,
-  textStyle,
-  onTap,
-}: {
-  tabs: readonly TabItem[];
-  selected: number;
-  textStyle: TextStyle;
-  onTap: (index: number) => void;
-}) {
-  return (
-    <View style={styles.bar} testID="tab-bar">
-      {tabs.map((tab, index) => (
-        <Pressable
-          key={index}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: index === selected }}
-          onPress={() => onTap(index)}
-          style={styles.barItem}
-          testID={`tab-bar-item-${index}`}
-        >
-          <Text
-            style={[textStyle, styles.barText, index === selected && styles.selected]}
-            testID={`tab-bar-title-${index}`}
-          >
-            {tab.title}
-          </Text>
-        </Pressable>
-      ))}
+      {slots.bottom}
+      {slots.floating === undefined ? null : (
+        <View style={styles.floating} pointerEvents="box-none">
+          {slots.floating}
+        </View>
+      )}
     </View>
   );
 }
@@ -161,8 +154,5 @@ const styles = StyleSheet.create({
   stack: { flex: 1 },
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  bar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#E4E7EB', paddingBottom: 8 },
-  barItem: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  barText: { fontSize: 14, color: '#6B7280' },
-  selected: { color: '#0A7CFF' },
+  floating: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -5,23 +5,18 @@ import {
   type NativeElementWithApi,
 } from '@kelvo/builder_config_models';
 import {
-  ButtonElementWidget,
-  DividerElement,
   BannerWithColorElement,
   BannerWithImageElement,
-  ImageElement,
   KVFontsManager,
   ListElement,
   ProductListElement,
   SearchElement,
   SettingsListElement,
-  SpacerElement,
-  TextElementWidget,
   ThemeUtils,
   TimerElement,
   VideoElement,
 } from '@kelvo/ui_widgets';
-import { Fragment, type ReactNode, type RefObject, useEffect, useState } from 'react';
+import { Fragment, type ReactNode, type RefObject, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { type KVStorageManager } from '../../managers/kv_storage_manager';
@@ -31,8 +26,10 @@ import { useNotifier } from '../../listeners/use_notifier';
 import { PlatformServices } from '../../service_container/platform_services';
 import { useOptionalService, useService } from '../../service_container/service_provider';
 import { debugLog } from '../../utils/debug_log';
-import { isNativeElementVisible, isTablet } from '../../utils/visibility';
+import { isNativeElementVisible } from '../../utils/visibility';
+import { basicElementWidget, isBasicElement } from './basic_element_widget';
 import { BuilderWebDomain } from './builder_web_domain';
+import { useIsTablet } from './use_is_tablet';
 import {
   ApiDrivenColorBannerElement,
   ApiDrivenImageBannerElement,
@@ -89,27 +86,10 @@ export function NativeScreen(props: NativeScreenProps) {
   // Fixed for the life of the screen.
   const [textStyle] = useState<TextStyle>(() => fonts.getFont());
   const [appTheme] = useState(() => props.appTheme ?? KVAppTheme.defaultTheme());
-  const [tablet, setTablet] = useState(false);
+  const tablet = useIsTablet(device);
   // Search elements' recent queries; one queue per element id for the screen's life.
   const [searchHistory] = useState(() => new NativeSearchHistory(storageManager));
   useNotifier(controller);
-
-  useEffect(() => {
-    let mounted = true;
-    // After the first frame: until the answer the screen draws for a phone.
-    const frame = requestAnimationFrame(() => {
-      isTablet(device).then(
-        (answer) => {
-          if (mounted) setTablet(answer);
-        },
-        (error: unknown) => debugLog('Tablet test failed:', String(error)),
-      );
-    });
-    return () => {
-      mounted = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [device]);
 
   const onElementTap = (url: string | null | undefined): void => {
     const outcome = decideElementTap(url, {
@@ -127,26 +107,8 @@ export function NativeScreen(props: NativeScreenProps) {
   };
 
   const getWidgetByType = (element: NativeElement): ReactNode => {
+    if (isBasicElement(element)) return basicElementWidget(element, appTheme, textStyle, onElementTap);
     switch (element.type) {
-      case 'textElement':
-      case 'paragraphElement':
-        return <TextElementWidget element={element} appTheme={appTheme} textStyle={textStyle} />;
-      case 'buttonElement':
-        return (
-          <ButtonElementWidget
-            element={element}
-            appTheme={appTheme}
-            textStyle={textStyle}
-            onFirstButtonTap={() => onElementTap(element.buttonOne.url)}
-            onSecondButtonTap={() => onElementTap(element.buttonTwo?.url)}
-          />
-        );
-      case 'spacerElement':
-        return <SpacerElement element={element} />;
-      case 'dividerElement':
-        return <DividerElement element={element} appTheme={appTheme} />;
-      case 'imageElement':
-        return <ImageElement element={element} onImageTap={() => onElementTap(element.clickActionUrl)} />;
       case 'videoElement':
         return <VideoElement element={element} />;
       case 'timerElement':

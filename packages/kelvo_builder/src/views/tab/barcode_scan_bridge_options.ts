@@ -3,6 +3,7 @@ import {
   type BarcodeScanCodeType,
   type BarcodeScanResultType,
 } from '@kelvo/builder_config_models';
+import { barcodeFormats } from '@kelvo/platform';
 
 const codeTypes: ReadonlyMap<string, BarcodeScanCodeType> = new Map([
   ['qr_code', 'qrCode'],
@@ -17,20 +18,8 @@ const resultTypes: ReadonlyMap<string, BarcodeScanResultType> = new Map([
   ['javascript_callback', 'javascriptCallback'],
 ]);
 
-const otherFormats = [
-  'ean_13',
-  'ean_8',
-  'upc_a',
-  'upc_e',
-  'code_39',
-  'code_93',
-  'code_128',
-  'data_matrix',
-  'pdf_417',
-  'aztec',
-  'itf',
-  'codabar',
-] as const;
+/** Every format but the QR code. */
+const otherFormats = barcodeFormats.filter((format) => format !== 'qr_code');
 
 export const BarcodeScanFormatsHelper = {
   formatsForCodeType(codeType: BarcodeScanCodeType | undefined): string[] | undefined {

@@ -1,6 +1,6 @@
-import { CampaignContent, type JsonObject } from '@kelvo/builder_config_models';
+import { type JsonObject } from '@kelvo/builder_config_models';
 
-import { type InAppMessage } from '../../engagement/in_app_message_manager';
+import { InAppMessage } from '../../engagement/in_app_message_manager';
 
 interface RigWindow {
   __KELVO_RIG__?: unknown;
@@ -17,14 +17,7 @@ export function installInAppMessageRigHook(
 ): () => void {
   const rigWindow = globalThis as RigWindow;
   if (index !== 0 || rigWindow.__KELVO_RIG__ !== true) return () => {};
-  const hook = (messages: readonly JsonObject[]) =>
-    show(
-      messages.map((json) => ({
-        content: CampaignContent.fromJson(json.content as JsonObject),
-        contentType: json.content_type === 'html' ? 'html' : 'native',
-        ...(typeof json.unique_campaign_id === 'string' ? { uniqueCampaignId: json.unique_campaign_id } : {}),
-      })),
-    );
+  const hook = (messages: readonly JsonObject[]) => show(messages.map((json) => InAppMessage.fromJson(json)));
   rigWindow.kelvoShowInAppMessages = hook;
   return () => {
     if (rigWindow.kelvoShowInAppMessages === hook) delete rigWindow.kelvoShowInAppMessages;

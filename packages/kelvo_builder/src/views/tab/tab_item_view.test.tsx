@@ -23,12 +23,13 @@ import {
 import { TabItemViewDownloads } from './tab_item_view_downloads';
 import { KVStorageManager } from '../../managers/kv_storage_manager';
 import { pullToRefreshFixScript, viewportPatchScript } from './tab_item_view_scripts';
-import { type TabItemViewInputs } from './tab_item_view_state';
+import { type TabItemViewInputs, type TabItemViewState } from './tab_item_view_state';
+import { KVAppBar } from '../app_bar';
 import { CampaignContent } from '@kelvo/builder_config_models';
 import { provide } from '../../service_container/service_scope';
-import { InAppMessageManager } from '../../engagement/in_app_message_manager';
+import { InAppMessage, InAppMessageManager } from '../../engagement/in_app_message_manager';
 import { InAppMessageViews } from '../../engagement/in_app_message_views';
-import { StandInInAppMessageViews } from '../../engagement/stand_in_in_app_message_views';
+import { RecordingInAppMessageViews } from '../../../test/recording_in_app_message_views';
 import { KVCurrentBannerEntry, KVOverlay } from '../overlay/kv_overlay';
 import { inertEngagementServices } from '../../engagement/inert_engagement_services';
 import { type KVEngagementServices } from '../../engagement/kv_engagement_services';
@@ -341,7 +342,7 @@ describe('TabItemView login-state changes', () => {
       },
       calls,
     );
-    await tab.state.didChangeAuthState(stateText, shouldRebuildApp);
+    await act(async () => tab.state.didChangeAuthState(stateText, shouldRebuildApp));
     expect(events).toEqual(expected);
     expect(calls.filter((c) => c === 'login.reset')).toEqual(['login.reset']);
   });
@@ -349,8 +350,8 @@ describe('TabItemView login-state changes', () => {
   test('without a builder delegate or tab host nothing happens but the reset', async () => {
     const calls: Calls = [];
     const tab = mount({}, calls);
-    await tab.state.didChangeAuthState('loggedIn');
-    await tab.state.didChangeAuthState('authError');
+    await act(async () => tab.state.didChangeAuthState('loggedIn'));
+    await act(async () => tab.state.didChangeAuthState('authError'));
     expect(calls).toEqual(['login.reset', 'login.reset']);
   });
 });
@@ -418,7 +419,11 @@ describe('TabItemView navigation', () => {
     await act(async () => tab.page.load(home));
     expect(tab.page.navigate({ url: 'http://shop.example.com/sale', isMainFrame: true })).toBe('cancel');
     expect(tab.page.navigate({ url: 'https://elsewhere.example/', isMainFrame: true })).toBe('cancel');
-    expect(tab.page.navigate({ url: `${home}cart`, isMainFrame: true })).toBe('allow');
+    let decision: string | undefined;
+    act(() => {
+      decision = tab.page.navigate({ url: `${home}cart`, isMainFrame: true });
+    });
+    expect(decision).toBe('allow');
     await settle();
     expect(tab.page.requestedUrls).toEqual(['https://shop.example.com/sale']);
     // The sample's general rules open other hosts in the in-app browser.
@@ -547,20 +552,21 @@ describe('TabItemView continuous execution', () => {
 });
 
 describe('TabItemView in-app messages', () => {
-  const popup = (id: string) => ({
-    content: CampaignContent.fromJson({
-      native_data: null,
-      html_content: '<a href=" https://shop.example.com/sale ">Sale</a>',
-      background_color_config: { type: 'primary' },
-      corner_shape: 'rounded',
-      corner_radius: 8,
-      in_app_message_type: 'popup',
-      end_date_type: 'forever',
-      close_icon_enabaled: false,
-    }),
-    contentType: 'html' as const,
-    uniqueCampaignId: id,
-  });
+  const popup = (id: string) =>
+    InAppMessage.create({
+      content: CampaignContent.fromJson({
+        native_data: null,
+        html_content: '<a href=" https://shop.example.com/sale ">Sale</a>',
+        background_color_config: { type: 'primary' },
+        corner_shape: 'rounded',
+        corner_radius: 8,
+        in_app_message_type: 'popup',
+        end_date_type: 'forever',
+        close_icon_enabaled: false,
+      }),
+      contentType: 'html',
+      uniqueCampaignId: id,
+    });
 
   function mountWithMessages(events: string[]) {
     const manager = {
@@ -586,7 +592,7 @@ describe('TabItemView in-app messages', () => {
       [
         provide(KVOverlay, new KVOverlay()),
         provide(KVCurrentBannerEntry, new KVCurrentBannerEntry()),
-        provide(InAppMessageViews, new StandInInAppMessageViews()),
+        provide(InAppMessageViews, new RecordingInAppMessageViews()),
         provide(InAppMessageManager, manager),
       ],
     );
@@ -606,6 +612,73 @@ describe('TabItemView in-app messages', () => {
     await act(async () => tab.screen.unmount());
     await run;
     expect(events.slice(3)).toEqual(['viewed b']);
+  });
+});
+
+describe('TabItemView navigation bar', () => {
+  const appBarOf = (state: TabItemViewState) =>
+    new KVAppBar({
+      navigationBar: state.inputs.tab.navBar,
+      buttons: state.inputs.tab.navBarButtons,
+      style: state.inputs.style,
+      tab: state,
+      services: {
+        storage: new KVStorageManager(new MemoryPreferencesStore(), new MemorySecureStore()),
+        baseTextStyle: {},
+        builderDomain: '',
+      },
+      multiLanguage: undefined,
+      notificationInbox: undefined,
+      customPermissions: undefined,
+      scannerManager: undefined,
+      title: state.inputs.tab.title,
+    });
+  const withBar = (tab: TabItem, enabled: boolean) =>
+    (tab.constructor as typeof TabItem).fromJson({
+      ...tab.toJson(),
+      nav_bar: { is_enabled: enabled, title_type: 'tab_title', title_position: 'left' },
+      nav_bar_buttons: { left_buttons: [], right_buttons: [] },
+    });
+
+  test.each([
+    ['tops a tab page', {}, true, true],
+    ['is left off the login page', { isLoginPage: true }, true, false],
+    ['is left off when the tab disables it', {}, false, false],
+  ])('the bar %s', (_name, overrides, enabled, shown) => {
+    mount({ ...overrides, tab: withBar(tabOf(configuration), enabled), createAppBar: appBarOf });
+    const page = view.getByTestId('tab-item-view-0');
+    expect(within(page).queryByTestId('nav-bar') !== null).toBe(shown);
+    const firstMarked = page.findAll(
+      (node) => typeof node.type === 'string' && node.props.testID !== undefined,
+    )[1];
+    if (shown) expect(firstMarked?.props.testID).toBe('nav-bar');
+  });
+
+  test('a login-state change draws the bar again with the buttons of the new state', async () => {
+    const storage = new KVStorageManager(new MemoryPreferencesStore(), new MemorySecureStore());
+    await storage.initializeSharedPreference();
+    const tab = (tabOf(configuration).constructor as typeof TabItem).fromJson({
+      ...tabOf(configuration).toJson(),
+      nav_bar: { is_enabled: true, title_type: 'tab_title', title_position: 'left' },
+      nav_bar_buttons: {
+        left_buttons: [
+          { type: 'linker', icon: { source: 'svg' }, url: 'https://shop.example.com/me', users: 'logged' },
+        ],
+        right_buttons: [],
+      },
+    });
+    const { state } = mount({
+      tab,
+      createAppBar: (tabState) =>
+        new KVAppBar({
+          ...appBarOf(tabState).args,
+          services: { storage, baseTextStyle: {}, builderDomain: '' },
+        }),
+    });
+    expect(view.queryByTestId('nav-bar-linker')).toBeNull();
+    await storage.setUserLoggedInState('loggedIn');
+    await act(async () => state.didChangeAuthState('loggedIn'));
+    expect(view.getByTestId('nav-bar-linker')).toBeTruthy();
   });
 });
 

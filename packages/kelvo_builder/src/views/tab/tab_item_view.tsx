@@ -18,6 +18,7 @@ import { PermissionRationalePopup } from '../../dialogues/permission_rationale_p
 import { InAppMessageManager } from '../../engagement/in_app_message_manager';
 import { InAppMessageViews } from '../../engagement/in_app_message_views';
 import { KVAccountDeleteRepository } from '../../engagement/kv_account_delete_repository';
+import { KVStorageManager } from '../../managers/kv_storage_manager';
 import { AssetProvider } from '../../mixins/asset_provider';
 import {
   ServiceScopeProvider,
@@ -100,10 +101,11 @@ export function TabItemView(props: TabItemViewProps) {
   const currentBanner = useOptionalService(KVCurrentBannerEntry);
   const messageViews = useOptionalService(InAppMessageViews);
   const messageManager = useOptionalService(InAppMessageManager);
+  const loginState = useOptionalService(KVStorageManager);
   const { height } = useWindowDimensions();
   const { navigationActionDelegate, index } = props;
   useEffect(() => {
-    if (!overlay || !currentBanner || !messageViews || !messageManager) return;
+    if (!overlay || !currentBanner || !messageViews || !messageManager || !loginState) return;
     const context = {
       dialogs,
       overlay,
@@ -111,6 +113,7 @@ export function TabItemView(props: TabItemViewProps) {
       views: messageViews,
       manager: messageManager,
       baseTextStyle: textStyle ?? {},
+      loginState,
       screen: { height, topInset: StatusBar.currentHeight ?? 0 },
     };
     const tabHost = inAppMessageTapTargetOf(navigationActionDelegate);
@@ -124,6 +127,7 @@ export function TabItemView(props: TabItemViewProps) {
     currentBanner,
     messageViews,
     messageManager,
+    loginState,
     textStyle,
     height,
     navigationActionDelegate,
@@ -204,6 +208,7 @@ export function TabItemView(props: TabItemViewProps) {
       ]}
       testID={`tab-item-view-${props.index}`}
     >
+      {showsAppBar(props) ? (state.appBar?.view?.() ?? null) : null}
       {/* Banner-ad slots stay empty: ads are inert. */}
       <View testID="banner-ad-slot" />
       <View style={styles.fill}>
@@ -240,6 +245,11 @@ export function TabItemView(props: TabItemViewProps) {
       {page}
     </HamburgerTabPage>
   );
+}
+
+/** The navigation bar tops the page unless this is the login page or the tab's bar is off. */
+function showsAppBar(props: TabItemViewProps): boolean {
+  return props.isLoginPage !== true && props.tab.navBar.isEnabled;
 }
 
 /** The tab host's link opener; a host without one counts as none, and the tab loads the link itself. */

@@ -1,24 +1,29 @@
 import { findKind } from '@kelvo/builder_config_models';
+import { KVFontsManager } from '@kelvo/ui_widgets';
 
 import { FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_manager';
 import { InAppReviewManager } from '../../engagement/in_app_review_manager';
 import { KVEngagementServices } from '../../engagement/kv_engagement_services';
 import { KVPermissionManager } from '../../engagement/kv_permission_manager';
 import { KVPushTokenManager } from '../../engagement/kv_push_token_manager';
+import { NativePushNotificationManager } from '../../engagement/native_push_notification_manager';
 import { KVSharetribeManager } from '../../engagement/kv_sharetribe_manager';
 import { TabControllerNotifier } from '../../listeners/tab_controller_notifier';
 import { CartRefreshIntegationManager } from '../../managers/cart_integration_manager';
 import { ExternalLinkManager } from '../../managers/external_link_manager';
 import { KVStorageManager, shellKeySet } from '../../managers/kv_storage_manager';
 import { WebContentManager } from '../../managers/web_content/web_content_manager';
+import { AssetProvider } from '../../mixins/asset_provider';
 import { InAppPurchaseMixin } from '../../mixins/inert_hooks';
 import { KVLanguageChangeMixin } from '../../mixins/kv_language_change_mixin';
 import { KVLocalNotificationMixin } from '../../mixins/kv_local_notification_mixin';
 import { PlatformServices } from '../../service_container/platform_services';
 import { useOptionalService, useService } from '../../service_container/service_provider';
 import { customerHostsOf, googleSignInHostsOf } from '../../utils/customer_hosts';
+import { KVAppBar } from '../app_bar';
 import { KelvoAppBloc, KelvoAppEvent } from '../kelvo_app/kelvo_app_bloc';
 import { type KVTabItemViewProps } from '../kelvo_app/kv_tab_screens';
+import { BuilderWebDomain } from '../native_screen/builder_web_domain';
 import { TabItemViewDownloads } from './tab_item_view_downloads';
 import { type TabItemViewHandle } from './tab_item_view_handle';
 import { tabItemViewJsHandlers } from './tab_item_view_js_handlers';
@@ -62,6 +67,16 @@ export function useTabItemViewInputsFactory(): (args: TabItemViewArgs) => TabIte
     packageInfo: useService(PlatformServices.packageInfo),
     shareSheet: useService(PlatformServices.shareSheet),
     clipboard: useService(PlatformServices.clipboard),
+  };
+  const appBarServices = {
+    storage,
+    assetProvider: useOptionalService(AssetProvider),
+    analyticsManager,
+    languageChange,
+    inboxManager: useOptionalService(NativePushNotificationManager),
+    baseTextStyle: useOptionalService(KVFontsManager)?.getFont() ?? {},
+    builderDomain: useOptionalService(BuilderWebDomain)?.host ?? '',
+    statusBar: useOptionalService(PlatformServices.statusBar),
   };
   const navigation = useTabNavigationServices();
   const lifecycle = useTabLifecycleServices();
@@ -175,6 +190,19 @@ export function useTabItemViewInputsFactory(): (args: TabItemViewArgs) => TabIte
       },
       permissionManager,
       analyticsManager,
+      createAppBar: (state) =>
+        new KVAppBar({
+          navigationBar: tab.navBar,
+          buttons: tab.navBarButtons,
+          style: configuration.style,
+          tab: state,
+          services: appBarServices,
+          multiLanguage: integrations.multiLanguage,
+          notificationInbox: integrations.nativePushNotification,
+          customPermissions: integrations.customPermissions,
+          scannerManager: args.scannerManager,
+          title: navigation.localize?.(tab.title) ?? tab.title,
+        }),
       ...navigation,
       builderDelegate: args.builderDelegate,
     };

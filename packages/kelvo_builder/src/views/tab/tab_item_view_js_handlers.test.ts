@@ -156,7 +156,7 @@ describe('TabItemViewJSHandlers registration', () => {
 
 describe('TabItemViewJSHandlers answers', () => {
   it.each<[string, unknown[], unknown, string[]]>([
-    ['googleSignIn', [], null, ['handleGoogleSignIn']],
+    ['googleSignIn', [], null, ['handleGoogleSignIn [null]']],
     [
       'loginAction',
       [{ username: 'ann', password: 'pw' }],
@@ -360,7 +360,19 @@ describe('TabItemViewJSHandlers customer-only handlers', () => {
     expect(calls.list).toEqual([]);
     await call('googleSignIn', [], 'https://www.auth.example.org/start');
     await call('googleSignIn', [], shopPage);
-    expect(calls.list).toEqual(['handleGoogleSignIn', 'handleGoogleSignIn']);
+    expect(calls.list).toEqual(['handleGoogleSignIn [null]', 'handleGoogleSignIn [null]']);
+  });
+
+  it('let the sign-in tell the token only while the tab still shows a sign-in page', async () => {
+    let mayReceiveToken: (() => boolean) | undefined;
+    const { call, view } = await bridge(configuration(), {
+      googleSignInManager: { handleGoogleSignIn: async (guard) => void (mayReceiveToken = guard) },
+    });
+    view.load(shopPage);
+    await call('googleSignIn', [], shopPage);
+    expect(mayReceiveToken?.()).toBe(true);
+    view.load(otherPage);
+    expect(mayReceiveToken?.()).toBe(false);
   });
 
   it('count tab, login and app-link hosts with leading "www." labels, never a "www." inside a host', async () => {

@@ -141,7 +141,10 @@ export class TabItemViewJSHandlers {
         controller,
         'googleSignIn',
         async () => {
-          await s.googleSignInManager?.handleGoogleSignIn();
+          const hosts = s.googleSignInHosts ?? new Set<string>();
+          await s.googleSignInManager?.handleGoogleSignIn(() =>
+            isCustomerUrl(controller.getUrl() ?? '', hosts),
+          );
         },
         s.googleSignInHosts ?? new Set(),
       );

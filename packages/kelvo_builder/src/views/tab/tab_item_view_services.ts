@@ -1,6 +1,7 @@
 // What a tab view uses of its neighbours, as small interfaces, with do-nothing stand-ins for the neighbours
 // that are not built yet. Each stand-in is replaced by its neighbour's own object in one place.
 import { type DownloadStartRequest, type UserScript, type WebViewController } from '@kelvo/platform';
+import { type ReactElement } from 'react';
 
 import { type WebViewEvaluatorDelegate } from '../../engagement/web_view_delegates';
 import { type NavigationActionDelegate } from './tab_item_view_navigation';
@@ -30,6 +31,8 @@ export interface TabAppBar {
   stop(): void;
   /** Shows the page's dynamic title. */
   callUpdateAppBarTitle(title: string): void;
+  /** The bar as the page's top bar. */
+  view?(): ReactElement | null;
 }
 
 /** The app state machine, as a tab reports to it. */

@@ -1,13 +1,12 @@
 // The tab's web-view settings, page loader and pull-to-refresh, from the configured integrations.
 import {
-  type ColorConfigs,
   type KVAppTheme,
   type KVCachePolicy,
   type KVPageLoader,
   type KVPullToRefresh,
 } from '@kelvo/builder_config_models';
 import { defaultWebViewSettings, type KVWebViewSettings, type WebViewCacheMode } from '@kelvo/platform';
-import { type Color, ThemeUtils, toColor } from '@kelvo/ui_widgets';
+import { type Color, ThemeUtils } from '@kelvo/ui_widgets';
 
 import { type UserAgentProvider } from './user_agent_provider';
 
@@ -47,21 +46,11 @@ export function pageLoaderColorOf(
   pageLoader: KVPageLoader | undefined,
   theme: KVAppTheme,
 ): Color | undefined {
-  return configuredColorOf(
+  return ThemeUtils.getConfiguredColor(
     pageLoader?.loaderColorConfig,
     pageLoader?.loaderColor ?? defaultLoaderColor,
     theme,
   );
-}
-
-/** A themed colour reference when there is one, else the colour text. */
-function configuredColorOf(
-  config: ColorConfigs | null | undefined,
-  text: string | null | undefined,
-  theme: KVAppTheme,
-): Color | undefined {
-  if (config != null) return ThemeUtils.getColor(config.type, config.colorConfiguration, theme);
-  return toColor(text);
 }
 
 /** Whether the loader is drawn for this progress and these flags. */
@@ -85,5 +74,5 @@ export function pullToRefreshColorOf(
   pullToRefresh: KVPullToRefresh | undefined,
   theme: KVAppTheme,
 ): Color | undefined {
-  return configuredColorOf(pullToRefresh?.colorConfig, pullToRefresh?.color ?? '#000000', theme);
+  return ThemeUtils.getConfiguredColor(pullToRefresh?.colorConfig, pullToRefresh?.color ?? '#000000', theme);
 }

@@ -702,6 +702,8 @@ export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProv
       }
     } finally {
       this.inputs.loginManager.resetLoginLocalValues();
+      // The navigation bar shows its buttons by the login state: draw it again.
+      this.changed();
     }
   }
 

@@ -1,16 +1,12 @@
 import { CampaignContent, type InAppMessageType, KVAppTheme } from '@kelvo/builder_config_models';
-import { MemoryDeviceInfo } from '@kelvo/platform/testing';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { type KVDialogContext, KVDialogHost, useDialogContext } from '../../dialogues/kv_dialog_host';
-import { type InAppMessage } from '../../engagement/in_app_message_manager';
+import { InAppMessage } from '../../engagement/in_app_message_manager';
 import { type InAppMessageStatus } from '../../engagement/in_app_message_views';
-import { StandInInAppMessageViews } from '../../engagement/stand_in_in_app_message_views';
-import { ServiceScopeProvider } from '../../service_container/service_provider';
-import { provide, ServiceScope } from '../../service_container/service_scope';
-import { KVCurrentBannerEntry, KVOverlay } from '../overlay/kv_overlay';
-import { KVOverlayHost } from '../overlay/kv_overlay_host';
+import { renderMessageHosts } from '../../../test/in_app_message_fixtures';
+import { RecordingInAppMessageViews } from '../../../test/recording_in_app_message_views';
+import { KVCurrentBannerEntry } from '../overlay/kv_overlay';
 import { type InAppMessageContext, type InAppMessageTab, TabItemViewUI } from './tab_item_view_ui';
 
 const messageTypes: Record<InAppMessageType, string> = {
@@ -20,24 +16,21 @@ const messageTypes: Record<InAppMessageType, string> = {
   bottomSheet: 'bottom_sheet',
 };
 
-const message = (
-  type: InAppMessageType,
-  contentType: 'native' | 'html',
-  campaignId?: string,
-): InAppMessage => ({
-  content: CampaignContent.fromJson({
-    native_data: null,
-    html_content: contentType === 'html' ? '<p>Hello</p>' : null,
-    background_color_config: { type: 'custom', color_configuration: { color: '#112233' } },
-    corner_shape: 'rounded',
-    corner_radius: 12,
-    in_app_message_type: messageTypes[type],
-    end_date_type: 'forever',
-    close_icon_enabaled: false,
-  }),
-  contentType,
-  ...(campaignId === undefined ? {} : { uniqueCampaignId: campaignId }),
-});
+const message = (type: InAppMessageType, contentType: 'native' | 'html', campaignId?: string): InAppMessage =>
+  InAppMessage.create({
+    content: CampaignContent.fromJson({
+      native_data: null,
+      html_content: contentType === 'html' ? '<p>Hello</p>' : null,
+      background_color_config: { type: 'custom', color_configuration: { color: '#112233' } },
+      corner_shape: 'rounded',
+      corner_radius: 12,
+      in_app_message_type: messageTypes[type],
+      end_date_type: 'forever',
+      close_icon_enabaled: false,
+    }),
+    contentType,
+    uniqueCampaignId: campaignId ?? null,
+  });
 
 /** A tab whose view can go away, and a log of reports, drawn bodies and loaded links in order. */
 function setUp() {
@@ -50,28 +43,13 @@ function setUp() {
     }),
     loadURL: (url) => log.push(`load ${url}`),
   };
-  const overlay = new KVOverlay();
+  const { dialogs, overlay } = renderMessageHosts();
   const currentBanner = new KVCurrentBannerEntry();
-  const holder: { dialogs?: KVDialogContext } = {};
-  function Capture() {
-    holder.dialogs = useDialogContext();
-    return null;
-  }
-  const scope = ServiceScope.root('process', [provide(KVOverlay, overlay)]);
-  render(
-    <ServiceScopeProvider scope={scope}>
-      <KVDialogHost device={new MemoryDeviceInfo()}>
-        <KVOverlayHost>
-          <Capture />
-        </KVOverlayHost>
-      </KVDialogHost>
-    </ServiceScopeProvider>,
-  );
   const context: InAppMessageContext = {
-    dialogs: holder.dialogs!,
+    dialogs,
     overlay,
     currentBanner,
-    views: new StandInInAppMessageViews((view) =>
+    views: new RecordingInAppMessageViews((view) =>
       log.push(
         `draw ${view.kind} ${view.kind === 'html' ? view.displayType : view.isBanner ? 'banner' : ''}`.trim(),
       ),
@@ -82,6 +60,7 @@ function setUp() {
       },
     },
     baseTextStyle: {},
+    loginState: { getUserLoggedInState: () => 'unknown' },
     screen: { height: 800, topInset: 24 },
   };
   const disposeTab = () => {

@@ -10,9 +10,11 @@ import {
   type InAppActionResult,
   type InAppMessageHtmlDisplayType,
   type InAppMessageStatus,
+  type InAppMessageTapTarget,
   type InAppMessageViews,
 } from '../../engagement/in_app_message_views';
 import { debugLog } from '../../utils/debug_log';
+import { type LoginStateSource } from '../../utils/visibility';
 import { isValidUrl } from '../../utils/url_validators';
 import { type KVCurrentBannerEntry, type KVOverlay } from '../overlay/kv_overlay';
 
@@ -24,6 +26,8 @@ export interface InAppMessageContext {
   readonly views: InAppMessageViews;
   readonly manager: Pick<InAppMessageManager, 'updateIamDeliveryStatus'>;
   readonly baseTextStyle: TextStyle;
+  /** The tree's stored login state, read by the native bodies' element visibility. */
+  readonly loginState: LoginStateSource;
   /** The screen height and the status bar's height, in points. */
   readonly screen: { readonly height: number; readonly topInset: number };
 }
@@ -36,10 +40,7 @@ export interface InAppMessageTab {
   loadURL(url: string): void;
 }
 
-/** The tab host's side of a message link. */
-export interface InAppMessageTapTarget {
-  onInAppMessageTap(url: string): void | Promise<void>;
-}
+export { type InAppMessageTapTarget } from '../../engagement/in_app_message_views';
 
 /** Turns an outcome into the message's end: the report, then closing its frame. */
 type ClosingAction = (status: InAppMessageStatus) => Promise<void>;
@@ -76,7 +77,7 @@ export const TabItemViewUI = {
         context,
         message,
         tabHost,
-        campaignId: message.uniqueCampaignId,
+        campaignId: message.uniqueCampaignId ?? undefined,
       };
       await presenters[message.content.inAppMessageType](args);
     }
@@ -258,6 +259,7 @@ function contentView(
   return context.views.nativeView({
     content,
     baseTextStyle: context.baseTextStyle,
+    loginState: context.loginState,
     appTheme,
     tabHost,
     isBanner: displayType === 'banner',

@@ -4,17 +4,17 @@ import {
   type InAppMessageHtmlViewProps,
   type InAppMessageViewProps,
   type InAppMessageViews,
-} from './in_app_message_views';
+} from '../src/engagement/in_app_message_views';
 
 export type RecordedInAppMessageView =
   | ({ readonly kind: 'native' } & InAppMessageViewProps)
   | ({ readonly kind: 'html' } & InAppMessageHtmlViewProps);
 
 /**
- * Stand-in message bodies: a plain card with a close button (and, for HTML, an open button that posts the page's
+ * Recording message bodies for tests: a plain card with a close button (and, for HTML, an open button that posts the page's
  * first link). Each drawn view is handed to `onDraw` with what it was given.
  */
-export class StandInInAppMessageViews implements InAppMessageViews {
+export class RecordingInAppMessageViews implements InAppMessageViews {
   constructor(private readonly onDraw: (view: RecordedInAppMessageView) => void = () => {}) {}
 
   nativeView(props: InAppMessageViewProps) {

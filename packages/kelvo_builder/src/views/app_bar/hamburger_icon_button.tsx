@@ -1,0 +1,75 @@
+import { type HamburgerMenu } from '@kelvo/builder_config_models';
+import { type ReactElement, useEffect, useRef, useSyncExternalStore } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { type HamburgerType } from '../hamburger/tab_drawers';
+import { ButtonIcon, KVIconButton, type KVIconButtonContext } from './kv_icon_button';
+
+const crossFadeMs = 250;
+
+/** Opens the tab's drawer: the sliding drawer for the third style, else the page frame's drawer of its side. */
+export class HamburgerIconButton extends KVIconButton {
+  constructor(
+    readonly record: HamburgerMenu,
+    context: KVIconButtonContext,
+    /** The side of the group that holds the button. */
+    readonly side: HamburgerType,
+  ) {
+    super(context);
+  }
+
+  get isSlidingDrawer(): boolean {
+    return this.record.style?.type === 'style_3';
+  }
+
+  onTap(): void {
+    const { tab } = this.context;
+    if (this.isSlidingDrawer) tab.slidingDrawerController.open();
+    else tab.pageFrameKey.openDrawer(this.side);
+  }
+
+  override view(): ReactElement {
+    return <HamburgerIconButtonView button={this} />;
+  }
+}
+
+function HamburgerIconButtonView({ button }: { button: HamburgerIconButton }) {
+  const drawer = button.context.tab.slidingDrawerController;
+  const open = useSyncExternalStore(
+    (listener) => drawer.addListener(listener),
+    () => drawer.isOpen,
+  );
+  const showsClose = button.isSlidingDrawer && open;
+  const closeOpacity = useRef(new Animated.Value(showsClose ? 1 : 0)).current;
+  useEffect(() => {
+    const fade = Animated.timing(closeOpacity, {
+      toValue: showsClose ? 1 : 0,
+      duration: crossFadeMs,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [closeOpacity, showsClose]);
+  const { record, context } = button;
+  const menuIcon = <ButtonIcon icon={record.icon} context={context} fallback="menu" />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="nav-bar-hamburger"
+      accessibilityState={{ expanded: showsClose }}
+      onPress={() => button.onTap()}
+      android_ripple={{ borderless: true }}
+    >
+      {button.isSlidingDrawer ? (
+        <View>
+          <Animated.View style={{ opacity: Animated.subtract(1, closeOpacity) }}>{menuIcon}</Animated.View>
+          <Animated.View style={[StyleSheet.absoluteFill, { opacity: closeOpacity }]}>
+            <ButtonIcon icon={record.closeIcon} context={context} fallback="close" />
+          </Animated.View>
+        </View>
+      ) : (
+        menuIcon
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,91 @@
+import {
+  type KVNativePushNotification,
+  type NativePushNotificationButton,
+} from '@kelvo/builder_config_models';
+import { toColor } from '@kelvo/ui_widgets';
+import { type ReactElement, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonIcon, KVIconButton, type KVIconButtonContext, logButtonEvent } from './kv_icon_button';
+
+const noListening = () => () => {};
+
+/** The inbox link the tab's navigation opens as the notification inbox. */
+export function inboxUrlOf(builderDomain: string): string {
+  return `nativepushscreen://${builderDomain}`;
+}
+
+/** Opens the notification inbox and shows its unread count; hidden without an enabled inbox integration. */
+export class NativePushNotificationIconButton extends KVIconButton {
+  constructor(
+    readonly record: NativePushNotificationButton,
+    context: KVIconButtonContext,
+    readonly integration: KVNativePushNotification | undefined,
+  ) {
+    super(context);
+  }
+
+  get isShown(): boolean {
+    return this.integration?.isEnabled === true;
+  }
+
+  get inboxUrl(): string {
+    return inboxUrlOf(this.context.services.builderDomain);
+  }
+
+  async onTap(): Promise<void> {
+    const url = this.inboxUrl;
+    this.context.tab.loadURL(url);
+    await logButtonEvent(this.context, this.record.analytics, { url });
+  }
+
+  override view(): ReactElement | null {
+    return this.isShown ? <NativePushNotificationIconButtonView button={this} /> : null;
+  }
+}
+
+function NativePushNotificationIconButtonView({ button }: { button: NativePushNotificationIconButton }) {
+  const { record, context } = button;
+  const inbox = context.services.inboxManager;
+  const unread = useSyncExternalStore(
+    inbox === undefined ? noListening : (listener) => inbox.addListener(listener),
+    () => inbox?.unreadCount ?? 0,
+  );
+  const width = context.style.navBarButtonWidth ?? 20;
+  return (
+    <Pressable accessibilityRole="button" testID="nav-bar-inbox" onPress={() => void button.onTap()}>
+      <View>
+        <ButtonIcon icon={record.icon} context={context} fallback="home" />
+        {/* The badge's own place starts 8 inside the icon's top-end corner; it is moved 8 towards the end and 6 up. */}
+        <View
+          style={[styles.badge, { start: width, backgroundColor: toColor(record.badgeColor)?.css }]}
+          pointerEvents="none"
+          testID="nav-bar-inbox-badge"
+        >
+          <Text
+            style={[
+              context.services.baseTextStyle,
+              styles.label,
+              { color: toColor(record.counterTextColor)?.css },
+            ]}
+          >
+            {String(unread)}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: -6,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: 10, textAlign: 'center' },
+});

@@ -1,0 +1,195 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import Animated, {
+  Easing,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { type Color } from '../app_theme/color';
+import { type BarItemIcons, type BottomNavigationBarProps } from './bar_props';
+import { slidingTitleLayout } from './sliding_nav_curves';
+
+/** One item of the sliding bar. */
+export interface KVSlidingButton extends BarItemIcons {
+  readonly title: string;
+}
+
+export interface KVSlidingBorder {
+  readonly width: number;
+  readonly color: Color;
+}
+
+export interface KVSlidingNavBarProps extends Omit<
+  BottomNavigationBarProps<KVSlidingButton>,
+  'backgroundColor'
+> {
+  readonly cornerRadius: number;
+  readonly barColor: Color;
+  readonly activePillColor: Color;
+  /** The title's style; a text of weight 600 when none. */
+  readonly labelStyle?: TextStyle;
+  readonly border?: KVSlidingBorder;
+}
+
+/** The sliding bar's fixed measures. */
+export const slidingNavBar = {
+  height: 86,
+  horizontalPadding: 16,
+  gap: 8,
+  innerPadding: 16,
+  outerPadding: 10,
+  durationMs: 300,
+} as const;
+
+/**
+ * A bar of pills: the active one widens to show its title beside its icon, the others show their icon only. A tap
+ * is taken at once and further taps are ignored until the pill's animation has run (300 ms).
+ */
+export function KVSlidingNavBar(props: KVSlidingNavBarProps) {
+  const { items, currentIndex, onTap } = props;
+  const [selectedIndex, setSelectedIndex] = useState(currentIndex);
+  const [hostIndex, setHostIndex] = useState(currentIndex);
+  if (hostIndex !== currentIndex) {
+    // The host switched tabs (a bar tap, a push click, a tab URL): the pill follows.
+    setHostIndex(currentIndex);
+    setSelectedIndex(currentIndex);
+  }
+  const accepting = useRef(true);
+  const unlock = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(unlock.current), []);
+
+  const tap = (index: number) => {
+    if (!accepting.current) return;
+    accepting.current = false;
+    setSelectedIndex(index);
+    onTap(index);
+    unlock.current = setTimeout(() => {
+      accepting.current = true;
+    }, slidingNavBar.durationMs);
+  };
+
+  return (
+    <View style={[styles.bar, { backgroundColor: props.barColor.css }]} testID="kv-sliding-nav-bar">
+      {items.map((item, index) => (
+        <KVSlidingNavButton
+          key={index}
+          index={index}
+          item={item}
+          active={index === selectedIndex}
+          onPress={() => tap(index)}
+          pillColor={props.activePillColor}
+          cornerRadius={props.cornerRadius}
+          labelStyle={props.labelStyle}
+          border={props.border}
+        />
+      ))}
+    </View>
+  );
+}
+
+function KVSlidingNavButton({
+  index,
+  item,
+  active,
+  onPress,
+  pillColor,
+  cornerRadius,
+  labelStyle,
+  border,
+}: {
+  index: number;
+  item: KVSlidingButton;
+  active: boolean;
+  onPress: () => void;
+  pillColor: Color;
+  cornerRadius: number;
+  labelStyle: TextStyle | undefined;
+  border: KVSlidingBorder | undefined;
+}) {
+  const { durationMs, gap } = slidingNavBar;
+  const expand = useSharedValue(active ? 1 : 0);
+  const fill = useSharedValue(active ? 1 : 0);
+  const [titleWidth, setTitleWidth] = useState(0);
+  useEffect(() => {
+    expand.value = withTiming(active ? 1 : 0, { duration: durationMs, easing: Easing.linear });
+    fill.value = withTiming(active ? 1 : 0, { duration: durationMs, easing: Easing.out(Easing.ease) });
+  }, [active, expand, fill, durationMs]);
+
+  const shown = pillColor.css;
+  const hidden = pillColor.withAlpha(0).css;
+  const borderShown = border?.color.css ?? hidden;
+  const borderWidth = border?.width ?? 0;
+  const pillStyle = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(fill.value, [0, 1], [hidden, shown]),
+    borderColor: interpolateColor(fill.value, [0, 1], [hidden, borderShown]),
+    borderWidth: borderWidth * fill.value,
+  }));
+  const titleStyle = useAnimatedStyle(() => {
+    const layout = slidingTitleLayout(expand.value, active, gap);
+    return {
+      width: layout.widthFactor * titleWidth + layout.paddingLeft + layout.paddingRight,
+      paddingLeft: layout.paddingLeft,
+      paddingRight: layout.paddingRight,
+      opacity: layout.opacity,
+    };
+  });
+  const icon = active ? item.selectedIcon : item.icon;
+  const textStyle = [styles.title, labelStyle ?? styles.defaultLabel];
+  return (
+    <View style={styles.outer}>
+      <Pressable
+        accessibilityRole="tab"
+        accessibilityLabel={item.title}
+        accessibilityState={{ selected: active }}
+        aria-selected={active}
+        onPress={onPress}
+        style={{ borderRadius: cornerRadius }}
+        testID={`tab-bar-item-${index}`}
+      >
+        <Animated.View style={[styles.pill, { borderRadius: cornerRadius }, pillStyle]}>
+          <View style={styles.content}>
+            {icon}
+            {item.title === '' ? null : (
+              <Animated.View style={[styles.titlePart, titleStyle]} testID={`sliding-title-${index}`}>
+                <Text numberOfLines={1} style={textStyle} testID={`tab-bar-title-${index}`}>
+                  {item.title}
+                </Text>
+              </Animated.View>
+            )}
+          </View>
+        </Animated.View>
+      </Pressable>
+      {item.title === '' ? null : (
+        // The title's natural width, measured off screen.
+        <Text
+          style={[textStyle, styles.measure]}
+          onLayout={({ nativeEvent }) => setTitleWidth(nativeEvent.layout.width)}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {item.title}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: slidingNavBar.height,
+    paddingHorizontal: slidingNavBar.horizontalPadding,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  outer: { paddingVertical: slidingNavBar.outerPadding },
+  pill: { padding: slidingNavBar.innerPadding, overflow: 'hidden' },
+  content: { flexDirection: 'row', alignItems: 'center' },
+  titlePart: { overflow: 'hidden', alignItems: 'flex-end' },
+  title: { flexShrink: 0 },
+  defaultLabel: { fontWeight: '600' },
+  measure: { position: 'absolute', opacity: 0, left: -10000, top: 0 },
+});
