@@ -42,6 +42,7 @@ import { KVTextAssets, PlatformServices } from '../../service_container/platform
 import { useOptionalService, useService } from '../../service_container/service_provider';
 import { KVTranslations } from '../../builder/kv_translations';
 import { debugLog } from '../../utils/debug_log';
+import { NavBarGlyph } from '../app_bar/nav_bar_glyph';
 import { defaultLoaderColor, LoaderView } from '../progress_indicator/progress_indicatior';
 import { NativePushNotificationTile } from './native_push_notification_tile';
 import { getPushTime } from './native_push_notification_time';
@@ -49,9 +50,6 @@ import { getPushTime } from './native_push_notification_time';
 export const emptyNotificationAsset = 'assets/images/svg/ic_empty_notification.svg';
 const appIconAsset = 'app_icon.png';
 const scheme = KelvoTheme.lightTheme.colorScheme;
-// Material's "home" outline, drawn where the back button's icon gives nothing.
-const homeIconXml =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#000000" d="M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z"/></svg>';
 
 export interface NativePushNotificationScreenProps {
   /** The inbox integration; absent when the configuration has none. */
@@ -297,7 +295,7 @@ function InboxAppBar({
     backButton === undefined
       ? undefined
       : (ImageHelper.getImage(backButton.icon, assetProvider, height, width) ?? (
-          <SvgXmlImage xml={homeIconXml} width={width ?? 24} height={height ?? 24} />
+          <NavBarGlyph name="home" width={width ?? 24} height={height ?? 24} />
         ));
   return (
     <View style={[styles.appBar, { backgroundColor: backgroundColor?.css }]} testID="push-inbox-app-bar">
