@@ -1,6 +1,7 @@
-// The push inbox on the rig: the first tab's first load fetches the inbox page for the badge; a nativepushscreen
-// link opens the inbox screen, which reloads the first page and marks its unread items read; scrolling to the
-// end loads the next page; a tapped item goes the push-tap road (its link opens in the tab) and the screen closes.
+// The push inbox on the rig: the first tab's first load fetches the inbox page, whose unread count the navigation
+// bar's inbox button shows; the button opens the inbox screen, which reloads the first page and marks its unread
+// items read; scrolling to the end loads the next page; a tapped item goes the push-tap road (its link opens in
+// the tab) and the screen closes. A nativepushscreen link on a page opens the inbox too.
 const { fakeEngagementApi } = require('../browser_rig/engagement_api');
 
 const picture = (colour) =>
@@ -55,8 +56,8 @@ async function until(what, check, page, timeoutMs = 10000) {
 
 module.exports = [
   {
-    name: 'the inbox opens from a link, pages at its end and routes a tapped item into the tab',
-    rig: true,
+    name: 'the inbox button shows the unread count and opens the inbox, which pages and routes a tapped item',
+    rig: { inboxButton: true },
     run: async (page, { rig, screenshot }) => {
       const context = page.context();
       const colours = ['#0A7CFF', '#F4511E', '#00897B', '#8E24AA', '#FDD835', '#546E7A', '#43A047'];
@@ -67,7 +68,7 @@ module.exports = [
           body: picture(colours[index % colours.length]),
         });
       });
-      const engage = await fakeEngagementApi(context, { inbox: inboxOf(rig.origin), unreadCount: 3 });
+      const engage = await fakeEngagementApi(context, { inbox: inboxOf(rig.origin) });
       await page.setViewportSize({ width: 412, height: 915 });
       await page.reload();
 
@@ -81,9 +82,13 @@ module.exports = [
       await page.waitForTimeout(300);
       if (readRequests(engage).length !== 0) throw new Error('the tab start marked inbox items read');
 
-      await frame.locator('#windows-link').click();
-      await frame.locator('#title', { hasText: 'Windows and other schemes' }).waitFor({ timeout: 10000 });
-      await frame.locator('#inbox-link').click();
+      const badge = page.locator('[data-testid="nav-bar-inbox-badge"]');
+      await badge.waitFor({ timeout: 10000 });
+      if ((await badge.textContent()) !== '3')
+        throw new Error(`the badge shows ${await badge.textContent()}`);
+      await page.waitForTimeout(300);
+      await screenshot('push_inbox_badge');
+      await page.locator('[data-testid="nav-bar-inbox"]').click();
 
       const inbox = page.locator('[data-testid="push-inbox-screen"]');
       await inbox.waitFor({ state: 'visible', timeout: 10000 });
@@ -127,10 +132,12 @@ module.exports = [
       await page.locator('[data-testid="push-inbox-item-12"]').click();
       await inbox.waitFor({ state: 'detached', timeout: 10000 });
       await frame.locator('#title', { hasText: 'Blue kettle' }).waitFor({ timeout: 10000 });
+      // The three unread items were marked read: the badge shows nothing.
+      await badge.waitFor({ state: 'detached', timeout: 5000 });
     },
   },
   {
-    name: 'an empty inbox shows its empty view, and the back button of the system closes it',
+    name: 'a nativepushscreen link opens the inbox; an empty one shows its empty view; system back closes it',
     rig: true,
     run: async (page, { screenshot }) => {
       const engage = await fakeEngagementApi(page.context(), { inbox: [] });

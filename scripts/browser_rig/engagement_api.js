@@ -12,10 +12,12 @@ const cors = {
 
 /**
  * Routes the engagement API in the page's context. `inbox` lists the end user's inbox items (as the service
- * writes them) and `unreadCount` the count it reports. Resolves to { requests }, each { method, path, query, body }.
+ * writes them); the unread count it reports leaves out the items marked read since. Resolves to { requests },
+ * each { method, path, query, body }.
  */
-async function fakeEngagementApi(context, { inbox = [], unreadCount = 0 } = {}) {
+async function fakeEngagementApi(context, { inbox = [] } = {}) {
   const requests = [];
+  const markedRead = new Set();
   await context.route(ENGAGE_HOSTS, (route) => {
     const request = route.request();
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
@@ -36,13 +38,18 @@ async function fakeEngagementApi(context, { inbox = [], unreadCount = 0 } = {}) 
       });
     if (request.method() === 'POST' && url.pathname === '/v1/end-users')
       return reply({ uuid: END_USER, device_id: 'rig-device' });
+    if (request.method() === 'POST' && url.pathname === '/v2/notification-read-update') {
+      for (const id of body?.user_notification_ids ?? []) markedRead.add(id);
+      return reply({});
+    }
     if (request.method() === 'GET' && url.pathname === `/v2/notification/${END_USER}`) {
       const page = Number(url.searchParams.get('page') ?? '1');
       const size = Number(url.searchParams.get('page_size') ?? '10');
       return reply({
         pagination: { page, page_size: size, total_records: inbox.length },
         user_notification: inbox.slice((page - 1) * size, page * size),
-        unread_count: unreadCount,
+        unread_count: inbox.filter((item) => !item.is_read && !markedRead.has(item.user_notification_uuid))
+          .length,
       });
     }
     return reply({});

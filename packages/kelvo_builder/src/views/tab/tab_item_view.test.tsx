@@ -34,6 +34,7 @@ import { KVCurrentBannerEntry, KVOverlay } from '../overlay/kv_overlay';
 import { inertEngagementServices } from '../../engagement/inert_engagement_services';
 import { type KVEngagementServices } from '../../engagement/kv_engagement_services';
 import { NativePushNotificationManager } from '../../engagement/native_push_notification_manager';
+import { firstLoadHooksStandIn } from './tab_item_view_services';
 
 const configuration = sampleConfiguration();
 const home = 'https://shop.example.com/';
@@ -703,5 +704,20 @@ describe('TabItemView push inbox', () => {
     expect(view.getByTestId('push-inbox-empty')).toBeTruthy();
     await act(async () => tab.screen.unmount());
     await shown;
+  });
+
+  test('loading an inbox link follows the navigation policy: the inbox opens and the web view loads nothing', async () => {
+    const opened: string[] = [];
+    const tab = mountTab(
+      baseInputs(configuration, [], {
+        firstLoadHooks: {
+          ...firstLoadHooksStandIn,
+          handleNativePushNotificationTap: async () => void opened.push('inbox'),
+        },
+      }),
+    );
+    await act(async () => tab.state.loadURL('nativepushscreen://builder.example'));
+    expect(opened).toEqual(['inbox']);
+    expect(tab.page.requestedUrls.filter((url) => url.startsWith('nativepushscreen'))).toEqual([]);
   });
 });
