@@ -1,4 +1,4 @@
-// The first tab's hamburger menu in each of its four styles, opened over the fixture home page.
+// The first tab's hamburger menu in each of its four styles, opened by its navigation-bar button.
 /* global window */
 
 async function openMenu(page) {
@@ -8,10 +8,7 @@ async function openMenu(page) {
     .frameLocator('[data-testid="tab-web-view-0"] iframe')
     .locator('#title')
     .waitFor({ timeout: 15000 });
-  await page.waitForFunction(() => typeof window.kelvoOpenHamburgerMenu === 'function', null, {
-    timeout: 10000,
-  });
-  await page.evaluate(() => window.kelvoOpenHamburgerMenu());
+  await page.locator('[data-testid="nav-bar-hamburger"]').first().click();
 }
 
 async function expectGone(page, testId) {

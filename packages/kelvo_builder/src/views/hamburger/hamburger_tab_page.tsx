@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode } from 'react';
 import { type TextStyle } from 'react-native';
 
 import { FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_manager';
@@ -6,7 +6,6 @@ import { KVStorageManager } from '../../managers/kv_storage_manager';
 import { PlatformServices } from '../../service_container/platform_services';
 import { useOptionalService } from '../../service_container/service_provider';
 import { HamburgerDrawerFrame } from './hamburger_drawer_frame';
-import { installHamburgerRigHook } from './hamburger_rig_hook';
 import { type HamburgerMenuWidgetModel } from './hamburger_menu_widget_model';
 import { HamburgerStyle3 } from './hamburger_style_3';
 import { type HamburgerTabView, hamburgerTapAction } from './hamburger_tap_action';
@@ -41,14 +40,6 @@ export function HamburgerTabPage(props: HamburgerTabPageProps) {
   const packageInfo = useOptionalService(PlatformServices.packageInfo);
   const { tab, baseTextStyle } = props;
   const model = tab.hamburgerMenuWidgetModel;
-  const hasMenu = props.isNavigationBarEnabled && model !== undefined;
-  useEffect(() => {
-    if (!hasMenu) return undefined;
-    return installHamburgerRigHook(tab.index, () => {
-      if (model.hamburgerMenu.style?.type === 'style_3') tab.slidingDrawerController.open();
-      else tab.pageFrameKey.openDrawer(model.type);
-    });
-  }, [hasMenu, tab, model]);
   if (!props.isNavigationBarEnabled || model === undefined) return <>{props.children}</>;
   // Read at each build of the menu views.
   const loginState = () => storage?.getUserLoggedInState() ?? '';
