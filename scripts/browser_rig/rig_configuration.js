@@ -101,15 +101,48 @@ function applyBarStyle(doc, origin, barStyle) {
   });
 }
 
+/** The first tab's navigation bar with the tab's title and only the inbox button, its bell from the fixture site. */
+function addInboxButton(doc, origin) {
+  const tab = doc.screens.tabs[0];
+  tab.title = 'Rig Shop';
+  tab.nav_bar = { is_enabled: true, title_type: 'tab_title', title_position: 'center' };
+  tab.nav_bar_buttons = {
+    left_buttons: [],
+    right_buttons: [
+      {
+        type: 'native_push_notification',
+        icon: {
+          source: 'svg',
+          filename: null,
+          file_url: `${origin}/site/icons/bell.svg`,
+          svg_icon_color: '#171D1B',
+        },
+        analytics: null,
+        badge_color: '#E53935',
+        counter_text_color: '#FFFFFF',
+        users: 'all',
+      },
+    ],
+  };
+}
+
 /**
  * The configuration document for a rig at `origin`. `enabledTabs` tabs are enabled (1 gives the single-tab
  * app); `nativeScreen` makes the first tab the sample's native screen; `hamburgerStyle` ("style_1" to "style_4")
  * draws the first tab's menu in that style; `barStyle` (a `bottom_bar_style` type text) sets the bar's style,
- * fixture icons and a cart badge; `change` may edit the document further.
+ * fixture icons and a cart badge; `inboxButton` gives the first tab a navigation bar with the inbox button;
+ * `change` may edit the document further.
  */
 function rigConfiguration(
   origin,
-  { enabledTabs = 1, nativeScreen = false, hamburgerStyle, barStyle, change = () => {} } = {},
+  {
+    enabledTabs = 1,
+    nativeScreen = false,
+    hamburgerStyle,
+    barStyle,
+    inboxButton = false,
+    change = () => {},
+  } = {},
 ) {
   const doc = JSON.parse(fs.readFileSync(samplePath, 'utf8'));
   const nativeSample = doc.screens.tabs.find((tab) => tab.type === 'native_screen');
@@ -129,6 +162,7 @@ function rigConfiguration(
   if (nativeScreen) doc.screens.tabs[0] = nativeScreenTab(nativeSample, origin);
   if (hamburgerStyle !== undefined) setHamburgerStyle(doc, hamburgerStyle, origin);
   if (barStyle !== undefined) applyBarStyle(doc, origin, barStyle);
+  if (inboxButton) addInboxButton(doc, origin);
   doc.screens.general_configuration.web_customization = { selectors: [], css: [], js: [] };
   doc.login.is_login_required_at_start = false;
   doc.integrations = doc.integrations

@@ -58,9 +58,11 @@ function packagedFontFamilies(configurationJson, root = appDir) {
 }
 
 const imageExtensions = new Set(['.png', '.jpg', '.jpeg', '.gif']);
-// Texts read at start-up; the configuration itself is imported as JSON by the configuration source.
+// Texts read at start-up and the SVG pictures, drawn from their text; the configuration itself is imported as
+// JSON by the configuration source.
 const isTextAsset = (relative) =>
   (relative.startsWith('assets/config/') && relative.endsWith('.txt')) ||
+  (relative.startsWith('assets/images/svg/') && relative.endsWith('.svg')) ||
   (relative.startsWith('assets/google_services/') && relative.endsWith('.json'));
 
 function listFiles(dir, base) {

@@ -29,6 +29,8 @@ export interface DioClientOptions {
   /** Time allowed between signs of the answer once the request is sent; 60 s unless set. */
   receiveTimeoutMs?: number;
   logger?: HttpLogger;
+  /** The axios instance requests go through; tests under the Expo presets hand in one on Node's own HTTP stack. */
+  transport?: AxiosInstance;
 }
 
 export type HeaderValue = string | number | boolean;
@@ -68,7 +70,7 @@ export class DioClient {
     this.receiveTimeoutMs = options.receiveTimeoutMs ?? defaultTimeoutMs;
     this.logger = options.logger ?? defaultLogger();
     // What belongs to one request travels with it; the instance's defaults stay untouched.
-    this.transport = axios.create();
+    this.transport = options.transport ?? axios.create();
   }
 
   /** The base URL a request of this type goes to. */

@@ -1,6 +1,6 @@
 // An engagement service on 127.0.0.1 speaking the end-user, session and page-view endpoints, and a device whose
 // stores outlive the managers (a restart is the next process over the same data).
-import { DioClient } from '@kelvo/http_kit';
+import { DioClient, type DioClientOptions } from '@kelvo/http_kit';
 import { sendJson, startServer, type RecordedRequest, type TestServer } from '@kelvo/http_kit/testing';
 import {
   MemoryDeviceInfo,
@@ -14,6 +14,8 @@ import { KVStorageManager } from '../src/managers/kv_storage_manager';
 export interface EngageReply {
   readonly status: number;
   readonly body: unknown;
+  /** Holds the answer back this long. */
+  readonly delayMs?: number;
 }
 
 export interface EngageRequest extends RecordedRequest {
@@ -102,11 +104,16 @@ function decoded(request: RecordedRequest): EngageRequest {
   return { ...request, route: routeOf(request), json };
 }
 
-export async function startEngageServer(): Promise<EngageServer> {
+/** `transport`: the client's axios instance (tests under the Expo presets pass one on Node's HTTP stack). */
+export async function startEngageServer({
+  transport,
+}: Pick<DioClientOptions, 'transport'> = {}): Promise<EngageServer> {
   const replies = defaultReplies();
   const server: TestServer = await startServer((request, response) => {
     const reply = replyTo(replies, decoded(request));
-    sendJson(response, reply.status, JSON.stringify(reply.body));
+    const send = () => sendJson(response, reply.status, JSON.stringify(reply.body));
+    if (reply.delayMs === undefined) send();
+    else setTimeout(send, reply.delayMs);
   });
   const requests = (route?: string) =>
     server.requests.map(decoded).filter((request) => route === undefined || request.route === route);
@@ -116,6 +123,7 @@ export async function startEngageServer(): Promise<EngageServer> {
       apiServerBaseUrl: `${server.origin}/api`,
       configServiceBaseUrl: `${server.origin}/config`,
       msEngageBaseUrl: server.origin,
+      ...(transport ? { transport } : {}),
     }),
     replies,
     requests,

@@ -47,6 +47,7 @@ export {
 } from './cache_network_image/cache_network_image_widget';
 export { StarRating, starKind, type StarKind, type StarRatingProps } from './star_rating/star_rating';
 export { SharedImageHelper } from './image_helper/shared_image_helper';
+export { SvgXmlImage, type SvgXmlImageProps } from './image_helper/svg_xml_image';
 export { DevicePlatform } from './status_screens/device_platform';
 export {
   statusTextStyle,

@@ -12,6 +12,7 @@ export const assetPaths: readonly string[] = [
   "assets/images/default_splash.png",
   "assets/images/kelvo_splash.png",
   "assets/images/no_internet_connection_images/no_internet_1.png",
+  "assets/images/svg/ic_empty_notification.svg",
 ];
 
 /** The bundled image of each image asset path. */
@@ -27,6 +28,7 @@ export const textAssets: Readonly<Record<string, string>> = {
   "assets/config/appVersion.txt": "1.0.0\n",
   "assets/config/applicationKey.txt": "SAMPLE-APPLICATION-KEY-NOT-REAL-0000\n",
   "assets/google_services/google-services.json": "{\n  \"project_info\": {\n    \"project_number\": \"000000000000\",\n    \"project_id\": \"kelvo-sample-project\",\n    \"storage_bucket\": \"kelvo-sample-project.appspot.com\"\n  },\n  \"client\": [\n    {\n      \"client_info\": {\n        \"mobilesdk_app_id\": \"1:000000000000:android:0000000000000000000000\",\n        \"android_client_info\": {\n          \"package_name\": \"com.kelvo.runtime\"\n        }\n      },\n      \"oauth_client\": [],\n      \"api_key\": [\n        {\n          \"current_key\": \"SAMPLE-API-KEY-NOT-REAL\"\n        }\n      ],\n      \"services\": {\n        \"appinvite_service\": {\n          \"other_platform_oauth_client\": []\n        }\n      }\n    }\n  ],\n  \"configuration_version\": \"1\"\n}\n",
+  "assets/images/svg/ic_empty_notification.svg": "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"88\" height=\"88\" viewBox=\"0 0 88 88\">\n  <circle cx=\"44\" cy=\"44\" r=\"44\" fill=\"#EEF1F6\"/>\n  <path d=\"M44 22c-8.3 0-15 6.7-15 15v10.5l-4.6 6.9c-.9 1.3.1 3.1 1.7 3.1h35.8c1.6 0 2.6-1.8 1.7-3.1L59 47.5V37c0-8.3-6.7-15-15-15z\" fill=\"#A9B4C6\"/>\n  <path d=\"M37.5 60.5c.9 3.2 3.3 5.5 6.5 5.5s5.6-2.3 6.5-5.5z\" fill=\"#A9B4C6\"/>\n  <circle cx=\"58\" cy=\"28\" r=\"6\" fill=\"#FFFFFF\"/>\n  <circle cx=\"58\" cy=\"28\" r=\"4\" fill=\"#7F8CA3\"/>\n</svg>\n",
 };
 
 /** The packaged font families: the default one and those the packaged configuration names. */

@@ -79,6 +79,8 @@ export class KelvoBuilder {
   readonly eventsManager = new SetOnce<KVEventsManager>('KelvoBuilder.eventsManager');
   analytics: AnalyticsInstance | undefined;
 
+  /** The tree's push inbox, once asked for; disposed with the builder. */
+  private inbox: NativePushNotificationManager | undefined;
   private attached: KelvoBuilderAttachment | undefined;
   private linkSubscription: AppLinkSubscription | undefined;
   private disposed = false;
@@ -116,12 +118,13 @@ export class KelvoBuilder {
   }
 
   /**
-   * Ends the builder: its link subscription is cancelled, its notifiers lose their listeners and its end-user
-   * manager stops retrying.
+   * Ends the builder: its link subscription is cancelled, its notifiers lose their listeners, its end-user
+   * manager stops retrying and its push inbox closes its screen.
    */
   dispose(): void {
     this.disposed = true;
     if (this.endUserManager.isSet) this.endUserManager.value.dispose();
+    this.inbox?.dispose();
     this.linkSubscription?.cancel();
     this.linkSubscription = undefined;
     for (const notifier of [
@@ -257,16 +260,17 @@ export class KelvoBuilder {
       provide(BuilderDelegate, roles.builderDelegate),
       provide(AssetProvider, roles.assetProvider),
       provide(KVEndUserManager, this.endUserManager.value),
-      lazy(NativePushNotificationManager, () =>
-        services.nativePushNotificationManager({
+      lazy(NativePushNotificationManager, () => {
+        this.inbox = services.nativePushNotificationManager({
           appId,
           configId,
           dioClient,
           pushClickHandler: this.pushClickHandler,
           pushPayloadHandler: this.pushPayloadHandler,
           storage,
-        }),
-      ),
+        });
+        return this.inbox;
+      }),
       provide(KVConfigurationManager, this.configurationManager.value),
       provide(KvAppOpenStateManager, this.appOpenStateManager),
       provide(KVEventsManager, this.eventsManager.value),

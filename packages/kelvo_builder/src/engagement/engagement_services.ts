@@ -19,6 +19,7 @@ import { KVLocalNotificationManager } from '../managers/kv_local_notification_ma
 import { KVPushTokenManager } from '../managers/kv_push_token_manager';
 import { KVSharetribeManager } from '../managers/kv_sharetribe_manager';
 import { LoginManager } from '../managers/login_manager';
+import { NativePushNotificationManager } from '../managers/native_push_notification_manager';
 import { NativeScreenRepository } from '../native_screens/native_screen_repository';
 import { EngageRepository } from '../repository/engage_repository';
 import { InAppMessageRepository } from '../repository/in_app_message_repository';
@@ -28,6 +29,7 @@ import { KVGoogleSignInRepository } from '../repository/kv_google_sign_in_reposi
 import { KVEndUserRepository } from '../repository/kv_end_user_repository';
 import { KVEventsRepository } from '../repository/kv_events_repository';
 import { KVPushTokenRepository } from '../repository/kv_push_token_repository';
+import { NativePushNotificationRepository } from '../repository/native_push_notification_repository';
 import { KvUaepassRepository, type UaePassProviderSettings } from '../repository/kv_uaepass_repository';
 import { ShareTribeRepository, type ShareTribeHosts } from '../repository/share_tribe_repository';
 import { SingleFlight } from '../utils/single_flight';
@@ -56,7 +58,7 @@ export interface KVEngagementSettings {
 
 /**
  * The engagement services the app runs on: the end-user, events, configuration, push-token and campaign managers,
- * the engagement and in-app message repositories and the marketplace and identity-provider connectors talk to their
+ * the engagement and in-app message repositories, the push inbox and the marketplace and identity-provider connectors talk to their
  * services, the permission, review, reminder and analytics managers to the device, the login managers watch the
  * tabs' logins, the Google sign-in managers run the device's sign-in for the tabs' pages, the account-deletion
  * repository sends the deletion form, and the native-screen repository asks the configured data sources; the
@@ -106,6 +108,12 @@ export function engagementServices(
     engageRepository: ({ dioClient, storage, applicationKey }) =>
       new EngageRepository(dioClient, storage, applicationKey, engageAccessToken),
     nativeScreenRepository: () => new NativeScreenRepository(),
+    nativePushNotificationManager: ({ dioClient, storage, ...made }) =>
+      new NativePushNotificationManager({
+        ...made,
+        storage,
+        repository: new NativePushNotificationRepository(dioClient, storage),
+      }),
     inAppMessageManager: ({ dioClient, storage, applicationKey, appId }) =>
       new InAppMessageManager(new InAppMessageRepository(dioClient, storage, applicationKey), appId),
     localNotificationManager: (made) =>

@@ -9,8 +9,15 @@ import { type KVEngagementServices } from './kv_engagement_services';
 import { type NativePushNotificationManager } from './native_push_notification_manager';
 
 class InertInbox extends KVChangeNotifier implements NativePushNotificationManager {
+  readonly notifications = [];
+  readonly currentPage = 0;
+  readonly totalRecords = 0;
   readonly unreadCount = 0;
+  readonly isLoading = false;
+  screenContext = undefined;
   async getNotifications(): Promise<void> {}
+  markNotificationsRead(): void {}
+  onNotificationTap(): void {}
 }
 
 class InertInAppMessages implements InAppMessageManager {

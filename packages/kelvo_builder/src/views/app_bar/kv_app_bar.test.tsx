@@ -346,7 +346,7 @@ describe('the bar', () => {
     expect(screen.queryByText('Blue kettle')).toBeNull();
   });
 
-  it('the inbox shows the unread count, also 0, and hides without an enabled integration', async () => {
+  it('the inbox shows the unread count, no badge at 0, and hides without an enabled integration', async () => {
     const inboxButton = {
       type: 'native_push_notification',
       icon: noImage,
@@ -355,7 +355,8 @@ describe('the bar', () => {
     };
     const fx = await appBarFixture({ right: [inboxButton], notificationInbox: { is_enabled: true } });
     render(fx.bar.view());
-    expect(screen.getByTestId('nav-bar-inbox-badge')).toHaveTextContent('0');
+    expect(screen.getByTestId('nav-bar-inbox')).toBeTruthy();
+    expect(screen.queryByTestId('nav-bar-inbox-badge')).toBeNull();
     act(() => fx.inbox.setUnread(12));
     expect(screen.getByTestId('nav-bar-inbox-badge')).toHaveTextContent('12');
     const off = await appBarFixture({ right: [inboxButton], notificationInbox: { is_enabled: false } });

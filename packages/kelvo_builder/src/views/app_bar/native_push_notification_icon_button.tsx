@@ -56,22 +56,25 @@ function NativePushNotificationIconButtonView({ button }: { button: NativePushNo
     <Pressable accessibilityRole="button" testID="nav-bar-inbox" onPress={() => void button.onTap()}>
       <View>
         <ButtonIcon icon={record.icon} context={context} fallback="home" />
-        {/* The badge's own place starts 8 inside the icon's top-end corner; it is moved 8 towards the end and 6 up. */}
-        <View
-          style={[styles.badge, { start: width, backgroundColor: toColor(record.badgeColor)?.css }]}
-          pointerEvents="none"
-          testID="nav-bar-inbox-badge"
-        >
-          <Text
-            style={[
-              context.services.baseTextStyle,
-              styles.label,
-              { color: toColor(record.counterTextColor)?.css },
-            ]}
+        {/* Nothing unread shows no badge. The badge's own place starts 8 inside the icon's top-end corner; it is
+            moved 8 towards the end and 6 up. */}
+        {unread > 0 ? (
+          <View
+            style={[styles.badge, { start: width, backgroundColor: toColor(record.badgeColor)?.css }]}
+            pointerEvents="none"
+            testID="nav-bar-inbox-badge"
           >
-            {String(unread)}
-          </Text>
-        </View>
+            <Text
+              style={[
+                context.services.baseTextStyle,
+                styles.label,
+                { color: toColor(record.counterTextColor)?.css },
+              ]}
+            >
+              {String(unread)}
+            </Text>
+          </View>
+        ) : null}
       </View>
     </Pressable>
   );

@@ -115,6 +115,12 @@ describe('HomeScreenWrapper', () => {
       builder: host.shownBuilder(),
     };
     before.storage.isPersistentLoginActive = true;
+    let inboxDisposals = 0;
+    const dispose = before.inbox.dispose.bind(before.inbox);
+    before.inbox.dispose = () => {
+      inboxDisposals += 1;
+      dispose();
+    };
     before.appBloc.add(KelvoAppEvent.kelvoAppReadyForOnboarding());
     await act(() => before.appBloc.settled());
     await act(() => host.host.rebuildApp());
@@ -125,6 +131,8 @@ describe('HomeScreenWrapper', () => {
     expect(before.appBloc.state.status).toBe('kelvoAppShowOnboarding');
     expect(screen.getByTestId('onboarding-style-one')).toBeTruthy();
     expect(host.appScope().get(NativePushNotificationManager)).not.toBe(before.inbox);
+    // The old tree's inbox closes its screen, if one is open.
+    expect(inboxDisposals).toBe(1);
     expect(host.shellScope().get(PushPermissionReminderManager)).not.toBe(before.reminder);
     const storage = host.shellScope().get(KVStorageManager);
     expect(storage).not.toBe(before.storage);

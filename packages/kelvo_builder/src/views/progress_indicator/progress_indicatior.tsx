@@ -11,7 +11,7 @@ export interface ProgressIndicatiorProps {
 }
 
 const defaultBackdrop = Color.fromARGB(200, 0, 0, 0);
-const defaultLoaderColor = Color.fromARGB(0xff, 0x42, 0xa5, 0xf5);
+export const defaultLoaderColor = Color.fromARGB(0xff, 0x42, 0xa5, 0xf5);
 const defaultTransparency = 50;
 
 /** The backdrop's opacity for a transparency percentage; a figure outside 0 to 100 counts as its nearer end. */
@@ -33,16 +33,20 @@ export function progressBackdropColor(pageLoader: KVPageLoader | undefined, appT
 
 /** The page-loader overlay of a tab: fills its area, with the configured loader (or a circular one) centred. */
 export function ProgressIndicatior({ pageLoader, loaderColor, appTheme }: ProgressIndicatiorProps) {
-  const color = (loaderColor ?? defaultLoaderColor).css;
   const backgroundColor = progressBackdropColor(pageLoader, appTheme).css;
   return (
     <View style={[styles.fill, { backgroundColor }]} testID="progress-indicatior">
-      {pageLoader !== undefined && pageLoader.loaderType !== 'defaultCircular' ? (
-        <KVPageLoaderWidget loaderType={pageLoader.loaderType} size={pageLoader.size} color={color} />
-      ) : (
-        <ActivityIndicator size="large" color={color} testID="progress-indicatior-circular" />
-      )}
+      <LoaderView pageLoader={pageLoader} color={loaderColor ?? defaultLoaderColor} />
     </View>
+  );
+}
+
+/** The configured loader animation in the colour, or a circular one without a loader type of its own. */
+export function LoaderView({ pageLoader, color }: { pageLoader: KVPageLoader | undefined; color: Color }) {
+  return pageLoader !== undefined && pageLoader.loaderType !== 'defaultCircular' ? (
+    <KVPageLoaderWidget loaderType={pageLoader.loaderType} size={pageLoader.size} color={color.css} />
+  ) : (
+    <ActivityIndicator size="large" color={color.css} testID="progress-indicatior-circular" />
   );
 }
 

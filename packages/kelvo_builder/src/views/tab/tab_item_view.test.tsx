@@ -1,4 +1,10 @@
-import { AppInfo, KVCachePolicy, KVPageLoader, type TabItem } from '@kelvo/builder_config_models';
+import {
+  AppInfo,
+  KVCachePolicy,
+  KVNativePushNotification,
+  KVPageLoader,
+  type TabItem,
+} from '@kelvo/builder_config_models';
 import { MemoryPreferencesStore, MemorySecureStore } from '@kelvo/platform/testing';
 import { act, fireEvent, screen as view, within } from '@testing-library/react-native';
 import { KVPageLoaderWidget } from '@kelvo/ui_widgets';
@@ -25,6 +31,10 @@ import { InAppMessage, InAppMessageManager } from '../../engagement/in_app_messa
 import { InAppMessageViews } from '../../engagement/in_app_message_views';
 import { RecordingInAppMessageViews } from '../../../test/recording_in_app_message_views';
 import { KVCurrentBannerEntry, KVOverlay } from '../overlay/kv_overlay';
+import { inertEngagementServices } from '../../engagement/inert_engagement_services';
+import { type KVEngagementServices } from '../../engagement/kv_engagement_services';
+import { NativePushNotificationManager } from '../../engagement/native_push_notification_manager';
+import { firstLoadHooksStandIn } from './tab_item_view_services';
 
 const configuration = sampleConfiguration();
 const home = 'https://shop.example.com/';
@@ -670,5 +680,44 @@ describe('TabItemView navigation bar', () => {
     await storage.setUserLoggedInState('loggedIn');
     await act(async () => state.didChangeAuthState('loggedIn'));
     expect(view.getByTestId('nav-bar-linker')).toBeTruthy();
+  });
+});
+
+describe('TabItemView push inbox', () => {
+  const inbox = () =>
+    inertEngagementServices().nativePushNotificationManager(
+      {} as Parameters<KVEngagementServices['nativePushNotificationManager']>[0],
+    );
+
+  test('shows the inbox screen over the tab with its configured title; the tab going away closes it', async () => {
+    const notificationInbox = KVNativePushNotification.fromJson({
+      type: 'native_push_notification',
+      is_enabled: true,
+      screen_title: 'Notifications',
+    });
+    const tab = mountTab(baseInputs(configuration, [], { notificationInbox }), undefined, [
+      provide(NativePushNotificationManager, inbox()),
+    ]);
+    const shown = tab.state.presentPushInbox();
+    await act(async () => {});
+    expect(view.getByTestId('push-inbox-title')).toHaveTextContent('Notifications');
+    expect(view.getByTestId('push-inbox-empty')).toBeTruthy();
+    await act(async () => tab.screen.unmount());
+    await shown;
+  });
+
+  test('loading an inbox link follows the navigation policy: the inbox opens and the web view loads nothing', async () => {
+    const opened: string[] = [];
+    const tab = mountTab(
+      baseInputs(configuration, [], {
+        firstLoadHooks: {
+          ...firstLoadHooksStandIn,
+          handleNativePushNotificationTap: async () => void opened.push('inbox'),
+        },
+      }),
+    );
+    await act(async () => tab.state.loadURL('nativepushscreen://builder.example'));
+    expect(opened).toEqual(['inbox']);
+    expect(tab.page.requestedUrls.filter((url) => url.startsWith('nativepushscreen'))).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { findKind } from '@kelvo/builder_config_models';
 import { type KVWebViewComponent } from '@kelvo/platform';
 import { toColor } from '@kelvo/ui_widgets';
 import { useEffect, useState, useSyncExternalStore } from 'react';
@@ -18,9 +19,15 @@ import { InAppMessageManager } from '../../engagement/in_app_message_manager';
 import { InAppMessageViews } from '../../engagement/in_app_message_views';
 import { KVAccountDeleteRepository } from '../../engagement/kv_account_delete_repository';
 import { KVStorageManager } from '../../managers/kv_storage_manager';
+import { AssetProvider } from '../../mixins/asset_provider';
+import {
+  ServiceScopeProvider,
+  useOptionalService,
+  useServiceScope,
+} from '../../service_container/service_provider';
 import { HamburgerTabPage } from '../hamburger/hamburger_tab_page';
-import { useOptionalService } from '../../service_container/service_provider';
 import { KVAccountDeleteView } from '../account_delete/kv_account_delete_view';
+import { NativePushNotificationScreen } from '../native_push_notification/native_push_notification_screen';
 import { KVCurrentBannerEntry, KVOverlay } from '../overlay/kv_overlay';
 import { installInAppMessageRigHook } from './in_app_message_rig_hook';
 import { TabNativeScreen } from '../native_screen/tab_native_screen';
@@ -126,6 +133,36 @@ export function TabItemView(props: TabItemViewProps) {
     navigationActionDelegate,
     index,
   ]);
+
+  const scope = useServiceScope();
+  const assetProvider = useOptionalService(AssetProvider);
+  const { notificationInbox, style, pageLoader, tab } = props;
+  useEffect(() => {
+    const backButton = findKind(
+      [...tab.navBarButtons.leftButtons, ...tab.navBarButtons.rightButtons],
+      'back',
+    );
+    state.presentPushInbox = () =>
+      dialogs.present(
+        { kind: 'fullScreen', backgroundColor: '#FFFFFF' },
+        (close) => (
+          // The dialog host sits above the service tree: the screen gets the tab's scope again.
+          <ServiceScopeProvider scope={scope}>
+            <NativePushNotificationScreen
+              integration={notificationInbox}
+              style={style}
+              baseTextStyle={textStyle ?? {}}
+              {...(backButton ? { backButton } : {})}
+              {...(assetProvider ? { assetProvider } : {})}
+              {...(pageLoader ? { pageLoader } : {})}
+              appTheme={state.appTheme}
+              onClose={close}
+            />
+          </ServiceScopeProvider>
+        ),
+        { closeWhen: state.disposed },
+      );
+  }, [state, dialogs, scope, assetProvider, notificationInbox, style, pageLoader, tab, textStyle]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => state.onSystemBack());

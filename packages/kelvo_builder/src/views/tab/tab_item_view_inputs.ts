@@ -142,6 +142,7 @@ export function useTabItemViewInputsFactory(): (args: TabItemViewArgs) => TabIte
         purchase: purchase ?? args.purchaseManager,
         showInAppMessage: (messages, showInAppMessages) =>
           void args.handle.state?.presentInAppMessages(messages, showInAppMessages),
+        presentPushInbox: async () => args.handle.state?.presentPushInbox(),
       }),
       ...(googleSignInManager ? { createGoogleSignInManager: () => googleSignInManager } : {}),
       shareSheet: { share: (text) => platform.shareSheet.share({ text }) },

@@ -85,7 +85,7 @@ function setUp(
     },
     inAppReviewManager: { showInAppReview: record('showInAppReview') },
     nativePushNotificationManager: {
-      getNotifications: async (clear) => void calls.push(`getNotifications ${clear}`),
+      getNotifications: async (load) => void calls.push(`getNotifications ${load?.clearList}`),
     },
     inAppMessageManager: {
       showInAppMessages: true,

@@ -165,7 +165,7 @@ export class TabItemViewLifecycle implements TabFirstLoadHooks<LifecycleTab> {
   private getNativePushNotifications(): void {
     if (!this.isInboxOn) return;
     void this.services.nativePushNotificationManager
-      .getNotifications(true)
+      .getNotifications({ clearList: true })
       .catch((error: unknown) => debugLog('Inbox could not be loaded:', String(error)));
   }
 

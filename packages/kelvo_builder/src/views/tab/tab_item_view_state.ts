@@ -228,6 +228,8 @@ export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProv
    */
   presentInAppMessages: (messages: readonly InAppMessage[], showInAppMessages: boolean) => Promise<void> =
     async () => debugLog('In-app messages have no host in this tab');
+  /** Shows the push inbox screen and resolves once it is closed; set by the view (it knows the dialog host). */
+  presentPushInbox: () => Promise<void> = async () => debugLog('Push inbox has no host in this tab');
   /** Settles when the view goes away, ending every wait of its messages; a new one follows for a remount. */
   disposed!: Promise<void>;
   private settleDisposed: () => void = () => {};
@@ -511,9 +513,23 @@ export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProv
   // Operations.
 
   loadURL(url: string): void {
+    if (webViewKeepingSchemes.has(schemeOf(url) ?? '')) {
+      // No web view loads the tab's own links (the inbox, account deletion): the tab answers them as a page's link.
+      void this.followOwnLink(url);
+      return;
+    }
     this.controller?.loadUrl(url);
     if (this.isNativeScreen && !this.isWebViewShown && !webViewKeepingSchemes.has(schemeOf(url) ?? '')) {
       this.nativeScreenController.showWebView();
+    }
+  }
+
+  private async followOwnLink(url: string): Promise<void> {
+    try {
+      const { effects = [] } = this.navigation.shouldOverrideUrlLoading({ url, isMainFrame: true });
+      for (const effect of effects) await effect();
+    } catch (error) {
+      debugLog('Link not followed:', String(error));
     }
   }
 
