@@ -698,8 +698,11 @@ describe('TabItemView push inbox', () => {
     const tab = mountTab(baseInputs(configuration, [], { notificationInbox }), undefined, [
       provide(NativePushNotificationManager, inbox()),
     ]);
-    const shown = tab.state.presentPushInbox();
-    await act(async () => {});
+    // Presenting adds the screen to the dialog host at once; the promise ends only when the screen closes.
+    let shown: Promise<void> = Promise.resolve();
+    await act(async () => {
+      shown = tab.state.presentPushInbox();
+    });
     expect(view.getByTestId('push-inbox-title')).toHaveTextContent('Notifications');
     expect(view.getByTestId('push-inbox-empty')).toBeTruthy();
     await act(async () => tab.screen.unmount());
