@@ -519,9 +519,7 @@ export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProv
       return;
     }
     this.controller?.loadUrl(url);
-    if (this.isNativeScreen && !this.isWebViewShown && !webViewKeepingSchemes.has(schemeOf(url) ?? '')) {
-      this.nativeScreenController.showWebView();
-    }
+    if (this.isNativeScreen && !this.isWebViewShown) this.nativeScreenController.showWebView();
   }
 
   private async followOwnLink(url: string): Promise<void> {
