@@ -136,10 +136,6 @@ export class ButtonPoll {
 
   constructor(private readonly tick: () => void) {}
 
-  get isRunning(): boolean {
-    return this.handle !== undefined;
-  }
-
   start(): void {
     this.stop();
     this.handle = setInterval(this.tick, 1000);
