@@ -14,6 +14,9 @@ const closedPanelScale = 0.75;
 const openCornerRadius = 20;
 const moveMs = 300;
 
+const slideTo = (open: boolean) =>
+  withTiming(open ? 1 : 0, { duration: moveMs, easing: Easing.inOut(Easing.ease) });
+
 /** Where page and panel are drawn at a progress from 0 (closed) to 1 (open). */
 export interface SlidingDrawerFrame {
   readonly pageTranslateX: number;
@@ -63,7 +66,7 @@ export function SlidingDrawer(props: SlidingDrawerProps) {
     const follow = () => {
       const open = controller.isOpen;
       setOpen(open);
-      progress.value = withTiming(open ? 1 : 0, { duration: moveMs, easing: Easing.inOut(Easing.ease) });
+      progress.value = slideTo(open);
     };
     follow();
     return controller.addListener(follow);
@@ -77,7 +80,7 @@ export function SlidingDrawer(props: SlidingDrawerProps) {
       if (open) controller.open();
       else controller.close();
       setOpen(open);
-      progress.value = withTiming(open ? 1 : 0, { duration: moveMs, easing: Easing.inOut(Easing.ease) });
+      progress.value = slideTo(open);
     };
     return Gesture.Pan()
       .activeOffsetX([-10, 10])
