@@ -5,11 +5,12 @@ import {
   type HamburgerStyles,
   type KVAppTheme,
 } from '@kelvo/builder_config_models';
-import { SharedImageHelper, ThemeUtils, Utils, toColor, useLocalization } from '@kelvo/ui_widgets';
+import { SharedImageHelper, Utils, toColor, useLocalization } from '@kelvo/ui_widgets';
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 
 import { HamburgerExpansionTile } from './hamburger_expansion_tile';
+import { menuColorOf } from './hamburger_style_props';
 import { type HamburgerTapAction } from './hamburger_tap_action';
 import { menuTitleStyle } from './hamburger_text_styles';
 import { menuInkSplash, menuRowStyles } from './menu_row_styles';
@@ -49,12 +50,7 @@ export function HamburgerMenuWidget(props: HamburgerMenuWidgetProps) {
     color === undefined ? null : (
       <View style={[styles.divider, { width, backgroundColor: color }]} testID={`hamburger-divider-${key}`} />
     );
-  const rowDividerColor = () => {
-    const config = props.dividerColorConfig;
-    const themed =
-      config == null ? undefined : ThemeUtils.getColor(config.type, config.colorConfiguration, appTheme);
-    return themed?.css ?? toColor(props.dividerColor)?.css;
-  };
+  const rowDividerColor = menuColorOf(props.dividerColorConfig, props.dividerColor, appTheme);
 
   const leading = (item: HamburgerMenuItem) => {
     const icon = item.icon == null ? undefined : SharedImageHelper.getImage(item.icon, iconSize, iconSize);
@@ -82,7 +78,7 @@ export function HamburgerMenuWidget(props: HamburgerMenuWidgetProps) {
           {leading(item)}
           <View style={menuRowStyles.title}>{title(item)}</View>
         </View>
-        {isStyleTwo ? divider(rowDividerColor(), key) : null}
+        {isStyleTwo ? divider(rowDividerColor, key) : null}
       </Pressable>
     );
   };

@@ -1,4 +1,5 @@
 import {
+  type ColorConfigs,
   type HamburgerMenu,
   type HamburgerMenuItem,
   type HamburgerMenuStyle,
@@ -21,12 +22,20 @@ export interface HamburgerStyleProps {
 
 const white = '#FFFFFF';
 
-/** The drawer panels' colour: the colour reference, else the colour text, else white. */
-export function panelColorOf(menu: HamburgerMenu, theme: KVAppTheme): string {
-  const config = menu.backgroundColorConfig;
+/** The colour reference's colour, else the colour text's; a reference that gives none falls back to the text. */
+export function menuColorOf(
+  config: ColorConfigs | null | undefined,
+  text: string | null | undefined,
+  theme: KVAppTheme,
+): string | undefined {
   const themed =
     config == null ? undefined : ThemeUtils.getColor(config.type, config.colorConfiguration, theme);
-  return themed?.css ?? toColor(menu.backgroundColor)?.css ?? white;
+  return themed?.css ?? toColor(text)?.css;
+}
+
+/** The drawer panels' colour: the colour reference, else the colour text, else white. */
+export function panelColorOf(menu: HamburgerMenu, theme: KVAppTheme): string {
+  return menuColorOf(menu.backgroundColorConfig, menu.backgroundColor, theme) ?? white;
 }
 
 /** The menu list's inputs a style passes on unchanged: its entries and their look, the tap, font, login state and theme. */
