@@ -15,8 +15,8 @@ async function expectGone(page, testId) {
   await page.locator(`[data-testid="${testId}"]`).waitFor({ state: 'detached', timeout: 5000 });
 }
 
-/** The left edge of an element, or a failure naming it. */
-async function leftOf(page, testId) {
+/** The box of an element, or a failure naming it. */
+async function boxOf(page, testId) {
   const box = await page.locator(`[data-testid="${testId}"]`).boundingBox();
   if (!box) throw new Error(`${testId} has no box`);
   return box;
@@ -31,7 +31,7 @@ module.exports = [
       const panel = page.locator('[data-testid="hamburger-style-1"]');
       await panel.waitFor({ state: 'visible', timeout: 5000 });
       await page.waitForTimeout(400);
-      const box = await leftOf(page, 'hamburger-drawer-left');
+      const box = await boxOf(page, 'hamburger-drawer-left');
       if (Math.round(box.x) !== 0 || Math.round(box.width) !== 304)
         throw new Error(`the start drawer lies at ${JSON.stringify(box)}`);
       // Groups start closed and open one level: "Sale" is a plain row inside "Shop".
@@ -82,7 +82,7 @@ module.exports = [
     run: async (page, { screenshot }) => {
       await openMenu(page);
       await page.waitForTimeout(600);
-      const pageBox = await leftOf(page, 'sliding-drawer-page');
+      const pageBox = await boxOf(page, 'sliding-drawer-page');
       // 75 % of 412 aside, at 0.85 of its size around its centre.
       const expectedLeft = 0.75 * 412 + (412 * 0.15) / 2;
       if (Math.abs(pageBox.x - expectedLeft) > 2 || Math.abs(pageBox.width - 412 * 0.85) > 2)
@@ -96,7 +96,7 @@ module.exports = [
       await page.locator('[data-testid="sliding-drawer-page-cover"]').click();
       await expectGone(page, 'sliding-drawer-page-cover');
       await page.waitForTimeout(500);
-      const closed = await leftOf(page, 'sliding-drawer-page');
+      const closed = await boxOf(page, 'sliding-drawer-page');
       if (Math.round(closed.x) !== 0) throw new Error(`the closed page lies at ${JSON.stringify(closed)}`);
     },
   },
