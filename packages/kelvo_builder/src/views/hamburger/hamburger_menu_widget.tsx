@@ -13,9 +13,8 @@ import { HamburgerExpansionTile } from './hamburger_expansion_tile';
 import { menuColorOf } from './hamburger_style_props';
 import { type HamburgerTapAction } from './hamburger_tap_action';
 import { menuTitleStyle } from './hamburger_text_styles';
-import { menuInkSplash, menuRowStyles } from './menu_row_styles';
+import { defaultMenuIconSize, menuInkSplash, menuRowStyles } from './menu_row_styles';
 
-const defaultIconSize = 20;
 const childIndent = 15;
 
 export interface HamburgerMenuWidgetProps {
@@ -54,7 +53,7 @@ export function HamburgerMenuWidget(props: HamburgerMenuWidgetProps) {
 
   const leading = (item: HamburgerMenuItem) => {
     const icon = item.icon == null ? undefined : SharedImageHelper.getImage(item.icon, iconSize, iconSize);
-    return <View style={{ minWidth: iconSize ?? defaultIconSize }}>{icon ?? null}</View>;
+    return <View style={{ minWidth: iconSize ?? defaultMenuIconSize }}>{icon ?? null}</View>;
   };
   const title = (item: HamburgerMenuItem) => (
     <Text style={titleStyle} numberOfLines={2} ellipsizeMode="tail">

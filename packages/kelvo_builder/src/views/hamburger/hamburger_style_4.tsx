@@ -5,9 +5,7 @@ import { HamburgerCloseRow } from './hamburger_close_row';
 import { isMenuItemVisible } from './hamburger_menu_widget';
 import { type HamburgerStyleProps, panelColorOf } from './hamburger_style_props';
 import { menuTitleStyle } from './hamburger_text_styles';
-import { menuInkSplash } from './menu_row_styles';
-
-const defaultIconSize = 20;
+import { defaultMenuIconSize, menuInkSplash } from './menu_row_styles';
 
 /** Style 4: the close row and one plain row per top-level entry; groups are not opened. */
 export function HamburgerStyle4(props: HamburgerStyleProps) {
@@ -16,6 +14,7 @@ export function HamburgerStyle4(props: HamburgerStyleProps) {
   const style = hamburgerMenu.style;
   const menuStyle = style?.menuStyle;
   const iconSize = menuStyle?.iconSize ?? undefined;
+  const iconBox = iconSize ?? defaultMenuIconSize;
   const titleStyle = menuTitleStyle(menuStyle, props.baseTextStyle, appTheme);
   return (
     <ScrollView
@@ -40,9 +39,7 @@ export function HamburgerStyle4(props: HamburgerStyleProps) {
             <View style={styles.content}>
               {item.icon == null ? null : (
                 <>
-                  <View style={{ width: iconSize ?? defaultIconSize, height: iconSize ?? defaultIconSize }}>
-                    {icon ?? null}
-                  </View>
+                  <View style={{ width: iconBox, height: iconBox }}>{icon ?? null}</View>
                   <View style={styles.gap} />
                 </>
               )}

@@ -1,5 +1,8 @@
 import { type PressableAndroidRippleConfig, StyleSheet } from 'react-native';
 
+/** An entry's icon box when the menu sets no icon size. */
+export const defaultMenuIconSize = 20;
+
 /** The toolkit's ink splash on a tapped row. */
 export const menuInkSplash: PressableAndroidRippleConfig = { color: 'rgba(0, 0, 0, 0.12)' };
 
