@@ -5,6 +5,7 @@ import {
   type GoogleSignInDelegate,
   type GoogleSignInManager as GoogleSignInManagerService,
 } from '../engagement/google_sign_in_manager';
+import { singleQuotedLiteralBody } from '../helper/counter_script';
 import { type KVGoogleSignInRepository } from '../repository/kv_google_sign_in_repository';
 import { debugLog } from '../utils/debug_log';
 import { queryOf, withQuery } from '../utils/url_text';
@@ -18,14 +19,7 @@ const noClientIdNotice =
 
 /** A text as a single-quoted page-script literal. */
 export function singleQuotedLiteral(text: string): string {
-  const escaped = text
-    .replace(/\\/g, '\\\\')
-    .replace(/'/g, "\\'")
-    .replace(/\n/g, '\\n')
-    .replace(/\r/g, '\\r')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-  return `'${escaped}'`;
+  return `'${singleQuotedLiteralBody(text)}'`;
 }
 
 function trimmedOrNull(text: string | null | undefined): string | undefined {

@@ -1,4 +1,4 @@
-import { type JsonObject } from '@kelvo/builder_config_models';
+import { isPlainObject, type JsonObject } from '@kelvo/builder_config_models';
 import { ApiResult, NetworkExceptions, type DioClient } from '@kelvo/http_kit';
 
 import { type KVStorageManager } from '../managers/kv_storage_manager';
@@ -74,9 +74,7 @@ function readMessages(body: JsonObject): InAppMessage[] {
   const data = body.data;
   if (!Array.isArray(data)) throw new TypeError('The in-app messages answer has no "data" list');
   return data.map((item) => {
-    if (item === null || typeof item !== 'object' || Array.isArray(item)) {
-      throw new TypeError('An in-app message is not an object');
-    }
+    if (!isPlainObject(item)) throw new TypeError('An in-app message is not an object');
     return InAppMessage.fromJson(item);
   });
 }

@@ -8,6 +8,7 @@ import {
   type PageBridgeConfig,
   type PageMessage,
 } from './protocol';
+import { PendingEvaluations } from './pending_evaluations';
 import { randomToken } from './random_token';
 import type {
   ConsoleMessage,
@@ -30,9 +31,6 @@ const isSafeInteger = Number.isSafeInteger;
 const apply = Reflect.apply;
 const hasOwnProperty = Object.prototype.hasOwnProperty;
 const createObject = Object.create;
-
-/** An evaluation whose page never answers (it navigated, or its policy forbids eval) answers none. */
-export const EVALUATION_TIMEOUT_MS = 10_000;
 
 export interface BridgeHostEvents {
   onConsoleMessage?: (message: ConsoleMessage) => void;
@@ -57,11 +55,6 @@ interface RegisteredHandler {
   options: JavaScriptHandlerOptions;
 }
 
-interface PendingEvaluation {
-  resolve: (value: unknown) => void;
-  timer: ReturnType<typeof setTimeout>;
-}
-
 const CONSOLE_LEVELS: ReadonlySet<string> = new Set(['log', 'debug', 'info', 'warning', 'error']);
 const PERMISSION_RESOURCES: ReadonlySet<string> = new Set([
   'camera',
@@ -77,14 +70,13 @@ const OUTSTANDING_SECRETS = 4;
 export class BridgeHost {
   readonly key = `__kelvo_${randomToken(12)}`;
   private readonly handlers = new Map<string, RegisteredHandler>();
-  private readonly evaluations = new Map<number, PendingEvaluation>();
+  private readonly evaluations = new PendingEvaluations();
   private currentDocument: string | undefined;
   /** The highest call or permission id of the current document handled so far: ids only grow. */
   private lastRequestId = 0;
   /** Oldest first. A document's ready message retires every older one. */
   private secrets: string[] = [];
   private readonly scriptPhasesRun = new Set<string>();
-  private nextEvaluationId = 1;
   private disposed = false;
 
   constructor(private readonly options: BridgeHostOptions) {}
@@ -160,14 +152,9 @@ export class BridgeHost {
           isFirstParty: this.isFirstParty(origin),
         });
         break;
-      case 'result': {
-        const pending = this.evaluations.get(message.id);
-        if (!pending) break;
-        this.evaluations.delete(message.id);
-        clearTimeout(pending.timer);
-        pending.resolve(message.ok ? message.value : undefined);
+      case 'result':
+        this.evaluations.settle(message.id, message.ok ? message.value : undefined);
         break;
-      }
       case 'console':
         this.options.events().onConsoleMessage?.({
           level: (CONSOLE_LEVELS.has(message.level) ? message.level : 'log') as ConsoleMessageLevel,
@@ -210,21 +197,7 @@ export class BridgeHost {
   /** Runs the script in the current page; none when the page does not answer in time or is gone. */
   evaluate(source: string): Promise<unknown> {
     if (this.disposed) return Promise.resolve(undefined);
-    const id = this.nextEvaluationId++;
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this.evaluations.delete(id);
-        resolve(undefined);
-      }, EVALUATION_TIMEOUT_MS);
-      this.evaluations.set(id, { resolve, timer });
-      try {
-        this.send({ k: APP_MESSAGE_TAG, t: 'evaluate', id, source });
-      } catch {
-        this.evaluations.delete(id);
-        clearTimeout(timer);
-        resolve(undefined);
-      }
-    });
+    return this.evaluations.start((id) => this.send({ k: APP_MESSAGE_TAG, t: 'evaluate', id, source }));
   }
 
   /**
@@ -234,7 +207,7 @@ export class BridgeHost {
    */
   pageChanged(documentId?: string): void {
     if (documentId === undefined) {
-      this.settleEvaluations();
+      this.evaluations.settleAll();
     } else if (documentId !== this.currentDocument) {
       this.currentDocument = documentId;
       this.lastRequestId = 0;
@@ -245,7 +218,7 @@ export class BridgeHost {
   dispose(): void {
     this.disposed = true;
     this.currentDocument = undefined;
-    this.settleEvaluations();
+    this.evaluations.settleAll();
   }
 
   isFirstParty(origin: string): boolean {
@@ -263,14 +236,6 @@ export class BridgeHost {
     // A plain loop: the array methods of the app window are within a same-origin page's reach.
     for (let i = 0; i < this.secrets.length; i++) if (this.secrets[i] === secret) return i;
     return -1;
-  }
-
-  private settleEvaluations(): void {
-    for (const pending of this.evaluations.values()) {
-      clearTimeout(pending.timer);
-      pending.resolve(undefined);
-    }
-    this.evaluations.clear();
   }
 
   private async answerCall(

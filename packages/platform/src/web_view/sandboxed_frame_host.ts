@@ -3,6 +3,7 @@
 // calls and evaluations over postMessage, with a secret of this frame, and stops the frame's own navigations.
 // A navigation that still happens (a script setting location) is undone by showing the document again.
 import { webCapabilities } from './iframe_host';
+import { PendingEvaluations } from './pending_evaluations';
 import { randomToken } from './random_token';
 import type {
   JavaScriptHandler,
@@ -15,7 +16,6 @@ import type {
 
 const FRAME_TAG = 'kelvo-frame';
 const HOST_TAG = 'kelvo-frame-host';
-const EVALUATION_TIMEOUT_MS = 10_000;
 
 export const sandboxedFrameCapabilities: WebViewCapabilities = {
   ...webCapabilities(true),
@@ -60,17 +60,11 @@ export function withFrameScript(html: string, secret: string): string {
   return html.slice(0, end) + script + html.slice(end);
 }
 
-interface PendingEvaluation {
-  resolve: (value: unknown) => void;
-  timer: ReturnType<typeof setTimeout>;
-}
-
 export class SandboxedFrameHost {
   readonly controller: WebViewController;
   private readonly secret = randomToken(32);
   private readonly handlers = new Map<string, JavaScriptHandler>();
-  private readonly evaluations = new Map<number, PendingEvaluation>();
-  private nextEvaluationId = 1;
+  private readonly evaluations = new PendingEvaluations();
   private loads = 0;
   private disposed = false;
   private readonly onMessage = (event: MessageEvent) => this.received(event);
@@ -102,26 +96,16 @@ export class SandboxedFrameHost {
   evaluate(source: string): Promise<unknown> {
     const target = this.iframe.contentWindow;
     if (this.disposed || !target) return Promise.resolve(undefined);
-    const id = this.nextEvaluationId++;
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this.evaluations.delete(id);
-        resolve(undefined);
-      }, EVALUATION_TIMEOUT_MS);
-      this.evaluations.set(id, { resolve, timer });
-      target.postMessage(JSON.stringify({ k: HOST_TAG, s: this.secret, id, source }), '*');
-    });
+    return this.evaluations.start((id) =>
+      target.postMessage(JSON.stringify({ k: HOST_TAG, s: this.secret, id, source }), '*'),
+    );
   }
 
   dispose(): void {
     this.disposed = true;
     this.iframe.ownerDocument.defaultView?.removeEventListener('message', this.onMessage);
     this.iframe.removeEventListener('load', this.onLoad);
-    for (const pending of this.evaluations.values()) {
-      clearTimeout(pending.timer);
-      pending.resolve(undefined);
-    }
-    this.evaluations.clear();
+    this.evaluations.settleAll();
   }
 
   private loaded(): void {
@@ -163,15 +147,11 @@ export class SandboxedFrameHost {
         }
         return;
       }
-      case 'result': {
-        const id = typeof message.id === 'number' ? message.id : -1;
-        const pending = this.evaluations.get(id);
-        if (!pending) return;
-        this.evaluations.delete(id);
-        clearTimeout(pending.timer);
-        pending.resolve(message.ok === true ? message.value : undefined);
+      case 'result':
+        if (typeof message.id === 'number') {
+          this.evaluations.settle(message.id, message.ok === true ? message.value : undefined);
+        }
         return;
-      }
       case 'history':
         props.onUpdateVisitedHistory?.(url, false);
         return;
