@@ -8,7 +8,8 @@ import {
 import { Color, KVCustomFontStyleExt, ThemeUtils, toColor } from '@kelvo/ui_widgets';
 import { type TextStyle } from 'react-native';
 
-const white = Color.fromARGB(255, 255, 255, 255);
+/** The bar's stand-in for colours that are not configured. */
+export const white = Color.fromARGB(255, 255, 255, 255);
 const transparent = Color.fromARGB(0, 0, 0, 0);
 
 /** The configured bar style; none or no type is the default one. */

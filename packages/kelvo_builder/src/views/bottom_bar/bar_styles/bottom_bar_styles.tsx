@@ -3,7 +3,6 @@ import { type KVBotttomBarStyle, type TabItem } from '@kelvo/builder_config_mode
 import { BottomSafeArea } from '@kelvo/platform';
 import { lightColorScheme } from '@kelvo/kelvo_style_kit';
 import {
-  Color,
   CustomLineIndicatorNavbar,
   type CustomBottomBarItems,
   HomeGlyph,
@@ -24,9 +23,7 @@ import { type WebViewEvaluatorDelegate } from '../../../engagement/web_view_dele
 import { ImageHelper } from '../../../helper/image_helper';
 import { type AssetProvider } from '../../../mixins/asset_provider';
 import { TabBadgeLabel, type TabBadgeNavigation } from '../tab_badge_label';
-import { type BarStyleValues, truncateString } from './bar_style_values';
-
-const whiteColor = Color.fromARGB(255, 255, 255, 255);
+import { type BarStyleValues, truncateString, white } from './bar_style_values';
 
 /** What the item builders need: the tabs, the resolved look, the image source, the translation lookup, the host. */
 export interface BarItemsContext {
@@ -129,8 +126,8 @@ export function getBottomBarItems(type: KVBotttomBarStyle, context: BarItemsCont
         items: tabs.map((tab) => ({ selectedIcon: withBadge(true, tab), icon: withBadge(false, tab) })),
       };
     case 'kvFlashyNavBar': {
-      const activeColor = values.selectedColor ?? whiteColor;
-      const inactiveColor = values.unselectedColor ?? whiteColor;
+      const activeColor = values.selectedColor ?? white;
+      const inactiveColor = values.unselectedColor ?? white;
       return {
         kind: 'flashy',
         items: tabs.map((tab, index) => ({
@@ -202,8 +199,8 @@ function barOf(
           {...common}
           items={items.items}
           backgroundColor={backgroundColor}
-          selectedItemColor={values.selectedColor ?? whiteColor}
-          unselectedItemColor={values.unselectedColor ?? whiteColor}
+          selectedItemColor={values.selectedColor ?? white}
+          unselectedItemColor={values.unselectedColor ?? white}
           selectedLabelStyle={values.selectedLabelStyle}
           unselectedLabelStyle={values.unselectedLabelStyle}
         />
@@ -214,7 +211,7 @@ function barOf(
           {...common}
           items={items.items}
           cornerRadius={values.cornerRadius}
-          barColor={backgroundColor ?? whiteColor}
+          barColor={backgroundColor ?? white}
           activePillColor={values.activePillColor}
           labelStyle={values.selectedLabelStyle}
           border={values.slidingBorder}
