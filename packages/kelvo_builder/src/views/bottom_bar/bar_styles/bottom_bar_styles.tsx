@@ -58,16 +58,17 @@ function badgeOf(tab: TabItem, context: BarItemsContext, child?: ReactElement): 
 
 const hasBadge = (tab: TabItem) => tab.tabBadge?.isEnabled === true;
 
-/** The tab's icon (its selected icon when asked for and configured), with its badge when the badge is on. */
-export function buildIconWithBadge(
-  selected: boolean,
-  tab: TabItem,
-  iconHeight: number,
-  iconWidth: number,
-  context: BarItemsContext,
-): ReactElement {
+/** The tab's image at the bar's icon size: its selected icon when asked for and configured, else its icon. */
+function tabImage(tab: TabItem, selected: boolean, context: BarItemsContext): ReactElement | undefined {
+  const { iconWidth, iconHeight } = context.values;
   const icon = selected && tab.selectedIcon != null ? tab.selectedIcon : tab.icon;
-  const image = ImageHelper.getImage(icon, context.assets, iconHeight, iconWidth) ?? (
+  return ImageHelper.getImage(icon, context.assets, iconHeight, iconWidth);
+}
+
+/** The tab's image, with its badge when the badge is on. */
+function buildIconWithBadge(selected: boolean, tab: TabItem, context: BarItemsContext): ReactElement {
+  const { iconWidth, iconHeight } = context.values;
+  const image = tabImage(tab, selected, context) ?? (
     <NotificationsGlyph width={iconWidth} height={iconHeight} />
   );
   if (!hasBadge(tab)) return image;
@@ -77,8 +78,7 @@ export function buildIconWithBadge(
 /** The default and curved styles' icon: with a badge, the image 5 down and 10 in from the right of a wider box. */
 function defaultIcon(tab: TabItem, selected: boolean, context: BarItemsContext): ReactNode {
   const { iconWidth, iconHeight } = context.values;
-  const icon = selected && tab.selectedIcon != null ? tab.selectedIcon : tab.icon;
-  const image = ImageHelper.getImage(icon, context.assets, iconHeight, iconWidth);
+  const image = tabImage(tab, selected, context);
   if (!hasBadge(tab)) {
     if (image !== undefined) return image;
     // The active icon falls back to the item's icon.
@@ -97,9 +97,7 @@ function defaultIcon(tab: TabItem, selected: boolean, context: BarItemsContext):
 /** The items the bar of a style takes, one per enabled tab. */
 export function getBottomBarItems(type: KVBotttomBarStyle, context: BarItemsContext): BottomBarItems {
   const { tabs, values, i18n } = context;
-  const { iconWidth, iconHeight } = values;
-  const withBadge = (selected: boolean, tab: TabItem) =>
-    buildIconWithBadge(selected, tab, iconHeight, iconWidth, context);
+  const withBadge = (selected: boolean, tab: TabItem) => buildIconWithBadge(selected, tab, context);
   switch (type) {
     case 'kvDefault':
     case 'kvCurvedNavBar':
