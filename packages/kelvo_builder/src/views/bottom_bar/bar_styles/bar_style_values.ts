@@ -1,5 +1,8 @@
-// What the bar styles read of the configured look: colours by the colour rule, icon sizes, label fonts.
+// What the bar styles read of the configured look: colours by the colour rule, icon sizes, label fonts, the
+// indicator and whether titles show.
 import {
+  type IndicatorPosition,
+  type IndicatorType,
   type KVAppTheme,
   type KVBotttomBarStyle,
   type KVCustomFontStyle,
@@ -35,6 +38,9 @@ export interface BarStyleValues {
   readonly activePillColor: Color;
   readonly floatingIndicatorColor: Color;
   readonly indicatorColor: Color | undefined;
+  readonly indicatorPosition: IndicatorPosition;
+  readonly indicatorType: IndicatorType;
+  readonly hideTitleText: boolean;
   readonly selectedLabelStyle: TextStyle;
   readonly unselectedLabelStyle: TextStyle;
 }
@@ -84,6 +90,9 @@ export function barStyleValues(style: Style, theme: KVAppTheme, appFont: TextSty
     activePillColor,
     floatingIndicatorColor: indicatorColor ?? toColor(style.bottomBarSelectedColor) ?? white,
     indicatorColor,
+    indicatorPosition: bar?.indicatorPosition ?? 'bottom',
+    indicatorType: bar?.indicatorType ?? 'dot',
+    hideTitleText: bar?.hideTitleText ?? false,
     selectedLabelStyle: recoloured(labelFont(bar?.selectedTextFontStyle, appFont), selectedColor),
     unselectedLabelStyle: recoloured(labelFont(bar?.unselectedTextFontStyle, appFont), unselectedColor),
   };

@@ -33,7 +33,6 @@ export interface BarItemsContext {
   readonly assets: AssetProvider | undefined;
   readonly i18n: (text: string) => string;
   readonly host: WebViewEvaluatorDelegate & TabBadgeNavigation;
-  readonly hideTitleText: boolean;
 }
 
 /** The items of one style's bar. */
@@ -106,7 +105,7 @@ export function getBottomBarItems(type: KVBotttomBarStyle, context: BarItemsCont
         items: tabs.map((tab) => ({
           icon: defaultIcon(tab, false, context),
           activeIcon: defaultIcon(tab, true, context),
-          label: context.hideTitleText ? '' : i18n(tab.title),
+          label: values.hideTitleText ? '' : i18n(tab.title),
         })),
       };
     case 'kvSlidingNavBar':
@@ -168,7 +167,7 @@ export interface NavigationBarSlots {
 export function getNavigationBar(
   items: BottomBarItems,
   values: BarStyleValues,
-  options: { currentIndex: number; onTap: (index: number) => void; indicator: IndicatorOptions },
+  options: BarOptions,
 ): NavigationBarSlots {
   // The band under every bar takes the bottom inset only, filled with the bar's colour.
   const bandColor = values.backgroundColor?.css ?? lightColorScheme.surface;
@@ -183,12 +182,7 @@ export function getNavigationBar(
     : { bottom: band(bar), floating: undefined };
 }
 
-function barOf(
-  items: BottomBarItems,
-  values: BarStyleValues,
-  options: { currentIndex: number; onTap: (index: number) => void; indicator: IndicatorOptions },
-): ReactElement {
-  const common = { currentIndex: options.currentIndex, onTap: options.onTap };
+function barOf(items: BottomBarItems, values: BarStyleValues, common: BarOptions): ReactElement {
   const { backgroundColor } = values;
   switch (items.kind) {
     case 'default':
@@ -234,20 +228,19 @@ function barOf(
           items={items.items}
           backgroundColor={backgroundColor}
           indicatorColor={values.indicatorColor}
-          indicatorPosition={options.indicator.position}
-          indicatorType={options.indicator.type}
+          indicatorPosition={values.indicatorPosition}
+          indicatorType={values.indicatorType}
           selectedLabelStyle={values.selectedLabelStyle}
           unselectedLabelStyle={values.unselectedLabelStyle}
-          hideTitles={options.indicator.hideTitles}
+          hideTitles={values.hideTitleText}
         />
       );
   }
 }
 
-export interface IndicatorOptions {
-  readonly position: 'top' | 'bottom';
-  readonly type: 'line' | 'dot';
-  readonly hideTitles: boolean;
+interface BarOptions {
+  readonly currentIndex: number;
+  readonly onTap: (index: number) => void;
 }
 
 const styles = StyleSheet.create({
