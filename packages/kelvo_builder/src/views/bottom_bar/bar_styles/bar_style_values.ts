@@ -8,7 +8,7 @@ import {
   type KVCustomFontStyle,
   type Style,
 } from '@kelvo/builder_config_models';
-import { Color, KVCustomFontStyleExt, ThemeUtils, toColor } from '@kelvo/ui_widgets';
+import { Color, KVCustomFontStyleExt, type KVSlidingBorder, ThemeUtils, toColor } from '@kelvo/ui_widgets';
 import { type TextStyle } from 'react-native';
 
 /** The bar's stand-in for colours that are not configured. */
@@ -34,7 +34,7 @@ export interface BarStyleValues {
   readonly iconHeight: number;
   readonly cornerRadius: number;
   /** The sliding bar's border: only when a border colour is configured. */
-  readonly slidingBorder: { readonly width: number; readonly color: Color } | undefined;
+  readonly slidingBorder: KVSlidingBorder | undefined;
   readonly activePillColor: Color;
   readonly floatingIndicatorColor: Color;
   readonly indicatorColor: Color | undefined;
@@ -61,7 +61,7 @@ export function barStyleValues(style: Style, theme: KVAppTheme, appFont: TextSty
   const selectedColor = color(style.bottomBarSelectedColorConfig, style.bottomBarSelectedColor, theme);
   const unselectedColor = color(style.bottomBarUnselectedColorConfig, style.bottomBarUnselectedColor, theme);
 
-  let slidingBorder: BarStyleValues['slidingBorder'];
+  let slidingBorder: KVSlidingBorder | undefined;
   if (bar?.borderColorConfig != null) {
     slidingBorder = { width: 1, color: color(bar.borderColorConfig, undefined, theme) ?? white };
   } else if (bar?.borderColor != null) {
