@@ -89,7 +89,7 @@ function IndicatorItem(
     shown.value = withTiming(current ? 1 : 0, { duration: durationMs });
   }, [currentIndex, current]);
 
-  const color = (props.indicatorColor?.css ?? lightColorScheme.primary) as string;
+  const color = props.indicatorColor?.css ?? lightColorScheme.primary;
   const offset = start.offset;
   const markStyle = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(shown.value, [0, 1], ['rgba(0, 0, 0, 0)', color]),

@@ -93,16 +93,10 @@ export function BottomBar(props: BottomBarProps) {
       assets,
       i18n: (text) => translations.i18n(text),
       host: state,
-      hideTitleText: style.bottomBarStyle?.hideTitleText ?? false,
     });
-    const indicator = {
-      position: style.bottomBarStyle?.indicatorPosition ?? 'bottom',
-      type: style.bottomBarStyle?.indicatorType ?? 'dot',
-      hideTitles: style.bottomBarStyle?.hideTitleText ?? false,
-    } as const;
-    return { state, handles, inputs, values, barItems, indicator };
+    return { state, handles, inputs, values, barItems };
   });
-  const { state, handles, inputs, values, barItems, indicator } = host;
+  const { state, handles, inputs, values, barItems } = host;
   useNotifier(state);
 
   useEffect(() => {
@@ -119,7 +113,6 @@ export function BottomBar(props: BottomBarProps) {
   const slots = getNavigationBar(barItems, values, {
     currentIndex: state.currentIndex,
     onTap: (index) => void state.onItemTapped(index),
-    indicator,
   });
   return (
     <View style={styles.host} testID="tab-host">

@@ -33,13 +33,14 @@ export function TabBadgeLabel({ tab, evaluator, navigation, textStyle, children 
   const shown = useRef('0');
   const selector = tab.tabBadge?.counterSelector ?? '';
   useEffect(() => {
+    const script = cartCounterScript(selector);
     let issued = 0;
     let applied = 0;
     let mounted = true;
     const poll = async () => {
       // Readings are numbered: one that answers after a newer one has been applied is stale.
       const reading = ++issued;
-      const result = await evaluator.evaluateJavascript(cartCounterScript(selector)).catch(() => undefined);
+      const result = await evaluator.evaluateJavascript(script).catch(() => undefined);
       if (!mounted || typeof result !== 'string' || reading <= applied) return;
       applied = reading;
       const next = result === '' ? '0' : result;

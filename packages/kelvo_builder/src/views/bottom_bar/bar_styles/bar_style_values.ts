@@ -1,14 +1,18 @@
-// What the bar styles read of the configured look: colours by the colour rule, icon sizes, label fonts.
+// What the bar styles read of the configured look: colours by the colour rule, icon sizes, label fonts, the
+// indicator and whether titles show.
 import {
+  type IndicatorPosition,
+  type IndicatorType,
   type KVAppTheme,
   type KVBotttomBarStyle,
   type KVCustomFontStyle,
   type Style,
 } from '@kelvo/builder_config_models';
-import { Color, KVCustomFontStyleExt, ThemeUtils, toColor } from '@kelvo/ui_widgets';
+import { Color, KVCustomFontStyleExt, type KVSlidingBorder, ThemeUtils, toColor } from '@kelvo/ui_widgets';
 import { type TextStyle } from 'react-native';
 
-const white = Color.fromARGB(255, 255, 255, 255);
+/** The bar's stand-in for colours that are not configured. */
+export const white = Color.fromARGB(255, 255, 255, 255);
 const transparent = Color.fromARGB(0, 0, 0, 0);
 
 /** The configured bar style; none or no type is the default one. */
@@ -30,10 +34,13 @@ export interface BarStyleValues {
   readonly iconHeight: number;
   readonly cornerRadius: number;
   /** The sliding bar's border: only when a border colour is configured. */
-  readonly slidingBorder: { readonly width: number; readonly color: Color } | undefined;
+  readonly slidingBorder: KVSlidingBorder | undefined;
   readonly activePillColor: Color;
   readonly floatingIndicatorColor: Color;
   readonly indicatorColor: Color | undefined;
+  readonly indicatorPosition: IndicatorPosition;
+  readonly indicatorType: IndicatorType;
+  readonly hideTitleText: boolean;
   readonly selectedLabelStyle: TextStyle;
   readonly unselectedLabelStyle: TextStyle;
 }
@@ -54,7 +61,7 @@ export function barStyleValues(style: Style, theme: KVAppTheme, appFont: TextSty
   const selectedColor = color(style.bottomBarSelectedColorConfig, style.bottomBarSelectedColor, theme);
   const unselectedColor = color(style.bottomBarUnselectedColorConfig, style.bottomBarUnselectedColor, theme);
 
-  let slidingBorder: BarStyleValues['slidingBorder'];
+  let slidingBorder: KVSlidingBorder | undefined;
   if (bar?.borderColorConfig != null) {
     slidingBorder = { width: 1, color: color(bar.borderColorConfig, undefined, theme) ?? white };
   } else if (bar?.borderColor != null) {
@@ -83,6 +90,9 @@ export function barStyleValues(style: Style, theme: KVAppTheme, appFont: TextSty
     activePillColor,
     floatingIndicatorColor: indicatorColor ?? toColor(style.bottomBarSelectedColor) ?? white,
     indicatorColor,
+    indicatorPosition: bar?.indicatorPosition ?? 'bottom',
+    indicatorType: bar?.indicatorType ?? 'dot',
+    hideTitleText: bar?.hideTitleText ?? false,
     selectedLabelStyle: recoloured(labelFont(bar?.selectedTextFontStyle, appFont), selectedColor),
     unselectedLabelStyle: recoloured(labelFont(bar?.unselectedTextFontStyle, appFont), unselectedColor),
   };

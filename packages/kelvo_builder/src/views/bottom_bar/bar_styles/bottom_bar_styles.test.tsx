@@ -14,8 +14,11 @@ const tabs = [
 const host = { evaluateJavascript: async () => undefined, refreshOtherTabs: () => {} };
 
 /** The bar of a style over the two tabs, item `currentIndex` current, titles marked as translated. */
-function renderBar(type: KVBotttomBarStyle, styleJson: object = {}, currentIndex = 0) {
-  const style = Style.fromJson({ ...styleJson, bottom_bar_style: { type: KVBotttomBarStyle.toJson(type) } });
+function renderBar(type: KVBotttomBarStyle, styleJson: object = {}, currentIndex = 0, barJson: object = {}) {
+  const style = Style.fromJson({
+    ...styleJson,
+    bottom_bar_style: { ...barJson, type: KVBotttomBarStyle.toJson(type) },
+  });
   const values = barStyleValues(style, KVAppTheme.defaultTheme(), {});
   const context: BarItemsContext = {
     tabs,
@@ -24,14 +27,12 @@ function renderBar(type: KVBotttomBarStyle, styleJson: object = {}, currentIndex
     assets: undefined,
     i18n: (text) => `«${text}»`,
     host,
-    hideTitleText: (styleJson as { hide?: boolean }).hide ?? false,
   };
   const items = getBottomBarItems(type, context);
   const taps: number[] = [];
   const slots = getNavigationBar(items, values, {
     currentIndex,
     onTap: (index) => taps.push(index),
-    indicator: { position: 'bottom', type: 'dot', hideTitles: context.hideTitleText },
   });
   render(
     <>
@@ -76,11 +77,11 @@ describe('bar styles', () => {
     expect(screen.getAllByText('«A long car...»').length).toBeGreaterThan(0);
     screen.unmount();
     for (const type of ['kvDefault', 'kvIndicatorNavBar'] as const) {
-      renderBar(type, { hide: true });
+      renderBar(type, {}, 0, { hide_title_text: true });
       expect(screen.queryByText('«Home»')).toBeNull();
       screen.unmount();
     }
-    renderBar('kvFlashyNavBar', { hide: true });
+    renderBar('kvFlashyNavBar', {}, 0, { hide_title_text: true });
     expect(screen.getByText('«Home»')).toBeTruthy();
   });
 

@@ -3,7 +3,6 @@ import { type KVBotttomBarStyle, type TabItem } from '@kelvo/builder_config_mode
 import { BottomSafeArea } from '@kelvo/platform';
 import { lightColorScheme } from '@kelvo/kelvo_style_kit';
 import {
-  Color,
   CustomLineIndicatorNavbar,
   type CustomBottomBarItems,
   HomeGlyph,
@@ -24,9 +23,7 @@ import { type WebViewEvaluatorDelegate } from '../../../engagement/web_view_dele
 import { ImageHelper } from '../../../helper/image_helper';
 import { type AssetProvider } from '../../../mixins/asset_provider';
 import { TabBadgeLabel, type TabBadgeNavigation } from '../tab_badge_label';
-import { type BarStyleValues, truncateString } from './bar_style_values';
-
-const whiteColor = Color.fromARGB(255, 255, 255, 255);
+import { type BarStyleValues, truncateString, white } from './bar_style_values';
 
 /** What the item builders need: the tabs, the resolved look, the image source, the translation lookup, the host. */
 export interface BarItemsContext {
@@ -36,7 +33,6 @@ export interface BarItemsContext {
   readonly assets: AssetProvider | undefined;
   readonly i18n: (text: string) => string;
   readonly host: WebViewEvaluatorDelegate & TabBadgeNavigation;
-  readonly hideTitleText: boolean;
 }
 
 /** The items of one style's bar. */
@@ -61,16 +57,17 @@ function badgeOf(tab: TabItem, context: BarItemsContext, child?: ReactElement): 
 
 const hasBadge = (tab: TabItem) => tab.tabBadge?.isEnabled === true;
 
-/** The tab's icon (its selected icon when asked for and configured), with its badge when the badge is on. */
-export function buildIconWithBadge(
-  selected: boolean,
-  tab: TabItem,
-  iconHeight: number,
-  iconWidth: number,
-  context: BarItemsContext,
-): ReactElement {
+/** The tab's image at the bar's icon size: its selected icon when asked for and configured, else its icon. */
+function tabImage(tab: TabItem, selected: boolean, context: BarItemsContext): ReactElement | undefined {
+  const { iconWidth, iconHeight } = context.values;
   const icon = selected && tab.selectedIcon != null ? tab.selectedIcon : tab.icon;
-  const image = ImageHelper.getImage(icon, context.assets, iconHeight, iconWidth) ?? (
+  return ImageHelper.getImage(icon, context.assets, iconHeight, iconWidth);
+}
+
+/** The tab's image, with its badge when the badge is on. */
+function buildIconWithBadge(selected: boolean, tab: TabItem, context: BarItemsContext): ReactElement {
+  const { iconWidth, iconHeight } = context.values;
+  const image = tabImage(tab, selected, context) ?? (
     <NotificationsGlyph width={iconWidth} height={iconHeight} />
   );
   if (!hasBadge(tab)) return image;
@@ -80,8 +77,7 @@ export function buildIconWithBadge(
 /** The default and curved styles' icon: with a badge, the image 5 down and 10 in from the right of a wider box. */
 function defaultIcon(tab: TabItem, selected: boolean, context: BarItemsContext): ReactNode {
   const { iconWidth, iconHeight } = context.values;
-  const icon = selected && tab.selectedIcon != null ? tab.selectedIcon : tab.icon;
-  const image = ImageHelper.getImage(icon, context.assets, iconHeight, iconWidth);
+  const image = tabImage(tab, selected, context);
   if (!hasBadge(tab)) {
     if (image !== undefined) return image;
     // The active icon falls back to the item's icon.
@@ -100,9 +96,7 @@ function defaultIcon(tab: TabItem, selected: boolean, context: BarItemsContext):
 /** The items the bar of a style takes, one per enabled tab. */
 export function getBottomBarItems(type: KVBotttomBarStyle, context: BarItemsContext): BottomBarItems {
   const { tabs, values, i18n } = context;
-  const { iconWidth, iconHeight } = values;
-  const withBadge = (selected: boolean, tab: TabItem) =>
-    buildIconWithBadge(selected, tab, iconHeight, iconWidth, context);
+  const withBadge = (selected: boolean, tab: TabItem) => buildIconWithBadge(selected, tab, context);
   switch (type) {
     case 'kvDefault':
     case 'kvCurvedNavBar':
@@ -111,7 +105,7 @@ export function getBottomBarItems(type: KVBotttomBarStyle, context: BarItemsCont
         items: tabs.map((tab) => ({
           icon: defaultIcon(tab, false, context),
           activeIcon: defaultIcon(tab, true, context),
-          label: context.hideTitleText ? '' : i18n(tab.title),
+          label: values.hideTitleText ? '' : i18n(tab.title),
         })),
       };
     case 'kvSlidingNavBar':
@@ -129,8 +123,8 @@ export function getBottomBarItems(type: KVBotttomBarStyle, context: BarItemsCont
         items: tabs.map((tab) => ({ selectedIcon: withBadge(true, tab), icon: withBadge(false, tab) })),
       };
     case 'kvFlashyNavBar': {
-      const activeColor = values.selectedColor ?? whiteColor;
-      const inactiveColor = values.unselectedColor ?? whiteColor;
+      const activeColor = values.selectedColor ?? white;
+      const inactiveColor = values.unselectedColor ?? white;
       return {
         kind: 'flashy',
         items: tabs.map((tab, index) => ({
@@ -173,7 +167,7 @@ export interface NavigationBarSlots {
 export function getNavigationBar(
   items: BottomBarItems,
   values: BarStyleValues,
-  options: { currentIndex: number; onTap: (index: number) => void; indicator: IndicatorOptions },
+  options: BarOptions,
 ): NavigationBarSlots {
   // The band under every bar takes the bottom inset only, filled with the bar's colour.
   const bandColor = values.backgroundColor?.css ?? lightColorScheme.surface;
@@ -188,12 +182,7 @@ export function getNavigationBar(
     : { bottom: band(bar), floating: undefined };
 }
 
-function barOf(
-  items: BottomBarItems,
-  values: BarStyleValues,
-  options: { currentIndex: number; onTap: (index: number) => void; indicator: IndicatorOptions },
-): ReactElement {
-  const common = { currentIndex: options.currentIndex, onTap: options.onTap };
+function barOf(items: BottomBarItems, values: BarStyleValues, common: BarOptions): ReactElement {
   const { backgroundColor } = values;
   switch (items.kind) {
     case 'default':
@@ -202,8 +191,8 @@ function barOf(
           {...common}
           items={items.items}
           backgroundColor={backgroundColor}
-          selectedItemColor={values.selectedColor ?? whiteColor}
-          unselectedItemColor={values.unselectedColor ?? whiteColor}
+          selectedItemColor={values.selectedColor ?? white}
+          unselectedItemColor={values.unselectedColor ?? white}
           selectedLabelStyle={values.selectedLabelStyle}
           unselectedLabelStyle={values.unselectedLabelStyle}
         />
@@ -214,7 +203,7 @@ function barOf(
           {...common}
           items={items.items}
           cornerRadius={values.cornerRadius}
-          barColor={backgroundColor ?? whiteColor}
+          barColor={backgroundColor ?? white}
           activePillColor={values.activePillColor}
           labelStyle={values.selectedLabelStyle}
           border={values.slidingBorder}
@@ -239,20 +228,19 @@ function barOf(
           items={items.items}
           backgroundColor={backgroundColor}
           indicatorColor={values.indicatorColor}
-          indicatorPosition={options.indicator.position}
-          indicatorType={options.indicator.type}
+          indicatorPosition={values.indicatorPosition}
+          indicatorType={values.indicatorType}
           selectedLabelStyle={values.selectedLabelStyle}
           unselectedLabelStyle={values.unselectedLabelStyle}
-          hideTitles={options.indicator.hideTitles}
+          hideTitles={values.hideTitleText}
         />
       );
   }
 }
 
-export interface IndicatorOptions {
-  readonly position: 'top' | 'bottom';
-  readonly type: 'line' | 'dot';
-  readonly hideTitles: boolean;
+interface BarOptions {
+  readonly currentIndex: number;
+  readonly onTap: (index: number) => void;
 }
 
 const styles = StyleSheet.create({
