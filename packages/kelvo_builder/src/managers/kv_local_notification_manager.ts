@@ -21,8 +21,6 @@ import { cartCounterScript } from '../helper/counter_script';
 import { debugLog } from '../utils/debug_log';
 import { type KVStorageManager } from './kv_storage_manager';
 
-export { cartCounterScript };
-
 export const cartWatcherIntervalMs = 1000;
 
 const secondsPerUnit = { minutes: 60, hours: 3_600, days: 86_400 } as const;
