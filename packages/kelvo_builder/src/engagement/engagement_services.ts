@@ -33,7 +33,6 @@ import { NativePushNotificationRepository } from '../repository/native_push_noti
 import { KvUaepassRepository, type UaePassProviderSettings } from '../repository/kv_uaepass_repository';
 import { ShareTribeRepository, type ShareTribeHosts } from '../repository/share_tribe_repository';
 import { SingleFlight } from '../utils/single_flight';
-import { inertEngagementServices } from './inert_engagement_services';
 import { type KVEngagementServices } from './kv_engagement_services';
 
 /** The device facilities the engagement services read. */
@@ -58,17 +57,15 @@ export interface KVEngagementSettings {
 
 /**
  * The engagement services the app runs on: the end-user, events, configuration, push-token and campaign managers,
- * the engagement and in-app message repositories, the push inbox and the marketplace and identity-provider connectors talk to their
- * services, the permission, review, reminder and analytics managers to the device, the login managers watch the
- * tabs' logins, the Google sign-in managers run the device's sign-in for the tabs' pages, the account-deletion
- * repository sends the deletion form, and the native-screen repository asks the configured data sources; the
- * others are still the inert ones of
- * `base`. Made once per process: configuration refreshes are single-flight across every tree's manager.
+ * the engagement and in-app message repositories, the push inbox and the marketplace and identity-provider
+ * connectors talk to their services; the permission, review, reminder and analytics managers to the device; the
+ * login managers watch the tabs' logins; the Google sign-in managers run the device's sign-in for the tabs' pages;
+ * the account-deletion repository sends the deletion form; the native-screen repository asks the configured data
+ * sources. Made once per process: configuration refreshes are single-flight across every tree's manager.
  */
 export function engagementServices(
   device: KVEngagementDevice,
   settings: KVEngagementSettings,
-  base: KVEngagementServices = inertEngagementServices(),
 ): KVEngagementServices {
   const { engageAccessToken, i18n, shareTribe, uaePass } = settings;
   // Web-hook posts go to the customer's own URL: no base URL, no interceptor, and a log that never names the URL.
@@ -80,7 +77,6 @@ export function engagementServices(
   });
   const configurationRefreshes = new SingleFlight();
   return {
-    ...base,
     configurationManager: ({ dioClient, applicationKey, configId, builderDelegate }) =>
       new KVConfigurationManager(
         new KvConfigurationRepository(dioClient, applicationKey),

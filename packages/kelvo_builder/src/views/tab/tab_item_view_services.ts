@@ -1,5 +1,5 @@
-// What a tab view uses of its neighbours, as small interfaces, with do-nothing stand-ins for the neighbours
-// that are not built yet. Each stand-in is replaced by its neighbour's own object in one place.
+// What a tab view uses of its neighbours, as small interfaces, with do-nothing defaults for a tab made without
+// them (the app's input builder supplies every one).
 import { type DownloadStartRequest, type UserScript, type WebViewController } from '@kelvo/platform';
 import { type ReactElement } from 'react';
 
