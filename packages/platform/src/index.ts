@@ -67,9 +67,10 @@ export type {
   WebViewCapabilities,
   WebViewController,
   WebViewLoadError,
+  WebViewSecurity,
 } from './web_view/types';
 export { PAGE_HANDLER_CALL, defaultWebViewSettings } from './web_view/types';
-export { KVWebView } from './web_view';
+export { KVWebView, webViewSecurity } from './web_view';
 export type { CachedImageCapabilities, CachedImageProps, CachedImageSize } from './cached_image/types';
 export { CachedImage, cachedImageCapabilities } from './cached_image';
 export { imageLoadSize } from './cached_image/image_load_size';
@@ -108,6 +109,8 @@ export type { AnalyticsInstance, AnalyticsParameters } from './analytics/types';
 export { createAnalytics } from './analytics';
 export type { SystemStatusBar } from './status_bar/types';
 export { createSystemStatusBar } from './status_bar';
+export type { AddSystemBackListener, SystemBackSubscription } from './system_back/types';
+export { addSystemBackListener } from './system_back';
 export type { DeviceOrientation, ScreenOrientation } from './screen_orientation/types';
 export { createScreenOrientation } from './screen_orientation';
 export type { WakeLock } from './wake_lock/types';

@@ -27,7 +27,11 @@ import type {
   WebHistory,
   WebViewCapabilities,
   WebViewController,
+  WebViewSecurity,
 } from './types';
+
+// Android's web view gives plain-http pages of any host no more than an insecure origin.
+export const webViewSecurity: WebViewSecurity = { loopbackIsSecure: false };
 
 export const deviceCapabilities: WebViewCapabilities = {
   bridge: true,

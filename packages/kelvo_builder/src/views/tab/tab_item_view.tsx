@@ -1,9 +1,8 @@
 import { findKind } from '@kelvo/builder_config_models';
-import { type KVWebViewComponent } from '@kelvo/platform';
+import { addSystemBackListener, type KVWebViewComponent } from '@kelvo/platform';
 import { toColor } from '@kelvo/ui_widgets';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import {
-  BackHandler,
   StatusBar,
   StyleSheet,
   Text,
@@ -165,7 +164,7 @@ export function TabItemView(props: TabItemViewProps) {
   }, [state, dialogs, scope, assetProvider, notificationInbox, style, pageLoader, tab, textStyle]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => state.onSystemBack());
+    const subscription = addSystemBackListener(() => state.onSystemBack());
     return () => subscription.remove();
   }, [state]);
 

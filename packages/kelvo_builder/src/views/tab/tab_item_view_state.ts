@@ -31,6 +31,7 @@ import {
   type UserScript,
   type WebCookie,
   type WebViewController,
+  webViewSecurity,
 } from '@kelvo/platform';
 
 import { type BuilderDelegate } from '../../builder/builder_delegate';
@@ -319,6 +320,7 @@ export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProv
         state: this.navigationState,
         isWebViewShown: () => this.isWebViewShown,
         localize: inputs.localize ?? ((text) => text),
+        loopbackIsSecure: webViewSecurity.loopbackIsSecure,
       },
       {
         get isMounted() {

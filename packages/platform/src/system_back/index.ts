@@ -1,0 +1,7 @@
+import { BackHandler } from 'react-native';
+
+import { type AddSystemBackListener } from './types';
+
+/** Device adapter: React Native's back handler. */
+export const addSystemBackListener: AddSystemBackListener = (handler) =>
+  BackHandler.addEventListener('hardwareBackPress', handler);

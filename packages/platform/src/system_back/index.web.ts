@@ -1,0 +1,4 @@
+import { type AddSystemBackListener } from './types';
+
+/** Web adapter: a browser page gets no system back action (the browser's own button moves its history). */
+export const addSystemBackListener: AddSystemBackListener = () => ({ remove: () => {} });
