@@ -170,8 +170,8 @@ describe('BottomBarState taps', () => {
     expect(calls.at(-1)).toBe('2:start');
   });
 
-  test('two interleaved taps: only the newest switches, and only its tab keeps workers', async () => {
-    const { state, views, calls, analytics } = host();
+  test('two interleaved taps: only the newest switches, only its tab keeps workers, both are reported', async () => {
+    const { state, views, calls, analytics, events } = host();
     let open!: () => void;
     views[0]!.gate = new Promise<void>((resolve) => (open = resolve));
     const first = state.onItemTapped(1);
@@ -181,7 +181,8 @@ describe('BottomBarState taps', () => {
     expect(state.currentIndex).toBe(2);
     expect(calls.filter((call) => call.endsWith('start'))).toEqual(['2:start']);
     expect(calls.filter((call) => call.endsWith('stop'))).toEqual(['0:stop', '1:stop']);
-    expect(analytics.map(([name]) => name)).toEqual(['Cart_viewed']);
+    expect(analytics.map(([name]) => name)).toEqual(['Shop_viewed', 'Cart_viewed']);
+    expect(events.map((event) => event.page_name)).toEqual(['Shop', 'Cart']);
   });
 
   test('a tab without a web view yet: no scroll, history or reload; the switch still happens', async () => {

@@ -109,7 +109,7 @@ export class BottomBarState
   /**
    * A tap on item i: the selected tab scrolls to its top, else returns to its first page, else reloads (with the
    * click-refresh flag); another tab reloads first with the flag. Taps can interleave while the web view answers:
-   * only the newest switches, and the switch leaves only the target tab's workers running.
+   * only the newest switches, and the switch leaves only the target tab's workers running; each is reported.
    */
   async onItemTapped(index: number): Promise<void> {
     const { tabs, views, isClickRefreshEnabled } = this.deps;
@@ -137,14 +137,16 @@ export class BottomBarState
     } else if (isClickRefreshEnabled) {
       target.state?.reloadThePage();
     }
-    if (!this.mounted || sequence !== this.tapSequence) return;
-    views.forEach((view, position) => {
-      if (position !== index) view.stopContinuousExecutionTimer();
-    });
-    if (isSelected) target.stopContinuousExecutionTimer();
-    target.startContinuousExecutionTimer();
-    this.currentIndex = index;
-    this.notifyListeners();
+    if (this.mounted && sequence === this.tapSequence) {
+      views.forEach((view, position) => {
+        if (position !== index) view.stopContinuousExecutionTimer();
+      });
+      if (isSelected) target.stopContinuousExecutionTimer();
+      target.startContinuousExecutionTimer();
+      this.currentIndex = index;
+      this.notifyListeners();
+    }
+    // Every tap the user made is reported, also one a newer tap overtook.
     this.reportTabView(tab, target);
   }
 
