@@ -258,14 +258,13 @@ describe('TabItemView back and home', () => {
     const preferences = new MemoryPreferencesStore();
     await preferences.load();
     const storage = new KVStorageManager(preferences, new MemorySecureStore());
-    const sample = configuration.screens.tabs.find((tab) => tab.type === 'nativeScreen')!;
-    // A start page of its own would show the web view at its first load.
-    const native = (sample.constructor as typeof TabItem).fromJson({
-      ...sample.toJson(),
-      url: 'about:blank',
-    });
+    // The sample's native screen keeps its own page URL: the web view still starts blank behind the elements.
+    const native = configuration.screens.tabs.find((tab) => tab.type === 'nativeScreen')!;
+    expect(native.url).toMatch(/^https:/);
     const tab = mountTab(baseInputs(configuration, [], { tab: native }), storage);
-    await act(async () => tab.page.load('about:blank'));
+    expect(tab.page.props.initialUrl).toBe('about:blank');
+    await act(async () => tab.page.load(tab.page.props.initialUrl));
+    expect(tab.state.isWebViewShown).toBe(false);
     expect(view.getByTestId('native-screen-list')).toBeTruthy();
     expect(view.getAllByTestId('text-element')).toHaveLength(2);
     await act(async () =>

@@ -367,8 +367,12 @@ export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProv
     return scripts;
   }
 
-  /** The tab's start URL. */
+  /**
+   * The tab's start URL. A native screen's web view starts blank and hidden behind the elements: a page of its own
+   * would show over them at its first load, before any link asked for it.
+   */
   get initialUrl(): string {
+    if (this.isNativeScreen) return 'about:blank';
     return this.jsHandlers.startUrl?.() ?? this.inputs.tab.url;
   }
 
