@@ -315,15 +315,18 @@ describe('TabItemViewJSHandlers answers', () => {
     ['an Error quoting the page text', new TypeError('denied: secret-text'), 'TypeError: denied: …'],
     ['an Error without message', new RangeError(''), 'RangeError'],
     ['a thrown text', 'secret-text', 'string'],
-  ])('answers null for a failing service (%s) and logs its class and message, no value', async (_, thrown, logged) => {
-    const failing = { setString: async () => Promise.reject(thrown) };
-    const { call } = await bridge(configuration(), { clipboard: failing });
-    jest.mocked(debugLog).mockClear();
-    await expect(call('onCopyToClipboard', ['secret-text'])).resolves.toBeNull();
-    const lines = JSON.stringify(jest.mocked(debugLog).mock.calls);
-    expect(lines).toContain(`JSHandler onCopyToClipboard error: ${logged}`);
-    expect(lines).not.toContain('secret-text');
-  });
+  ])(
+    'answers null for a failing service (%s) and logs its class and message, no value',
+    async (_, thrown, logged) => {
+      const failing = { setString: async () => Promise.reject(thrown) };
+      const { call } = await bridge(configuration(), { clipboard: failing });
+      jest.mocked(debugLog).mockClear();
+      await expect(call('onCopyToClipboard', ['secret-text'])).resolves.toBeNull();
+      const lines = JSON.stringify(jest.mocked(debugLog).mock.calls);
+      expect(lines).toContain(`JSHandler onCopyToClipboard error: ${logged}`);
+      expect(lines).not.toContain('secret-text');
+    },
+  );
 });
 
 describe('TabItemViewJSHandlers customer-only handlers', () => {
