@@ -32,6 +32,7 @@ const context: TabNavigationContext = {
   tabIndex: 0,
   tabHost: 'shop.example',
   tabUrls: [tab.url],
+  customerHosts: new Set(['shop.example']),
   isAllNative: false,
   isNativeScreen: false,
   externalLinkManager: new ExternalLinkManager(

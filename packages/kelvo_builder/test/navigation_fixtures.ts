@@ -85,6 +85,8 @@ export interface RigOptions {
   hasCustomPermissions?: boolean;
   customerWebHost?: string;
   stagingMarker?: string;
+  /** The customer's hosts; the tab URL's host when not given. */
+  customerHosts?: string[];
   /** The fake provider's answers by authorization code. */
   providerUsers?: Record<string, Record<string, unknown>>;
   /** The fake provider fails every exchange with this. */
@@ -135,6 +137,7 @@ export class NavigationRig {
       dynamicTitle: options.dynamicTitle ? KVDynamicTitle.fromJson(options.dynamicTitle) : undefined,
       hasCustomPermissions: options.hasCustomPermissions ?? false,
       uaePass: { customerWebHost: options.customerWebHost ?? '', stagingMarker: options.stagingMarker ?? '' },
+      customerHosts: new Set(options.customerHosts ?? [hostOfUrl(this.tab.url) ?? '']),
       state: createTabNavigationState(),
       isWebViewShown: () => this.webViewShown,
       localize: (text) => `«${text}»`,
