@@ -6,11 +6,12 @@ const { bodyOf, engagementStandIn, END_USER } = require('../browser_rig/engageme
 const { contentTypeOf, fileUnder, isFile } = require('../static_server');
 const { DEMO_HOSTS, toLocal } = require('./demo_hosts');
 const { demoInbox } = require('./demo_inbox');
-const { pictureFor } = require('./picture');
+const { pictureFor, silentClip } = require('./media');
 const { shopPage } = require('./shop_pages');
 
 const filesRoot = path.join(__dirname, 'files');
 const PICTURE = /\.(png|jpe?g|gif)$/i;
+const VIDEO = /\.(mp4|webm|mov)$/i;
 
 function readBody(req) {
   return new Promise((resolve) => {
@@ -42,6 +43,8 @@ function demoHandler(origin, configuration) {
       res.end(toLocal(fs.readFileSync(file, 'utf8'), origin));
     } else if (file && isFile(`${file}.json`)) {
       json(res, JSON.parse(fs.readFileSync(`${file}.json`, 'utf8')));
+    } else if (VIDEO.test(route)) {
+      res.writeHead(200, { 'content-type': 'audio/wav' }).end(silentClip());
     } else if (PICTURE.test(route)) {
       res.writeHead(200, { 'content-type': 'image/png' }).end(pictureFor(`${host}${route}`));
     } else {

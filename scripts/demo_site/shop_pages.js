@@ -63,7 +63,7 @@ function shopPage(host, path) {
     `<title>${title} · Demo Shop</title><style>${STYLE}</style><script>${CART_SCRIPT}</script></head>` +
     `<body><header><a href="${base}/">Demo Shop</a><a href="${base}/collections">Collections</a>` +
     `<a href="${base}/cart" id="cart-link">Bag (<span class="cart-count">2</span>)</a>` +
-    `<a href="${base}/account">Account</a></header>` +
+    `<a href="${base}/account">Account</a><a href="nativepushscreen://open" id="inbox-link">Inbox</a></header>` +
     `<main data-demo-page="${path}"><h1>${title}</h1>${body(base)}</main><script>demoCart();</script></body></html>`
   );
 }

@@ -110,7 +110,7 @@ export { createAnalytics } from './analytics';
 export type { SystemStatusBar } from './status_bar/types';
 export { createSystemStatusBar } from './status_bar';
 export type { AddSystemBackListener, SystemBackSubscription } from './system_back/types';
-export { addSystemBackListener } from './system_back';
+export { addSystemBackListener, hasSystemBack } from './system_back';
 export type { DeviceOrientation, ScreenOrientation } from './screen_orientation/types';
 export { createScreenOrientation } from './screen_orientation';
 export type { WakeLock } from './wake_lock/types';

@@ -14,6 +14,7 @@ class InertInbox extends KVChangeNotifier implements NativePushNotificationManag
   readonly totalRecords = 0;
   readonly unreadCount = 0;
   readonly isLoading = false;
+  readonly loadFailed = false;
   screenContext = undefined;
   async getNotifications(): Promise<void> {}
   markNotificationsRead(): void {}

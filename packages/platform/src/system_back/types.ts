@@ -1,3 +1,5 @@
+// `hasSystemBack` (in each adapter): whether the platform has a system back action at all; where it has none, a
+// screen that relies on it for closing shows a back control of its own.
 export interface SystemBackSubscription {
   remove(): void;
 }
