@@ -38,11 +38,14 @@ function configurationArgument(args) {
   return file;
 }
 
-/** The configuration document of a file, checked by the app's model; a refused one ends the command. */
+/**
+ * The configuration document of a file (relative to where npm was started), checked by the app's model; a refused
+ * one ends the command with one line naming the file as given.
+ */
 function readChecked(file) {
   let text;
   try {
-    text = fs.readFileSync(file, 'utf8');
+    text = fs.readFileSync(path.resolve(process.env.INIT_CWD ?? process.cwd(), file), 'utf8');
   } catch (e) {
     fail(`Cannot read the configuration ${file}: ${e.message}`);
   }
@@ -54,7 +57,7 @@ function readChecked(file) {
   }
   const { Configuration, ConfigReadError } = require('tsx/cjs/api').require(
     path.join(repoRoot, 'packages', 'builder_config_models', 'src', 'index.ts'),
-    __filename,
+    path.join(__dirname, 'serve_web.js'),
   );
   try {
     Configuration.fromJson(json);
@@ -97,7 +100,7 @@ async function main() {
   const text = process.env.PORT ?? '8081';
   const port = Number(text);
   if (!/^\d+$/.test(text) || port > 65535) fail(`PORT must be a port number from 0 to 65535, not "${text}".`);
-  const own = file === undefined ? undefined : readChecked(path.resolve(file));
+  const own = file === undefined ? undefined : readChecked(file);
   const packaged = own ?? readChecked(packagedConfiguration);
 
   // The port is taken first: the demo's addresses carry it.

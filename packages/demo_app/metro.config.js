@@ -24,7 +24,11 @@ if (servedConfiguration) {
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolve = resolveRequest ?? context.resolveRequest;
     const resolution = resolve(context, moduleName, platform);
-    if (platform === 'web' && resolution.type === 'sourceFile' && resolution.filePath === packagedConfiguration)
+    if (
+      platform === 'web' &&
+      resolution.type === 'sourceFile' &&
+      resolution.filePath === packagedConfiguration
+    )
       return { type: 'sourceFile', filePath: path.resolve(servedConfiguration) };
     return resolution;
   };

@@ -12,7 +12,10 @@ const DEMO_HOSTS = [
   'hooks.example.com',
 ];
 
-const HOST_PATTERN = new RegExp(`https://(${DEMO_HOSTS.map((h) => h.replace(/\./g, '\\.')).join('|')})(?=[/?#"]|$)`, 'g');
+const HOST_PATTERN = new RegExp(
+  `https://(${DEMO_HOSTS.map((h) => h.replace(/\./g, '\\.')).join('|')})(?=[/?#"]|$)`,
+  'g',
+);
 
 /** A text (a configuration document or an answer) with every address on a demo host moved to the local server. */
 function toLocal(text, origin) {

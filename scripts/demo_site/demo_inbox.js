@@ -4,8 +4,20 @@
 const sentAgo = (minutes) => new Date(Date.now() - minutes * 60_000).toISOString().slice(0, 19);
 
 const MESSAGES = [
-  ['Your order has shipped', 'The wool scarf is on its way and arrives tomorrow.', 5, '/p/wool-scarf', 'push/shipped.png'],
-  ['Winter sale: 50% off', 'Coats and scarves are half price until Sunday.', 60 * 3, '/sale', 'push/sale.png'],
+  [
+    'Your order has shipped',
+    'The wool scarf is on its way and arrives tomorrow.',
+    5,
+    '/p/wool-scarf',
+    'push/shipped.png',
+  ],
+  [
+    'Winter sale: 50% off',
+    'Coats and scarves are half price until Sunday.',
+    60 * 3,
+    '/sale',
+    'push/sale.png',
+  ],
   ['New in: leather totes', 'Room for a laptop and more.', 60 * 26, '/new', null],
   ['Welcome to Demo Shop', 'Thanks for installing the app.', 60 * 24 * 4, '/welcome', 'push/welcome.png'],
 ];

@@ -51,7 +51,8 @@ function demoHandler(origin, configuration) {
       const page = shopPage(host, route);
       // Forms and hooks the pages or the app post to are accepted.
       if (page === undefined && method !== 'GET') json(res, { data: {} });
-      else if (page === undefined) res.writeHead(404, { 'content-type': 'text/plain' }).end('Not in the demo');
+      else if (page === undefined)
+        res.writeHead(404, { 'content-type': 'text/plain' }).end('Not in the demo');
       else res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(page);
     }
   }

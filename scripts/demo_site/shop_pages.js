@@ -16,24 +16,59 @@ const productList = (base) =>
 
 /** Path → [title, body]; `base` is the shop's address on the demo server. */
 const PAGES = {
-  '/': ['Home', (b) => `<p class="promo">Winter sale: up to 50% off</p><h2>Best sellers</h2>${productList(b)}`],
+  '/': [
+    'Home',
+    (b) => `<p class="promo">Winter sale: up to 50% off</p><h2>Best sellers</h2>${productList(b)}`,
+  ],
   '/ar/': ['الرئيسية', (b) => `<p class="promo">تخفيضات الشتاء</p>${productList(b)}`],
   '/welcome': ['Welcome', (b) => `<p>Thanks for installing the app. <a href="${b}/">Start shopping</a>.</p>`],
-  '/collections': ['Collections', (b) => `<ul><li><a href="${b}/collections/all">Everything</a></li><li><a href="${b}/sale/shoes">Shoes</a></li><li><a href="${b}/sale/bags">Bags</a></li></ul>`],
+  '/collections': [
+    'Collections',
+    (b) =>
+      `<ul><li><a href="${b}/collections/all">Everything</a></li><li><a href="${b}/sale/shoes">Shoes</a></li><li><a href="${b}/sale/bags">Bags</a></li></ul>`,
+  ],
   '/collections/all': ['All products', productList],
   '/sale': ['Sale', (b) => `<p class="promo">Up to 50% off</p>${productList(b)}`],
   '/sale/shoes': ['Shoes on sale', productList],
   '/sale/bags': ['Bags on sale', productList],
   '/new': ['New arrivals', productList],
   '/discover': ['Discover', productList],
-  '/search': ['Search', (b) => `<p id="query"></p>${productList(b)}<script>document.getElementById('query').textContent = 'Results for "' + (new URLSearchParams(location.search).get('q') || '') + '"';</script>`],
-  '/p/wool-scarf': ['Wool scarf', () => `<img alt="" src="/demo/cdn.example.com/products/wool-scarf.jpg" width="160" height="160"><p>Soft merino wool, 180 cm long. <b>$39.00</b></p><button type="button" id="add-to-bag">Add to bag</button><script>document.getElementById('add-to-bag').onclick = function () { demoCart(demoCart() + 1); };</script>`],
-  '/cart': ['Your bag', (b) => `<p><span class="cart-count"></span> items in your bag.</p><a href="${b}/checkout/success" id="checkout">Check out</a> <button type="button" id="empty-bag">Empty the bag</button><script>document.getElementById('empty-bag').onclick = function () { demoCart(0); };</script>`],
-  '/checkout/success': ['Thank you', (b) => `<p>Your order is on its way.</p><a href="${b}/">Continue shopping</a><script>demoCart(0);</script>`],
-  '/login': ['Sign in', (b) => `<form id="login"><label>Email <input name="email" type="email" value="demo@example.com"></label><label>Password <input name="password" type="password" value="demo"></label><button type="submit">Sign in</button></form><script>document.getElementById('login').onsubmit = function (e) { e.preventDefault(); localStorage.setItem('demo-signed-in', this.email.value); location.href = '${b}/account'; };</script>`],
-  '/account': ['Your account', (b) => `<p id="who"></p><a href="${b}/account/orders">Your orders</a> <button type="button" id="sign-out">Sign out</button><script>(function () { var who = localStorage.getItem('demo-signed-in'); if (who) document.body.classList.add('logged-in'); document.getElementById('who').textContent = who ? 'Signed in as ' + who : 'You are not signed in.'; document.getElementById('sign-out').onclick = function () { localStorage.removeItem('demo-signed-in'); location.href = '${b}/login'; }; })();</script>`],
+  '/search': [
+    'Search',
+    (b) =>
+      `<p id="query"></p>${productList(b)}<script>document.getElementById('query').textContent = 'Results for "' + (new URLSearchParams(location.search).get('q') || '') + '"';</script>`,
+  ],
+  '/p/wool-scarf': [
+    'Wool scarf',
+    () =>
+      `<img alt="" src="/demo/cdn.example.com/products/wool-scarf.jpg" width="160" height="160"><p>Soft merino wool, 180 cm long. <b>$39.00</b></p><button type="button" id="add-to-bag">Add to bag</button><script>document.getElementById('add-to-bag').onclick = function () { demoCart(demoCart() + 1); };</script>`,
+  ],
+  '/cart': [
+    'Your bag',
+    (b) =>
+      `<p><span class="cart-count"></span> items in your bag.</p><a href="${b}/checkout/success" id="checkout">Check out</a> <button type="button" id="empty-bag">Empty the bag</button><script>document.getElementById('empty-bag').onclick = function () { demoCart(0); };</script>`,
+  ],
+  '/checkout/success': [
+    'Thank you',
+    (b) =>
+      `<p>Your order is on its way.</p><a href="${b}/">Continue shopping</a><script>demoCart(0);</script>`,
+  ],
+  '/login': [
+    'Sign in',
+    (b) =>
+      `<form id="login"><label>Email <input name="email" type="email" value="demo@example.com"></label><label>Password <input name="password" type="password" value="demo"></label><button type="submit">Sign in</button></form><script>document.getElementById('login').onsubmit = function (e) { e.preventDefault(); localStorage.setItem('demo-signed-in', this.email.value); location.href = '${b}/account'; };</script>`,
+  ],
+  '/account': [
+    'Your account',
+    (b) =>
+      `<p id="who"></p><a href="${b}/account/orders">Your orders</a> <button type="button" id="sign-out">Sign out</button><script>(function () { var who = localStorage.getItem('demo-signed-in'); if (who) document.body.classList.add('logged-in'); document.getElementById('who').textContent = who ? 'Signed in as ' + who : 'You are not signed in.'; document.getElementById('sign-out').onclick = function () { localStorage.removeItem('demo-signed-in'); location.href = '${b}/login'; }; })();</script>`,
+  ],
   '/account/orders': ['Your orders', () => `<p>No orders yet.</p>`],
-  '/help': ['Help', () => `<h2>Delivery</h2><p>Orders ship within two working days.</p><h2>Returns</h2><p>Free returns within 30 days.</p>`],
+  '/help': [
+    'Help',
+    () =>
+      `<h2>Delivery</h2><p>Orders ship within two working days.</p><h2>Returns</h2><p>Free returns within 30 days.</p>`,
+  ],
   '/inbox': ['Messages', () => `<p>No messages from sellers.</p>`],
   '/auth/google/callback': ['Signed in', () => `<p>Signed in with Google.</p>`],
 };

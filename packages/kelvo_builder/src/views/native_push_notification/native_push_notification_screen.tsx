@@ -305,13 +305,15 @@ function InboxAppBar({
   // Without a configured back button the system back action closes the screen; where the platform has none,
   // the standard back glyph does.
   const icon =
-    backButton === undefined
-      ? hasSystemBack
-        ? undefined
-        : <NavBarGlyph name="back" width={width ?? 24} height={height ?? 24} />
-      : (ImageHelper.getImage(backButton.icon, assetProvider, height, width) ?? (
-          <NavBarGlyph name="home" width={width ?? 24} height={height ?? 24} />
-        ));
+    backButton === undefined ? (
+      hasSystemBack ? undefined : (
+        <NavBarGlyph name="back" width={width ?? 24} height={height ?? 24} />
+      )
+    ) : (
+      (ImageHelper.getImage(backButton.icon, assetProvider, height, width) ?? (
+        <NavBarGlyph name="home" width={width ?? 24} height={height ?? 24} />
+      ))
+    );
   return (
     <View style={[styles.appBar, { backgroundColor: backgroundColor?.css }]} testID="push-inbox-app-bar">
       <View style={[styles.leading, { width: leadingWidth }]} testID="push-inbox-leading">
@@ -413,6 +415,13 @@ const styles = StyleSheet.create({
   empty: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 42 },
   emptyTitle: { marginTop: 24, textAlign: 'center', fontSize: 20, fontWeight: '700' },
   emptyMessage: { textAlign: 'center', fontSize: 16, fontWeight: '400' },
-  retry: { marginTop: 20, minHeight: 48, paddingHorizontal: 24, borderWidth: 1, borderRadius: 24, justifyContent: 'center' },
+  retry: {
+    marginTop: 20,
+    minHeight: 48,
+    paddingHorizontal: 24,
+    borderWidth: 1,
+    borderRadius: 24,
+    justifyContent: 'center',
+  },
   retryText: { fontSize: 16, fontWeight: '600' },
 });
