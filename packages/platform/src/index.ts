@@ -111,6 +111,8 @@ export type { SystemStatusBar } from './status_bar/types';
 export { createSystemStatusBar } from './status_bar';
 export type { AddSystemBackListener, SystemBackSubscription } from './system_back/types';
 export { addSystemBackListener, hasSystemBack } from './system_back';
+export type { InstallKeyboardFocusRings } from './focus_rings/types';
+export { installKeyboardFocusRings } from './focus_rings';
 export type { DeviceOrientation, ScreenOrientation } from './screen_orientation/types';
 export { createScreenOrientation } from './screen_orientation';
 export type { WakeLock } from './wake_lock/types';
