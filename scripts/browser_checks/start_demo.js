@@ -148,6 +148,13 @@ module.exports = [
         await demo.locator('[data-testid="push-inbox-back"]').click();
         await demo.locator('[data-testid="push-inbox-screen"]').waitFor({ state: 'detached', timeout: 5000 });
 
+        // Signing in on the shop's own form: the account page knows the visitor afterwards.
+        await shopFrame(0).locator('#cart-link + a').click();
+        await shopFrame(0).locator('#sign-in').click();
+        await shopFrame(0).locator('form#login button[type="submit"]').click();
+        await shopFrame(0).getByText('Signed in as demo@example.com').waitFor({ timeout: 15000 });
+        await shot('start_demo_signed_in');
+
         await demo.locator('[data-testid="tab-bar-item-1"]').click();
         await shopFrame(1).locator('main[data-demo-page="/collections/all"]').waitFor({ timeout: 20000 });
         await demo.waitForTimeout(500);
@@ -164,6 +171,12 @@ module.exports = [
         await shot('start_demo_discover');
 
         if (problems.length) throw new Error(problems.join('\n'));
+      } catch (e) {
+        const open = context.pages()[0];
+        await open?.screenshot({
+          path: path.join(repoRoot, 'build', 'screenshots', 'failure-start_demo_app.png'),
+        });
+        throw e;
       } finally {
         await context.close();
         stop();

@@ -61,7 +61,7 @@ const PAGES = {
   '/account': [
     'Your account',
     (b) =>
-      `<p id="who"></p><a href="${b}/account/orders">Your orders</a> <button type="button" id="sign-out">Sign out</button><script>(function () { var who = localStorage.getItem('demo-signed-in'); if (who) document.body.classList.add('logged-in'); document.getElementById('who').textContent = who ? 'Signed in as ' + who : 'You are not signed in.'; document.getElementById('sign-out').onclick = function () { localStorage.removeItem('demo-signed-in'); location.href = '${b}/login'; }; })();</script>`,
+      `<p id="who"></p><a href="${b}/login" id="sign-in">Sign in</a> <a href="${b}/account/orders">Your orders</a> <button type="button" id="sign-out">Sign out</button><script>(function () { var who = localStorage.getItem('demo-signed-in'); if (who) document.body.classList.add('logged-in'); document.getElementById('who').textContent = who ? 'Signed in as ' + who : 'You are not signed in.'; document.getElementById(who ? 'sign-in' : 'sign-out').hidden = true; document.getElementById('sign-out').onclick = function () { localStorage.removeItem('demo-signed-in'); location.href = '${b}/login'; }; })();</script>`,
   ],
   '/account/orders': ['Your orders', () => `<p>No orders yet.</p>`],
   '/help': [
