@@ -1,4 +1,4 @@
-export * from './managers/kv_storage_manager';
+export * from './storage';
 export { debugLog } from './utils/debug_log';
 export { inlineJsonWorker, type JsonWorker } from './utils/json_worker';
 export { createLocaleFromCode, localeTag, type KVLocale } from './utils/locale';

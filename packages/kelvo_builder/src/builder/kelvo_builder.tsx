@@ -19,7 +19,7 @@ import { KVPushClickHandler } from '../listeners/kv_push_click_handler';
 import { KVPushPayloadHandler } from '../listeners/kv_push_payload_handler';
 import { KVPushTokenNotifier } from '../listeners/kv_push_token_notifier';
 import { TabControllerNotifier } from '../listeners/tab_controller_notifier';
-import { KVPersistentLoginFlag, KVStorageManager } from '../managers/kv_storage_manager';
+import { KVPersistentLoginFlag, KVStorageManager } from '../storage';
 import { AssetProvider } from '../mixins/asset_provider';
 import {
   type BarcodeScannerMixin,

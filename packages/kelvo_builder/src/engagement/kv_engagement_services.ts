@@ -20,7 +20,7 @@ import { type KVDialogContext } from '../dialogues/kv_dialog_host';
 import { type KVPushClickHandler } from '../listeners/kv_push_click_handler';
 import { type KVPushPayloadHandler } from '../listeners/kv_push_payload_handler';
 import { type KVPushTokenNotifier } from '../listeners/kv_push_token_notifier';
-import { type KVStorageManager } from '../managers/kv_storage_manager';
+import { type KVStorageManager } from '../storage';
 import { type AssetProvider } from '../mixins/asset_provider';
 import { type KVLocalNotificationMixin } from '../mixins/kv_local_notification_mixin';
 import { type NativeScreenRepository } from '../native_screens/native_screen';

@@ -23,7 +23,7 @@ import {
   signInFailedMessage,
   signInFailedTitle,
 } from './google_sign_in_manager';
-import { KVStorageManager } from './kv_storage_manager';
+import { KVStorageManager } from '../storage';
 
 const token = 'eyJ.id-token.sig';
 const secureHook = 'https://hooks.shop.example.com/google';

@@ -19,7 +19,7 @@ import { LocalizationHelper } from '../helper/localization_helper';
 import { engageErrorText } from '../repository/engage_request';
 import { cartCounterScript } from '../helper/counter_script';
 import { debugLog } from '../utils/debug_log';
-import { type KVStorageManager } from './kv_storage_manager';
+import { type KVStorageManager } from '../storage';
 
 export const cartWatcherIntervalMs = 1000;
 

@@ -12,7 +12,7 @@ import {
 } from '../repository/kv_push_token_repository';
 import { debugLog } from '../utils/debug_log';
 import { Validations } from '../utils/validations';
-import { type KVPushTokenUserInfo, type KVStorageManager } from './kv_storage_manager';
+import { type KVPushTokenUserInfo, type KVStorageManager } from '../storage';
 
 /** The partner whose shop customer id is the push unique id. */
 const shopPartnerId = 2;

@@ -13,7 +13,7 @@ import { webContentManager } from '../../test/web_content_fixtures';
 import { type KVPushTokenManager } from '../engagement/kv_push_token_manager';
 import { type KVSharetribeManager } from '../engagement/kv_sharetribe_manager';
 import { debugLog } from '../utils/debug_log';
-import { KVStorageManager } from './kv_storage_manager';
+import { KVStorageManager } from '../storage';
 import { LoginManager, loginWatcherIntervalMs } from './login_manager';
 
 const checkScript = 'window.__loginState()';

@@ -10,7 +10,7 @@ import {
 import { debugLog } from '../utils/debug_log';
 import { hostOfUrl } from '../utils/url_validators';
 import { JSInterfaceManager } from './js_interface_manager';
-import { type KVStorageManager, type KVUserCredentials } from './kv_storage_manager';
+import { type KVStorageManager, type KVUserCredentials } from '../storage';
 
 export const loginWatcherIntervalMs = 1000;
 

@@ -13,7 +13,7 @@ import { type UserNotification } from '../models/user_notification';
 import { engageErrorText } from '../repository/engage_request';
 import { type NativePushNotificationRepository } from '../repository/native_push_notification_repository';
 import { debugLog } from '../utils/debug_log';
-import { type KVStorageManager } from './kv_storage_manager';
+import { type KVStorageManager } from '../storage';
 
 export interface NativePushNotificationManagerDeps {
   readonly repository: Pick<

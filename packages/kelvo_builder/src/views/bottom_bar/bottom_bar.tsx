@@ -9,7 +9,7 @@ import { FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_ma
 import { KVEventsManager } from '../../engagement/kv_events_manager';
 import { effectiveWebCustomization } from '../../helper/effective_web_customization';
 import { useNotifier } from '../../listeners/use_notifier';
-import { KVStorageManager } from '../../managers/kv_storage_manager';
+import { KVStorageManager } from '../../storage';
 import { AssetProvider } from '../../mixins/asset_provider';
 import { useOptionalService, useService } from '../../service_container/service_provider';
 import { type KVBottomBarProps } from '../kelvo_app/kv_tab_screens';

@@ -11,7 +11,7 @@ import { type DeeplinkNotifier } from '../../listeners/deeplink_notifier';
 import { KVChangeNotifier } from '../../listeners/kv_change_notifier';
 import { type KVPushPayloadHandler } from '../../listeners/kv_push_payload_handler';
 import { type ExternalLinkManager } from '../../managers/external_link_manager';
-import { type KVStorageManager } from '../../managers/kv_storage_manager';
+import { type KVStorageManager } from '../../storage';
 import { type GoogleAdmobMixin } from '../../mixins/inert_hooks';
 import { type JSHandlerDelegate } from '../../mixins/js_handler_delegate';
 import { reportPushClick } from '../../notification_services/push_click_report';

@@ -29,7 +29,7 @@ import { PushPermissionReminderManager } from '../../engagement/push_permission_
 import { TabControllerNotifier } from '../../listeners/tab_controller_notifier';
 import { KVEventsManager as PageViewEventsManager } from '../../managers/events_manager';
 import { KVEndUserManager as EndUserManager } from '../../managers/kv_end_user_manager';
-import { KVStorageManager } from '../../managers/kv_storage_manager';
+import { KVStorageManager } from '../../storage';
 import { debugLog } from '../../utils/debug_log';
 import { KelvoAppWrapper } from '../kelvo_app_wrapper/kelvo_app_wrapper';
 import { KVOfflineOverlay } from '../kelvo_app/kv_offline_overlay';

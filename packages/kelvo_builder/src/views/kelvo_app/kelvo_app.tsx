@@ -18,7 +18,7 @@ import { PushPermissionReminderManager } from '../../engagement/push_permission_
 import { type DeeplinkNotifier } from '../../listeners/deeplink_notifier';
 import { type KVPushClickHandler } from '../../listeners/kv_push_click_handler';
 import { type KVPushPayloadHandler } from '../../listeners/kv_push_payload_handler';
-import { KVStorageManager } from '../../managers/kv_storage_manager';
+import { KVStorageManager } from '../../storage';
 import {
   type BarcodeScannerMixin,
   type GoogleAdmobMixin,

@@ -40,7 +40,7 @@ import { PushPayloadParser } from '../../notification_services/push_payload_pars
 import { type DeeplinkNotifier } from '../../listeners/deeplink_notifier';
 import { type KVPushClickHandler } from '../../listeners/kv_push_click_handler';
 import { type KVPushPayloadHandler } from '../../listeners/kv_push_payload_handler';
-import { type KVStorageManager, toUtcTimeText } from '../../managers/kv_storage_manager';
+import { type KVStorageManager, toUtcTimeText } from '../../storage';
 import {
   type BarcodeScannerMixin,
   type GoogleAdmobMixin,

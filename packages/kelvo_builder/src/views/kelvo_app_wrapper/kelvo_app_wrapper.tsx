@@ -12,7 +12,7 @@ import { KVEngagementServices } from '../../engagement/kv_engagement_services';
 import { KVPermissionManager } from '../../engagement/kv_permission_manager';
 import { KVPushTokenManager } from '../../engagement/kv_push_token_manager';
 import { PushPermissionReminderManager } from '../../engagement/push_permission_reminder_manager';
-import { KVStorageManager } from '../../managers/kv_storage_manager';
+import { KVStorageManager } from '../../storage';
 import { InAppPurchaseMixin } from '../../mixins/inert_hooks';
 import { KVLanguageChangeMixin } from '../../mixins/kv_language_change_mixin';
 import { KVLocalNotificationMixin } from '../../mixins/kv_local_notification_mixin';

@@ -14,7 +14,7 @@ import { Keyboard, type ScrollView, Text } from 'react-native';
 
 import { inertEngagementServices } from '../../engagement/inert_engagement_services';
 import { ExternalLinkManager } from '../../managers/external_link_manager';
-import { KVStorageManager } from '../../managers/kv_storage_manager';
+import { KVStorageManager } from '../../storage';
 import { NativeScreenController } from '../../native_screens/native_screen_controller';
 import { NativeScreenRepository } from '../../native_screens/native_screen_repository';
 import { PlatformServices } from '../../service_container/platform_services';

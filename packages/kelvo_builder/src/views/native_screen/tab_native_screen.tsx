@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { type ScrollView } from 'react-native';
 
-import { KVStorageManager } from '../../managers/kv_storage_manager';
+import { KVStorageManager } from '../../storage';
 import { useService } from '../../service_container/service_provider';
 import { type TabItemViewState } from '../tab/tab_item_view_state';
 import { NativeScreen } from './native_screen';

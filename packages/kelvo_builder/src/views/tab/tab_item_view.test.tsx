@@ -21,7 +21,7 @@ import {
   TabNavigationFakes,
 } from '../../../test/tab_fixtures';
 import { TabItemViewDownloads } from './tab_item_view_downloads';
-import { KVStorageManager } from '../../managers/kv_storage_manager';
+import { KVStorageManager } from '../../storage';
 import { pullToRefreshFixScript, viewportPatchScript } from './tab_item_view_scripts';
 import { type TabItemViewInputs, type TabItemViewState } from './tab_item_view_state';
 import { KVAppBar } from '../app_bar';

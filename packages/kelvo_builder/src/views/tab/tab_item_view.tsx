@@ -18,7 +18,7 @@ import { PermissionRationalePopup } from '../../dialogues/permission_rationale_p
 import { InAppMessageManager } from '../../engagement/in_app_message_manager';
 import { InAppMessageViews } from '../../engagement/in_app_message_views';
 import { KVAccountDeleteRepository } from '../../engagement/kv_account_delete_repository';
-import { KVStorageManager } from '../../managers/kv_storage_manager';
+import { KVStorageManager } from '../../storage';
 import { AssetProvider } from '../../mixins/asset_provider';
 import {
   ServiceScopeProvider,

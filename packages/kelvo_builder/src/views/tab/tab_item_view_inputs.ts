@@ -11,7 +11,7 @@ import { KVSharetribeManager } from '../../engagement/kv_sharetribe_manager';
 import { TabControllerNotifier } from '../../listeners/tab_controller_notifier';
 import { CartRefreshIntegationManager } from '../../managers/cart_integration_manager';
 import { ExternalLinkManager } from '../../managers/external_link_manager';
-import { KVStorageManager, shellKeySet } from '../../managers/kv_storage_manager';
+import { KVStorageManager, shellKeySet } from '../../storage';
 import { WebContentManager } from '../../managers/web_content/web_content_manager';
 import { AssetProvider } from '../../mixins/asset_provider';
 import { InAppPurchaseMixin } from '../../mixins/inert_hooks';

@@ -25,8 +25,8 @@ import { type KVPushTokenManager } from '../../engagement/kv_push_token_manager'
 import { type LoginManager } from '../../engagement/login_manager';
 import { type WebViewEvaluatorDelegate } from '../../engagement/web_view_delegates';
 import { deviceLanguageCodeOf, LocalizationHelper } from '../../helper/localization_helper';
-import { type KVStorageManager } from '../../managers/kv_storage_manager';
-import { isPageKey } from '../../managers/kv_storage_manager/persisted_keys';
+import { type KVStorageManager } from '../../storage';
+import { isPageKey } from '../../storage/persisted_keys';
 import { scriptLiteral } from '../../managers/web_content/script_literal';
 import { type InAppPurchaseMixin, type KVPaywallResult } from '../../mixins/inert_hooks';
 import { type KVLanguageChangeMixin } from '../../mixins/kv_language_change_mixin';

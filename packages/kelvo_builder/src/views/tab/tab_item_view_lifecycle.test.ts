@@ -2,7 +2,7 @@ import { AppInfo, KVNativePushNotification, type TabItem } from '@kelvo/builder_
 import { MemoryPreferencesStore, MemorySecureStore } from '@kelvo/platform/testing';
 
 import { KvAppOpenStateManager } from '../../engagement/kv_app_open_state_manager';
-import { KVStorageManager } from '../../managers/kv_storage_manager';
+import { KVStorageManager } from '../../storage';
 import { sampleConfiguration, tabOf } from '../../../test/tab_fixtures';
 import {
   type LifecycleTab,

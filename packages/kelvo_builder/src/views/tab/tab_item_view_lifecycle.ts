@@ -13,7 +13,7 @@ import { type KVLocalNotificationManager } from '../../engagement/kv_local_notif
 import { type KVPermissionManager } from '../../engagement/kv_permission_manager';
 import { type KVPushTokenManager } from '../../engagement/kv_push_token_manager';
 import { type NativePushNotificationManager } from '../../engagement/native_push_notification_manager';
-import { type KVStorageManager } from '../../managers/kv_storage_manager';
+import { type KVStorageManager } from '../../storage';
 import { comparableHost, hostOfUrl } from '../../utils/url_validators';
 import { debugLog } from '../../utils/debug_log';
 import { type TabFirstLoadHooks } from './tab_item_view_services';

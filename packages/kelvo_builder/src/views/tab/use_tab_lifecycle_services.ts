@@ -6,7 +6,7 @@ import { KVEndUserManager } from '../../engagement/kv_end_user_manager';
 import { KVPermissionManager } from '../../engagement/kv_permission_manager';
 import { KVPushTokenManager } from '../../engagement/kv_push_token_manager';
 import { NativePushNotificationManager } from '../../engagement/native_push_notification_manager';
-import { KVStorageManager } from '../../managers/kv_storage_manager';
+import { KVStorageManager } from '../../storage';
 import { PlatformServices } from '../../service_container/platform_services';
 import { useService } from '../../service_container/service_provider';
 import { type TabDownloadServices } from './tab_item_view_downloads';
