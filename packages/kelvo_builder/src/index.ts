@@ -25,15 +25,15 @@ export {
   KVPushClickActionType,
   SourceType,
 } from './constants/shell_enums';
-export { KVLanguageChangeMixin } from './mixins/kv_language_change_mixin';
-export { KVLocalNotificationMixin } from './mixins/kv_local_notification_mixin';
-export { AssetProvider } from './mixins/asset_provider';
+export { KVLanguageChangeMixin } from './host_roles/kv_language_change_mixin';
+export { KVLocalNotificationMixin } from './host_roles/kv_local_notification_mixin';
+export { AssetProvider } from './host_roles/asset_provider';
 export {
   BarcodeScannerMixin,
   GoogleAdmobMixin,
   InAppPurchaseMixin,
   KVPaywallResult,
-} from './mixins/inert_hooks';
+} from './host_roles/inert_hooks';
 export {
   KelvoAdmobManager,
   KelvoBarcodeScannerManager,
@@ -101,15 +101,15 @@ export {
   type KelvoBuilderAttachment,
   type KelvoBuilderRoles,
 } from './builder/kelvo_builder';
-export { BuilderDelegate } from './builder/builder_delegate';
-export { KVConfigurationSource } from './builder/kv_configuration_source';
-export { KVAppPreferences } from './builder/kv_app_preferences';
-export { KVImageAssets, KVStartupImages } from './builder/kv_startup_images';
+export { BuilderDelegate } from './host_roles/builder_delegate';
+export { KVConfigurationSource } from './host_roles/kv_configuration_source';
+export { KVAppPreferences } from './host_roles/kv_app_preferences';
+export { KVImageAssets, KVStartupImages } from './host_roles/kv_startup_images';
 export { appVersionAsset, packagedAppVersion } from './builder/packaged_app_version';
-export { KVTranslations } from './builder/kv_translations';
+export { KVTranslations } from './helper/kv_translations';
 export { KVEventsManagerSlot, ProcessOnce } from './builder/process_once';
 export { SetOnce } from './builder/set_once';
-export { decideDeeplink, deeplinkHosts, type DeeplinkDecision } from './builder/deeplink_redirection';
+export { decideDeeplink, deeplinkHosts, type DeeplinkDecision } from './helper/deeplink_redirection';
 
 // Engagement and account services, as the shell uses them.
 export { KVEngagementServices } from './engagement/kv_engagement_services';
@@ -126,7 +126,7 @@ export { GoogleSignInManager, type GoogleSignInDelegate } from './engagement/goo
 export { InAppMessageManager, type InAppMessage } from './engagement/in_app_message_manager';
 export { InAppReviewManager } from './engagement/in_app_review_manager';
 export { KVAccountDeleteRepository } from './engagement/kv_account_delete_repository';
-export { KvAppOpenStateManager } from './engagement/kv_app_open_state_manager';
+export { KvAppOpenStateManager } from './managers/kv_app_open_state_manager';
 export { KVConfigurationManager } from './engagement/kv_configuration_manager';
 export { KVEndUserManager } from './engagement/kv_end_user_manager';
 export { KVEventsManager, type KVPageViewEvent } from './engagement/kv_events_manager';
@@ -208,7 +208,7 @@ export {
   type KVTabScreensTarget,
 } from './views/kelvo_app/kv_tab_screens';
 export { getIntegrations, type KelvoAppIntegrations } from './views/kelvo_app/kelvo_app_integrations';
-export { type JSHandlerDelegate } from './mixins/js_handler_delegate';
+export { type JSHandlerDelegate } from './host_roles/js_handler_delegate';
 export { effectiveWebCustomization } from './helper/effective_web_customization';
 
 // Navigation policy and external links.

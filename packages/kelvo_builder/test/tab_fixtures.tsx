@@ -23,7 +23,7 @@ import { type KVPageViewEvent } from '../src/engagement/kv_events_manager';
 import { type KVPermissionStatus } from '../src/constants/shell_enums';
 import { TabControllerNotifier } from '../src/listeners/tab_controller_notifier';
 import { ExternalLinkManager } from '../src/managers/external_link_manager';
-import { KVStorageManager } from '../src/managers/kv_storage_manager';
+import { KVStorageManager } from '../src/storage';
 import { PlatformServices } from '../src/service_container/platform_services';
 import { ServiceScopeProvider } from '../src/service_container/service_provider';
 import { provide, type ServiceEntry, ServiceScope } from '../src/service_container/service_scope';

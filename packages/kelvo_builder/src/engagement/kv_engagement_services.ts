@@ -15,14 +15,14 @@ import {
 import { type DioClient } from '@kelvo/http_kit';
 import { type AnalyticsInstance } from '@kelvo/platform';
 
-import { type BuilderDelegate } from '../builder/builder_delegate';
+import { type BuilderDelegate } from '../host_roles/builder_delegate';
 import { type KVDialogContext } from '../dialogues/kv_dialog_host';
 import { type KVPushClickHandler } from '../listeners/kv_push_click_handler';
 import { type KVPushPayloadHandler } from '../listeners/kv_push_payload_handler';
 import { type KVPushTokenNotifier } from '../listeners/kv_push_token_notifier';
 import { type KVStorageManager } from '../storage';
-import { type AssetProvider } from '../mixins/asset_provider';
-import { type KVLocalNotificationMixin } from '../mixins/kv_local_notification_mixin';
+import { type AssetProvider } from '../host_roles/asset_provider';
+import { type KVLocalNotificationMixin } from '../host_roles/kv_local_notification_mixin';
 import { type NativeScreenRepository } from '../native_screens/native_screen';
 import { serviceKey } from '../service_container/service_key';
 import { type EngageRepository } from './engage_repository';

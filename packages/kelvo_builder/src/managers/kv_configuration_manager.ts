@@ -1,6 +1,6 @@
 import { isPlainObject, type JsonObject } from '@kelvo/builder_config_models';
 
-import { type BuilderDelegate } from '../builder/builder_delegate';
+import { type BuilderDelegate } from '../host_roles/builder_delegate';
 import { type KVConfigurationManager as KVConfigurationManagerService } from '../engagement/kv_configuration_manager';
 import { type KvConfigurationRepository } from '../repository/kv_configuration_repository';
 import { debugLog } from '../utils/debug_log';

@@ -13,7 +13,7 @@ import { type DeviceLocalization, type NotificationPermission } from '@kelvo/pla
 import { type KVLocalNotificationGroupName } from '../constants/shell_enums';
 import { type EngageRepository } from '../engagement/engage_repository';
 import { type KVLocalNotificationManager as KVLocalNotificationManagerService } from '../engagement/kv_local_notification_manager';
-import { isNotificationPermissionGranted } from '../engagement/kv_notification_permission';
+import { isNotificationPermissionGranted } from '../helper/kv_notification_permission';
 import { type WebViewEvaluatorDelegate } from '../engagement/web_view_delegates';
 import { LocalizationHelper } from '../helper/localization_helper';
 import { engageErrorText } from '../repository/engage_request';

@@ -3,14 +3,14 @@ import { KVWebView, type KVWebViewComponent } from '@kelvo/platform';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KVTranslations } from '../../builder/kv_translations';
+import { KVTranslations } from '../../helper/kv_translations';
 import { EngageRepository } from '../../engagement/engage_repository';
 import { FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_manager';
 import { KVEventsManager } from '../../engagement/kv_events_manager';
 import { effectiveWebCustomization } from '../../helper/effective_web_customization';
 import { useNotifier } from '../../listeners/use_notifier';
 import { KVStorageManager } from '../../storage';
-import { AssetProvider } from '../../mixins/asset_provider';
+import { AssetProvider } from '../../host_roles/asset_provider';
 import { useOptionalService, useService } from '../../service_container/service_provider';
 import { type KVBottomBarProps } from '../kelvo_app/kv_tab_screens';
 import { TabItemView } from '../tab/tab_item_view';

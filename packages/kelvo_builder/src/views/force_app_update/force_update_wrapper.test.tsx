@@ -4,7 +4,7 @@ import { KVFontsManager } from '@kelvo/ui_widgets';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
-import { KVImageAssets } from '../../builder/kv_startup_images';
+import { KVImageAssets } from '../../host_roles/kv_startup_images';
 import { InAppMessageManager } from '../../engagement/in_app_message_manager';
 import { inertEngagementServices } from '../../engagement/inert_engagement_services';
 import { PlatformServices } from '../../service_container/platform_services';

@@ -10,7 +10,7 @@ import {
 import { type ReactNode, useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { KVImageAssets } from '../../builder/kv_startup_images';
+import { KVImageAssets } from '../../host_roles/kv_startup_images';
 import { InAppMessageManager } from '../../engagement/in_app_message_manager';
 import { PlatformServices } from '../../service_container/platform_services';
 import { useService } from '../../service_container/service_provider';

@@ -4,11 +4,11 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '../../bloc/use_bloc_state';
-import { BuilderDelegate } from '../../builder/builder_delegate';
-import { KVImageAssets } from '../../builder/kv_startup_images';
+import { BuilderDelegate } from '../../host_roles/builder_delegate';
+import { KVImageAssets } from '../../host_roles/kv_startup_images';
 import { EngageRepository } from '../../engagement/engage_repository';
 import { FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_manager';
-import { KvAppOpenStateManager } from '../../engagement/kv_app_open_state_manager';
+import { KvAppOpenStateManager } from '../../managers/kv_app_open_state_manager';
 import { KVConfigurationManager } from '../../engagement/kv_configuration_manager';
 import { KVEndUserManager } from '../../engagement/kv_end_user_manager';
 import { KVEngagementServices } from '../../engagement/kv_engagement_services';
@@ -23,7 +23,7 @@ import {
   type BarcodeScannerMixin,
   type GoogleAdmobMixin,
   type InAppPurchaseMixin,
-} from '../../mixins/inert_hooks';
+} from '../../host_roles/inert_hooks';
 import { PlatformServices } from '../../service_container/platform_services';
 import { useOptionalService, useService } from '../../service_container/service_provider';
 import { SplashScreen } from '../splash_screen/splash_screen';

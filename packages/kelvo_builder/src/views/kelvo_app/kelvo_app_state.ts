@@ -22,11 +22,11 @@ import {
 import { hasOnBoardingPages, type OnBoardingImage } from '@kelvo/ui_widgets';
 import { type ImageSourcePropType, type TextStyle } from 'react-native';
 
-import { type BuilderDelegate } from '../../builder/builder_delegate';
-import { isOwnDeeplinkHost } from '../../builder/deeplink_redirection';
+import { type BuilderDelegate } from '../../host_roles/builder_delegate';
+import { isOwnDeeplinkHost } from '../../helper/deeplink_redirection';
 import { type EngageRepository } from '../../engagement/engage_repository';
 import { type FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_manager';
-import { type KvAppOpenStateManager } from '../../engagement/kv_app_open_state_manager';
+import { type KvAppOpenStateManager } from '../../managers/kv_app_open_state_manager';
 import { type KVConfigurationManager } from '../../engagement/kv_configuration_manager';
 import { type KVEndUserManager } from '../../engagement/kv_end_user_manager';
 import { type KVEngagementServices } from '../../engagement/kv_engagement_services';
@@ -45,8 +45,8 @@ import {
   type BarcodeScannerMixin,
   type GoogleAdmobMixin,
   type InAppPurchaseMixin,
-} from '../../mixins/inert_hooks';
-import { type JSHandlerDelegate } from '../../mixins/js_handler_delegate';
+} from '../../host_roles/inert_hooks';
+import { type JSHandlerDelegate } from '../../host_roles/js_handler_delegate';
 import { debugLog } from '../../utils/debug_log';
 import { type KelvoAppBloc, KelvoAppEvent } from './kelvo_app_bloc';
 import { getIntegrations, type KelvoAppIntegrations } from './kelvo_app_integrations';

@@ -19,7 +19,7 @@ import { InAppMessageManager } from '../../engagement/in_app_message_manager';
 import { InAppMessageViews } from '../../engagement/in_app_message_views';
 import { KVAccountDeleteRepository } from '../../engagement/kv_account_delete_repository';
 import { KVStorageManager } from '../../storage';
-import { AssetProvider } from '../../mixins/asset_provider';
+import { AssetProvider } from '../../host_roles/asset_provider';
 import {
   ServiceScopeProvider,
   useOptionalService,

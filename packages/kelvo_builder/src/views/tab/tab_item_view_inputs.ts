@@ -13,10 +13,10 @@ import { CartRefreshIntegationManager } from '../../managers/cart_integration_ma
 import { ExternalLinkManager } from '../../managers/external_link_manager';
 import { KVStorageManager, shellKeySet } from '../../storage';
 import { WebContentManager } from '../../managers/web_content/web_content_manager';
-import { AssetProvider } from '../../mixins/asset_provider';
-import { InAppPurchaseMixin } from '../../mixins/inert_hooks';
-import { KVLanguageChangeMixin } from '../../mixins/kv_language_change_mixin';
-import { KVLocalNotificationMixin } from '../../mixins/kv_local_notification_mixin';
+import { AssetProvider } from '../../host_roles/asset_provider';
+import { InAppPurchaseMixin } from '../../host_roles/inert_hooks';
+import { KVLanguageChangeMixin } from '../../host_roles/kv_language_change_mixin';
+import { KVLocalNotificationMixin } from '../../host_roles/kv_local_notification_mixin';
 import { PlatformServices } from '../../service_container/platform_services';
 import { useOptionalService, useService } from '../../service_container/service_provider';
 import { customerHostsOf, googleSignInHostsOf } from '../../utils/customer_hosts';

@@ -28,9 +28,9 @@ import { deviceLanguageCodeOf, LocalizationHelper } from '../../helper/localizat
 import { type KVStorageManager } from '../../storage';
 import { isPageKey } from '../../storage/persisted_keys';
 import { scriptLiteral } from '../../managers/web_content/script_literal';
-import { type InAppPurchaseMixin, type KVPaywallResult } from '../../mixins/inert_hooks';
-import { type KVLanguageChangeMixin } from '../../mixins/kv_language_change_mixin';
-import { type KVLocalNotificationMixin } from '../../mixins/kv_local_notification_mixin';
+import { type InAppPurchaseMixin, type KVPaywallResult } from '../../host_roles/inert_hooks';
+import { type KVLanguageChangeMixin } from '../../host_roles/kv_language_change_mixin';
+import { type KVLocalNotificationMixin } from '../../host_roles/kv_local_notification_mixin';
 import { isCustomerUrl } from '../../utils/customer_hosts';
 import { debugLog } from '../../utils/debug_log';
 import { BarcodeScanBridgeOptions, BarcodeScannerException } from './barcode_scan_bridge_options';

@@ -6,7 +6,7 @@ import { type AppInfo, type KVNativePushNotification, type TabItem } from '@kelv
 
 import { type InAppMessage, type InAppMessageManager } from '../../engagement/in_app_message_manager';
 import { type InAppReviewManager } from '../../engagement/in_app_review_manager';
-import { type KvAppOpenStateManager } from '../../engagement/kv_app_open_state_manager';
+import { type KvAppOpenStateManager } from '../../managers/kv_app_open_state_manager';
 import { type KVConfigurationManager } from '../../engagement/kv_configuration_manager';
 import { type KVEndUserManager } from '../../engagement/kv_end_user_manager';
 import { type KVLocalNotificationManager } from '../../engagement/kv_local_notification_manager';

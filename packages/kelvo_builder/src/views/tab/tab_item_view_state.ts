@@ -33,7 +33,7 @@ import {
   type WebViewController,
 } from '@kelvo/platform';
 
-import { type BuilderDelegate } from '../../builder/builder_delegate';
+import { type BuilderDelegate } from '../../host_roles/builder_delegate';
 import { type FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_manager';
 import { type InAppMessage } from '../../engagement/in_app_message_manager';
 import { type KVLocalNotificationManager } from '../../engagement/kv_local_notification_manager';

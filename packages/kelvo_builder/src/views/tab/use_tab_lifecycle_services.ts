@@ -1,6 +1,6 @@
 import { InAppMessageManager } from '../../engagement/in_app_message_manager';
 import { InAppReviewManager } from '../../engagement/in_app_review_manager';
-import { KvAppOpenStateManager } from '../../engagement/kv_app_open_state_manager';
+import { KvAppOpenStateManager } from '../../managers/kv_app_open_state_manager';
 import { KVConfigurationManager } from '../../engagement/kv_configuration_manager';
 import { KVEndUserManager } from '../../engagement/kv_end_user_manager';
 import { KVPermissionManager } from '../../engagement/kv_permission_manager';

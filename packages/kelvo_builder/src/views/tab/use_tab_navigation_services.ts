@@ -1,7 +1,7 @@
 import { KVEngagementServices } from '../../engagement/kv_engagement_services';
 import { KVEventsManager } from '../../engagement/kv_events_manager';
 import { KVPermissionManager } from '../../engagement/kv_permission_manager';
-import { KVTranslations } from '../../builder/kv_translations';
+import { KVTranslations } from '../../helper/kv_translations';
 import { KVStorageManager } from '../../storage';
 import { PlatformServices } from '../../service_container/platform_services';
 import { useOptionalService, useService } from '../../service_container/service_provider';
