@@ -113,31 +113,31 @@ export { decideDeeplink, deeplinkHosts, type DeeplinkDecision } from './helper/d
 
 // Engagement and account services, as the shell uses them.
 export { KVEngagementServices } from './engagement/kv_engagement_services';
-export { inertEngagementServices } from './engagement/inert_engagement_services';
+export { inertEngagementServices } from './builder/inert_engagement_services';
 export {
   engagementServices,
   type KVEngagementDevice,
   type KVEngagementSettings,
-} from './engagement/engagement_services';
+} from './builder/engagement_services';
 export { type KVEndUserDevice } from './managers/kv_end_user_manager';
-export { EngageRepository } from './engagement/engage_repository';
-export { FirebaseAnalyticsManager } from './engagement/firebase_analytics_manager';
-export { GoogleSignInManager, type GoogleSignInDelegate } from './engagement/google_sign_in_manager';
-export { InAppMessageManager, type InAppMessage } from './engagement/in_app_message_manager';
-export { InAppReviewManager } from './engagement/in_app_review_manager';
-export { KVAccountDeleteRepository } from './engagement/kv_account_delete_repository';
+export { EngageRepository } from './engagement/engage_service';
+export { FirebaseAnalyticsManager } from './engagement/firebase_analytics_service';
+export { GoogleSignInManager, type GoogleSignInDelegate } from './engagement/google_sign_in_service';
+export { InAppMessageManager, type InAppMessage } from './engagement/in_app_message_service';
+export { InAppReviewManager } from './engagement/in_app_review_service';
+export { KVAccountDeleteRepository } from './engagement/kv_account_delete_service';
 export { KvAppOpenStateManager } from './managers/kv_app_open_state_manager';
-export { KVConfigurationManager } from './engagement/kv_configuration_manager';
-export { KVEndUserManager } from './engagement/kv_end_user_manager';
-export { KVEventsManager, type KVPageViewEvent } from './engagement/kv_events_manager';
-export { KVLocalNotificationManager } from './engagement/kv_local_notification_manager';
-export { KVPermissionManager } from './engagement/kv_permission_manager';
-export { KVPushTokenManager } from './engagement/kv_push_token_manager';
-export { KVSharetribeManager } from './engagement/kv_sharetribe_manager';
-export { KvUaepassRepository } from './engagement/kv_uaepass_repository';
-export { LoginManager } from './engagement/login_manager';
-export { NativePushNotificationManager } from './engagement/native_push_notification_manager';
-export { PushPermissionReminderManager } from './engagement/push_permission_reminder_manager';
+export { KVConfigurationManager } from './engagement/kv_configuration_service';
+export { KVEndUserManager } from './engagement/kv_end_user_service';
+export { KVEventsManager, type KVPageViewEvent } from './engagement/kv_events_service';
+export { KVLocalNotificationManager } from './engagement/kv_local_notification_service';
+export { KVPermissionManager } from './engagement/kv_permission_service';
+export { KVPushTokenManager } from './engagement/kv_push_token_service';
+export { KVSharetribeManager } from './engagement/kv_sharetribe_service';
+export { KvUaepassRepository } from './engagement/kv_uaepass_service';
+export { LoginManager } from './engagement/login_service';
+export { NativePushNotificationManager } from './engagement/native_push_notification_service';
+export { PushPermissionReminderManager } from './engagement/push_permission_reminder_service';
 export {
   type AuthStateProviderDelegate,
   type WebViewEvaluatorDelegate,

@@ -17,9 +17,9 @@ import { join } from 'node:path';
 import { KVDialogHost } from '../src/dialogues/kv_dialog_host';
 import { TabItemView } from '../src/views/tab/tab_item_view';
 import { TabItemViewHandle } from '../src/views/tab/tab_item_view_handle';
-import { type KVLocalNotificationManager } from '../src/engagement/kv_local_notification_manager';
-import { type LoginManager } from '../src/engagement/login_manager';
-import { type KVPageViewEvent } from '../src/engagement/kv_events_manager';
+import { type KVLocalNotificationManager } from '../src/engagement/kv_local_notification_service';
+import { type LoginManager } from '../src/engagement/login_service';
+import { type KVPageViewEvent } from '../src/engagement/kv_events_service';
 import { type KVPermissionStatus } from '../src/constants/shell_enums';
 import { TabControllerNotifier } from '../src/listeners/tab_controller_notifier';
 import { ExternalLinkManager } from '../src/managers/external_link_manager';
@@ -29,7 +29,7 @@ import { ServiceScopeProvider } from '../src/service_container/service_provider'
 import { provide, type ServiceEntry, ServiceScope } from '../src/service_container/service_scope';
 import { type TabWebContentManager } from '../src/views/tab/tab_item_view_services';
 import { type TabItemViewInputs, type TabViewNavigationServices } from '../src/views/tab/tab_item_view_state';
-import { inertEngagementServices } from '../src/engagement/inert_engagement_services';
+import { inertEngagementServices } from '../src/builder/inert_engagement_services';
 import { NativeScreenRepository } from '../src/native_screens/native_screen_repository';
 
 const samplePath = join(__dirname, '..', '..', 'demo_app', 'assets', 'config', 'configuration.json');

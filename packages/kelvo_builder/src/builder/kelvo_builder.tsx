@@ -4,16 +4,16 @@ import { type AnalyticsInstance, type AppLinkSubscription } from '@kelvo/platfor
 import { type ReactElement } from 'react';
 import { type ImageSourcePropType } from 'react-native';
 
-import { EngageRepository } from '../engagement/engage_repository';
-import { InAppMessageManager } from '../engagement/in_app_message_manager';
+import { EngageRepository } from '../engagement/engage_service';
+import { InAppMessageManager } from '../engagement/in_app_message_service';
 import { KvAppOpenStateManager } from '../managers/kv_app_open_state_manager';
-import { KVConfigurationManager } from '../engagement/kv_configuration_manager';
-import { KVEndUserManager } from '../engagement/kv_end_user_manager';
+import { KVConfigurationManager } from '../engagement/kv_configuration_service';
+import { KVEndUserManager } from '../engagement/kv_end_user_service';
 import { KVEngagementServices } from '../engagement/kv_engagement_services';
-import { KVEventsManager } from '../engagement/kv_events_manager';
-import { KVPushTokenManager } from '../engagement/kv_push_token_manager';
-import { KVSharetribeManager } from '../engagement/kv_sharetribe_manager';
-import { NativePushNotificationManager } from '../engagement/native_push_notification_manager';
+import { KVEventsManager } from '../engagement/kv_events_service';
+import { KVPushTokenManager } from '../engagement/kv_push_token_service';
+import { KVSharetribeManager } from '../engagement/kv_sharetribe_service';
+import { NativePushNotificationManager } from '../engagement/native_push_notification_service';
 import { DeeplinkNotifier } from '../listeners/deeplink_notifier';
 import { KVPushClickHandler } from '../listeners/kv_push_click_handler';
 import { KVPushPayloadHandler } from '../listeners/kv_push_payload_handler';

@@ -14,7 +14,7 @@ import {
 import { GoogleSignInError } from '@kelvo/platform';
 import { MemoryGoogleSignIn, MemoryPreferencesStore, MemorySecureStore } from '@kelvo/platform/testing';
 
-import { type GoogleSignInDelegate } from '../engagement/google_sign_in_manager';
+import { type GoogleSignInDelegate } from '../engagement/google_sign_in_service';
 import { KVGoogleSignInRepository } from '../repository/kv_google_sign_in_repository';
 import { debugLog } from '../utils/debug_log';
 import {

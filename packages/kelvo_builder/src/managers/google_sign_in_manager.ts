@@ -4,7 +4,7 @@ import { type GoogleSignIn, GoogleSignInError, type GoogleSignInSession } from '
 import {
   type GoogleSignInDelegate,
   type GoogleSignInManager as GoogleSignInManagerService,
-} from '../engagement/google_sign_in_manager';
+} from '../engagement/google_sign_in_service';
 import { singleQuotedLiteralBody } from '../helper/counter_script';
 import { type KVGoogleSignInRepository } from '../repository/kv_google_sign_in_repository';
 import { debugLog } from '../utils/debug_log';

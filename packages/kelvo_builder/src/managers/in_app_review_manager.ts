@@ -1,7 +1,7 @@
 import { type InAppReviewIntegration } from '@kelvo/builder_config_models';
 import { type StoreReview } from '@kelvo/platform';
 
-import { type InAppReviewManager as InAppReviewManagerService } from '../engagement/in_app_review_manager';
+import { type InAppReviewManager as InAppReviewManagerService } from '../engagement/in_app_review_service';
 import { debugLog } from '../utils/debug_log';
 import { type KVStorageManager } from '../storage';
 

@@ -6,7 +6,7 @@ import {
 } from '@kelvo/platform';
 
 import { type KVPermissionStatus } from '../constants/shell_enums';
-import { type KVPermissionManager as KVPermissionManagerService } from '../engagement/kv_permission_manager';
+import { type KVPermissionManager as KVPermissionManagerService } from '../engagement/kv_permission_service';
 import { debugLog } from '../utils/debug_log';
 import { type KVStorageManager } from '../storage';
 

@@ -2,7 +2,7 @@ import { type AppInfo, type KVPersonalizedPushNotification } from '@kelvo/builde
 import { type NotificationPermission } from '@kelvo/platform';
 
 import { isNotificationPermissionGranted } from '../helper/kv_notification_permission';
-import { type KVPushTokenManager as KVPushTokenManagerService } from '../engagement/kv_push_token_manager';
+import { type KVPushTokenManager as KVPushTokenManagerService } from '../engagement/kv_push_token_service';
 import { type KVPushTokenNotifier } from '../listeners/kv_push_token_notifier';
 import { type KVLocalNotificationMixin } from '../host_roles/kv_local_notification_mixin';
 import { engageErrorText } from '../repository/engage_request';

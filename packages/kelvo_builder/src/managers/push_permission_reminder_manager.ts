@@ -3,7 +3,7 @@ import { type TextStyle } from 'react-native';
 
 import { type KVDialogContext } from '../dialogues/kv_dialog_host';
 import { PushPermissionReminderDialogue } from '../dialogues/push_permission_reminder_dialogue';
-import { type PushPermissionReminderManager as PushPermissionReminderManagerService } from '../engagement/push_permission_reminder_manager';
+import { type PushPermissionReminderManager as PushPermissionReminderManagerService } from '../engagement/push_permission_reminder_service';
 import { type AssetProvider } from '../host_roles/asset_provider';
 import { debugLog } from '../utils/debug_log';
 import { type KVStorageManager } from '../storage';

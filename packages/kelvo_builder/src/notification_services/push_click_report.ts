@@ -1,4 +1,4 @@
-import { type EngageRepository } from '../engagement/engage_repository';
+import { type EngageRepository } from '../engagement/engage_service';
 import { type KVStorageManager } from '../storage';
 import { debugLog } from '../utils/debug_log';
 import { type KVPushPayload } from './kv_push_payload';

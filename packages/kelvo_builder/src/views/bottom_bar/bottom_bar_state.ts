@@ -3,9 +3,9 @@
 import { type LinkPresentationMode, type TabItem, type TabType } from '@kelvo/builder_config_models';
 import { type WebViewController } from '@kelvo/platform';
 
-import { type EngageRepository } from '../../engagement/engage_repository';
-import { type FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_manager';
-import { type KVEventsManager } from '../../engagement/kv_events_manager';
+import { type EngageRepository } from '../../engagement/engage_service';
+import { type FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_service';
+import { type KVEventsManager } from '../../engagement/kv_events_service';
 import { type WebViewEvaluatorDelegate } from '../../engagement/web_view_delegates';
 import { type DeeplinkNotifier } from '../../listeners/deeplink_notifier';
 import { KVChangeNotifier } from '../../listeners/kv_change_notifier';

@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
 import { KVImageAssets } from '../../host_roles/kv_startup_images';
-import { InAppMessageManager } from '../../engagement/in_app_message_manager';
-import { inertEngagementServices } from '../../engagement/inert_engagement_services';
+import { InAppMessageManager } from '../../engagement/in_app_message_service';
+import { inertEngagementServices } from '../../builder/inert_engagement_services';
 import { PlatformServices } from '../../service_container/platform_services';
 import { ServiceScopeProvider } from '../../service_container/service_provider';
 import { provide, ServiceScope } from '../../service_container/service_scope';

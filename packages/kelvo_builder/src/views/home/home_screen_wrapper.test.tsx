@@ -20,12 +20,12 @@ import {
 import { renderHomeScreen } from '../../../test/home_fixtures';
 import { RecordingEngagementServices } from '../../../test/recording_engagement_services';
 import { type KelvoBuilder } from '../../builder/kelvo_builder';
-import { engagementServices } from '../../engagement/engagement_services';
-import { KVEndUserManager } from '../../engagement/kv_end_user_manager';
-import { KVEventsManager } from '../../engagement/kv_events_manager';
+import { engagementServices } from '../../builder/engagement_services';
+import { KVEndUserManager } from '../../engagement/kv_end_user_service';
+import { KVEventsManager } from '../../engagement/kv_events_service';
 import { KelvoAppBloc, KelvoAppEvent } from '../kelvo_app/kelvo_app_bloc';
-import { NativePushNotificationManager } from '../../engagement/native_push_notification_manager';
-import { PushPermissionReminderManager } from '../../engagement/push_permission_reminder_manager';
+import { NativePushNotificationManager } from '../../engagement/native_push_notification_service';
+import { PushPermissionReminderManager } from '../../engagement/push_permission_reminder_service';
 import { TabControllerNotifier } from '../../listeners/tab_controller_notifier';
 import { KVEventsManager as PageViewEventsManager } from '../../managers/events_manager';
 import { KVEndUserManager as EndUserManager } from '../../managers/kv_end_user_manager';

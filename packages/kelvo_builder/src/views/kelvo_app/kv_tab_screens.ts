@@ -8,7 +8,7 @@ import { type ComponentType } from 'react';
 import { type TextStyle } from 'react-native';
 
 import { type BuilderDelegate } from '../../host_roles/builder_delegate';
-import { type KVLocalNotificationManager } from '../../engagement/kv_local_notification_manager';
+import { type KVLocalNotificationManager } from '../../engagement/kv_local_notification_service';
 import { type DeeplinkNotifier } from '../../listeners/deeplink_notifier';
 import { type KVPushPayloadHandler } from '../../listeners/kv_push_payload_handler';
 import {

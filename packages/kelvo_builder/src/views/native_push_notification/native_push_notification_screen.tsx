@@ -33,7 +33,7 @@ import {
 import {
   NativePushNotificationManager,
   type NativePushNotificationLoad,
-} from '../../engagement/native_push_notification_manager';
+} from '../../engagement/native_push_notification_service';
 import { ImageHelper } from '../../helper/image_helper';
 import { useNotifier } from '../../listeners/use_notifier';
 import { type AssetProvider } from '../../host_roles/asset_provider';

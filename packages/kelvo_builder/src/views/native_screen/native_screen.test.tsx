@@ -12,7 +12,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
 import { Keyboard, type ScrollView, Text } from 'react-native';
 
-import { inertEngagementServices } from '../../engagement/inert_engagement_services';
+import { inertEngagementServices } from '../../builder/inert_engagement_services';
 import { ExternalLinkManager } from '../../managers/external_link_manager';
 import { KVStorageManager } from '../../storage';
 import { NativeScreenController } from '../../native_screens/native_screen_controller';

@@ -15,9 +15,9 @@ import {
 import { KVAlert } from '../../dialogues/kv_alert';
 import { useDialogContext } from '../../dialogues/kv_dialog_host';
 import { PermissionRationalePopup } from '../../dialogues/permission_rationale_popup';
-import { InAppMessageManager } from '../../engagement/in_app_message_manager';
+import { InAppMessageManager } from '../../engagement/in_app_message_service';
 import { InAppMessageViews } from '../../engagement/in_app_message_views';
-import { KVAccountDeleteRepository } from '../../engagement/kv_account_delete_repository';
+import { KVAccountDeleteRepository } from '../../engagement/kv_account_delete_service';
 import { KVStorageManager } from '../../storage';
 import { AssetProvider } from '../../host_roles/asset_provider';
 import {

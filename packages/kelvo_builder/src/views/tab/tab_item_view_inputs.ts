@@ -1,13 +1,13 @@
 import { findKind } from '@kelvo/builder_config_models';
 import { KVFontsManager } from '@kelvo/ui_widgets';
 
-import { FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_manager';
-import { InAppReviewManager } from '../../engagement/in_app_review_manager';
+import { FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_service';
+import { InAppReviewManager } from '../../engagement/in_app_review_service';
 import { KVEngagementServices } from '../../engagement/kv_engagement_services';
-import { KVPermissionManager } from '../../engagement/kv_permission_manager';
-import { KVPushTokenManager } from '../../engagement/kv_push_token_manager';
-import { NativePushNotificationManager } from '../../engagement/native_push_notification_manager';
-import { KVSharetribeManager } from '../../engagement/kv_sharetribe_manager';
+import { KVPermissionManager } from '../../engagement/kv_permission_service';
+import { KVPushTokenManager } from '../../engagement/kv_push_token_service';
+import { NativePushNotificationManager } from '../../engagement/native_push_notification_service';
+import { KVSharetribeManager } from '../../engagement/kv_sharetribe_service';
 import { TabControllerNotifier } from '../../listeners/tab_controller_notifier';
 import { CartRefreshIntegationManager } from '../../managers/cart_integration_manager';
 import { ExternalLinkManager } from '../../managers/external_link_manager';

@@ -18,11 +18,11 @@ import {
   type WebViewController,
 } from '@kelvo/platform';
 
-import { type FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_manager';
-import { type GoogleSignInManager } from '../../engagement/google_sign_in_manager';
-import { type InAppReviewManager } from '../../engagement/in_app_review_manager';
-import { type KVPushTokenManager } from '../../engagement/kv_push_token_manager';
-import { type LoginManager } from '../../engagement/login_manager';
+import { type FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_service';
+import { type GoogleSignInManager } from '../../engagement/google_sign_in_service';
+import { type InAppReviewManager } from '../../engagement/in_app_review_service';
+import { type KVPushTokenManager } from '../../engagement/kv_push_token_service';
+import { type LoginManager } from '../../engagement/login_service';
 import { type WebViewEvaluatorDelegate } from '../../engagement/web_view_delegates';
 import { deviceLanguageCodeOf, LocalizationHelper } from '../../helper/localization_helper';
 import { type KVStorageManager } from '../../storage';

@@ -1,6 +1,6 @@
 import { KVEngagementServices } from '../../engagement/kv_engagement_services';
-import { KVEventsManager } from '../../engagement/kv_events_manager';
-import { KVPermissionManager } from '../../engagement/kv_permission_manager';
+import { KVEventsManager } from '../../engagement/kv_events_service';
+import { KVPermissionManager } from '../../engagement/kv_permission_service';
 import { KVTranslations } from '../../helper/kv_translations';
 import { KVStorageManager } from '../../storage';
 import { PlatformServices } from '../../service_container/platform_services';
