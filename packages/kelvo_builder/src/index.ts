@@ -196,7 +196,7 @@ export { HomeScreenBloc, HomeScreenEvent, HomeScreenState } from './views/home/h
 export { AppStatus } from './views/home/app_status';
 export { MyHomeScreenState } from './views/home/my_home_screen_state';
 export { SplashScreen } from './views/splash_screen/splash_screen';
-export { KelvoAppWrapper } from './views/kelvo_app_wrapper/kelvo_app_wrapper';
+export { KelvoAppWrapper } from './builder/kelvo_app_wrapper';
 export { KelvoApp, type KelvoAppProps } from './views/kelvo_app/kelvo_app';
 export { KelvoAppBloc, KelvoAppEvent, KelvoAppState } from './views/kelvo_app/kelvo_app_bloc';
 export { KVAppStatus } from './views/kelvo_app/kv_app_status';

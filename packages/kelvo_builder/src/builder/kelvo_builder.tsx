@@ -35,7 +35,7 @@ import { lazy, provide, type ServiceScope } from '../service_container/service_s
 import { debugLog } from '../utils/debug_log';
 import { hostOfUrl } from '../utils/url_validators';
 import { KelvoAppBloc } from '../views/kelvo_app/kelvo_app_bloc';
-import { KelvoAppWrapper } from '../views/kelvo_app_wrapper/kelvo_app_wrapper';
+import { KelvoAppWrapper } from './kelvo_app_wrapper';
 import { BuilderDelegate } from '../host_roles/builder_delegate';
 import { decideDeeplink } from '../helper/deeplink_redirection';
 import { KVEventsManagerSlot } from './process_once';

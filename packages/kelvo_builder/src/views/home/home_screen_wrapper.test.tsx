@@ -31,7 +31,7 @@ import { KVEventsManager as PageViewEventsManager } from '../../managers/events_
 import { KVEndUserManager as EndUserManager } from '../../managers/kv_end_user_manager';
 import { KVStorageManager } from '../../storage';
 import { debugLog } from '../../utils/debug_log';
-import { KelvoAppWrapper } from '../kelvo_app_wrapper/kelvo_app_wrapper';
+import { KelvoAppWrapper } from '../../builder/kelvo_app_wrapper';
 import { KVOfflineOverlay } from '../kelvo_app/kv_offline_overlay';
 import { isOffline, NoInternetConnectionBloc } from '../no_internet_connection/no_internet_connection_bloc';
 import { HomeScreenBloc } from './home_screen_bloc';

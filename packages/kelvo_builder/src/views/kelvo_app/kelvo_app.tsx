@@ -31,11 +31,6 @@ import { KelvoAppBloc } from './kelvo_app_bloc';
 import { type KelvoAppFace, KelvoAppState, type KVTabScreensFace } from './kelvo_app_state';
 import { inertOfflineOverlay, KVOfflineOverlay } from './kv_offline_overlay';
 import { KVTabViews } from './kv_tab_screens';
-import { BottomBar } from '../bottom_bar/bottom_bar';
-import { SingleTabItemView } from '../tab/single_tab_item_view';
-
-/** The tab views unless the tree offers others: the tab view of one tab, and the tab host. */
-const defaultTabViews: KVTabViews = { TabItemView: SingleTabItemView, BottomBar };
 
 /** What the shell scope builds the app view with. */
 export interface KelvoAppProps {
@@ -110,7 +105,7 @@ function useKelvoAppState(props: KelvoAppProps): KelvoAppState {
 }
 
 function TabScreens({ screens }: { screens: KVTabScreensFace }) {
-  const views = useOptionalService(KVTabViews) ?? defaultTabViews;
+  const views = useService(KVTabViews);
   switch (screens.kind) {
     case 'bottomBar':
       return <views.BottomBar {...screens.props} />;
@@ -122,7 +117,7 @@ function TabScreens({ screens }: { screens: KVTabScreensFace }) {
 }
 
 function Face({ face, app, props }: { face: KelvoAppFace; app: KelvoAppState; props: KelvoAppProps }) {
-  const views = useOptionalService(KVTabViews) ?? defaultTabViews;
+  const views = useService(KVTabViews);
   switch (face.kind) {
     case 'splash':
       return <SplashScreen launchImage={props.launchImage} />;

@@ -30,7 +30,7 @@ import { KVAccountDeleteView } from '../account_delete/kv_account_delete_view';
 import { NativePushNotificationScreen } from '../native_push_notification/native_push_notification_screen';
 import { KVCurrentBannerEntry, KVOverlay } from '../overlay/kv_overlay';
 import { installInAppMessageRigHook } from './in_app_message_rig_hook';
-import { TabNativeScreen } from '../native_screen/tab_native_screen';
+import { TabNativeScreen } from './tab_native_screen';
 import { ProgressIndicatior } from '../progress_indicator/progress_indicatior';
 import { type TabItemViewHandle } from './tab_item_view_handle';
 import { isPageLoaderShown, pageLoaderColorOf } from './tab_item_view_settings';

@@ -63,13 +63,13 @@ import {
   type TabNavigationState,
   type TabViewOperations,
 } from './tab_item_view_navigation';
+import { type TabAppBar } from '../app_bar';
 import { pullToRefreshFixScript, viewportPatchScript } from './tab_item_view_scripts';
 import {
   downloadsStandIn,
   firstLoadHooksStandIn,
   jsHandlersStandIn,
   shareSheetStandIn,
-  type TabAppBar,
   type TabAppStateSink,
   type TabCartManager,
   type TabDownloads,
