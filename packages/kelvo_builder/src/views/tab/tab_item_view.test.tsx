@@ -31,9 +31,10 @@ import { InAppMessage, InAppMessageManager } from '../../engagement/in_app_messa
 import { InAppMessageViews } from '../../engagement/in_app_message_views';
 import { RecordingInAppMessageViews } from '../../../test/recording_in_app_message_views';
 import { KVCurrentBannerEntry, KVOverlay } from '../overlay/kv_overlay';
-import { inertEngagementServices } from '../../builder/inert_engagement_services';
 import { type KVEngagementServices } from '../../engagement/kv_engagement_services';
 import { NativePushNotificationManager } from '../../engagement/native_push_notification_service';
+// The do-nothing engagement services are the builder's; a test takes them through the package's face.
+import { inertEngagementServices } from '../../index';
 import { firstLoadHooksStandIn } from './tab_item_view_services';
 
 const configuration = sampleConfiguration();
