@@ -129,7 +129,7 @@ export { KVAccountDeleteRepository } from './engagement/kv_account_delete_servic
 export { KvAppOpenStateManager } from './managers/kv_app_open_state_manager';
 export { KVConfigurationManager } from './engagement/kv_configuration_service';
 export { KVEndUserManager } from './engagement/kv_end_user_service';
-export { KVEventsManager, type KVPageViewEvent } from './engagement/kv_events_service';
+export { KVEventsManager, type KVPageViewEvent } from './engagement/events_service';
 export { KVLocalNotificationManager } from './engagement/kv_local_notification_service';
 export { KVPermissionManager } from './engagement/kv_permission_service';
 export { KVPushTokenManager } from './engagement/kv_push_token_service';

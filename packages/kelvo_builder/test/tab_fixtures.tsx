@@ -19,7 +19,7 @@ import { TabItemView } from '../src/views/tab/tab_item_view';
 import { TabItemViewHandle } from '../src/views/tab/tab_item_view_handle';
 import { type KVLocalNotificationManager } from '../src/engagement/kv_local_notification_service';
 import { type LoginManager } from '../src/engagement/login_service';
-import { type KVPageViewEvent } from '../src/engagement/kv_events_service';
+import { type KVPageViewEvent } from '../src/engagement/events_service';
 import { type KVPermissionStatus } from '../src/constants/shell_enums';
 import { TabControllerNotifier } from '../src/listeners/tab_controller_notifier';
 import { ExternalLinkManager } from '../src/managers/external_link_manager';

@@ -10,7 +10,7 @@ import { KvAppOpenStateManager } from '../managers/kv_app_open_state_manager';
 import { KVConfigurationManager } from '../engagement/kv_configuration_service';
 import { KVEndUserManager } from '../engagement/kv_end_user_service';
 import { KVEngagementServices } from '../engagement/kv_engagement_services';
-import { KVEventsManager } from '../engagement/kv_events_service';
+import { KVEventsManager } from '../engagement/events_service';
 import { KVPushTokenManager } from '../engagement/kv_push_token_service';
 import { KVSharetribeManager } from '../engagement/kv_sharetribe_service';
 import { NativePushNotificationManager } from '../engagement/native_push_notification_service';

@@ -33,7 +33,7 @@ import { type InAppReviewManager } from './in_app_review_service';
 import { type KVAccountDeleteRepository } from './kv_account_delete_service';
 import { type KVConfigurationManager } from './kv_configuration_service';
 import { type KVEndUserManager } from './kv_end_user_service';
-import { type KVEventsManager } from './kv_events_service';
+import { type KVEventsManager } from './events_service';
 import { type KVLocalNotificationManager } from './kv_local_notification_service';
 import { type KVPermissionManager } from './kv_permission_service';
 import { type KVPushTokenManager } from './kv_push_token_service';

@@ -1,7 +1,7 @@
 import {
   type KVEventsManager as KVEventsManagerService,
   type KVPageViewEvent,
-} from '../engagement/kv_events_service';
+} from '../engagement/events_service';
 import { type KVEventsRepository } from '../repository/kv_events_repository';
 import { engageErrorText } from '../repository/engage_request';
 import { debugLog } from '../utils/debug_log';

@@ -1,7 +1,7 @@
 import { type JsonObject } from '@kelvo/builder_config_models';
 import { ApiResult, NetworkExceptions, type DioClient } from '@kelvo/http_kit';
 
-import { type KVPageViewEvent } from '../engagement/kv_events_service';
+import { type KVPageViewEvent } from '../engagement/events_service';
 import { type KVStorageManager } from '../storage';
 import { EngageCredential, engageRequest } from './engage_request';
 

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { KVTranslations } from '../../helper/kv_translations';
 import { EngageRepository } from '../../engagement/engage_service';
 import { FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_service';
-import { KVEventsManager } from '../../engagement/kv_events_service';
+import { KVEventsManager } from '../../engagement/events_service';
 import { effectiveWebCustomization } from '../../helper/effective_web_customization';
 import { useNotifier } from '../../listeners/use_notifier';
 import { KVStorageManager } from '../../storage';

@@ -5,7 +5,7 @@ import { type WebViewController } from '@kelvo/platform';
 
 import { type EngageRepository } from '../../engagement/engage_service';
 import { type FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_service';
-import { type KVEventsManager } from '../../engagement/kv_events_service';
+import { type KVEventsManager } from '../../engagement/events_service';
 import { type WebViewEvaluatorDelegate } from '../../engagement/web_view_delegates';
 import { type DeeplinkNotifier } from '../../listeners/deeplink_notifier';
 import { KVChangeNotifier } from '../../listeners/kv_change_notifier';

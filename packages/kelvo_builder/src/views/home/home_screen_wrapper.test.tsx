@@ -22,7 +22,7 @@ import { RecordingEngagementServices } from '../../../test/recording_engagement_
 import { type KelvoBuilder } from '../../builder/kelvo_builder';
 import { engagementServices } from '../../builder/engagement_services';
 import { KVEndUserManager } from '../../engagement/kv_end_user_service';
-import { KVEventsManager } from '../../engagement/kv_events_service';
+import { KVEventsManager } from '../../engagement/events_service';
 import { KelvoAppBloc, KelvoAppEvent } from '../kelvo_app/kelvo_app_bloc';
 import { NativePushNotificationManager } from '../../engagement/native_push_notification_service';
 import { PushPermissionReminderManager } from '../../engagement/push_permission_reminder_service';

@@ -30,7 +30,7 @@ import { type KvAppOpenStateManager } from '../../managers/kv_app_open_state_man
 import { type KVConfigurationManager } from '../../engagement/kv_configuration_service';
 import { type KVEndUserManager } from '../../engagement/kv_end_user_service';
 import { type KVEngagementServices } from '../../engagement/kv_engagement_services';
-import { type KVEventsManager } from '../../engagement/kv_events_service';
+import { type KVEventsManager } from '../../engagement/events_service';
 import { type KVLocalNotificationManager } from '../../engagement/kv_local_notification_service';
 import { type KVPushTokenManager } from '../../engagement/kv_push_token_service';
 import { type PushPermissionReminderManager } from '../../engagement/push_permission_reminder_service';

@@ -17,7 +17,7 @@ import type {
   WebPermissionResource,
 } from '@kelvo/platform';
 
-import type { KVEventsManager } from '../../engagement/kv_events_service';
+import type { KVEventsManager } from '../../engagement/events_service';
 import type { KVPermissionManager } from '../../engagement/kv_permission_service';
 import type { KvUaepassRepository } from '../../engagement/kv_uaepass_service';
 import type { ExternalLinkManager } from '../../managers/external_link_manager';

@@ -1,5 +1,5 @@
 import { KVEngagementServices } from '../../engagement/kv_engagement_services';
-import { KVEventsManager } from '../../engagement/kv_events_service';
+import { KVEventsManager } from '../../engagement/events_service';
 import { KVPermissionManager } from '../../engagement/kv_permission_service';
 import { KVTranslations } from '../../helper/kv_translations';
 import { KVStorageManager } from '../../storage';
