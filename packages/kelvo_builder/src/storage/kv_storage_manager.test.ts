@@ -1,7 +1,6 @@
 import { MemoryPreferencesStore, MemorySecureStore } from '@kelvo/platform/testing';
 
 import { KVStorageManager } from './kv_storage_manager';
-import { KelvoBuilder } from '../builder/kelvo_builder';
 
 /** Stores whose data outlive the facade: `restart()` opens new stores over the same data. */
 function device() {
