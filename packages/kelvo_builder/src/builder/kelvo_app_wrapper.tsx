@@ -3,7 +3,6 @@ import { type DioClient } from '@kelvo/http_kit';
 import { type AnalyticsInstance } from '@kelvo/platform';
 import { KVFontsManager } from '@kelvo/ui_widgets';
 import { useEffect, useMemo } from 'react';
-import { type ImageSourcePropType } from 'react-native';
 
 import { packagedAppVersion } from './packaged_app_version';
 import { useDialogContext } from '../dialogues/kv_dialog_host';
@@ -16,50 +15,42 @@ import { KVPushTokenManager } from '../engagement/kv_push_token_service';
 import { PushPermissionReminderManager } from '../engagement/push_permission_reminder_service';
 import { KVStorageManager } from '../storage';
 import { type AssetProvider } from '../host_roles/asset_provider';
-import {
-  type BarcodeScannerMixin,
-  type GoogleAdmobMixin,
-  InAppPurchaseMixin,
-} from '../host_roles/inert_hooks';
+import { InAppPurchaseMixin } from '../host_roles/inert_hooks';
 import { KVLanguageChangeMixin } from '../host_roles/kv_language_change_mixin';
 import { KVLocalNotificationMixin } from '../host_roles/kv_local_notification_mixin';
-import { type DeeplinkNotifier } from '../listeners/deeplink_notifier';
-import { type KVPushClickHandler } from '../listeners/kv_push_click_handler';
-import { type KVPushPayloadHandler } from '../listeners/kv_push_payload_handler';
 import { NativeScreenRepository } from '../native_screens/native_screen';
 import { ServiceScopeProvider, useServiceScope } from '../service_container/service_provider';
 import { KVTextAssets } from '../service_container/platform_services';
 import { lazy, provide } from '../service_container/service_scope';
 import { BottomBar } from '../views/bottom_bar/bottom_bar';
 import { ForceUpdateWrapper } from '../views/force_app_update/force_update_wrapper';
-import { KelvoApp } from '../views/kelvo_app/kelvo_app';
+import { KelvoApp, type KelvoAppProps } from '../views/kelvo_app/kelvo_app';
 import { KVOfflineOverlay } from '../views/kelvo_app/kv_offline_overlay';
 import { KVTabViews } from '../views/kelvo_app/kv_tab_screens';
 import { NoInternetConnectionBloc } from '../views/no_internet_connection/no_internet_connection_bloc';
 import { noInternetOfflineOverlay } from '../views/no_internet_connection/no_internet_offline_overlay';
 import { SingleTabItemView } from '../views/tab/single_tab_item_view';
 
-/** What the wrapper reads of the builder that made its tree. */
-export interface KelvoAppWrapperInput {
-  readonly configuration: Configuration;
+/** What the wrapper reads of the builder that made its tree: what it hands the app view, and the services' inputs. */
+export interface KelvoAppWrapperInput extends Pick<
+  KelvoAppProps,
+  | 'configuration'
+  | 'launchImage'
+  | 'offlineImage'
+  | 'onboardingImagePaths'
+  | 'onboardingBackgroundImagePaths'
+  | 'deeplinkNotifier'
+  | 'pushPayloadHandler'
+  | 'pushClickHandler'
+> {
   readonly storage: KVStorageManager;
   readonly dioClient: DioClient;
   readonly analytics: AnalyticsInstance | undefined;
-  readonly launchImage: ImageSourcePropType;
-  readonly offlineImage: ImageSourcePropType;
-  readonly onboardingImagePaths: readonly string[];
-  readonly onboardingBackgroundImagePaths: readonly string[];
-  readonly deeplinkNotifier: DeeplinkNotifier;
-  readonly pushPayloadHandler: KVPushPayloadHandler;
-  readonly pushClickHandler: KVPushClickHandler;
-  readonly attachment: {
+  readonly attachment: Pick<KelvoAppProps, 'adManager' | 'purchaseManager' | 'scannerManager'> & {
     readonly roles: {
       readonly deviceTokenSource: KVLocalNotificationMixin;
       readonly assetProvider: AssetProvider;
     };
-    readonly adManager: GoogleAdmobMixin;
-    readonly purchaseManager: InAppPurchaseMixin;
-    readonly scannerManager: BarcodeScannerMixin;
     readonly languageChangeDelegate: KVLanguageChangeMixin;
   };
 }

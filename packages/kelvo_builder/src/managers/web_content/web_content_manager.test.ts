@@ -1,9 +1,7 @@
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
 
-import { launchChromium } from '../../../../platform/test/web_view/chromium';
-import { openDevicePage, type DevicePage } from '../../../../platform/test/web_view/device_page';
-import { startFixtureServer, type FixtureServer } from '../../../../platform/test/web_view/fixture_server';
+import { type DevicePage } from '../../../../platform/test/web_view/device_page';
+import { type FixturePage, openFixturePage } from '../../../test/fixture_page';
 import { waitFor } from '../../../test/wait_for';
 import {
   analytics,
@@ -210,8 +208,7 @@ describe('WebContentManager loop and load-stop injections', () => {
 });
 
 describe('WebContentManager scripts in Chromium', () => {
-  let browser: Browser;
-  let server: FixtureServer;
+  let fixture: FixturePage;
   let device: DevicePage;
 
   const manager = webContentManager({
@@ -239,17 +236,15 @@ describe('WebContentManager scripts in Chromium', () => {
   });
 
   beforeAll(async () => {
-    server = await startFixtureServer({}, {}, join(__dirname, 'fixture_pages'));
-    browser = await launchChromium();
-    device = await openDevicePage(browser, manager.getInitalScripts());
-    await device.page.goto(`${server.origin}/hide_rules.html`);
+    fixture = await openFixturePage(
+      join(__dirname, 'fixture_pages'),
+      'hide_rules.html',
+      manager.getInitalScripts(),
+    );
+    ({ device } = fixture);
   }, 30_000);
 
-  afterAll(async () => {
-    await device?.close();
-    await browser?.close();
-    await server?.close();
-  });
+  afterAll(() => fixture?.close());
 
   const inPage = <T>(source: string): Promise<T> => device.page.evaluate(source) as Promise<T>;
   const hidden = () =>

@@ -1,29 +1,20 @@
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
 
-import { launchChromium } from '../../../../platform/test/web_view/chromium';
-import { openDevicePage, type DevicePage } from '../../../../platform/test/web_view/device_page';
-import { startFixtureServer, type FixtureServer } from '../../../../platform/test/web_view/fixture_server';
+import { type DevicePage } from '../../../../platform/test/web_view/device_page';
+import { type FixturePage, openFixturePage } from '../../../test/fixture_page';
 import { waitFor } from '../../../test/wait_for';
 import { pullToRefreshFixScript, viewportPatchScript } from './tab_item_view_scripts';
 
 describe('The tab page scripts in a page', () => {
-  let server: FixtureServer;
-  let browser: Browser;
+  let fixture: FixturePage;
   let device: DevicePage;
 
   beforeAll(async () => {
-    server = await startFixtureServer({}, {}, join(__dirname, 'fixture_pages'));
-    browser = await launchChromium();
-    device = await openDevicePage(browser, []);
-    await device.page.goto(`${server.origin}/short_page.html`);
+    fixture = await openFixturePage(join(__dirname, 'fixture_pages'), 'short_page.html', []);
+    ({ device } = fixture);
   }, 30_000);
 
-  afterAll(async () => {
-    await device?.close();
-    await browser?.close();
-    await server?.close();
-  });
+  afterAll(() => fixture?.close());
 
   const inPage = <T>(source: string): Promise<T> => device.page.evaluate(source) as Promise<T>;
 
