@@ -1,7 +1,7 @@
 import { type Configuration } from '@kelvo/builder_config_models';
 
 import { debugLog } from '../utils/debug_log';
-import { type ServiceType } from './service_key';
+import { type ServiceType } from '../service_container/service_key';
 
 /**
  * The objects that outlive a tree build as long as the configuration object stays the same (the app scope's key

@@ -1,10 +1,10 @@
 import { MemoryPreferencesStore, MemorySecureStore } from '@kelvo/platform/testing';
 
 import { readConfiguration } from '../../test/builder_fixtures';
-import { KVStorageManager } from '../managers/kv_storage_manager';
+import { KVStorageManager } from '../storage';
 import { KelvoAppBloc, KelvoAppEvent } from '../views/kelvo_app/kelvo_app_bloc';
 import { ConfigurationSurvivors } from './configuration_survivors';
-import { serviceKey } from './service_key';
+import { serviceKey } from '../service_container/service_key';
 
 describe('ConfigurationSurvivors', () => {
   test('the app state machine survives the same configuration and is closed when another replaces it', async () => {
