@@ -2,14 +2,7 @@ import { findKind } from '@kelvo/builder_config_models';
 import { addSystemBackListener, type KVWebViewComponent } from '@kelvo/platform';
 import { toColor } from '@kelvo/ui_widgets';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import {
-  StatusBar,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StatusBar, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 
 import { KVAlert } from '../../dialogues/kv_alert';
 import { useDialogContext } from '../../dialogues/kv_dialog_host';
