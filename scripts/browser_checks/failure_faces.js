@@ -1,8 +1,8 @@
 /* global document, getComputedStyle */
-// What shows when a picture or a video cannot be had (their hosts do not exist here): the force-update dialog
+// What shows when a picture or a service cannot be had (their hosts do not exist here): the force-update dialog
 // falls back to the app icon and draws no focus ring until the keyboard is used, onboarding style three gives a
-// failed picture's room to its texts, style four's dots show on its background, and the element preview's video
-// says it could not be loaded and offers a retry.
+// failed picture's room to its texts, style four's dots show on its background, and an inbox whose service
+// cannot be reached says it could not load and offers a retry (the video's face is checked with the elements).
 
 /** Opens a preview with the sample's pictures and video failed at once. */
 async function open(page, url, route) {
@@ -79,17 +79,24 @@ module.exports = [
     },
   },
   {
-    name: 'a video that cannot be reached says it could not be loaded and offers a retry',
-    run: async (page, { url, screenshot }) => {
-      await open(page, url, 'element-preview');
-      const face = page.locator('[data-testid="video-error"]');
-      await face.getByText('This video could not be loaded').waitFor({ timeout: 15000 });
-      const retry = face.getByRole('button', { name: 'Try again' });
-      await retry.scrollIntoViewIfNeeded();
-      await screenshot('video-unreachable');
-      await retry.click();
-      // The retry asks again; the host is still unreachable, so the same face returns.
-      await face.getByText('This video could not be loaded').waitFor({ timeout: 15000 });
+    name: 'the inbox whose service cannot be reached says it could not load, retries, and closes by its back control',
+    rig: { inboxButton: true },
+    run: async (page, { screenshot }) => {
+      // No engagement stand-in: the service's hosts do not exist, so no end user is ever made.
+      await page.context().route(/^https:\/\/(cdn|engage)\.example\.com\//, (route) => route.abort());
+      await page.setViewportSize({ width: 412, height: 915 });
+      await page.reload();
+      await page.locator('[data-testid="nav-bar-inbox"]').click({ timeout: 20000 });
+      const failed = page.locator('[data-testid="push-inbox-load-failed"]');
+      await failed.getByText('Notifications could not be loaded').waitFor({ timeout: 10000 });
+      if ((await page.getByText('No Notifications Yet!').count()) !== 0)
+        throw new Error('the inbox also says it is empty');
+      await screenshot('push-inbox-unreachable');
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await failed.getByText('Notifications could not be loaded').waitFor({ timeout: 10000 });
+      // The web build has no system back action: the screen's own back control closes it.
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.locator('[data-testid="push-inbox-screen"]').waitFor({ state: 'detached', timeout: 5000 });
     },
   },
 ];

@@ -1,4 +1,4 @@
-/* global document */
+/* global document, window */
 // `npm start` as the README runs it, on a free port, with the browser cut off from every host but the local
 // server: the offline demo shows every tab's page, draws every bar icon, counts the cart, opens and closes the
 // inbox with its messages and shows the native screen, with no failed request and no console warning or error.
@@ -7,6 +7,7 @@ const net = require('node:net');
 const path = require('node:path');
 
 const repoRoot = path.join(__dirname, '..', '..');
+const packaged = require('../../packages/demo_app/assets/config/configuration.json');
 
 const freePort = () =>
   new Promise((resolve, reject) => {
@@ -90,6 +91,18 @@ module.exports = [
             ? route.continue()
             : route.abort('internetdisconnected'),
         );
+        // A published configuration an earlier run left in this browser, with the same id: the run drops it.
+        const stale = JSON.parse(JSON.stringify(packaged));
+        stale.screens.tabs[0].title = 'Stale tab';
+        await context.addInitScript(
+          ({ text }) => {
+            if (window.top === window && !window.sessionStorage.getItem('seeded')) {
+              window.sessionStorage.setItem('seeded', '1');
+              window.localStorage.setItem('kelvo.prefs.publishedJson', text);
+            }
+          },
+          { text: `s:${JSON.stringify(stale)}` },
+        );
         const demo = await context.newPage();
         demo.on('console', (m) => {
           if (m.type() === 'error' || m.type() === 'warning')
@@ -115,6 +128,9 @@ module.exports = [
         await demo.getByText('Skip', { exact: true }).click({ timeout: 30000 });
         const shopFrame = (index) => demo.frameLocator(`[data-testid="tab-web-view-${index}"] iframe`);
         await shopFrame(0).locator('main[data-demo-page="/"]').waitFor({ timeout: 20000 });
+        const firstTab = await demo.locator('[data-testid="tab-bar-title-0"]').textContent();
+        if (firstTab !== 'Home')
+          throw new Error(`the stored configuration won: the first tab is "${firstTab}"`);
         await demo
           .locator('[data-testid="nav-bar-cart-count"]', { hasText: '2' })
           .waitFor({ timeout: 10000 });

@@ -1,6 +1,9 @@
-// The rig's HTTPS server on 127.0.0.1: the web build at "/", the fixture site under "/site/", and "/rig/report"
-// where fixture pages report what they saw. Every request is recorded with its user agent.
+// The rig's HTTPS server on 127.0.0.1 (which answers plain http on the same port too): the web build at "/", the
+// fixture site under "/site/", and "/rig/report" where fixture pages report what they saw. Every request is
+// recorded with its user agent.
+const http = require('node:http');
 const https = require('node:https');
+const net = require('node:net');
 const path = require('node:path');
 const { makeSelfSignedCertificate } = require('./certificate');
 const { fileUnder, isFile, pathnameOf, sendFile, sendWebBuild } = require('../static_server');
@@ -12,7 +15,7 @@ function startRigServer(webRoot) {
   const requests = [];
   const reports = [];
   const { key, cert } = makeSelfSignedCertificate();
-  const server = https.createServer({ key, cert }, (req, res) => {
+  const answer = (req, res) => {
     const pathname = pathnameOf(req);
     if (pathname === undefined) {
       res.writeHead(400).end();
@@ -32,6 +35,18 @@ function startRigServer(webRoot) {
       return;
     }
     sendWebBuild(res, webRoot, pathname);
+  };
+  // One port speaks both: a TLS handshake goes to the HTTPS server, anything else to the plain one, so a page's
+  // plain-http link to this host can be followed too.
+  const secure = https.createServer({ key, cert }, answer);
+  const plain = http.createServer(answer);
+  const server = net.createServer((socket) => {
+    socket.once('readable', () => {
+      const first = socket.read(1);
+      if (first === null) return;
+      socket.unshift(first);
+      (first[0] === 0x16 ? secure : plain).emit('connection', socket);
+    });
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
