@@ -91,6 +91,7 @@ module.exports = [
       await failed.getByText('Notifications could not be loaded').waitFor({ timeout: 10000 });
       if ((await page.getByText('No Notifications Yet!').count()) !== 0)
         throw new Error('the inbox also says it is empty');
+      await page.waitForTimeout(800);
       await screenshot('push-inbox-unreachable');
       await failed.getByRole('button', { name: 'Try again' }).click();
       await failed.getByText('Notifications could not be loaded').waitFor({ timeout: 10000 });
