@@ -126,6 +126,11 @@ export type {
   RuntimePermissionStatus,
 } from './permissions/types';
 export { createRuntimePermissions } from './permissions';
+export {
+  androidPermission,
+  type AndroidPermissionRequest,
+  androidRequestedPermissions,
+} from './permissions/android_permissions';
 export type { StoreReview, StoreReviewCapabilities } from './store_review/types';
 export type {
   GoogleSignIn,
