@@ -1,30 +1,28 @@
-export {};
-
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const plugin = require('./with_app_links.js') as {
   appLinksOf(configuration: unknown): { schemes: string[]; hosts: string[] };
-  addAppLinkFilters(manifest: Manifest, links: { schemes: string[]; hosts: string[] }): Manifest;
+  addAppLinkFilters(manifest: LinkManifest, links: { schemes: string[]; hosts: string[] }): LinkManifest;
 };
 
-type Element = { $: Record<string, string> };
-interface Filter {
+type XmlElement = { $: Record<string, string> };
+interface LinkFilter {
   $?: Record<string, string>;
-  action?: Element[];
-  category?: Element[];
-  data?: Element[];
+  action?: XmlElement[];
+  category?: XmlElement[];
+  data?: XmlElement[];
 }
-interface Manifest {
+interface LinkManifest {
   manifest: {
-    application: { activity: ({ $: Record<string, string>; 'intent-filter'?: Filter[] } & object)[] }[];
+    application: { activity: ({ $: Record<string, string>; 'intent-filter'?: LinkFilter[] } & object)[] }[];
   };
 }
 
-const launcher: Filter = {
+const launcher: LinkFilter = {
   action: [{ $: { 'android:name': 'android.intent.action.MAIN' } }],
   category: [{ $: { 'android:name': 'android.intent.category.LAUNCHER' } }],
 };
 
-function fixtureManifest(): Manifest {
+function fixtureManifest(): LinkManifest {
   return {
     manifest: {
       application: [
@@ -52,7 +50,7 @@ const deeplink = (isEnabled: boolean, schemes: string[], domains: string[]) => (
 });
 
 // Each link filter of the main activity as [scheme, host or '', verified], after checking its action and categories.
-function linkFilters(manifest: Manifest): [string, string, boolean][] {
+function linkFilters(manifest: LinkManifest): [string, string, boolean][] {
   const main = manifest.manifest.application[0]!.activity[1]!;
   const filters = main['intent-filter'] ?? [];
   expect(filters[0]).toEqual(launcher);
