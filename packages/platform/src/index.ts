@@ -108,6 +108,8 @@ export type { AnalyticsInstance, AnalyticsParameters } from './analytics/types';
 export { createAnalytics } from './analytics';
 export type { SystemStatusBar } from './status_bar/types';
 export { createSystemStatusBar } from './status_bar';
+export type { SystemBarColors, SystemBars, SystemBarsCapabilities } from './system_bars/types';
+export { createSystemBars } from './system_bars';
 export type { DeviceOrientation, ScreenOrientation } from './screen_orientation/types';
 export { createScreenOrientation } from './screen_orientation';
 export type { WakeLock } from './wake_lock/types';

@@ -80,6 +80,7 @@ export function processScope(
     provide(PlatformServices.analytics, platform.analytics),
     provide(PlatformServices.fonts, platform.fonts),
     provide(PlatformServices.statusBar, platform.statusBar),
+    provide(PlatformServices.systemBars, platform.systemBars),
     provide(PlatformServices.screenOrientation, platform.screenOrientation),
     provide(PlatformServices.wakeLock, platform.wakeLock),
     provide(PlatformServices.connectivity, platform.connectivity),

@@ -123,6 +123,7 @@ function TabScreens({ screens }: { screens: KVTabScreensFace }) {
 
 function Face({ face, app, props }: { face: KelvoAppFace; app: KelvoAppState; props: KelvoAppProps }) {
   const views = useOptionalService(KVTabViews) ?? defaultTabViews;
+  const systemBars = useOptionalService(PlatformServices.systemBars);
   switch (face.kind) {
     case 'splash':
       return <SplashScreen launchImage={props.launchImage} />;
@@ -136,6 +137,7 @@ function Face({ face, app, props }: { face: KelvoAppFace; app: KelvoAppState; pr
             appTheme={app.appTheme}
             onBoardingImages={app.deps.onBoardingImages}
             onBoardingBackgroundImages={app.deps.onBoardingBackgroundImages}
+            {...(systemBars === undefined ? {} : { systemBars })}
           />
         </View>
       );
