@@ -73,8 +73,8 @@ export { KVWebView } from './web_view';
 export type { CachedImageCapabilities, CachedImageProps, CachedImageSize } from './cached_image/types';
 export { CachedImage, cachedImageCapabilities } from './cached_image';
 export { imageLoadSize } from './cached_image/image_load_size';
-export type { BottomSafeAreaProps } from './safe_area/types';
-export { BottomSafeArea } from './safe_area';
+export type { BottomSafeAreaProps, SafeAreaEdge, SafeAreaProps } from './safe_area/types';
+export { BottomSafeArea, SafeArea } from './safe_area';
 export type {
   CatalogueFontFamily,
   FontAssetSource,

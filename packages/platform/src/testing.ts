@@ -51,7 +51,7 @@ export { MemoryMimeTypeDetector } from './mime_type/memory';
 export { MEMORY_PUBLIC_DOWNLOAD_FOLDER, MEMORY_TEMPORARY_FOLDER, MemoryFileSaver } from './file_saver/memory';
 export { MemoryDownloadManager } from './download_manager/memory';
 export { MemoryBarcodeScanner } from './barcode_scanner/memory';
-export { createMemoryBottomSafeArea } from './safe_area/memory';
+export { createMemoryBottomSafeArea, createMemorySafeArea } from './safe_area/memory';
 export { MemorySystemBars } from './system_bars/memory';
 
 /** Fresh fakes of the facilities the app view drives, keyed as the app's platform names them. */
