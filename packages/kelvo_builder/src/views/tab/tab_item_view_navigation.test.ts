@@ -511,6 +511,18 @@ describe('navigation over the memory web view', () => {
     expect(rig.calls).toEqual(['startContinuousExecutionTimer', 'authStateDelegate']);
   });
 
+  it.each([
+    ['another port', 'https://shop.example:8443/callback?code=abc'],
+    ['a backslash before "@"', 'https://evil.example\\@shop.example/callback?code=abc'],
+    ['userinfo naming the host', 'https://shop.example@evil.example/callback?code=abc'],
+    ['a "www." inside the host', 'https://shop.exwww.ample/callback?code=abc'],
+  ])('exchanges no code returned to %s', async (_case, url) => {
+    const rig = await navigationRig({ customerWebHost: 'shop.example', providerUsers: { abc: {} } });
+    rig.view.startLoad(url);
+    await rig.settle();
+    expect(rig.exchangedCodes).toEqual([]);
+  });
+
   it('logs a failed code exchange and lets the load go on', async () => {
     const rig = await navigationRig({
       customerWebHost: 'shop.example',
