@@ -24,6 +24,7 @@ import type { ExternalLinkManager } from '../../managers/external_link_manager';
 import type { KVStorageManager } from '../../managers/kv_storage_manager';
 import { debugLog } from '../../utils/debug_log';
 import { matchesExpression } from '../../utils/expression_match';
+import { withoutCredentials } from '../../utils/credential_scrub';
 import { isCustomerUrl, originsOfAll } from '../../utils/customer_hosts';
 import { pathOf, queryParametersOf, schemeOf, withScheme } from '../../utils/url_text';
 import { type KelvoInAppBrowser } from './kelvo_in_app_browser';
@@ -205,7 +206,7 @@ function pageViewEffects(url: string, context: TabNavigationContext): TabNavigat
   if (schemeOf(url) === 'about' || pathOf(url) === 'blank' || url === context.tab.url) return [];
   const pageView: PageView = {
     pageName: context.tab.title,
-    pageUrl: url,
+    pageUrl: withoutCredentials(url),
     pageType: getTabType(context.tab.type, url),
   };
   return [{ type: 'trackPageView', pageView }];
