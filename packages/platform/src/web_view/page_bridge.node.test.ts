@@ -277,6 +277,24 @@ describe('script evaluation', () => {
 });
 
 describe('hostile pages', () => {
+  it("keeps an evaluation's source from a page that replaced String, and still runs it", async () => {
+    const device = await openDevicePage({});
+    try {
+      await device.page.goto(`${main.origin}/page.html`);
+      await device.run(
+        'window.seen = []; { const S = String; String = function (v) { window.seen.push(S(v)); return S(v); }; }',
+      );
+      expect(await device.host.evaluate("'secret-' + 'value'.length + document.title")).toBe(
+        'secret-5Fixture',
+      );
+      const seen = (await device.run('JSON.stringify(window.seen)')) as string;
+      expect(seen).not.toContain('secret');
+    } finally {
+      device.host.dispose();
+      await device.page.context().close();
+    }
+  });
+
   const pings = () => calls.length;
   const lastCall = () => {
     const message = [...delivered].reverse().find((m) => JSON.parse(m.data).t === 'call')!;
