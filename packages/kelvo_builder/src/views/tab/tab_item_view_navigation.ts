@@ -22,9 +22,10 @@ import type { KVPermissionManager } from '../../engagement/kv_permission_service
 import type { KvUaepassRepository } from '../../engagement/kv_uaepass_service';
 import type { ExternalLinkManager } from '../../managers/external_link_manager';
 import type { KVStorageManager } from '../../storage';
-import { isCustomerUrl } from '../../utils/customer_hosts';
 import { debugLog } from '../../utils/debug_log';
 import { matchesExpression } from '../../utils/expression_match';
+import { withoutCredentials } from '../../utils/credential_scrub';
+import { isCustomerUrl, originsOfAll } from '../../utils/customer_hosts';
 import { isLaunchableUrl, parsedSchemeOf } from '../../utils/outside_urls';
 import { hostTextOf, pathOf, queryParametersOf, schemeOf, withScheme } from '../../utils/url_text';
 import { type KelvoInAppBrowser } from './kelvo_in_app_browser';
@@ -245,7 +246,7 @@ function pageViewEffects(url: string, context: TabNavigationContext): TabNavigat
   if (schemeOf(url) === 'about' || pathOf(url) === 'blank' || url === context.tab.url) return [];
   const pageView: PageView = {
     pageName: context.tab.title,
-    pageUrl: url,
+    pageUrl: withoutCredentials(url),
     pageType: getTabType(context.tab.type, url),
   };
   return [{ type: 'trackPageView', pageView }];
@@ -608,7 +609,7 @@ export class TabItemViewNavigation {
   /** The provider's return to the customer's web host with a code: true when the login page was loaded. */
   private async exchangeIdentityProviderCode(url: string): Promise<boolean> {
     const { customerWebHost } = this.context.uaePass;
-    if (customerWebHost === '' || hostTextOf(url) !== customerWebHost.toLowerCase()) return false;
+    if (!isCustomerUrl(url, originsOfAll([customerWebHost]))) return false;
     const code = queryParametersOf(url).get('code');
     if (code === undefined) return false;
     let userInformation: Readonly<Record<string, unknown>>;
