@@ -1,4 +1,4 @@
-import { hostOfUrl } from './url_validators';
+import { comparableHost, hostOfUrl } from './url_validators';
 
 // URL texts read as the web view reports them: never re-serialised (the platform's URL would add a "/"
 // and percent-encode), so that comparisons and rewrites keep every character the page gave.
@@ -69,12 +69,12 @@ export function withQuery(text: string, query: string): string {
   return `${base}?${query}${fragment}`;
 }
 
-/** The host in lower case, or "" when the text has no "//authority" (mailto:, about:blank). */
+/** The host in lower case as the parser reads it, or "" when the text has none (mailto:, about:blank) or does not parse. */
 export function hostTextOf(text: string): string {
   return hostOfUrl(text)?.toLowerCase() ?? '';
 }
 
-/** A host with every "www." removed, so that "www.shop.example" and "shop.example" compare equal. */
+/** The host as domain rules compare it (`comparableHost`): only leading "www." labels are dropped. */
 export function withoutWww(host: string): string {
-  return host.split('www.').join('');
+  return comparableHost(host);
 }

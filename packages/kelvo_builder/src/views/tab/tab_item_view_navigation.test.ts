@@ -274,6 +274,8 @@ describe("the tab's own links act only for the customer's main frame and the app
     ['the main frame of another site', 'https://evil.example/', true],
     ['a frame inside another site', 'https://evil.example/', false],
     ['a look-alike host', 'https://shop.example.evil.example/', true],
+    ["the shop's host over http", 'http://shop.example/', true],
+    ["the shop's host on another port", 'https://shop.example:8443/', true],
     ['no page yet', undefined, true],
   ])('%s: every in-app link is refused and logged, nothing else happens', async (_, page, isMainFrame) => {
     const rig = await navigationRig({ generalLinks: openLinks });
@@ -626,6 +628,18 @@ describe('navigation over the memory web view', () => {
     await rig.settle();
     expect(rig.exchangedCodes).toEqual(['abc', 'unknown']);
     expect(rig.calls).toEqual(['startContinuousExecutionTimer', 'authStateDelegate']);
+  });
+
+  it.each([
+    ['another port', 'https://shop.example:8443/callback?code=abc'],
+    ['a backslash before "@"', 'https://evil.example\\@shop.example/callback?code=abc'],
+    ['userinfo naming the host', 'https://shop.example@evil.example/callback?code=abc'],
+    ['a "www." inside the host', 'https://shop.exwww.ample/callback?code=abc'],
+  ])('exchanges no code returned to %s', async (_case, url) => {
+    const rig = await navigationRig({ customerWebHost: 'shop.example', providerUsers: { abc: {} } });
+    rig.view.startLoad(url);
+    await rig.settle();
+    expect(rig.exchangedCodes).toEqual([]);
   });
 
   it('logs a failed code exchange and lets the load go on', async () => {

@@ -22,11 +22,11 @@ import type { KVPermissionManager } from '../../engagement/kv_permission_manager
 import type { KvUaepassRepository } from '../../engagement/kv_uaepass_repository';
 import type { ExternalLinkManager } from '../../managers/external_link_manager';
 import type { KVStorageManager } from '../../managers/kv_storage_manager';
-import { isCustomerUrl } from '../../utils/customer_hosts';
+import { isCustomerUrl, originsOfAll } from '../../utils/customer_hosts';
 import { debugLog } from '../../utils/debug_log';
 import { matchesExpression } from '../../utils/expression_match';
 import { isLaunchableUrl, parsedSchemeOf } from '../../utils/outside_urls';
-import { hostTextOf, pathOf, queryParametersOf, schemeOf, withScheme } from '../../utils/url_text';
+import { pathOf, queryParametersOf, schemeOf, withScheme } from '../../utils/url_text';
 import { type KelvoInAppBrowser } from './kelvo_in_app_browser';
 import {
   allow,
@@ -598,7 +598,7 @@ export class TabItemViewNavigation {
   /** The provider's return to the customer's web host with a code: true when the login page was loaded. */
   private async exchangeIdentityProviderCode(url: string): Promise<boolean> {
     const { customerWebHost } = this.context.uaePass;
-    if (customerWebHost === '' || hostTextOf(url) !== customerWebHost.toLowerCase()) return false;
+    if (!isCustomerUrl(url, originsOfAll([customerWebHost]))) return false;
     const code = queryParametersOf(url).get('code');
     if (code === undefined) return false;
     let userInformation: Readonly<Record<string, unknown>>;

@@ -42,7 +42,7 @@ import { type LoginManager } from '../../engagement/login_manager';
 import { type GoogleSignInDelegate } from '../../engagement/google_sign_in_manager';
 import {
   type AuthStateProviderDelegate,
-  type WebViewEvaluatorDelegate,
+  type WebViewPageDelegate,
 } from '../../engagement/web_view_delegates';
 import { type TabControllerNotifier } from '../../listeners/tab_controller_notifier';
 import { type ExternalLinkManager } from '../../managers/external_link_manager';
@@ -179,7 +179,7 @@ const snackBarDurationMs = 4000;
 /** The schemes the web view itself loads; the app hands it every other URL only through the scheme handling. */
 const webViewSchemes: ReadonlySet<string> = new Set(['http', 'https', 'about']);
 
-export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProviderDelegate {
+export class TabItemViewState implements WebViewPageDelegate, AuthStateProviderDelegate {
   readonly inputs: TabItemViewInputs;
   readonly appTheme: KVAppTheme;
   readonly isNativeScreen: boolean;
@@ -572,6 +572,10 @@ export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProv
   loadNotificationUrl(url: string): void {
     if (this.progress < 0.5) this.pendingNotificationUrls.push(url);
     else this.loadURL(url);
+  }
+
+  currentUrl(): string | undefined {
+    return this.controller?.getUrl();
   }
 
   async evaluateJavascript(source: string): Promise<unknown> {
