@@ -2,7 +2,7 @@
 // script results, console and history forwarding, blob downloads, top-level user scripts at document
 // end) comes from our page script; what it cannot do at all is marked in `deviceCapabilities`.
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 import type WebViewClass from 'react-native-webview';
 import type { WebViewProps } from 'react-native-webview';
 import type {
@@ -455,4 +455,5 @@ export function KVWebView(props: KVWebViewProps): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// A plain style object: the module is also loaded where React Native's style sheet is not (node tests).
+const styles = { fill: { flex: 1 } } as const;
