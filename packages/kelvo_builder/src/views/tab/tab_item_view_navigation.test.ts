@@ -604,6 +604,24 @@ describe('navigation over the memory web view', () => {
     expect(rig.view.requestedUrls).toEqual([success]);
   });
 
+  it('returns to the stored address when the return arrives as a deep link the app loads', async () => {
+    const rig = await navigationRig({ installedSchemes: ['uaepass', 'https'] });
+    const success = 'https://shop.example/uae/success';
+    const failure = 'https://shop.example/uae/failure';
+    rig.view.load(TAB_URL);
+    rig.view.navigate({
+      url: `uaepass://login?successurl=${encodeURIComponent(success)}&failureurl=${encodeURIComponent(failure)}`,
+      isMainFrame: true,
+    });
+    await rig.settle();
+    const opened = rig.launcher.opened[0]!;
+    const returnUrl = new URLSearchParams(opened.slice(opened.indexOf('?') + 1)).get('successurl')!;
+
+    // The provider's app hands the return to the system, which opens the app with it: no page asked for it.
+    await rig.navigation.followAppUrl(returnUrl);
+    expect(rig.loaded).toEqual([success]);
+  });
+
   it('does not navigate on a return when no address is stored', async () => {
     const rig = await navigationRig();
     rig.view.startLoad('kelvouaepass:///resume_authn?url=success');
