@@ -20,12 +20,6 @@ function parseConfigured(text: string): URL | undefined {
   return parseUrl(`https://${trimmed}`);
 }
 
-/** The comparable host of a configured domain or URL expression, given with or without a scheme. */
-export function hostOfConfigured(text: string): string | undefined {
-  const host = parseConfigured(text)?.hostname;
-  return host ? comparableHost(host) : undefined;
-}
-
 /**
  * The origin keys whose pages count as the configured URL's: https on the configured port (the default when
  * none is given), and http as well only when the configured URL itself is http. Other schemes give none.

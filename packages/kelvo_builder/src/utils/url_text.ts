@@ -1,4 +1,4 @@
-import { comparableHost, hostOfUrl } from './url_validators';
+import { hostOfUrl } from './url_validators';
 
 // URL texts read as the web view reports them: never re-serialised (the platform's URL would add a "/"
 // and percent-encode), so that comparisons and rewrites keep every character the page gave.
@@ -71,10 +71,5 @@ export function withQuery(text: string, query: string): string {
 
 /** The host in lower case as the parser reads it, or "" when the text has none (mailto:, about:blank) or does not parse. */
 export function hostTextOf(text: string): string {
-  return hostOfUrl(text)?.toLowerCase() ?? '';
-}
-
-/** The host as domain rules compare it (`comparableHost`): only leading "www." labels are dropped. */
-export function withoutWww(host: string): string {
-  return comparableHost(host);
+  return hostOfUrl(text) ?? '';
 }

@@ -403,15 +403,17 @@ describe('TabItemViewJSHandlers customer-only handlers', () => {
   });
 
   it('let the sign-in tell the token only while the tab still shows a sign-in page', async () => {
-    let mayReceiveToken: (() => boolean) | undefined;
+    let tokenPageOrigin: (() => string | undefined) | undefined;
     const { call, view } = await bridge(configuration(), {
-      googleSignInManager: { handleGoogleSignIn: async (guard) => void (mayReceiveToken = guard) },
+      googleSignInManager: { handleGoogleSignIn: async (guard) => void (tokenPageOrigin = guard) },
     });
     view.load(shopPage);
     await call('googleSignIn', [], shopPage);
-    expect(mayReceiveToken?.()).toBe(true);
-    view.load(otherPage);
-    expect(mayReceiveToken?.()).toBe(false);
+    expect(tokenPageOrigin?.()).toBe('https://www.shop.example.com');
+    for (const page of [otherPage, 'http://shop.example.com/', 'https://shop.example.com:8443/']) {
+      view.load(page);
+      expect(tokenPageOrigin?.()).toBeUndefined();
+    }
   });
 
   it('count tab, login and app-link hosts with leading "www." labels, never a "www." inside a host', async () => {

@@ -31,7 +31,7 @@ import { scriptLiteral } from '../../managers/web_content/script_literal';
 import { type InAppPurchaseMixin, type KVPaywallResult } from '../../mixins/inert_hooks';
 import { type KVLanguageChangeMixin } from '../../mixins/kv_language_change_mixin';
 import { type KVLocalNotificationMixin } from '../../mixins/kv_local_notification_mixin';
-import { isCustomerUrl } from '../../utils/customer_hosts';
+import { customerOriginOf, isCustomerUrl } from '../../utils/customer_hosts';
 import { debugLog } from '../../utils/debug_log';
 import { BarcodeScanBridgeOptions, BarcodeScannerException } from './barcode_scan_bridge_options';
 import { type TabJsHandlers } from './tab_item_view_services';
@@ -156,7 +156,7 @@ export class TabItemViewJSHandlers {
         async () => {
           const hosts = s.googleSignInHosts ?? new Set<string>();
           await s.googleSignInManager?.handleGoogleSignIn(() =>
-            isCustomerUrl(controller.getUrl() ?? '', hosts),
+            customerOriginOf(controller.getUrl() ?? '', hosts),
           );
         },
         s.googleSignInHosts ?? new Set(),

@@ -14,6 +14,7 @@ import {
   type TabNavigationDecision,
   type TabNavigationEffect,
 } from '../../index';
+import { queryParameterSubmissionUrl } from '../../managers/google_sign_in_manager';
 
 const CART_URL = 'https://shop.example/cart';
 const tabHost = (): FakeTabHost =>
@@ -550,6 +551,19 @@ describe('navigation over the memory web view', () => {
         type: 'web',
         created_at: '2026-01-02T03:04:05.678Z',
       },
+    ]);
+  });
+
+  it('reports the Google sign-in submission without its ID token', async () => {
+    const rig = await navigationRig();
+    const token = 'eyJhbGciOiJSUzI1NiJ9.payload.signature';
+    rig.view.load(TAB_URL);
+    rig.view.load(queryParameterSubmissionUrl('https://shop.example/auth?next=%2Fcart', token, true));
+    rig.view.pushState('https://shop.example/done#access_token=at-1&state=s');
+    await rig.settle();
+    expect(rig.events.map((event) => event.page_url)).toEqual([
+      'https://shop.example/auth?next=%2Fcart&platform=android&success=true',
+      'https://shop.example/done#state=s',
     ]);
   });
 

@@ -22,6 +22,7 @@ import type { KVPermissionManager } from '../../engagement/kv_permission_manager
 import type { KvUaepassRepository } from '../../engagement/kv_uaepass_repository';
 import type { ExternalLinkManager } from '../../managers/external_link_manager';
 import type { KVStorageManager } from '../../managers/kv_storage_manager';
+import { withoutCredentials } from '../../utils/credential_scrub';
 import { isCustomerUrl, originsOfAll } from '../../utils/customer_hosts';
 import { debugLog } from '../../utils/debug_log';
 import { matchesExpression } from '../../utils/expression_match';
@@ -236,7 +237,7 @@ function pageViewEffects(url: string, context: TabNavigationContext): TabNavigat
   if (schemeOf(url) === 'about' || pathOf(url) === 'blank' || url === context.tab.url) return [];
   const pageView: PageView = {
     pageName: context.tab.title,
-    pageUrl: url,
+    pageUrl: withoutCredentials(url),
     pageType: getTabType(context.tab.type, url),
   };
   return [{ type: 'trackPageView', pageView }];
