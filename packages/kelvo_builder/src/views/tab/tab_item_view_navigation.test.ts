@@ -283,7 +283,7 @@ describe("the tab's own links act only for the customer's main frame and the app
     if (page !== undefined) rig.view.load(page);
     await rig.settle();
     for (const url of inAppLinks) {
-      const reason = `A ${schemeOfLink(url)} link from ${isMainFrame ? "a page outside the app's sites" : 'a frame'} was refused`;
+      const reason = `Refused the tab's own ${schemeOfLink(url)} link from ${isMainFrame ? "a page outside the app's sites" : 'a frame'}`;
       expect(decideUrlLoading({ url, isMainFrame, hasGesture: true }, rig.context)).toEqual({
         policy: 'cancel',
         effects: [{ type: 'refused', reason }],
@@ -295,7 +295,9 @@ describe("the tab's own links act only for the customer's main frame and the app
     expect(rig.storage.get('uaePassSuccessURL')).toBeUndefined();
     expect(inAppCalls(rig.calls)).toEqual([]);
     expect(rig.launcher.opened).toEqual([]);
-    expect(rig.log.filter((line) => line.endsWith('was refused'))).toHaveLength(inAppLinks.length);
+    expect(rig.log.filter((line) => line.startsWith("Refused the tab's own"))).toHaveLength(
+      inAppLinks.length,
+    );
   });
 
   it('the same links act for the main frame of the customer page and for the app with no page', async () => {
@@ -321,7 +323,7 @@ describe("the tab's own links act only for the customer's main frame and the app
     expect(inAppCalls(rig.calls)).toEqual([]);
     expect(rig.view.stopCount).toBe(1);
     expect(rig.calls).toContain('didTapBackButton');
-    expect(rig.log).toContain("A inapppurchase link from a page outside the app's sites was refused");
+    expect(rig.log).toContain("Refused the tab's own inapppurchase link from a page outside the app's sites");
   });
 
   it('a stored return address outside the customer hosts is never loaded', async () => {

@@ -185,7 +185,7 @@ function mayUseInAppScheme(
 
 function inAppSchemeRefused(scheme: string, isMainFrame: boolean): TabNavigationEffect {
   const from = isMainFrame ? "a page outside the app's sites" : 'a frame';
-  return { type: 'refused', reason: `A ${scheme} link from ${from} was refused` };
+  return { type: 'refused', reason: `Refused the tab's own ${scheme} link from ${from}` };
 }
 
 const isAboutBlank = (url: string): boolean => schemeOf(url) === 'about' && pathOf(url) === 'blank';
@@ -340,7 +340,7 @@ export function decideUrlLoading(
     }
     default:
       if (!isLaunchableUrl(url))
-        return cancel([{ type: 'refused', reason: `A ${scheme} URL is never handed to the system` }]);
+        return cancel([{ type: 'refused', reason: `Refused to hand a ${scheme} URL to the system` }]);
       return cancel(mayLaunch ? [{ type: 'launchExternalApplication', url }] : []);
   }
 }
@@ -686,7 +686,7 @@ export class TabItemViewNavigation {
   /** Every road to the system launcher passes here: script and local schemes never reach it. */
   private mayLaunch(url: string): boolean {
     if (isLaunchableUrl(url)) return true;
-    this.log(`A ${parsedSchemeOf(url) ?? 'scheme-less'} URL is never handed to the system`);
+    this.log(`Refused to hand a ${parsedSchemeOf(url) ?? 'scheme-less'} URL to the system`);
     return false;
   }
 
