@@ -164,6 +164,8 @@ module.exports = [
         timeout: 10000,
       });
       const link = `${rig.origin}/site/product.html`;
+      // The rig serves every check: only this check's requests count.
+      const requestsBefore = rig.requests.length;
       const actionHtml =
         '<div class="overlay"><div class="card" style="padding:16px;box-sizing:border-box;font-family:sans-serif">' +
         '<h2>New kettles are in</h2>' +
@@ -184,7 +186,7 @@ module.exports = [
       await popup.waitFor({ state: 'detached', timeout: 5000 });
       await page.waitForFunction(() => window.inAppMessagesDone === true, null, { timeout: 5000 });
       await page.waitForTimeout(1500);
-      if (rig.requests.some((request) => request.path === '/site/product.html'))
+      if (rig.requests.slice(requestsBefore).some((request) => request.path === '/site/product.html'))
         throw new Error('the message link was loaded in the single tab');
       const after = await tabPage.locator('#title').textContent();
       if (after !== title) throw new Error(`the tab left its page: "${title}" became "${after}"`);
