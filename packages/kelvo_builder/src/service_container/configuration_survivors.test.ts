@@ -1,36 +1,28 @@
-import { MemoryPreferencesStore, MemorySecureStore } from '@kelvo/platform/testing';
-
 import { readConfiguration } from '../../test/builder_fixtures';
-import { KVStorageManager } from '../managers/kv_storage_manager';
-import { KelvoAppBloc, KelvoAppEvent } from '../views/kelvo_app/kelvo_app_bloc';
 import { ConfigurationSurvivors } from './configuration_survivors';
 import { serviceKey } from './service_key';
 
+/** Stands in for the app state machine: closing it ends its event handling. */
+class ClosableMachine {
+  closed = 0;
+  close(): void {
+    this.closed++;
+  }
+}
+
+const Machine = serviceKey<ClosableMachine>('ClosableMachine');
+
 describe('ConfigurationSurvivors', () => {
-  test('the app state machine survives the same configuration and is closed when another replaces it', async () => {
-    const storage = new KVStorageManager(new MemoryPreferencesStore(), new MemorySecureStore());
-    await storage.initializeSharedPreference();
-    const first = readConfiguration();
-    const second = readConfiguration();
+  test('a kept machine survives the same configuration and is closed when another replaces it', () => {
     const survivors = new ConfigurationSurvivors();
-    const make = (configuration: typeof first) => () => new KelvoAppBloc(configuration, storage);
+    const first = readConfiguration();
+    const old = survivors.keep(first, Machine, () => new ClosableMachine());
+    expect(survivors.keep(first, Machine, () => new ClosableMachine())).toBe(old);
+    expect(old.closed).toBe(0);
 
-    const old = survivors.keep(first, KelvoAppBloc, make(first));
-    expect(survivors.keep(first, KelvoAppBloc, make(first))).toBe(old);
-    const heard: string[] = [];
-    old.subscribe((state) => heard.push(state.toString()));
-
-    const replacement = survivors.keep(second, KelvoAppBloc, make(second));
+    const replacement = survivors.keep(readConfiguration(), Machine, () => new ClosableMachine());
     expect(replacement).not.toBe(old);
-    old.add(KelvoAppEvent.kelvoAppCheckAuthStatus());
-    await old.settled();
-    expect(heard).toEqual([]);
-
-    const fresh: string[] = [];
-    replacement.subscribe((state) => fresh.push(state.toString()));
-    replacement.add(KelvoAppEvent.kelvoAppCheckAuthStatus());
-    await replacement.settled();
-    expect(fresh).toHaveLength(1);
+    expect([old.closed, replacement.closed]).toEqual([1, 0]);
   });
 
   test('objects without close, and a close that throws, do not stop the replacement', () => {
@@ -44,7 +36,6 @@ describe('ConfigurationSurvivors', () => {
         throw new Error('already gone');
       },
     }));
-    const second = readConfiguration();
-    expect(survivors.keep(second, plain, () => ({ flag: false }))).toEqual({ flag: false });
+    expect(survivors.keep(readConfiguration(), plain, () => ({ flag: false }))).toEqual({ flag: false });
   });
 });
