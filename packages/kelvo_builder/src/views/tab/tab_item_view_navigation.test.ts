@@ -348,23 +348,28 @@ describe('the system launcher never receives script or local URLs', () => {
     'blob:https://shop.example/0d1c',
   ];
 
-  test.each(hostile)('%j: refused from the page, the app and every presentation', async (url) => {
-    const rig = await navigationRig({
-      installedSchemes: ['javascript', 'data', 'file', 'content', 'blob', 'https'],
-    });
-    rig.view.load(TAB_URL);
-    await rig.settle();
-    const decision = decideUrlLoading({ url, isMainFrame: true, hasGesture: true }, rig.context);
-    expect(decision.policy).toBe('cancel');
-    expect(decision.effects.filter((effect) => effect.type !== 'refused')).toEqual([]);
-    rig.view.navigate({ url, isMainFrame: true, hasGesture: true });
-    await rig.navigation.followAppUrl(url);
-    await rig.navigation.handleExternalLinkPresentationMode('deviceBrowser', url);
-    await rig.navigation.openDeviceBrowser(url);
-    await rig.settle();
-    expect(rig.launcher.asked).toEqual([]);
-    expect(rig.launcher.opened).toEqual([]);
-  });
+  test.each(hostile)(
+    '%j: refused from the page, the app, every presentation and the in-app browser',
+    async (url) => {
+      const rig = await navigationRig({
+        installedSchemes: ['javascript', 'data', 'file', 'content', 'blob', 'https'],
+      });
+      rig.view.load(TAB_URL);
+      await rig.settle();
+      const decision = decideUrlLoading({ url, isMainFrame: true, hasGesture: true }, rig.context);
+      expect(decision.policy).toBe('cancel');
+      expect(decision.effects.filter((effect) => effect.type !== 'refused')).toEqual([]);
+      rig.view.navigate({ url, isMainFrame: true, hasGesture: true });
+      await rig.navigation.followAppUrl(url);
+      await rig.navigation.handleExternalLinkPresentationMode('deviceBrowser', url);
+      await rig.navigation.handleExternalLinkPresentationMode('inAppBrowser', url);
+      await rig.navigation.openDeviceBrowser(url);
+      await rig.settle();
+      expect(rig.launcher.asked).toEqual([]);
+      expect(rig.launcher.opened).toEqual([]);
+      expect(rig.browser.openings).toEqual([]);
+    },
+  );
 });
 
 describe('the decision on a native-screen tab', () => {

@@ -648,6 +648,7 @@ export class TabItemViewNavigation {
       case 'openDeviceBrowser':
         return this.openDeviceBrowser(effect.url);
       case 'openInAppBrowser':
+        if (!this.mayLaunch(effect.url)) return;
         return services.inAppBrowser.openUrlRequest(effect.url);
       case 'selectAndReloadTab':
         return this.context.navigationActionDelegate?.selectAndReloadTab(effect.tabIndex);
@@ -683,7 +684,7 @@ export class TabItemViewNavigation {
     }
   }
 
-  /** Every road to the system launcher passes here: script and local schemes never reach it. */
+  /** Every road to the system launcher and the in-app browser passes here: script and local schemes reach neither. */
   private mayLaunch(url: string): boolean {
     if (isLaunchableUrl(url)) return true;
     this.log(`Refused to hand a ${parsedSchemeOf(url) ?? 'scheme-less'} URL to the system`);
