@@ -55,7 +55,7 @@ function sampled<E>(id: string, path: string, api: JsonObject, over: JsonObject 
 /** The tree's one repository, shared by every view mounted in a test. */
 let repository: NativeScreenRepository;
 beforeEach(() => {
-  repository = new NativeScreenRepository(new PlainHttpClient(nodeHttpTransport()));
+  repository = new NativeScreenRepository(new PlainHttpClient({ transport: nodeHttpTransport() }));
 });
 
 function mount(view: React.ReactElement) {
