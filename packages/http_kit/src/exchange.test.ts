@@ -6,7 +6,7 @@ import type { Socket } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import axios from 'axios';
-import { build } from 'esbuild';
+import { build, stop } from 'esbuild';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../../../scripts/find_chromium';
@@ -61,6 +61,7 @@ function stream(response: http.ServerResponse, total: number, paceMs = 0): Promi
 }
 
 beforeAll(async () => {
+  // esbuild keeps a service process of its own until it is stopped.
   const bundle = await build({
     entryPoints: [join(__dirname, '../test/xhr_harness.ts')],
     bundle: true,
@@ -69,7 +70,7 @@ beforeAll(async () => {
     platform: 'browser',
     // The browser's twins, as Metro picks them for the web build.
     resolveExtensions: ['.web.ts', '.ts', '.js'],
-  });
+  }).finally(() => stop());
   harness = bundle.outputFiles[0]!.text;
   server = await startServer((request, response) => {
     const path = request.url.split('?')[0]!;
