@@ -88,9 +88,10 @@ export class DioClient {
 
   /**
    * One exchange, answering the decoded JSON object. Raises a `TransportError` for a status
-   * outside 200-299, a time-out, a cancellation, a connection failure or an answer over the size limit; a `SocketException` for
-   * a socket failure outside the transport; an Error "Unable to process the data" for an answer
-   * that is not a JSON object. An empty answer gives an empty object.
+   * outside 200-299, a time-out, a cancellation, a connection failure or an answer over the size
+   * limit; a `SocketException` for a socket failure outside the transport; an Error "Unable to
+   * process the data" for an answer that is not a JSON object. An empty answer gives an empty
+   * object.
    */
   async request(method: HttpMethod, path: string, options: RequestOptions = {}): Promise<JsonObject> {
     const apiUrlType = options.apiUrlType ?? 'apiServer';
