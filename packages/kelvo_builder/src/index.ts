@@ -82,7 +82,7 @@ export {
   useService,
   useServiceScope,
 } from './service_container/service_provider';
-export { ConfigurationSurvivors } from './builder/configuration_survivors';
+export { ConfigurationSurvivors } from './service_container/configuration_survivors';
 export { KVTextAssets, PlatformServices } from './service_container/platform_services';
 
 // Notifiers.

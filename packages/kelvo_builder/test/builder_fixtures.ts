@@ -39,7 +39,7 @@ import { KVAppPreferences as AppPreferencesKey } from '../src/host_roles/kv_app_
 import { KVConfigurationSource as ConfigurationSourceKey } from '../src/host_roles/kv_configuration_source';
 import { KVImageAssets, KVStartupImages } from '../src/host_roles/kv_startup_images';
 import { type StorageManagerKey } from '../src/storage';
-import { ConfigurationSurvivors } from '../src/builder/configuration_survivors';
+import { ConfigurationSurvivors } from '../src/service_container/configuration_survivors';
 import { KVTextAssets, PlatformServices } from '../src/service_container/platform_services';
 import { provide, ServiceScope } from '../src/service_container/service_scope';
 import { RecordingEngagementServices } from './recording_engagement_services';

@@ -33,6 +33,7 @@ import {
   type KvUaepassRepository,
   type KVPageViewEvent,
 } from '../src';
+import { originsOfAll } from '../src/utils/customer_hosts';
 import { linksJson, tabJson } from './tab_json';
 
 export { TAB_URL, linksJson, ruleJson, tabJson } from './tab_json';
@@ -85,7 +86,7 @@ export interface RigOptions {
   hasCustomPermissions?: boolean;
   customerWebHost?: string;
   stagingMarker?: string;
-  /** The customer's hosts; the tab URL's host when not given. */
+  /** The customer's configured URLs; the tab URL when not given. */
   customerHosts?: string[];
   /** The fake provider's answers by authorization code. */
   providerUsers?: Record<string, Record<string, unknown>>;
@@ -137,7 +138,7 @@ export class NavigationRig {
       dynamicTitle: options.dynamicTitle ? KVDynamicTitle.fromJson(options.dynamicTitle) : undefined,
       hasCustomPermissions: options.hasCustomPermissions ?? false,
       uaePass: { customerWebHost: options.customerWebHost ?? '', stagingMarker: options.stagingMarker ?? '' },
-      customerHosts: new Set(options.customerHosts ?? [hostOfUrl(this.tab.url) ?? '']),
+      customerHosts: originsOfAll(options.customerHosts ?? [this.tab.url]),
       state: createTabNavigationState(),
       isWebViewShown: () => this.webViewShown,
       localize: (text) => `«${text}»`,

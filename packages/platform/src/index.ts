@@ -68,6 +68,7 @@ export type {
   WebViewController,
   WebViewLoadError,
   WebViewSecurity,
+  WebViewPullToRefresh,
 } from './web_view/types';
 export { PAGE_HANDLER_CALL, defaultWebViewSettings } from './web_view/types';
 export { KVWebView, webViewSecurity } from './web_view';

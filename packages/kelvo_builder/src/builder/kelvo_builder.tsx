@@ -28,7 +28,7 @@ import {
 } from '../host_roles/inert_hooks';
 import { type KVLanguageChangeMixin } from '../host_roles/kv_language_change_mixin';
 import { type KVLocalNotificationMixin } from '../host_roles/kv_local_notification_mixin';
-import { ConfigurationSurvivors } from './configuration_survivors';
+import { ConfigurationSurvivors } from '../service_container/configuration_survivors';
 import { KVTextAssets, PlatformServices } from '../service_container/platform_services';
 import { ServiceScopeProvider } from '../service_container/service_provider';
 import { lazy, provide, type ServiceScope } from '../service_container/service_scope';

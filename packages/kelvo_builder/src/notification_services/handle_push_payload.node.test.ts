@@ -1,6 +1,7 @@
+import { originsOfAll } from '../utils/customer_hosts';
 import { handlePushPayload, type PushPayloadRoad } from './handle_push_payload';
 
-const customerHosts = new Set(['shop.example.com']);
+const customerHosts = originsOfAll(['https://shop.example.com/']);
 
 /** One road's record: what the tap loaded, opened in the browser or selected, and the clicks reported. */
 function roads(endUser: { isNewUser: boolean; uuid: string } = { isNewUser: false, uuid: 'u-1' }) {
@@ -69,6 +70,18 @@ describe('handlePushPayload', () => {
       { url: 'https://shop.example.com@evil.example/' },
       ['browser https://shop.example.com@evil.example/'],
       ['browser https://shop.example.com@evil.example/'],
+    ],
+    [
+      "the shop's host on another port: the device browser",
+      { url: 'https://shop.example.com:8443/' },
+      ['browser https://shop.example.com:8443/'],
+      ['browser https://shop.example.com:8443/'],
+    ],
+    [
+      'a backslash before the shop host: the device browser',
+      urlAction('https://evil.test\\@shop.example.com/'),
+      ['browser https://evil.test\\@shop.example.com/'],
+      ['browser https://evil.test\\@shop.example.com/'],
     ],
     [
       "the tab's own link: the tab, whose scheme handling takes it",

@@ -3,6 +3,7 @@ import { type WebHistory, type WebViewController } from '@kelvo/platform';
 
 import { tabJson } from '../../../test/tab_json';
 import { DeeplinkNotifier } from '../../listeners/deeplink_notifier';
+import { originsOfAll } from '../../utils/customer_hosts';
 import { KVPushPayloadHandler } from '../../listeners/kv_push_payload_handler';
 import { BottomBarState, type HostedTab, type HostedTabState } from './bottom_bar_state';
 
@@ -109,7 +110,7 @@ function host({
     },
     analyticsManager: { logEvent: async (name, parameters) => void analytics.push([name, parameters]) },
     eventsManager: { trackEvent: (event) => void events.push(event), flushEvents: async () => {} },
-    customerHosts: new Set(['a.example', 'b.example', 'c.example']),
+    customerHosts: originsOfAll(tabs.map((item) => item.url)),
     openInDeviceBrowser: async (url) => void calls.push(`browser ${url}`),
     now: () => new Date(Date.UTC(2024, 4, 1, 10, 20, 30, 123)),
   });
@@ -330,6 +331,7 @@ describe('BottomBarState URLs from outside the page', () => {
       'inapppurchase://buy?user_id=1',
       ['0:loadURL inapppurchase://buy?user_id=1'],
     ],
+    ['the shop over http: the device browser', 'http://a.example/', ['browser http://a.example/']],
     ['javascript: nowhere', 'javascript:alert(document.cookie)', []],
     ['data: nowhere', 'data:text/html,<script>alert(1)</script>', []],
     ['file: nowhere', 'file:///etc/hosts', []],

@@ -3,6 +3,7 @@ import {
   KVCachePolicy,
   KVNativePushNotification,
   KVPageLoader,
+  KVPullToRefresh,
   type TabItem,
 } from '@kelvo/builder_config_models';
 import { MemoryPreferencesStore, MemorySecureStore } from '@kelvo/platform/testing';
@@ -129,6 +130,34 @@ describe('TabItemView progress', () => {
     act(() => tab.page.progress(50));
     tab.state.loadUrl(`${home}c`);
     expect(tab.page.requestedUrls.at(-1)).toBe(`${home}c`);
+  });
+
+  test.each([
+    ['no integration: on, black', undefined, true, '#000000'],
+    [
+      'switched off, in its themed colour',
+      KVPullToRefresh.fromJson({
+        type: 'pull_to_refresh',
+        is_enabled: false,
+        color: '#0A7CFF',
+        color_config: { type: 'custom', color_configuration: { color: '#00FF00', opacity: 100 } },
+      }),
+      false,
+      '#00FF00',
+    ],
+  ])("the web view's pull-to-refresh: %s; a pull refreshes the tab", (_, pullToRefresh, enabled, color) => {
+    const tab = mount(pullToRefresh ? { pullToRefresh } : {});
+    act(() => tab.page.load(home));
+    const pull = tab.page.props.pullToRefresh!;
+    expect(pull).toMatchObject({ enabled, color, refreshing: false });
+    const starts: string[] = [];
+    const onLoadStart = tab.state.onLoadStart.bind(tab.state);
+    tab.state.onLoadStart = (url) => {
+      starts.push(url);
+      onLoadStart(url);
+    };
+    act(() => pull.onRefresh());
+    expect(starts).toEqual([home]);
   });
 
   test('pull-to-refresh ends at 0.5 and the 2 s throttle is shared with reloadThePage', () => {

@@ -294,13 +294,15 @@ describe("the tab's own links act only for the customer's main frame and the app
     ['the main frame of another site', 'https://evil.example/', true],
     ['a frame inside another site', 'https://evil.example/', false],
     ['a look-alike host', 'https://shop.example.evil.example/', true],
+    ["the shop's host over http", 'http://shop.example/', true],
+    ["the shop's host on another port", 'https://shop.example:8443/', true],
     ['no page yet', undefined, true],
   ])('%s: every in-app link is refused and logged, nothing else happens', async (_, page, isMainFrame) => {
     const rig = await navigationRig({ generalLinks: openLinks });
     if (page !== undefined) rig.view.load(page);
     await rig.settle();
     for (const url of inAppLinks) {
-      const reason = `A ${schemeOfLink(url)} link from ${isMainFrame ? "a page outside the app's sites" : 'a frame'} was refused`;
+      const reason = `Refused the tab's own ${schemeOfLink(url)} link from ${isMainFrame ? "a page outside the app's sites" : 'a frame'}`;
       expect(decideUrlLoading({ url, isMainFrame, hasGesture: true }, rig.context)).toEqual({
         policy: 'cancel',
         effects: [{ type: 'refused', reason }],
@@ -312,7 +314,9 @@ describe("the tab's own links act only for the customer's main frame and the app
     expect(rig.storage.get('uaePassSuccessURL')).toBeUndefined();
     expect(inAppCalls(rig.calls)).toEqual([]);
     expect(rig.launcher.opened).toEqual([]);
-    expect(rig.log.filter((line) => line.endsWith('was refused'))).toHaveLength(inAppLinks.length);
+    expect(rig.log.filter((line) => line.startsWith("Refused the tab's own"))).toHaveLength(
+      inAppLinks.length,
+    );
   });
 
   it('the same links act for the main frame of the customer page and for the app with no page', async () => {
@@ -338,7 +342,7 @@ describe("the tab's own links act only for the customer's main frame and the app
     expect(inAppCalls(rig.calls)).toEqual([]);
     expect(rig.view.stopCount).toBe(1);
     expect(rig.calls).toContain('didTapBackButton');
-    expect(rig.log).toContain("A inapppurchase link from a page outside the app's sites was refused");
+    expect(rig.log).toContain("Refused the tab's own inapppurchase link from a page outside the app's sites");
   });
 
   it('a stored return address outside the customer hosts is never loaded', async () => {
@@ -363,23 +367,28 @@ describe('the system launcher never receives script or local URLs', () => {
     'blob:https://shop.example/0d1c',
   ];
 
-  test.each(hostile)('%j: refused from the page, the app and every presentation', async (url) => {
-    const rig = await navigationRig({
-      installedSchemes: ['javascript', 'data', 'file', 'content', 'blob', 'https'],
-    });
-    rig.view.load(TAB_URL);
-    await rig.settle();
-    const decision = decideUrlLoading({ url, isMainFrame: true, hasGesture: true }, rig.context);
-    expect(decision.policy).toBe('cancel');
-    expect(decision.effects.filter((effect) => effect.type !== 'refused')).toEqual([]);
-    rig.view.navigate({ url, isMainFrame: true, hasGesture: true });
-    await rig.navigation.followAppUrl(url);
-    await rig.navigation.handleExternalLinkPresentationMode('deviceBrowser', url);
-    await rig.navigation.openDeviceBrowser(url);
-    await rig.settle();
-    expect(rig.launcher.asked).toEqual([]);
-    expect(rig.launcher.opened).toEqual([]);
-  });
+  test.each(hostile)(
+    '%j: refused from the page, the app, every presentation and the in-app browser',
+    async (url) => {
+      const rig = await navigationRig({
+        installedSchemes: ['javascript', 'data', 'file', 'content', 'blob', 'https'],
+      });
+      rig.view.load(TAB_URL);
+      await rig.settle();
+      const decision = decideUrlLoading({ url, isMainFrame: true, hasGesture: true }, rig.context);
+      expect(decision.policy).toBe('cancel');
+      expect(decision.effects.filter((effect) => effect.type !== 'refused')).toEqual([]);
+      rig.view.navigate({ url, isMainFrame: true, hasGesture: true });
+      await rig.navigation.followAppUrl(url);
+      await rig.navigation.handleExternalLinkPresentationMode('deviceBrowser', url);
+      await rig.navigation.handleExternalLinkPresentationMode('inAppBrowser', url);
+      await rig.navigation.openDeviceBrowser(url);
+      await rig.settle();
+      expect(rig.launcher.asked).toEqual([]);
+      expect(rig.launcher.opened).toEqual([]);
+      expect(rig.browser.openings).toEqual([]);
+    },
+  );
 });
 
 describe('the decision on a native-screen tab', () => {
@@ -633,6 +642,24 @@ describe('navigation over the memory web view', () => {
     rig.view.navigate({ url: query.get('successurl')!, isMainFrame: true });
     await rig.settle();
     expect(rig.view.requestedUrls).toEqual([success]);
+  });
+
+  it('returns to the stored address when the return arrives as a deep link the app loads', async () => {
+    const rig = await navigationRig({ installedSchemes: ['uaepass', 'https'] });
+    const success = 'https://shop.example/uae/success';
+    const failure = 'https://shop.example/uae/failure';
+    rig.view.load(TAB_URL);
+    rig.view.navigate({
+      url: `uaepass://login?successurl=${encodeURIComponent(success)}&failureurl=${encodeURIComponent(failure)}`,
+      isMainFrame: true,
+    });
+    await rig.settle();
+    const opened = rig.launcher.opened[0]!;
+    const returnUrl = new URLSearchParams(opened.slice(opened.indexOf('?') + 1)).get('successurl')!;
+
+    // The provider's app hands the return to the system, which opens the app with it: no page asked for it.
+    await rig.navigation.followAppUrl(returnUrl);
+    expect(rig.loaded).toEqual([success]);
   });
 
   it('does not navigate on a return when no address is stored', async () => {

@@ -22,10 +22,10 @@ import type { KVPermissionManager } from '../../engagement/kv_permission_service
 import type { KvUaepassRepository } from '../../engagement/kv_uaepass_service';
 import type { ExternalLinkManager } from '../../managers/external_link_manager';
 import type { KVStorageManager } from '../../storage';
-import { debugLog } from '../../utils/debug_log';
-import { matchesExpression } from '../../utils/expression_match';
 import { withoutCredentials } from '../../utils/credential_scrub';
 import { isCustomerUrl, originsOfAll } from '../../utils/customer_hosts';
+import { debugLog } from '../../utils/debug_log';
+import { matchesExpression } from '../../utils/expression_match';
 import { isLaunchableUrl, parsedSchemeOf } from '../../utils/outside_urls';
 import { hostTextOf, pathOf, queryParametersOf, schemeOf, withScheme } from '../../utils/url_text';
 import { type KelvoInAppBrowser } from './kelvo_in_app_browser';
@@ -187,7 +187,7 @@ function mayUseInAppScheme(
 
 function inAppSchemeRefused(scheme: string, isMainFrame: boolean): TabNavigationEffect {
   const from = isMainFrame ? "a page outside the app's sites" : 'a frame';
-  return { type: 'refused', reason: `A ${scheme} link from ${from} was refused` };
+  return { type: 'refused', reason: `Refused the tab's own ${scheme} link from ${from}` };
 }
 
 const isAboutBlank = (url: string): boolean => schemeOf(url) === 'about' && pathOf(url) === 'blank';
@@ -350,7 +350,7 @@ export function decideUrlLoading(
     }
     default:
       if (!isLaunchableUrl(url))
-        return cancel([{ type: 'refused', reason: `A ${scheme} URL is never handed to the system` }]);
+        return cancel([{ type: 'refused', reason: `Refused to hand a ${scheme} URL to the system` }]);
       return cancel(mayLaunch ? [{ type: 'launchExternalApplication', url }] : []);
   }
 }
@@ -658,6 +658,7 @@ export class TabItemViewNavigation {
       case 'openDeviceBrowser':
         return this.openDeviceBrowser(effect.url);
       case 'openInAppBrowser':
+        if (!this.mayLaunch(effect.url)) return;
         return services.inAppBrowser.openUrlRequest(effect.url);
       case 'selectAndReloadTab':
         return this.context.navigationActionDelegate?.selectAndReloadTab(effect.tabIndex);
@@ -693,10 +694,10 @@ export class TabItemViewNavigation {
     }
   }
 
-  /** Every road to the system launcher passes here: script and local schemes never reach it. */
+  /** Every road to the system launcher and the in-app browser passes here: script and local schemes reach neither. */
   private mayLaunch(url: string): boolean {
     if (isLaunchableUrl(url)) return true;
-    this.log(`A ${parsedSchemeOf(url) ?? 'scheme-less'} URL is never handed to the system`);
+    this.log(`Refused to hand a ${parsedSchemeOf(url) ?? 'scheme-less'} URL to the system`);
     return false;
   }
 

@@ -32,6 +32,7 @@ import {
   type WebCookie,
   type WebViewController,
   webViewSecurity,
+  type WebViewPullToRefresh,
 } from '@kelvo/platform';
 
 import { type BuilderDelegate } from '../../host_roles/builder_delegate';
@@ -82,7 +83,7 @@ import {
   type TabWebContentManager,
 } from './tab_item_view_services';
 import { type UaePassSettings } from './uae_pass';
-import { isPullToRefreshEnabled, webViewSettingsOf } from './tab_item_view_settings';
+import { isPullToRefreshEnabled, pullToRefreshColorOf, webViewSettingsOf } from './tab_item_view_settings';
 import { getUserAgent } from './user_agent_provider';
 
 /** Everything a tab view is made with. Integrations are the first of their kind, enabled or not. */
@@ -638,6 +639,18 @@ export class TabItemViewState implements WebViewPageDelegate, AuthStateProviderD
     if (!tabLoadedNotifier.isTabLoaded(index) || !this.takeReloadSlot()) return;
     const url = controller.getUrl();
     if (url !== undefined) controller.loadUrl(url);
+  }
+
+  /** What the web view's pull-to-refresh shows and calls: the integration's switch and colour, this refresh. */
+  get pullToRefresh(): WebViewPullToRefresh {
+    const { pullToRefresh } = this.inputs;
+    const color = pullToRefreshColorOf(pullToRefresh, this.appTheme)?.css;
+    return {
+      enabled: isPullToRefreshEnabled(pullToRefresh),
+      refreshing: this.isRefreshing,
+      ...(color === undefined ? {} : { color }),
+      onRefresh: () => void this.onRefresh(),
+    };
   }
 
   /** The pull-to-refresh gesture. */

@@ -1,7 +1,6 @@
 import { type Configuration } from '@kelvo/builder_config_models';
 
-import { debugLog } from '../utils/debug_log';
-import { type ServiceType } from '../service_container/service_key';
+import { type ServiceType } from './service_key';
 
 /**
  * The objects that outlive a tree build as long as the configuration object stays the same (the app scope's key
@@ -32,7 +31,7 @@ function closeIfClosable(object: unknown): void {
   if (typeof close !== 'function') return;
   try {
     close.call(object);
-  } catch (error) {
-    debugLog('A replaced object failed to close:', String(error));
+  } catch {
+    // The old object is dropped either way; a failed close must not stop the new configuration's build.
   }
 }
