@@ -156,6 +156,23 @@ module.exports = [
         if (!sheet || sheet.x + sheet.width > -16)
           throw new Error(`the closed drawer ends at x=${sheet && sheet.x + sheet.width}: its shadow shows`);
 
+        // The menu's "Sign in" shows the shop's sign-in form in the tab, and it stays there: the login watcher
+        // (one look a second) must know the visitor is signed out, or it takes the form for a failed login and
+        // sends the tab back to its first page.
+        await demo.locator('[data-testid="nav-bar-hamburger"]').click();
+        const menu = demo.locator('[data-testid="hamburger-drawer-left"]');
+        await menu.getByText('Sign in', { exact: true }).waitFor({ timeout: 10000 });
+        await demo.waitForTimeout(400);
+        await menu.getByText('Sign in', { exact: true }).click();
+        const signInForm = shopFrame(0).locator('main[data-demo-page="/login"] form#login');
+        await signInForm.waitFor({ timeout: 10000 });
+        await demo.waitForTimeout(3000);
+        if (!(await signInForm.isVisible()))
+          throw new Error(
+            `the menu's sign-in page did not stay: the tab shows ${await shopFrame(0).locator('main').getAttribute('data-demo-page')}`,
+          );
+        await shot('start_demo_menu_sign_in');
+
         await shopFrame(0).locator('#inbox-link').click();
         await demo.locator('[data-testid="push-inbox-item-0"]').waitFor({ timeout: 10000 });
         await demo.getByText('Your order has shipped').waitFor();

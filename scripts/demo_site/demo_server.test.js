@@ -7,6 +7,7 @@ const { afterAll, beforeAll, describe, expect, it } = require('@jest/globals');
 const { startStaticServer } = require('../static_server');
 const { DEMO_HOSTS, demoConfiguration } = require('./demo_hosts');
 const { demoHandler } = require('./demo_server');
+const { shopPage } = require('./shop_pages');
 
 const packaged = require('../../packages/demo_app/assets/config/configuration.json');
 
@@ -81,6 +82,16 @@ describe('the demo server', () => {
       await fetch(`${origin}/demo/config/v1/config-timestamps/${packaged.config_id}`)
     ).json();
     expect(stamp).toEqual({ data: { last_update_timestamp: packaged.last_updated_timestamp } });
+  });
+
+  it("the packaged login check answers the login state of the demo shop's pages", () => {
+    // The app acts only on the texts "loggedIn" and "notLoggedIn"; any other answer leaves the state unknown, and a
+    // sign-in form shown then counts as a failed login that sends the tab back to its first page.
+    const check = new Function('document', `return (${packaged.login.logged_in_check_script});`);
+    const page = (classes) => ({ body: { classList: { contains: (name) => classes.includes(name) } } });
+    expect([check(page([])), check(page(['logged-in']))]).toEqual(['notLoggedIn', 'loggedIn']);
+    // The account page marks a signed-in visitor so.
+    expect(shopPage('shop.example.com', '/account')).toContain("classList.add('logged-in')");
   });
 
   it('refuses an address that is not in the demo', async () => {
