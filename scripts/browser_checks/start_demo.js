@@ -96,6 +96,12 @@ module.exports = [
         stale.screens.tabs[0].title = 'Stale tab';
         await context.addInitScript(
           ({ text }) => {
+            // Notifications neither allowed nor denied, as in a newcomer's browser (a headless shell reads
+            // "denied"): the sign-in's rebuild brings no permission reminder.
+            if (window.top === window && typeof window.Notification === 'function') {
+              Object.defineProperty(window.Notification, 'permission', { get: () => 'default' });
+              window.Notification.requestPermission = () => Promise.resolve('default');
+            }
             if (window.top === window && !window.sessionStorage.getItem('seeded')) {
               window.sessionStorage.setItem('seeded', '1');
               window.localStorage.setItem('kelvo.prefs.publishedJson', text);
@@ -187,6 +193,17 @@ module.exports = [
         await shopFrame(0).locator('form#login button[type="submit"]').click();
         await shopFrame(0).getByText('Signed in as demo@example.com').waitFor({ timeout: 15000 });
         await shot('start_demo_signed_in');
+        // The app reads the sign-in and rebuilds, back on the first page; its menu offers the account instead.
+        await shopFrame(0).locator('main[data-demo-page="/"]').waitFor({ timeout: 15000 });
+        await demo.waitForTimeout(500);
+        await demo.locator('[data-testid="nav-bar-hamburger"]').click();
+        await menu.getByText('My account', { exact: true }).waitFor({ timeout: 15000 });
+        if (await menu.getByText('Sign in', { exact: true }).isVisible())
+          throw new Error('the menu still offers "Sign in" to a signed-in visitor');
+        await demo.waitForTimeout(400);
+        await shot('start_demo_menu_signed_in');
+        await demo.locator('[data-testid="hamburger-close-row"]').click();
+        await demo.locator('[data-testid="hamburger-drawer-edge"]').waitFor({ timeout: 5000 });
 
         await demo.locator('[data-testid="tab-bar-item-1"]').click();
         await shopFrame(1).locator('main[data-demo-page="/collections/all"]').waitFor({ timeout: 20000 });
