@@ -1,9 +1,9 @@
 import { type HamburgerMenu } from '@kelvo/builder_config_models';
 import { type ReactElement, useEffect, useRef, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { type HamburgerType } from '../hamburger/tab_drawers';
-import { ButtonIcon, KVIconButton, type KVIconButtonContext } from './kv_icon_button';
+import { ButtonIcon, KVIconButton, type KVIconButtonContext, NavBarButtonPressable } from './kv_icon_button';
 
 const crossFadeMs = 250;
 
@@ -53,12 +53,13 @@ function HamburgerIconButtonView({ button }: { button: HamburgerIconButton }) {
   const { record, context } = button;
   const menuIcon = <ButtonIcon icon={record.icon} context={context} fallback="menu" />;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <NavBarButtonPressable
+      kind="hamburger"
+      context={context}
       testID="nav-bar-hamburger"
-      accessibilityState={{ expanded: showsClose }}
+      expanded={open}
       onPress={() => button.onTap()}
-      android_ripple={{ borderless: true }}
+      androidRipple
     >
       {button.isSlidingDrawer ? (
         <View>
@@ -70,6 +71,6 @@ function HamburgerIconButtonView({ button }: { button: HamburgerIconButton }) {
       ) : (
         menuIcon
       )}
-    </Pressable>
+    </NavBarButtonPressable>
   );
 }

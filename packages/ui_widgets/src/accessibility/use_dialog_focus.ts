@@ -1,0 +1,28 @@
+import { type RefObject, useEffect, useRef } from 'react';
+
+import { type FocusTarget, focusFirstControlIn, listenForDismiss, rememberFocus } from './focus_moves';
+
+/**
+ * A menu or dialog that takes focus: while `isOpen`, focus moves to its first control, Escape (the back key on
+ * the device) runs `dismiss`, and on close focus goes back to where it was before, the control that opened it.
+ */
+export function useDialogFocus(
+  isOpen: boolean,
+  panel: RefObject<FocusTarget | null>,
+  dismiss: () => void,
+): void {
+  const dismissRef = useRef(dismiss);
+  dismissRef.current = dismiss;
+  useEffect(() => {
+    if (!isOpen) return;
+    const restore = rememberFocus();
+    const stop = listenForDismiss(() => dismissRef.current());
+    // The panel's contents mount in the same commit; focus them once drawn.
+    const frame = requestAnimationFrame(() => focusFirstControlIn(panel.current));
+    return () => {
+      cancelAnimationFrame(frame);
+      stop();
+      restore();
+    };
+  }, [isOpen, panel]);
+}
