@@ -1,3 +1,4 @@
+/* global document */
 // axe-core (WCAG 2.1 A and AA) over each main screen of the web build at a phone viewport. A serious or critical
 // violation fails the check, unless it lies in the customer's own content: the sites inside the tab frames, and
 // colours the configuration sets (listed below with the keys that set them).
@@ -109,7 +110,145 @@ const onboarding = ['onboarding', ...[2, 3, 4, 5, 6, 7, 8].map((n) => `onboardin
   },
 }));
 
+/** Where keyboard focus is: the test id of the focused element and of its nearest marked ancestors. */
+function focusPath(page) {
+  return page.evaluate(() => {
+    const ids = [];
+    for (let node = document.activeElement; node; node = node.parentElement) {
+      const id = node.getAttribute('data-testid');
+      if (id) ids.push(id);
+    }
+    return ids;
+  });
+}
+
+async function attribute(page, testId, name) {
+  return page.locator(`[data-testid="${testId}"]`).first().getAttribute(name);
+}
+
+const keyboard = [
+  {
+    name: 'keyboard: Enter opens the menu with focus on its first row, Escape closes it with focus back',
+    rig: { hamburgerStyle: 'style_1', enabledTabs: 2 },
+    run: async (page, { screenshot }) => {
+      await phone(page);
+      await firstTab(page);
+      const hamburger = page.locator('[data-testid="nav-bar-hamburger"]').first();
+      if ((await attribute(page, 'nav-bar-hamburger', 'aria-label')) !== 'Menu')
+        throw new Error('the hamburger is not named "Menu"');
+      if ((await attribute(page, 'nav-bar-hamburger', 'aria-expanded')) !== 'false')
+        throw new Error('the closed menu is not announced as collapsed');
+      // Closed, the scrim is not there to reach.
+      if ((await page.locator('[data-testid="hamburger-drawer-scrim"]').count()) !== 0)
+        throw new Error('the closed menu leaves its scrim focusable');
+      await hamburger.focus();
+      await page.keyboard.press('Enter');
+      await page.locator('[data-testid="hamburger-style-1"]').waitFor({ timeout: 5000 });
+      await page.waitForTimeout(400);
+      const opened = await focusPath(page);
+      if (opened[0] !== 'hamburger-close-row' || !opened.includes('hamburger-drawer-left'))
+        throw new Error(`focus after opening: ${JSON.stringify(opened)}`);
+      if ((await attribute(page, 'nav-bar-hamburger', 'aria-expanded')) !== 'true')
+        throw new Error('the open menu is not announced as expanded');
+      const dialog = page.locator('[data-testid="hamburger-drawer-left"]');
+      if (
+        (await dialog.getAttribute('role')) !== 'dialog' ||
+        (await dialog.getAttribute('aria-modal')) !== 'true'
+      )
+        throw new Error('the open menu is not a modal dialog');
+      // The page behind is out of reach: hidden from screen readers, and Tab stays in the menu.
+      const behind = await page.evaluate(() => {
+        const bar = document.querySelector('[data-testid="nav-bar"]');
+        return Boolean(bar && bar.closest('[aria-hidden="true"]') && bar.closest('[inert]'));
+      });
+      if (!behind) throw new Error('the page behind the open menu is still reachable');
+      for (let i = 0; i < 6; i++) {
+        await page.keyboard.press('Tab');
+        const path = await focusPath(page);
+        // Past the menu's last control focus leaves the document (the page has nothing else to offer).
+        const inMenu = path.includes('hamburger-drawer-left') || path[0] === 'hamburger-drawer-scrim';
+        if (!inMenu && path.length > 0) throw new Error(`Tab left the menu for ${JSON.stringify(path)}`);
+      }
+      await screenshot('keyboard_menu_open');
+      await page.keyboard.press('Escape');
+      await page.locator('[data-testid="hamburger-style-1"]').waitFor({ state: 'detached', timeout: 5000 });
+      const closed = await focusPath(page);
+      if (closed[0] !== 'nav-bar-hamburger')
+        throw new Error(`focus after closing: ${JSON.stringify(closed)}`);
+      if ((await attribute(page, 'nav-bar-hamburger', 'aria-expanded')) !== 'false')
+        throw new Error('the closed menu is still announced as expanded');
+    },
+  },
+  {
+    name: 'keyboard: Space switches tabs like Enter; the tabs are a named tablist',
+    rig: { enabledTabs: 3, barStyle: 'kv_floating_nav_bar' },
+    run: async (page, { screenshot }) => {
+      await phone(page);
+      await firstTab(page);
+      if ((await page.locator('[role="tablist"] [role="tab"]').count()) !== 3)
+        throw new Error('the tabs are not in a tablist');
+      const names = await page
+        .locator('[role="tab"]')
+        .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+      if (names.some((name) => !name))
+        throw new Error(`icon-only tabs without names: ${JSON.stringify(names)}`);
+      await page.locator('[data-testid="tab-bar-item-1"]').focus();
+      await page.keyboard.press(' ');
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="tab-bar-item-1"]')?.getAttribute('aria-selected') === 'true',
+        null,
+        { timeout: 5000 },
+      );
+      await page.locator('[data-testid="tab-bar-item-2"]').focus();
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="tab-bar-item-2"]')?.getAttribute('aria-selected') === 'true',
+        null,
+        { timeout: 5000 },
+      );
+      // Space on a tab does not scroll the page instead.
+      await page.locator('[data-testid="tab-bar-item-0"]').focus();
+      await page.keyboard.press(' ');
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="tab-bar-item-0"]')?.getAttribute('aria-selected') === 'true',
+        null,
+        { timeout: 5000 },
+      );
+      await screenshot('keyboard_tabs');
+    },
+  },
+  {
+    name: 'touch targets: taps up to 22 above and below the centre of a bar icon hit its button',
+    rig: { hamburgerStyle: 'style_1' },
+    run: async (page) => {
+      await phone(page);
+      await firstTab(page);
+      const checked = [];
+      for (const id of ['nav-bar-hamburger', 'nav-bar-cart', 'nav-bar-share']) {
+        const button = page.locator(`[data-testid="${id}"]`).first();
+        if ((await button.count()) === 0) continue;
+        const box = await button.boundingBox();
+        const x = box.x + box.width / 2;
+        const y = box.y + box.height / 2;
+        for (const dy of [-22, 22]) {
+          const hit = await page.evaluate(
+            ({ x, y, id }) => Boolean(document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`)),
+            { x, y: y + dy, id },
+          );
+          if (!hit) throw new Error(`${id} (${JSON.stringify(box)}) misses a tap ${dy} from its centre`);
+        }
+        checked.push(id);
+      }
+      if (checked.length === 0) throw new Error('no bar button to check');
+    },
+  },
+];
+
 module.exports = [
+  ...keyboard,
   {
     name: 'axe: the first tab with its bar and the tab bar',
     rig: { enabledTabs: 3, barStyle: 'kv_default' },
@@ -127,7 +266,7 @@ module.exports = [
     run: async (page, { rig, screenshot }) => {
       const context = page.context();
       await context.route(/^https:\/\/cdn\.example\.com\//, (route) => route.abort());
-      await fakeEngagementApi(context, {
+      const engage = await fakeEngagementApi(context, {
         inbox: [0, 1, 2].map((i) => ({
           app_id: 'rig',
           click_action: { type: 'url', tab_name: null, url: `${rig.origin}/site/product.html` },
@@ -145,6 +284,12 @@ module.exports = [
       await phone(page);
       await page.reload();
       await firstTab(page);
+      // The end user exists once the first load has asked for the inbox's first page.
+      const deadline = Date.now() + 30000;
+      while (!engage.requests.some((request) => request.path.startsWith('/v2/notification/'))) {
+        if (Date.now() > deadline) throw new Error('the first load never asked for the inbox');
+        await page.waitForTimeout(100);
+      }
       await page.locator('[data-testid="nav-bar-inbox"]').click();
       await page.locator('[data-testid="push-inbox-tile"]').first().waitFor({ timeout: 10000 });
       await page.waitForTimeout(500);

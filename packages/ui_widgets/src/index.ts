@@ -207,3 +207,4 @@ export {
 } from './accessibility/focus_moves';
 export { useDialogFocus } from './accessibility/use_dialog_focus';
 export { OutOfReachView } from './accessibility/out_of_reach_view';
+export { ModalScopeBehind, ModalScopeProvider, useModalOpenReport } from './accessibility/modal_scope';

@@ -34,11 +34,16 @@ export class HamburgerIconButton extends KVIconButton {
 }
 
 function HamburgerIconButtonView({ button }: { button: HamburgerIconButton }) {
-  const drawer = button.context.tab.slidingDrawerController;
-  const open = useSyncExternalStore(
+  const { slidingDrawerController: drawer, pageFrameKey } = button.context.tab;
+  const slidingOpen = useSyncExternalStore(
     (listener) => drawer.addListener(listener),
     () => drawer.isOpen,
   );
+  const frameOpen = useSyncExternalStore(
+    (listener) => pageFrameKey.addListener(listener),
+    () => pageFrameKey.isDrawerOpen(button.side),
+  );
+  const open = button.isSlidingDrawer ? slidingOpen : frameOpen;
   const showsClose = button.isSlidingDrawer && open;
   const closeOpacity = useRef(new Animated.Value(showsClose ? 1 : 0)).current;
   useEffect(() => {

@@ -93,6 +93,11 @@ export function HamburgerDrawerFrame(props: HamburgerDrawerFrameProps) {
     return () => pageFrameKey.attach(undefined);
   }, [pageFrameKey, side, controls]);
 
+  useEffect(() => {
+    pageFrameKey.drawerChanged(side, isOpen);
+    return () => pageFrameKey.drawerChanged(side, false);
+  }, [pageFrameKey, side, isOpen]);
+
   const pans = useMemo(() => {
     const pan = (testId: string) =>
       Gesture.Pan()

@@ -15,8 +15,22 @@ export interface TabPageFrameDrawers {
  * The tab's page-frame key: the hamburger button reaches the start and end drawers through it. The tab page
  * attaches its drawers when built and detaches them when it goes; opening does nothing meanwhile.
  */
-export class TabPageFrameKey {
+export class TabPageFrameKey extends KVChangeNotifier {
   private drawers: TabPageFrameDrawers | undefined;
+  private openSide: HamburgerType | undefined;
+
+  /** Whether the drawer of that side is open, as the frame reports it; listeners hear each change. */
+  isDrawerOpen(side: HamburgerType): boolean {
+    return this.openSide === side;
+  }
+
+  /** The frame's report that its drawer of that side opened or closed. */
+  drawerChanged(side: HamburgerType, open: boolean): void {
+    const next = open ? side : this.openSide === side ? undefined : this.openSide;
+    if (next === this.openSide) return;
+    this.openSide = next;
+    this.notifyListeners();
+  }
 
   attach(drawers: TabPageFrameDrawers | undefined): void {
     this.drawers = drawers;
