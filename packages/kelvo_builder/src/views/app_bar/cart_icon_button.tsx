@@ -5,6 +5,7 @@ import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-na
 
 import { cartCounterScript } from '../../helper/counter_script';
 import {
+  barLabelFontScaleCap,
   ButtonIcon,
   KVPollingIconButton,
   type KVIconButtonContext,
@@ -124,7 +125,11 @@ function CartIconButtonView({ button }: { button: CartIconButton }) {
 function CountText({ count, state }: { count: string; state: CartIconButtonState }) {
   if (!cartCountShows(count)) return null;
   return (
-    <Text style={[state.badgeTextStyle, styles.centred]} testID="nav-bar-cart-count">
+    <Text
+      style={[state.badgeTextStyle, styles.centred]}
+      maxFontSizeMultiplier={barLabelFontScaleCap}
+      testID="nav-bar-cart-count"
+    >
       {count}
     </Text>
   );

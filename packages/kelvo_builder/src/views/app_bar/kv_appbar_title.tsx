@@ -4,7 +4,7 @@ import { Pressable, Text, type TextStyle, View } from 'react-native';
 import { ImageHelper } from '../../helper/image_helper';
 import { type AssetProvider } from '../../mixins/asset_provider';
 import { appBarTitleTextStyle } from './app_bar_layout';
-import { type KVValueHolder, useHeldValue } from './kv_icon_button';
+import { barLabelFontScaleCap, type KVValueHolder, useHeldValue } from './kv_icon_button';
 
 export interface KvAppbarTitleProps {
   readonly style: Style;
@@ -39,15 +39,22 @@ export function KvAppbarTitle(props: KvAppbarTitleProps) {
         style={appBarTitleTextStyle(style, props.baseTextStyle)}
         numberOfLines={1}
         ellipsizeMode="tail"
+        accessibilityRole="header"
+        // The bar keeps its height: its title grows with the text size only so far.
+        maxFontSizeMultiplier={barLabelFontScaleCap}
         testID="nav-bar-title-text"
       >
         {title}
       </Text>
     );
   }
+  // The tap home is a shortcut for the finger; the keyboard and screen readers meet the title as the page's
+  // heading, not as a second, unnamed stop.
   return (
     <Pressable
       onPress={props.onTap}
+      focusable={false}
+      accessible={false}
       testID="nav-bar-title"
       style={{ alignItems: props.alignStart ? 'flex-start' : 'center', justifyContent: 'center' }}
     >

@@ -1,5 +1,5 @@
 import { type JsonObject } from '@kelvo/builder_config_models';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { appBarFixture, noImage } from '../../../test/app_bar_fixtures';
@@ -167,5 +167,35 @@ describe('every navigation-bar button has a name and a hit area a finger can hit
     act(() => sliding.tab.slidingDrawerController.open());
     expect(expanded()).toBe(true);
     view.unmount();
+  });
+});
+
+describe('an icon that gives no image shows its kind default glyph', () => {
+  const remote = { source: 'remote', file_url: 'https://cdn.example/missing.png' };
+  test.each([
+    [
+      'a remote image that fails to load',
+      { type: 'linker', icon: remote, url: 'https://a.example' },
+      'home',
+      true,
+    ],
+    [
+      'a packaged image that cannot be made',
+      { type: 'linker', icon: { source: 'local', filename: 'x.png' }, url: 'https://a.example' },
+      'home',
+      false,
+    ],
+    ['a failing hamburger icon', { ...hamburger('style_1'), icon: remote }, 'menu', true],
+    ['a failing language icon', { type: 'multi_language', icon: remote }, 'language', true],
+  ] as const)('%s', async (_case, record, glyph, loads) => {
+    const fx = await appBarFixture({ right: [record as unknown as JsonObject], multiLanguage: {} });
+    render(fx.bar.view());
+    if (loads) {
+      const image = screen.getByTestId('kv-remote-icon');
+      expect(screen.queryByTestId(`nav-bar-glyph-${glyph}`)).toBeNull();
+      fireEvent(image, 'error', { nativeEvent: { error: 'not found' } });
+    }
+    expect(screen.getByTestId(`nav-bar-glyph-${glyph}`)).toBeTruthy();
+    expect(screen.queryByTestId('kv-remote-icon')).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { type ReactElement, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
+  barLabelFontScaleCap,
   buttonIconSize,
   ButtonIcon,
   KVIconButton,
@@ -78,6 +79,7 @@ function NativePushNotificationIconButtonView({ button }: { button: NativePushNo
           testID="nav-bar-inbox-badge"
         >
           <Text
+            maxFontSizeMultiplier={barLabelFontScaleCap}
             style={[
               context.services.baseTextStyle,
               styles.label,
