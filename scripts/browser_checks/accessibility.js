@@ -220,6 +220,34 @@ const keyboard = [
       await screenshot('keyboard_tabs');
     },
   },
+  ...[
+    ['onboarding', 'Fast delivery'],
+    ['onboarding-3', 'Fast delivery'],
+  ].map(([hash, second]) => ({
+    name: `keyboard: the arrow keys step the pages of ${hash === 'onboarding' ? 'onboarding-1' : hash}`,
+    run: async (page, { url, screenshot }) => {
+      await preview(page, url, hash);
+      await page.getByText('Welcome to Example Shop').first().waitFor({ timeout: 15000 });
+      const stepper = page.locator('[data-testid="onboarding-page-stepper"]');
+      if (
+        (await stepper.getAttribute('role')) !== 'slider' ||
+        (await stepper.getAttribute('aria-valuenow')) !== '1'
+      )
+        throw new Error('the pages are not one adjustable control at page 1');
+      await stepper.focus();
+      await page.keyboard.press('ArrowRight');
+      await page.waitForTimeout(1200);
+      if ((await stepper.getAttribute('aria-valuenow')) !== '2') throw new Error('ArrowRight did not step');
+      const box = await page.getByText(second).first().boundingBox();
+      if (!box || box.x < 0 || box.x > 206)
+        throw new Error(`"${second}" is not the shown page: ${JSON.stringify(box)}`);
+      await screenshot(`keyboard_${hash}_second_page`);
+      await page.keyboard.press('ArrowLeft');
+      await page.waitForTimeout(1200);
+      if ((await stepper.getAttribute('aria-valuenow')) !== '1')
+        throw new Error('ArrowLeft did not step back');
+    },
+  })),
   {
     name: 'touch targets: taps up to 22 above and below the centre of a bar icon hit its button',
     rig: { hamburgerStyle: 'style_1' },

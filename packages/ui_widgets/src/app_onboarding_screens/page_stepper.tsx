@@ -44,6 +44,11 @@ export function PageStepper(props: {
       accessibilityRole="adjustable"
       accessibilityLabel={localization.i18n('Pages')}
       accessibilityValue={{ min: 1, max: count, now: index + 1, text: `${index + 1} / ${count}` }}
+      // The browser's slider reads these; it does not map the value above.
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={index + 1}
+      aria-valuetext={`${index + 1} / ${count}`}
       accessibilityActions={[
         { name: 'increment', label: localization.i18n('Next page') },
         { name: 'decrement', label: localization.i18n('Previous page') },
