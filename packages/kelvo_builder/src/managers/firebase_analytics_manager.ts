@@ -1,6 +1,6 @@
 import { type AnalyticsInstance, type AnalyticsParameters } from '@kelvo/platform';
 
-import { type FirebaseAnalyticsManager as FirebaseAnalyticsManagerService } from '../engagement/firebase_analytics_manager';
+import { type FirebaseAnalyticsManager as FirebaseAnalyticsManagerService } from '../engagement/firebase_analytics_service';
 import { debugLog } from '../utils/debug_log';
 
 /**

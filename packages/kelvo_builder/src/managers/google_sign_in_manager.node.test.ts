@@ -14,7 +14,7 @@ import {
 import { GoogleSignInError } from '@kelvo/platform';
 import { MemoryGoogleSignIn, MemoryPreferencesStore, MemorySecureStore } from '@kelvo/platform/testing';
 
-import { type GoogleSignInDelegate } from '../engagement/google_sign_in_manager';
+import { type GoogleSignInDelegate } from '../engagement/google_sign_in_service';
 import { KVGoogleSignInRepository } from '../repository/kv_google_sign_in_repository';
 import { debugLog } from '../utils/debug_log';
 import {
@@ -23,7 +23,7 @@ import {
   signInFailedMessage,
   signInFailedTitle,
 } from './google_sign_in_manager';
-import { KVStorageManager } from './kv_storage_manager';
+import { KVStorageManager } from '../storage';
 
 const token = 'eyJ.id-token.sig';
 const secureHook = 'https://hooks.shop.example.com/google';

@@ -4,12 +4,12 @@ import { type GoogleSignIn, GoogleSignInError, type GoogleSignInSession } from '
 import {
   type GoogleSignInDelegate,
   type GoogleSignInManager as GoogleSignInManagerService,
-} from '../engagement/google_sign_in_manager';
+} from '../engagement/google_sign_in_service';
 import { singleQuotedLiteralBody } from '../helper/counter_script';
 import { type KVGoogleSignInRepository } from '../repository/kv_google_sign_in_repository';
 import { debugLog } from '../utils/debug_log';
 import { queryOf, withQuery } from '../utils/url_text';
-import { type KVStorageManager } from './kv_storage_manager';
+import { type KVStorageManager } from '../storage';
 
 export const signInFailedTitle = 'Sign In Failed';
 export const signInFailedMessage =

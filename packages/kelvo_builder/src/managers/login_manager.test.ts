@@ -10,10 +10,10 @@ import { openDevicePage, type DevicePage } from '../../../platform/test/web_view
 import { startFixtureServer, type FixtureServer } from '../../../platform/test/web_view/fixture_server';
 import { waitFor } from '../../test/wait_for';
 import { webContentManager } from '../../test/web_content_fixtures';
-import { type KVPushTokenManager } from '../engagement/kv_push_token_manager';
-import { type KVSharetribeManager } from '../engagement/kv_sharetribe_manager';
+import { type KVPushTokenManager } from '../engagement/kv_push_token_service';
+import { type KVSharetribeManager } from '../engagement/kv_sharetribe_service';
 import { debugLog } from '../utils/debug_log';
-import { KVStorageManager } from './kv_storage_manager';
+import { KVStorageManager } from '../storage';
 import { LoginManager, loginWatcherIntervalMs } from './login_manager';
 
 const checkScript = 'window.__loginState()';

@@ -1,8 +1,8 @@
 import { type Login } from '@kelvo/builder_config_models';
 
-import { type KVPushTokenManager } from '../engagement/kv_push_token_manager';
-import { type KVSharetribeManager } from '../engagement/kv_sharetribe_manager';
-import { type LoginManager as LoginManagerService } from '../engagement/login_manager';
+import { type KVPushTokenManager } from '../engagement/kv_push_token_service';
+import { type KVSharetribeManager } from '../engagement/kv_sharetribe_service';
+import { type LoginManager as LoginManagerService } from '../engagement/login_service';
 import {
   type AuthStateProviderDelegate,
   type WebViewEvaluatorDelegate,
@@ -10,7 +10,7 @@ import {
 import { debugLog } from '../utils/debug_log';
 import { hostOfUrl } from '../utils/url_validators';
 import { JSInterfaceManager } from './js_interface_manager';
-import { type KVStorageManager, type KVUserCredentials } from './kv_storage_manager';
+import { type KVStorageManager, type KVUserCredentials } from '../storage';
 
 export const loginWatcherIntervalMs = 1000;
 

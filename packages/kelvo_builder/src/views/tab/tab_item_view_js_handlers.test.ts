@@ -14,8 +14,8 @@ import {
 
 import { sampleDocument } from '../../../../builder_config_models/test/sample_configuration';
 import { RecordingEngagementServices } from '../../../test/recording_engagement_services';
-import { KVStorageManager, shellKeySet } from '../../managers/kv_storage_manager';
-import { type KVPaywallResult } from '../../mixins/inert_hooks';
+import { KVStorageManager, shellKeySet } from '../../storage';
+import { type KVPaywallResult } from '../../host_roles/inert_hooks';
 import { customerHostsOf, googleSignInHostsOf } from '../../utils/customer_hosts';
 import { debugLog } from '../../utils/debug_log';
 import { BarcodeScanBridgeOptions } from './barcode_scan_bridge_options';

@@ -18,19 +18,19 @@ import {
   type WebViewController,
 } from '@kelvo/platform';
 
-import { type FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_manager';
-import { type GoogleSignInManager } from '../../engagement/google_sign_in_manager';
-import { type InAppReviewManager } from '../../engagement/in_app_review_manager';
-import { type KVPushTokenManager } from '../../engagement/kv_push_token_manager';
-import { type LoginManager } from '../../engagement/login_manager';
+import { type FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_service';
+import { type GoogleSignInManager } from '../../engagement/google_sign_in_service';
+import { type InAppReviewManager } from '../../engagement/in_app_review_service';
+import { type KVPushTokenManager } from '../../engagement/kv_push_token_service';
+import { type LoginManager } from '../../engagement/login_service';
 import { type WebViewEvaluatorDelegate } from '../../engagement/web_view_delegates';
 import { deviceLanguageCodeOf, LocalizationHelper } from '../../helper/localization_helper';
-import { type KVStorageManager } from '../../managers/kv_storage_manager';
-import { isPageKey } from '../../managers/kv_storage_manager/persisted_keys';
+import { type KVStorageManager } from '../../storage';
+import { isPageKey } from '../../storage/persisted_keys';
 import { scriptLiteral } from '../../managers/web_content/script_literal';
-import { type InAppPurchaseMixin, type KVPaywallResult } from '../../mixins/inert_hooks';
-import { type KVLanguageChangeMixin } from '../../mixins/kv_language_change_mixin';
-import { type KVLocalNotificationMixin } from '../../mixins/kv_local_notification_mixin';
+import { type InAppPurchaseMixin, type KVPaywallResult } from '../../host_roles/inert_hooks';
+import { type KVLanguageChangeMixin } from '../../host_roles/kv_language_change_mixin';
+import { type KVLocalNotificationMixin } from '../../host_roles/kv_local_notification_mixin';
 import { isCustomerUrl } from '../../utils/customer_hosts';
 import { debugLog } from '../../utils/debug_log';
 import { BarcodeScanBridgeOptions, BarcodeScannerException } from './barcode_scan_bridge_options';

@@ -1,8 +1,8 @@
 import { AppInfo, KVNativePushNotification, type TabItem } from '@kelvo/builder_config_models';
 import { MemoryPreferencesStore, MemorySecureStore } from '@kelvo/platform/testing';
 
-import { KvAppOpenStateManager } from '../../engagement/kv_app_open_state_manager';
-import { KVStorageManager } from '../../managers/kv_storage_manager';
+import { KvAppOpenStateManager } from '../../managers/kv_app_open_state_manager';
+import { KVStorageManager } from '../../storage';
 import { sampleConfiguration, tabOf } from '../../../test/tab_fixtures';
 import {
   type LifecycleTab,

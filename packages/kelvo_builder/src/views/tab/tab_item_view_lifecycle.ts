@@ -4,16 +4,16 @@
 // customer id of partner storefronts, the push inbox and the purchase hook.
 import { type AppInfo, type KVNativePushNotification, type TabItem } from '@kelvo/builder_config_models';
 
-import { type InAppMessage, type InAppMessageManager } from '../../engagement/in_app_message_manager';
-import { type InAppReviewManager } from '../../engagement/in_app_review_manager';
-import { type KvAppOpenStateManager } from '../../engagement/kv_app_open_state_manager';
-import { type KVConfigurationManager } from '../../engagement/kv_configuration_manager';
-import { type KVEndUserManager } from '../../engagement/kv_end_user_manager';
-import { type KVLocalNotificationManager } from '../../engagement/kv_local_notification_manager';
-import { type KVPermissionManager } from '../../engagement/kv_permission_manager';
-import { type KVPushTokenManager } from '../../engagement/kv_push_token_manager';
-import { type NativePushNotificationManager } from '../../engagement/native_push_notification_manager';
-import { type KVStorageManager } from '../../managers/kv_storage_manager';
+import { type InAppMessage, type InAppMessageManager } from '../../engagement/in_app_message_service';
+import { type InAppReviewManager } from '../../engagement/in_app_review_service';
+import { type KvAppOpenStateManager } from '../../managers/kv_app_open_state_manager';
+import { type KVConfigurationManager } from '../../engagement/kv_configuration_service';
+import { type KVEndUserManager } from '../../engagement/kv_end_user_service';
+import { type KVLocalNotificationManager } from '../../engagement/kv_local_notification_service';
+import { type KVPermissionManager } from '../../engagement/kv_permission_service';
+import { type KVPushTokenManager } from '../../engagement/kv_push_token_service';
+import { type NativePushNotificationManager } from '../../engagement/native_push_notification_service';
+import { type KVStorageManager } from '../../storage';
 import { comparableHost, hostOfUrl } from '../../utils/url_validators';
 import { debugLog } from '../../utils/debug_log';
 import { type TabFirstLoadHooks } from './tab_item_view_services';

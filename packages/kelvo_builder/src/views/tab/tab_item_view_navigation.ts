@@ -17,11 +17,11 @@ import type {
   WebPermissionResource,
 } from '@kelvo/platform';
 
-import type { KVEventsManager } from '../../engagement/kv_events_manager';
-import type { KVPermissionManager } from '../../engagement/kv_permission_manager';
-import type { KvUaepassRepository } from '../../engagement/kv_uaepass_repository';
+import type { KVEventsManager } from '../../engagement/events_service';
+import type { KVPermissionManager } from '../../engagement/kv_permission_service';
+import type { KvUaepassRepository } from '../../engagement/kv_uaepass_service';
 import type { ExternalLinkManager } from '../../managers/external_link_manager';
-import type { KVStorageManager } from '../../managers/kv_storage_manager';
+import type { KVStorageManager } from '../../storage';
 import { debugLog } from '../../utils/debug_log';
 import { matchesExpression } from '../../utils/expression_match';
 import { hostTextOf, pathOf, queryParametersOf, schemeOf, withScheme } from '../../utils/url_text';

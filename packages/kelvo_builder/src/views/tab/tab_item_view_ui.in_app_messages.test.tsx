@@ -12,9 +12,9 @@ import { renderMessageHosts } from '../../../test/in_app_message_fixtures';
 import { sampleElementJson } from '../../../test/sample_elements';
 import { InAppMessageManager } from '../../managers/in_app_message_manager';
 import { InAppMessageRepository } from '../../repository/in_app_message_repository';
+import { KVInAppMessageViews } from '../in_app_message/kv_in_app_message_views';
 import { KVCurrentBannerEntry } from '../overlay/kv_overlay';
-import { type InAppMessageTab, TabItemViewUI } from '../tab/tab_item_view_ui';
-import { KVInAppMessageViews } from './kv_in_app_message_views';
+import { type InAppMessageTab, TabItemViewUI } from './tab_item_view_ui';
 
 const fetchRoute = 'GET /v1/user-in-app-deliveries/in-app-messages';
 const statusRoute = 'PUT /v1/user-in-app-deliveries/update-status';
