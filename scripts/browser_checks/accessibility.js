@@ -322,6 +322,15 @@ module.exports = [
       await page.locator('[data-testid="push-inbox-tile"]').first().waitFor({ timeout: 10000 });
       await page.waitForTimeout(500);
       await screenshot('axe_inbox');
+      const named = await page
+        .locator('[role="dialog"][aria-modal="true"]')
+        .last()
+        .getAttribute('aria-label');
+      if (!named) throw new Error('the inbox dialog has no name');
+      const barrier = await page.locator('[data-testid="kv-dialog-barrier"]').last().getAttribute('tabindex');
+      if (barrier !== null) throw new Error(`the inbox backdrop is focusable (tabindex ${barrier})`);
+      const first = await page.locator('[data-testid="push-inbox-item-0"]').getAttribute('aria-label');
+      if (!first?.startsWith('Unread, Title 0')) throw new Error(`the unread entry is named "${first}"`);
       await expectNoViolations(page, 'inbox');
     },
   },

@@ -109,6 +109,15 @@ describe('NativePushNotificationScreen', () => {
     await eventually(() => expect(manager.screenContext?.mounted).toBe(true));
   });
 
+  it('names each entry by its texts, an unread one said to be unread first', async () => {
+    servePages(3, { unread: 1 });
+    await open();
+    await eventually(() => expect(screen.queryAllByTestId('push-inbox-tile').length).toBe(3));
+    const label = (index: number) => screen.getByTestId(`push-inbox-item-${index}`).props.accessibilityLabel;
+    expect(label(0)).toMatch(/^Unread, Title p1-0, .+, 01-01-2020$/);
+    expect(label(1)).toMatch(/^Title p1-1, .+, 01-01-2020$/);
+  });
+
   it('loads the next page at the end of the list with the loader below it, until all are loaded', async () => {
     servePages(13, { delayMs: 100 });
     await open();

@@ -88,6 +88,7 @@ export function NativePushNotificationScreenUI(props: NativePushNotificationScre
   const timeZone = useOptionalService(PlatformServices.timeZones)?.localZone ?? 'UTC';
   const textAssets = useOptionalService(KVTextAssets);
   const statusBar = useOptionalService(PlatformServices.statusBar);
+  const translations = useOptionalService(KVTranslations);
   const mounted = useRef(true);
   // The manager says it is loading only once it has read the end user: scrolls before that start nothing more.
   const paging = useRef(false);
@@ -190,6 +191,11 @@ export function NativePushNotificationScreenUI(props: NativePushNotificationScre
                     {index > 0 ? <View style={styles.divider} /> : null}
                     <Pressable
                       accessibilityRole="button"
+                      accessibilityLabel={inboxItemLabel(
+                        item,
+                        getPushTime(item.createdAt, new Date(), timeZone),
+                        translations,
+                      )}
                       testID={`push-inbox-item-${index}`}
                       onPress={() => {
                         manager.onNotificationTap(item.clickAction);
@@ -257,6 +263,26 @@ function InboxTile({
   );
 }
 
+/** An entry's spoken name: its texts in reading order, said to be unread first where it is. */
+export function inboxItemLabel(
+  item: Pick<UserNotification, 'isRead' | 'pushTitle' | 'pushMessage'>,
+  time: string,
+  translations: Pick<KVTranslations, 'i18n'> | undefined,
+): string {
+  const texts = [item.pushTitle, item.pushMessage, time].filter((text) => text != null && text !== '');
+  if (item.isRead) return texts.join(', ');
+  return [translations?.i18n('Unread') ?? 'Unread', ...texts].join(', ');
+}
+
+/** The inbox's title, translated: its bar shows it and its dialog is named by it. */
+export function inboxTitleOf(
+  integration: KVNativePushNotification | undefined,
+  translations: Pick<KVTranslations, 'i18n'> | undefined,
+): string {
+  const screenTitle = integration?.screenTitle.trim() ?? '';
+  return translations?.i18n(screenTitle) ?? screenTitle;
+}
+
 /** The leading area's width: the button's width and spacing, plus 10. */
 export function inboxLeadingWidth(style: Style): number {
   return (style.navBarButtonWidth ?? 30) + (style.navBarButtonSpacing ?? 10) + 10;
@@ -272,9 +298,7 @@ function InboxAppBar({
   backgroundColor,
 }: NativePushNotificationScreenProps & { backgroundColor: Color | undefined }) {
   const leadingWidth = inboxLeadingWidth(style);
-  const translations = useOptionalService(KVTranslations);
-  const screenTitle = integration?.screenTitle.trim() ?? '';
-  const titleText = translations?.i18n(screenTitle) ?? screenTitle;
+  const titleText = inboxTitleOf(integration, useOptionalService(KVTranslations));
   const titleStyle: TextStyle =
     style.navBarTitleTextConfig != null && style.navBarTitleColorConfig != null
       ? themedTextStyle(
