@@ -17,8 +17,9 @@ export function touchTargetSlop(width: number, height: number): Insets {
  * An invisible 48 × 48 box centred on its control, the last child of the pressable. The browser ignores slop, so
  * there the box is what takes the taps around a small control; on the device it only repeats the slop.
  */
-export function TouchTargetBox({ testID }: { testID?: string }) {
-  return <View style={styles.box} testID={testID} aria-hidden />;
+export function TouchTargetBox({ testID, rowItem }: { testID?: string; rowItem?: boolean }) {
+  // In a row of touching controls (page dots) it grows only up and down, leaving each its own width.
+  return <View style={rowItem ? styles.rowItem : styles.box} testID={testID} aria-hidden />;
 }
 
 const styles = StyleSheet.create({
@@ -30,5 +31,13 @@ const styles = StyleSheet.create({
     height: minTouchTarget,
     marginTop: -minTouchTarget / 2,
     marginLeft: -minTouchTarget / 2,
+  },
+  rowItem: {
+    position: 'absolute',
+    top: '50%',
+    left: 0,
+    right: 0,
+    height: minTouchTarget,
+    marginTop: -minTouchTarget / 2,
   },
 });
