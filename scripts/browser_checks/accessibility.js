@@ -40,9 +40,12 @@ async function violationsOf(page) {
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({
       ...violation,
-      nodes: violation.nodes.filter(
-        (node) => violation.id !== 'color-contrast' || !isConfiguredContrast(node),
-      ),
+      nodes: violation.nodes.filter((node) => {
+        if (violation.id !== 'color-contrast' || !isConfiguredContrast(node)) return true;
+        // AXE_SHOW_CONFIGURED=1 lists what was left to the customer's colours, to review the exception.
+        if (process.env.AXE_SHOW_CONFIGURED) console.log(`  configured contrast: ${node.html.slice(0, 140)}`);
+        return false;
+      }),
     }))
     .filter((violation) => violation.nodes.length > 0);
 }
@@ -329,8 +332,9 @@ module.exports = [
       if (!named) throw new Error('the inbox dialog has no name');
       const barrier = await page.locator('[data-testid="kv-dialog-barrier"]').last().getAttribute('tabindex');
       if (barrier !== null) throw new Error(`the inbox backdrop is focusable (tabindex ${barrier})`);
-      const first = await page.locator('[data-testid="push-inbox-item-0"]').getAttribute('aria-label');
-      if (!first?.startsWith('Unread, Title 0')) throw new Error(`the unread entry is named "${first}"`);
+      const dot = page.locator('[data-testid="push-inbox-item-0"] [data-testid="push-inbox-unread-dot"]');
+      if ((await dot.getAttribute('aria-label')) !== 'Unread' || (await dot.getAttribute('role')) !== 'img')
+        throw new Error('the unread entry does not say it is unread');
       await expectNoViolations(page, 'inbox');
     },
   },

@@ -1,6 +1,6 @@
 import { KVAppTheme, KVNativePushNotification, Style, type JsonObject } from '@kelvo/builder_config_models';
 import { nodeHttpTransport } from '@kelvo/http_kit/testing';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { startEngageServer, type EngageServer } from '../../../test/engage_fixtures';
 import { inboxItem, inboxOver, inboxPage } from '../../../test/inbox_fixtures';
@@ -109,13 +109,15 @@ describe('NativePushNotificationScreen', () => {
     await eventually(() => expect(manager.screenContext?.mounted).toBe(true));
   });
 
-  it('names each entry by its texts, an unread one said to be unread first', async () => {
+  it('says which entries are unread: the dot is a named image inside the button of its entry', async () => {
     servePages(3, { unread: 1 });
     await open();
     await eventually(() => expect(screen.queryAllByTestId('push-inbox-tile').length).toBe(3));
-    const label = (index: number) => screen.getByTestId(`push-inbox-item-${index}`).props.accessibilityLabel;
-    expect(label(0)).toMatch(/^Unread, Title p1-0, .+, 01-01-2020$/);
-    expect(label(1)).toMatch(/^Title p1-1, .+, 01-01-2020$/);
+    const dots = screen.getAllByTestId('push-inbox-unread-dot', { includeHiddenElements: true });
+    expect(dots).toHaveLength(1);
+    expect(dots[0]).toHaveProp('accessibilityLabel', 'Unread');
+    expect(dots[0]).toHaveProp('accessibilityRole', 'image');
+    expect(within(screen.getByTestId('push-inbox-item-0')).getByTestId('push-inbox-unread-dot')).toBeTruthy();
   });
 
   it('loads the next page at the end of the list with the loader below it, until all are loaded', async () => {

@@ -88,7 +88,6 @@ export function NativePushNotificationScreenUI(props: NativePushNotificationScre
   const timeZone = useOptionalService(PlatformServices.timeZones)?.localZone ?? 'UTC';
   const textAssets = useOptionalService(KVTextAssets);
   const statusBar = useOptionalService(PlatformServices.statusBar);
-  const translations = useOptionalService(KVTranslations);
   const mounted = useRef(true);
   // The manager says it is loading only once it has read the end user: scrolls before that start nothing more.
   const paging = useRef(false);
@@ -191,11 +190,6 @@ export function NativePushNotificationScreenUI(props: NativePushNotificationScre
                     {index > 0 ? <View style={styles.divider} /> : null}
                     <Pressable
                       accessibilityRole="button"
-                      accessibilityLabel={inboxItemLabel(
-                        item,
-                        getPushTime(item.createdAt, new Date(), timeZone),
-                        translations,
-                      )}
                       testID={`push-inbox-item-${index}`}
                       onPress={() => {
                         manager.onNotificationTap(item.clickAction);
@@ -232,6 +226,7 @@ function InboxTile({
   assetProvider,
   time,
 }: NativePushNotificationScreenProps & { item: UserNotification; time: string }) {
+  const unreadLabel = useOptionalService(KVTranslations)?.i18n('Unread') ?? 'Unread';
   const url = item.pushImage;
   const image = (
     <View style={styles.picture}>
@@ -248,6 +243,7 @@ function InboxTile({
       title={item.pushTitle}
       message={item.pushMessage}
       isUnread={!item.isRead}
+      unreadLabel={unreadLabel}
       indicatorColor={integration?.indicatorColor}
       titleConfiguration={integration?.pushTitle}
       messageConfiguration={integration?.pushMessage}
@@ -261,17 +257,6 @@ function InboxTile({
       appTheme={appTheme}
     />
   );
-}
-
-/** An entry's spoken name: its texts in reading order, said to be unread first where it is. */
-export function inboxItemLabel(
-  item: Pick<UserNotification, 'isRead' | 'pushTitle' | 'pushMessage'>,
-  time: string,
-  translations: Pick<KVTranslations, 'i18n'> | undefined,
-): string {
-  const texts = [item.pushTitle, item.pushMessage, time].filter((text) => text != null && text !== '');
-  if (item.isRead) return texts.join(', ');
-  return [translations?.i18n('Unread') ?? 'Unread', ...texts].join(', ');
 }
 
 /** The inbox's title, translated: its bar shows it and its dialog is named by it. */
