@@ -116,7 +116,6 @@ export function KVDialogHost({
                 onPress={entry.close}
                 focusable={false}
                 accessible={false}
-                aria-hidden
                 testID="kv-dialog-barrier"
               />
             ) : (
