@@ -9,11 +9,11 @@ export function focusFirstControlIn(target: FocusTarget | null | undefined): voi
 }
 
 /**
- * Notes where focus is before a menu or dialog takes it, and gives the operation that puts it back. The screen
- * reader on the device keeps its own place: nothing to note.
+ * Gives the operation that puts focus back where a menu or dialog took it from: on the device, the screen reader
+ * goes to the control that opened it, when the caller knows it.
  */
-export function rememberFocus(): () => void {
-  return () => {};
+export function rememberFocus(opener?: () => FocusTarget | null | undefined): () => void {
+  return () => focusFirstControlIn(opener?.());
 }
 
 /** The back key runs `dismiss` and goes no further; the operation returned stops listening. */

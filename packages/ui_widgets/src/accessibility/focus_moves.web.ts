@@ -16,9 +16,13 @@ export function focusFirstControlIn(target: FocusTarget | null | undefined): voi
   first?.focus();
 }
 
-/** Notes where focus is before a menu or dialog takes it, and gives the operation that puts it back. */
-export function rememberFocus(): () => void {
-  const before = asElement(document.activeElement);
+/**
+ * Notes where focus is before a menu or dialog takes it (else the control that opened it, when the caller knows
+ * it), and gives the operation that puts it back.
+ */
+export function rememberFocus(opener?: () => FocusTarget | null | undefined): () => void {
+  const active = asElement(document.activeElement);
+  const before = active && active !== document.body ? active : asElement(opener?.());
   return () => {
     if (before?.isConnected) before.focus();
   };

@@ -12,13 +12,17 @@ export function useDialogFocus(
   isOpen: boolean,
   panel: RefObject<FocusTarget | null>,
   dismiss: () => void,
+  /** The control that opened it, where known. */
+  opener?: () => FocusTarget | null | undefined,
 ): void {
   useModalOpenReport(isOpen);
   const dismissRef = useRef(dismiss);
   dismissRef.current = dismiss;
+  const openerRef = useRef(opener);
+  openerRef.current = opener;
   useEffect(() => {
     if (!isOpen) return;
-    const restore = rememberFocus();
+    const restore = rememberFocus(() => openerRef.current?.());
     const stop = listenForDismiss(() => dismissRef.current());
     // The panel's contents mount in the same commit; focus them once drawn.
     const frame = requestAnimationFrame(() => focusFirstControlIn(panel.current));

@@ -65,6 +65,12 @@ function HamburgerIconButtonView({ button }: { button: HamburgerIconButton }) {
       expanded={open}
       onPress={() => button.onTap()}
       androidRipple
+      onButton={(mounted) => {
+        // Focus comes back here when the menu it opens closes.
+        const target = mounted ?? undefined;
+        if (button.isSlidingDrawer) drawer.menuButton = target;
+        else pageFrameKey.menuButton = target;
+      }}
     >
       {button.isSlidingDrawer ? (
         <View>

@@ -6,7 +6,7 @@ import {
   type NavigationButton,
   type Style,
 } from '@kelvo/builder_config_models';
-import { TouchTargetBox, touchTargetSlop } from '@kelvo/ui_widgets';
+import { type FocusTarget, TouchTargetBox, touchTargetSlop } from '@kelvo/ui_widgets';
 import { type ReactElement, type ReactNode, useSyncExternalStore } from 'react';
 import { type GestureResponderEvent, Pressable, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -195,6 +195,8 @@ export function NavBarButtonPressable(props: {
   expanded?: boolean;
   style?: ViewStyle;
   androidRipple?: boolean;
+  /** Receives the mounted button (the hamburger's, where focus returns from its menu). */
+  onButton?: (button: FocusTarget | null) => void;
   children: ReactNode;
 }) {
   const { context, kind } = props;
@@ -210,6 +212,7 @@ export function NavBarButtonPressable(props: {
       {...(props.onPressIn ? { onPressIn: props.onPressIn } : {})}
       {...(props.style ? { style: props.style } : {})}
       {...(props.androidRipple ? { android_ripple: { borderless: true } } : {})}
+      {...(props.onButton ? { ref: props.onButton } : {})}
     >
       {props.children}
       <TouchTargetBox testID={`${props.testID}-hit-area`} />

@@ -126,7 +126,7 @@ export function HamburgerDrawerFrame(props: HamburgerDrawerFrameProps) {
   const scrimStyle = useAnimatedStyle(() => ({ opacity: progress.value * scrimOpacity }));
   const drawer = useMemo(() => ({ closeDrawer: controls.close }), [controls]);
   const panel = useRef<FocusTarget>(null);
-  useDialogFocus(isOpen, panel, controls.close);
+  useDialogFocus(isOpen, panel, controls.close, () => pageFrameKey.menuButton);
   const localization = useLocalization();
 
   const edgeSide = side === 'left' ? styles.leftEdge : styles.rightEdge;

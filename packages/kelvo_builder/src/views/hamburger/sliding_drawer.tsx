@@ -111,7 +111,7 @@ export function SlidingDrawer(props: SlidingDrawerProps) {
   }));
   const drawer = useMemo(() => ({ closeDrawer: () => controller.close() }), [controller]);
   const panel = useRef<FocusTarget>(null);
-  useDialogFocus(isOpen, panel, drawer.closeDrawer);
+  useDialogFocus(isOpen, panel, drawer.closeDrawer, () => controller.menuButton);
   const localization = useLocalization();
 
   return (

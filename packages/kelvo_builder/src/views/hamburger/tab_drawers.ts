@@ -1,3 +1,5 @@
+import { type FocusTarget } from '@kelvo/ui_widgets';
+
 import { KVChangeNotifier } from '../../listeners/kv_change_notifier';
 
 /** The side a hamburger button sits on, and so the drawer it opens. */
@@ -18,6 +20,8 @@ export interface TabPageFrameDrawers {
 export class TabPageFrameKey extends KVChangeNotifier {
   private drawers: TabPageFrameDrawers | undefined;
   private openSide: HamburgerType | undefined;
+  /** The mounted hamburger button, where focus returns when its drawer closes. */
+  menuButton: FocusTarget | undefined;
 
   /** Whether the drawer of that side is open, as the frame reports it; listeners hear each change. */
   isDrawerOpen(side: HamburgerType): boolean {
@@ -49,6 +53,8 @@ export class TabPageFrameKey extends KVChangeNotifier {
 /** The style-3 sliding drawer's controller: open or closed, observed by the drawer and the hamburger icon. */
 export class SlidingDrawerController extends KVChangeNotifier {
   private opened = false;
+  /** The mounted hamburger button, where focus returns when the drawer closes. */
+  menuButton: FocusTarget | undefined;
 
   get isOpen(): boolean {
     return this.opened;
