@@ -42,7 +42,7 @@ import { type LoginManager } from '../../engagement/login_service';
 import { type GoogleSignInDelegate } from '../../engagement/google_sign_in_service';
 import {
   type AuthStateProviderDelegate,
-  type WebViewEvaluatorDelegate,
+  type WebViewPageDelegate,
 } from '../../engagement/web_view_delegates';
 import { type TabControllerNotifier } from '../../listeners/tab_controller_notifier';
 import { type ExternalLinkManager } from '../../managers/external_link_manager';
@@ -175,7 +175,7 @@ const reloadThrottleSeconds = 2;
 const snackBarDurationMs = 4000;
 const webViewKeepingSchemes: ReadonlySet<string> = new Set(['nativepushscreen', 'accountdelete']);
 
-export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProviderDelegate {
+export class TabItemViewState implements WebViewPageDelegate, AuthStateProviderDelegate {
   readonly inputs: TabItemViewInputs;
   readonly appTheme: KVAppTheme;
   readonly isNativeScreen: boolean;
@@ -539,6 +539,10 @@ export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProv
   loadNotificationUrl(url: string): void {
     if (this.progress < 0.5) this.pendingNotificationUrls.push(url);
     else this.loadURL(url);
+  }
+
+  currentUrl(): string | undefined {
+    return this.controller?.getUrl();
   }
 
   async evaluateJavascript(source: string): Promise<unknown> {
