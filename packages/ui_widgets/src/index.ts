@@ -208,3 +208,4 @@ export {
 export { useDialogFocus } from './accessibility/use_dialog_focus';
 export { OutOfReachView } from './accessibility/out_of_reach_view';
 export { ModalScopeBehind, ModalScopeProvider, useModalOpenReport } from './accessibility/modal_scope';
+export { barLabelFontScaleCap } from './accessibility/bar_text_scale';

@@ -12,6 +12,7 @@ import Animated, {
 
 import { type Color } from '../app_theme/color';
 import { type BarItemIcons, type BottomNavigationBarProps } from './bar_props';
+import { barLabelFontScaleCap } from '../accessibility/bar_text_scale';
 import { TabItemPressable } from './tab_item_pressable';
 
 /** One item of the indicator bar. */
@@ -127,6 +128,7 @@ function IndicatorItem(
           <>
             <View style={styles.space5} />
             <Text
+              maxFontSizeMultiplier={barLabelFontScaleCap}
               numberOfLines={1}
               ellipsizeMode="tail"
               style={[styles.label, current ? props.selectedLabelStyle : props.unselectedLabelStyle]}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { type Color } from '../app_theme/color';
 import { type BottomNavigationBarProps } from './bar_props';
+import { barLabelFontScaleCap } from '../accessibility/bar_text_scale';
 import { TabItemPressable } from './tab_item_pressable';
 
 /** One item of the fixed bar. */
@@ -43,6 +44,7 @@ export function KVFixedBottomNavigationBar(props: KVFixedBottomNavigationBarProp
             {selected ? item.activeIcon : item.icon}
             {item.label === '' ? null : (
               <Text
+                maxFontSizeMultiplier={barLabelFontScaleCap}
                 numberOfLines={1}
                 style={[
                   styles.label,

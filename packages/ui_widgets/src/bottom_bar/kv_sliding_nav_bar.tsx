@@ -10,6 +10,7 @@ import Animated, {
 
 import { type Color } from '../app_theme/color';
 import { type BarItemIcons, type BottomNavigationBarProps } from './bar_props';
+import { barLabelFontScaleCap } from '../accessibility/bar_text_scale';
 import { TabItemPressable } from './tab_item_pressable';
 import { slidingTitleLayout } from './sliding_nav_curves';
 
@@ -160,7 +161,12 @@ function KVSlidingNavButton({
             {icon}
             {item.title === '' ? null : (
               <Animated.View style={[styles.titlePart, titleStyle]} testID={`sliding-title-${index}`}>
-                <Text numberOfLines={1} style={textStyle} testID={`tab-bar-title-${index}`}>
+                <Text
+                  numberOfLines={1}
+                  maxFontSizeMultiplier={barLabelFontScaleCap}
+                  style={textStyle}
+                  testID={`tab-bar-title-${index}`}
+                >
                   {item.title}
                 </Text>
               </Animated.View>
@@ -172,6 +178,7 @@ function KVSlidingNavButton({
         // The title's natural width, measured off screen.
         <Text
           style={[textStyle, styles.measure]}
+          maxFontSizeMultiplier={barLabelFontScaleCap}
           onLayout={({ nativeEvent }) => setTitleWidth(nativeEvent.layout.width)}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"

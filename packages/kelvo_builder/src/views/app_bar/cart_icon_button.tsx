@@ -1,11 +1,10 @@
 import { type CartBadgeAlignment, type CartButton } from '@kelvo/builder_config_models';
-import { toColor } from '@kelvo/ui_widgets';
+import { barLabelFontScaleCap, toColor } from '@kelvo/ui_widgets';
 import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { cartCounterScript } from '../../helper/counter_script';
 import {
-  barLabelFontScaleCap,
   ButtonIcon,
   KVPollingIconButton,
   type KVIconButtonContext,

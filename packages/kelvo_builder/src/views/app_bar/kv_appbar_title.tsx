@@ -1,10 +1,11 @@
 import { type KVImageIcon, type KVNavigationBar, type Style } from '@kelvo/builder_config_models';
+import { barLabelFontScaleCap } from '@kelvo/ui_widgets';
 import { Pressable, Text, type TextStyle, View } from 'react-native';
 
 import { ImageHelper } from '../../helper/image_helper';
 import { type AssetProvider } from '../../host_roles/asset_provider';
 import { appBarTitleTextStyle } from './app_bar_layout';
-import { barLabelFontScaleCap, type KVValueHolder, useHeldValue } from './kv_icon_button';
+import { type KVValueHolder, useHeldValue } from './kv_icon_button';
 
 export interface KvAppbarTitleProps {
   readonly style: Style;

@@ -110,12 +110,6 @@ export function useHeldValue<T>(holder: KVValueHolder<T>): T {
   );
 }
 
-/**
- * How far the bar's texts (its title, the badges' counts) follow the system text size: the bar keeps its 56 of
- * height, so they grow only so far. Texts elsewhere scale freely.
- */
-export const barLabelFontScaleCap = 1.3;
-
 /** The drawn size of a button's icon: the configured size, 20 by 20 by default. */
 export function buttonIconSize(style: Style): { readonly width: number; readonly height: number } {
   return { width: style.navBarButtonWidth ?? 20, height: style.navBarButtonHeight ?? 20 };

@@ -2,12 +2,11 @@ import {
   type KVNativePushNotification,
   type NativePushNotificationButton,
 } from '@kelvo/builder_config_models';
-import { toColor } from '@kelvo/ui_widgets';
+import { barLabelFontScaleCap, toColor } from '@kelvo/ui_widgets';
 import { type ReactElement, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
-  barLabelFontScaleCap,
   buttonIconSize,
   ButtonIcon,
   KVIconButton,

@@ -175,3 +175,13 @@ describe('every tab is a named tab of a tablist, at least 48 × 48, switched by 
     expect(preventDefault).toHaveBeenCalledTimes(1);
   });
 });
+
+test.each(['kvDefault', 'kvSlidingNavBar', 'kvFlashyNavBar', 'kvIndicatorNavBar'] as const)(
+  '%s: the tab titles grow with the system text size only up to the bar cap',
+  (type) => {
+    renderBar(type, {}, 1);
+    const titles = screen.getAllByTestId(/^tab-bar-title-/, { includeHiddenElements: true });
+    expect(titles.length).toBeGreaterThan(0);
+    for (const title of titles) expect(title).toHaveProp('maxFontSizeMultiplier', 1.3);
+  },
+);

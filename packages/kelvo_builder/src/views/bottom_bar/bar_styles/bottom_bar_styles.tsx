@@ -3,6 +3,7 @@ import { type KVBotttomBarStyle, type TabItem } from '@kelvo/builder_config_mode
 import { BottomSafeArea } from '@kelvo/platform';
 import { lightColorScheme } from '@kelvo/kelvo_style_kit';
 import {
+  barLabelFontScaleCap,
   CustomLineIndicatorNavbar,
   type CustomBottomBarItems,
   HomeGlyph,
@@ -156,6 +157,7 @@ function itemsOf(type: KVBotttomBarStyle, context: BarItemsContext) {
           icon: withBadge(false, tab),
           title: (
             <Text
+              maxFontSizeMultiplier={barLabelFontScaleCap}
               numberOfLines={1}
               ellipsizeMode="tail"
               style={[context.appFont, styles.flashyTitle, { color: activeColor.css }]}
