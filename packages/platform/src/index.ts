@@ -67,6 +67,7 @@ export type {
   WebViewCapabilities,
   WebViewController,
   WebViewLoadError,
+  WebViewPullToRefresh,
 } from './web_view/types';
 export { PAGE_HANDLER_CALL, defaultWebViewSettings } from './web_view/types';
 export { KVWebView } from './web_view';
