@@ -238,5 +238,5 @@ const styles = StyleSheet.create({
   },
   indicatorAnchor: { marginRight: inset, width: 0, height: 0, justifyContent: 'center' },
   // Over the indicator, which is drawn around its zero-size anchor.
-  stepper: { position: 'absolute', right: 0, top: -24, width: 96, height: 48 },
+  stepper: { position: 'absolute', left: -30, top: -24, width: 74, height: 48 },
 });
