@@ -222,7 +222,10 @@ export class KelvoBuilder {
     const fromAsset = this.readApplicationKeyFromAssets();
     // Nothing is stored for an unreadable or empty asset, so that a later start tries the asset again.
     if (fromAsset === undefined || fromAsset === '') return undefined;
-    await this.storage.writeSecure('kApplicationKey', fromAsset);
+    // The asset stays the source: a store that cannot keep the copy costs a read of the asset next time.
+    await this.storage
+      .writeSecure('kApplicationKey', fromAsset)
+      .catch((error: unknown) => debugLog('Failed to store the application key:', String(error)));
     return fromAsset;
   }
 
