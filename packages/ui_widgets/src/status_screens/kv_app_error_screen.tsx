@@ -17,12 +17,17 @@ function isDevelopmentBuild(): boolean {
   return (globalThis as { __DEV__?: unknown }).__DEV__ === true;
 }
 
+// A message may quote a whole configured value: the screen shows its start.
+const detailsLength = 600;
+
 /** The error's document path (for a configuration that does not read) and its message, for developers. */
 export function errorDetailsOf(error: unknown): string | undefined {
   if (error === undefined) return undefined;
-  if (error instanceof ConfigReadError) return `at ${error.pathText || '(root)'}: ${error.message}`;
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
+  let details: string;
+  if (error instanceof ConfigReadError) details = `at ${error.pathText || '(root)'}: ${error.message}`;
+  else if (error instanceof Error) details = `${error.name}: ${error.message}`;
+  else details = String(error);
+  return details.length > detailsLength ? `${details.slice(0, detailsLength)}…` : details;
 }
 
 /**
