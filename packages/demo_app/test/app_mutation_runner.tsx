@@ -68,7 +68,7 @@ async function settle(mutation: ConfigMutation): Promise<{ ending: string | unde
  */
 export function describeMutations(part: number, count: number): void {
   // KELVO_MUTATION_ONLY=<seed> replays one mutation.
-  const only = process.env.KELVO_MUTATION_ONLY;
+  const only = process.env.KELVO_MUTATION_ONLY || undefined;
   const seeds =
     only === undefined
       ? Array.from({ length: count }, (_, index) => mutationSeed + part * count + index)

@@ -220,4 +220,4 @@ export function mutateSample(seed: number): ConfigMutation {
 }
 
 /** The seed of the whole run: KELVO_MUTATION_SEED reproduces another run. */
-export const mutationSeed = Number(process.env.KELVO_MUTATION_SEED ?? 4901);
+export const mutationSeed = Number(process.env.KELVO_MUTATION_SEED || 4901);
