@@ -16,6 +16,15 @@ const accountPage = (doc) => {
   };
 };
 
+// The same, with the site's login on another port of the same host: the saved login belongs to that origin.
+const loginOnAnotherPort = (doc) => {
+  accountPage(doc);
+  doc.login.logged_in_check_url = doc.login.logged_in_check_url.replace(
+    /:(\d+)\//,
+    (_all, port) => `:${Number(port) + 1}/`,
+  );
+};
+
 async function signIn(page) {
   const frame = page.frameLocator('[data-testid="tab-web-view-0"] iframe');
   await page.waitForSelector('[data-testid="tab-web-view-0"] iframe', { timeout: 20000 });
@@ -76,6 +85,26 @@ module.exports = [
       // The page takes clicks again.
       await frame.locator('#sign-out').click({ timeout: 5000 });
       await frame.locator('#username').waitFor({ timeout: 10000 });
+    },
+  },
+  {
+    name: 'the login watcher fills nothing into a page of another origin than the login',
+    rig: { change: loginOnAnotherPort, notificationPermission: 'granted' },
+    run: async (page, { screenshot }) => {
+      await signIn(page);
+      // The watcher sees the login and the app rebuilds; the rebuilt tab shows the account again.
+      await page.waitForTimeout(3000);
+      const rebuilt = page.frameLocator('[data-testid="tab-web-view-0"] iframe');
+      await rebuilt.locator('#sign-out').click({ timeout: 15000 });
+      await rebuilt.locator('#username').waitFor({ timeout: 15000 });
+      // Several watcher ticks: each would have filled the form by now.
+      await page.waitForTimeout(5000);
+      const values = await Promise.all(
+        ['#username', '#password'].map((id) => rebuilt.locator(id).inputValue({ timeout: 1000 })),
+      );
+      if (values[0] !== '' || values[1] !== '')
+        throw new Error(`a page of another origin got the login ${JSON.stringify(values)}`);
+      await screenshot('web_login_other_origin_empty');
     },
   },
 ];

@@ -148,6 +148,7 @@ export function testProcess(options: TestProcessOptions = {}) {
     provide(PlatformServices.analytics, analytics),
     provide(PlatformServices.pushMessaging, pushMessaging),
     provide(PlatformServices.statusBar, device.statusBar),
+    provide(PlatformServices.systemBars, device.systemBars),
     provide(PlatformServices.screenOrientation, device.screenOrientation),
     provide(PlatformServices.wakeLock, device.wakeLock),
     provide(PlatformServices.connectivity, device.connectivity),

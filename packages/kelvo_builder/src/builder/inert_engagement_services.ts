@@ -13,6 +13,7 @@ class InertInbox extends KVChangeNotifier implements NativePushNotificationManag
   readonly currentPage = 0;
   readonly totalRecords = 0;
   readonly unreadCount = 0;
+  readonly hasMorePages = false;
   readonly isLoading = false;
   screenContext = undefined;
   async getNotifications(): Promise<void> {}

@@ -68,9 +68,13 @@ describe('NativePushNotificationManager', () => {
       3: inboxPage(3, items(21, 3), 23, 0),
     });
     const { manager } = await setUp();
+    const more: boolean[] = [manager.hasMorePages];
     await manager.getNotifications({ clearList: true });
+    more.push(manager.hasMorePages);
     await manager.getNotifications({ isPaginate: true });
+    more.push(manager.hasMorePages);
     await manager.getNotifications({ isPaginate: true });
+    expect([...more, manager.hasMorePages]).toEqual([false, true, true, false]);
     expect(manager.notifications.map((item) => item.userNotificationUuid)).toEqual(
       items(1, 23).map((item) => item.user_notification_uuid),
     );
@@ -150,6 +154,8 @@ describe('NativePushNotificationManager', () => {
     const { manager, heard } = await setUp();
     await manager.getNotifications({ clearList: true });
     expect(manager.notifications.map((item) => item.userNotificationUuid)).toEqual(['a', 'b']);
+    // Two of three loaded, but the one page there is has come.
+    expect(manager.hasMorePages).toBe(false);
     expect(jest.mocked(debugLog)).toHaveBeenCalledWith(
       'Inbox item 1 skipped:',
       expect.any(String),

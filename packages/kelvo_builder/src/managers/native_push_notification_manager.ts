@@ -11,7 +11,10 @@ import { type KVPushPayloadHandler } from '../listeners/kv_push_payload_handler'
 import { NotificationData } from '../models/notification_data';
 import { type UserNotification } from '../models/user_notification';
 import { engageErrorText } from '../repository/engage_request';
-import { type NativePushNotificationRepository } from '../repository/native_push_notification_repository';
+import {
+  pushInboxPageSize,
+  type NativePushNotificationRepository,
+} from '../repository/native_push_notification_repository';
 import { debugLog } from '../utils/debug_log';
 import { type KVStorageManager } from '../storage';
 
@@ -61,6 +64,10 @@ export class NativePushNotificationManager
 
   get unreadCount(): number {
     return this.unread;
+  }
+
+  get hasMorePages(): boolean {
+    return this.page < Math.ceil(this.total / pushInboxPageSize);
   }
 
   get isLoading(): boolean {

@@ -6,7 +6,8 @@ import {
 
 import { type ExternalLinkMatcher } from '../../native_screens/native_screen';
 import { matchesExpression } from '../../utils/expression_match';
-import { hostTextOf, withoutWww } from '../../utils/url_text';
+import { hostTextOf } from '../../utils/url_text';
+import { comparableHost } from '../../utils/url_validators';
 
 /**
  * Where a tab's followed links open: its own explicit rules, then the general ones, then the domain
@@ -62,12 +63,12 @@ export class ExternalLinkManager implements ExternalLinkMatcher {
   }
 
   private matchDomain(urlHost: string, tabHost: string): LinkPresentationMode {
-    return this.domainMode(withoutWww(urlHost) === withoutWww(tabHost.toLowerCase()));
+    return this.domainMode(comparableHost(urlHost) === comparableHost(tabHost));
   }
 
   private matchDomainForNativeScreen(urlHost: string, tabUrls: readonly string[]): LinkPresentationMode {
-    const host = withoutWww(urlHost);
-    return this.domainMode(tabUrls.some((tabUrl) => withoutWww(hostTextOf(tabUrl)) === host));
+    const host = comparableHost(urlHost);
+    return this.domainMode(tabUrls.some((tabUrl) => comparableHost(hostTextOf(tabUrl)) === host));
   }
 
   private domainMode(isSameDomain: boolean): LinkPresentationMode {

@@ -132,6 +132,7 @@ function TabScreens({ screens }: { screens: KVTabScreensFace }) {
 
 function Face({ face, app, props }: { face: KelvoAppFace; app: KelvoAppState; props: KelvoAppProps }) {
   const views = useService(KVTabViews);
+  const systemBars = useService(PlatformServices.systemBars);
   switch (face.kind) {
     case 'splash':
       return <SplashScreen launchImage={props.launchImage} />;
@@ -145,6 +146,7 @@ function Face({ face, app, props }: { face: KelvoAppFace; app: KelvoAppState; pr
             appTheme={app.appTheme}
             onBoardingImages={app.deps.onBoardingImages}
             onBoardingBackgroundImages={app.deps.onBoardingBackgroundImages}
+            systemBars={systemBars}
           />
         </View>
       );

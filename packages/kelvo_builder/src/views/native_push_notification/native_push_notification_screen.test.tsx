@@ -29,14 +29,21 @@ const inbox = (extra: JsonObject = {}) =>
     ...extra,
   });
 
-/** Ten items a page, `total` in all, the first `unread` of each page unread; page answers held back `delayMs`. */
-function servePages(total: number, { unread = 0, delayMs = 0 } = {}): void {
+/**
+ * Ten items a page, `total` in all, the first `unread` of each page unread, the ones named in `unreadable`
+ * unreadable; page answers held back `delayMs`.
+ */
+function servePages(total: number, { unread = 0, delayMs = 0, unreadable = [] as string[] } = {}): void {
   server.replies.set(pageRoute, (request) => {
     const page = Number(new URL(request.url, server.origin).searchParams.get('page'));
     const count = Math.max(0, Math.min(10, total - (page - 1) * 10));
-    const items = Array.from({ length: count }, (_, i) =>
-      inboxItem(`p${page}-${i}`, { is_read: i >= unread, created_at: '2020-01-01T08:00:00' }),
-    );
+    const items = Array.from({ length: count }, (_, i) => {
+      const id = `p${page}-${i}`;
+      return inboxItem(id, {
+        is_read: i >= unread,
+        created_at: unreadable.includes(id) ? 17 : '2020-01-01T08:00:00',
+      });
+    });
     return { status: 200, body: { data: inboxPage(page, items, total, unread) }, delayMs };
   });
 }
@@ -121,6 +128,24 @@ describe('NativePushNotificationScreen', () => {
     await eventually(() => expect(screen.queryAllByTestId('push-inbox-tile').length).toBe(13));
 
     scrollToEnd();
+    expect(server.requests(pageRoute).map((request) => request.url.split('?')[1])).toEqual([
+      'page=1&page_size=10',
+      'page=2&page_size=10',
+    ]);
+  });
+
+  it('stops paging at the last page when an unreadable item was skipped', async () => {
+    servePages(13, { unreadable: ['p2-1'] });
+    const { manager } = await open();
+    await eventually(() => expect(screen.queryAllByTestId('push-inbox-tile').length).toBe(10));
+    scrollToEnd();
+    await eventually(() => expect(screen.queryAllByTestId('push-inbox-tile').length).toBe(12));
+    await eventually(() => expect(manager.isLoading).toBe(false));
+
+    const load = jest.spyOn(manager, 'getNotifications');
+    scrollToEnd();
+    scrollToEnd();
+    expect(load).not.toHaveBeenCalled();
     expect(server.requests(pageRoute).map((request) => request.url.split('?')[1])).toEqual([
       'page=1&page_size=10',
       'page=2&page_size=10',

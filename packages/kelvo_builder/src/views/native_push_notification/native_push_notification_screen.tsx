@@ -123,7 +123,7 @@ export function NativePushNotificationScreenUI(props: NativePushNotificationScre
   }, [statusBar, statusBarTextColor]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (manager.totalRecords === manager.notifications.length) return;
+    if (!manager.hasMorePages) return;
     if (!isAtEnd(event.nativeEvent) || manager.isLoading || paging.current) return;
     paging.current = true;
     void load({ isPaginate: true, markRead: true }).finally(() => {

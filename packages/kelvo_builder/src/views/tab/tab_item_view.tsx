@@ -191,6 +191,7 @@ export function TabItemView(props: TabItemViewProps) {
       onConsoleMessage={(message) => state.onConsoleMessage(message.message)}
       onDownloadStart={(request) => void state.onDownloadStart(request)}
       onPermissionRequest={(request) => state.onPermissionRequest(request)}
+      pullToRefresh={state.pullToRefresh}
       style={styles.fill}
     />
   );

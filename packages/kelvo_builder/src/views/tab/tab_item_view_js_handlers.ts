@@ -31,7 +31,7 @@ import { scriptLiteral } from '../../managers/web_content/script_literal';
 import { type InAppPurchaseMixin, type KVPaywallResult } from '../../host_roles/inert_hooks';
 import { type KVLanguageChangeMixin } from '../../host_roles/kv_language_change_mixin';
 import { type KVLocalNotificationMixin } from '../../host_roles/kv_local_notification_mixin';
-import { isCustomerUrl } from '../../utils/customer_hosts';
+import { customerOriginOf, isCustomerUrl } from '../../utils/customer_hosts';
 import { debugLog } from '../../utils/debug_log';
 import { BarcodeScanBridgeOptions, BarcodeScannerException } from './barcode_scan_bridge_options';
 import { type TabJsHandlers } from './tab_item_view_services';
@@ -88,6 +88,23 @@ export class HandlerRefusedError extends Error {
   readonly code = 'not_allowed';
 }
 
+/** An error's class and message for the debug log; a service may quote its input, so the page's texts are cut. */
+function describeHandlerError(error: unknown, args: readonly unknown[]): string {
+  if (!(error instanceof Error)) return typeof error;
+  let message = error.message;
+  for (const text of pageTexts(args)) message = message.split(text).join('…');
+  return message === '' ? error.name : `${error.name}: ${message}`;
+}
+
+/** Every non-empty text value inside the page's arguments, longest first so that no part of one survives. */
+function pageTexts(value: unknown, found: Set<string> = new Set(), depth = 0): string[] {
+  if (typeof value === 'string' && value !== '') found.add(value);
+  else if (depth < 8 && typeof value === 'object' && value !== null) {
+    for (const entry of Object.values(value)) pageTexts(entry, found, depth + 1);
+  }
+  return [...found].sort((a, b) => b.length - a.length);
+}
+
 /** The position, or a failure when the page passed fewer. */
 function at(args: readonly unknown[], index: number): unknown {
   if (index >= args.length) throw new HandlerArgumentError(`argument ${index} missing`);
@@ -101,21 +118,17 @@ function textOrNull(args: readonly unknown[], index: number): string | null {
   return value;
 }
 
-/** Handlers that set identity, pass tokens, credentials, user data, page data or files, or delete the account. */
-export const customerOnlyHandlers: ReadonlySet<string> = new Set([
-  'googleSignIn',
-  'loginAction',
-  'onAccountDeleteRequest',
-  'onLoginFromWordPress',
-  'iapPurchase',
-  'iapGetPurchasedProducts',
-  'onPersonalizedPushNotificationTokenFetch',
-  'onSetIntLocalData',
-  'onSetStringLocalData',
-  'onSetBoolLocalData',
-  'onGetLocalData',
-  'onGetDeviceInfo',
-  'downloadBase64',
+/**
+ * The handlers any page may call, each with why that is harmless. Every other handler reaches a device facility,
+ * the user's data or the app's state, and answers only the customer's pages; a new handler is customer-only
+ * unless it is added here.
+ */
+export const handlersOpenToAllPages: ReadonlyMap<string, string> = new Map([
+  ['showInterstitialAd', 'the ad hook is inert: it shows nothing and reads nothing'],
+  ['iapPresentPaywall', 'the purchase hook presents nothing and answers the fixed text "error"'],
+  ['iapPresentPaywallIfNeeded', 'the same inert purchase hook as iapPresentPaywall'],
+  ['iapRestorePurchases', 'the inert purchase hook: nothing is bought, restored or stored'],
+  ['openBarcodeScanner', 'there is no scanner: it always rejects and tells only the calling page'],
 ]);
 
 export const BARCODE_SCANNER_UNAVAILABLE = 'Barcode scanner is not available. Enable it in Extensions.';
@@ -143,7 +156,7 @@ export class TabItemViewJSHandlers {
         async () => {
           const hosts = s.googleSignInHosts ?? new Set<string>();
           await s.googleSignInManager?.handleGoogleSignIn(() =>
-            isCustomerUrl(controller.getUrl() ?? '', hosts),
+            customerOriginOf(controller.getUrl() ?? '', hosts),
           );
         },
         s.googleSignInHosts ?? new Set(),
@@ -249,9 +262,9 @@ export class TabItemViewJSHandlers {
   }
 
   /**
-   * Registers one handler behind the safe wrapper: arguments the handler does not take answer null; a
-   * failure of the service it calls rejects the page's promise with a short message. The debug line names
-   * the handler and never a value the page gave. The customer-only handlers reject other pages: those not on
+   * Registers one handler behind the safe wrapper: arguments the handler does not take and a failure of the
+   * service it calls answer null, so the page's promise never rejects for them. The debug line names the
+   * handler and the error's class and message, with every text the page gave blanked out of it. The customer-only handlers reject other pages: those not on
    * `hosts`, the customer's hosts unless given.
    */
   addJSHandlerSafe(
@@ -260,23 +273,19 @@ export class TabItemViewJSHandlers {
     handler: PageHandler,
     hosts: ReadonlySet<string> = this.services.customerHosts,
   ): void {
-    const customerOnly = customerOnlyHandlers.has(name);
+    const customerOnly = !handlersOpenToAllPages.has(name);
     const wrapped: JavaScriptHandler = async (args: unknown, call: JavaScriptHandlerCall) => {
       if (customerOnly && !isCustomerUrl(call.url, hosts)) {
         debugLog(`JSHandler ${name} refused for a page outside the app's sites`);
         throw new HandlerRefusedError(`${name} is not available to this page`);
       }
+      const list = Array.isArray(args) ? args : [args];
       try {
-        const answer = await handler(Array.isArray(args) ? args : [args]);
+        const answer = await handler(list);
         return answer ?? null;
       } catch (error) {
-        if (error instanceof HandlerArgumentError) {
-          debugLog(`JSHandler ${name} error: ${error.message}`);
-          return null;
-        }
-        debugLog(`JSHandler ${name} error: ${error instanceof Error ? error.name : typeof error}`);
-        // The page sees only this text; the cause stays in the app.
-        throw new Error(`${name} failed`, { cause: error });
+        debugLog(`JSHandler ${name} error: ${describeHandlerError(error, list)}`);
+        return null;
       }
     };
     controller.addJavaScriptHandler(name, wrapped);

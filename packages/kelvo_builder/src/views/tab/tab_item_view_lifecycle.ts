@@ -14,7 +14,7 @@ import { type KVPermissionManager } from '../../engagement/kv_permission_service
 import { type KVPushTokenManager } from '../../engagement/kv_push_token_service';
 import { type NativePushNotificationManager } from '../../engagement/native_push_notification_service';
 import { type KVStorageManager } from '../../storage';
-import { comparableHost, hostOfUrl } from '../../utils/url_validators';
+import { isCustomerUrl, originsOfAll } from '../../utils/customer_hosts';
 import { debugLog } from '../../utils/debug_log';
 import { type TabFirstLoadHooks } from './tab_item_view_services';
 
@@ -176,18 +176,10 @@ export class TabItemViewLifecycle implements TabFirstLoadHooks<LifecycleTab> {
 
   /**
    * Follows the storefront's current customer: a new id is stored and registered with the push token, a
-   * vanished one removed and the registration repeated without it. Only pages of the tab's own host count.
+   * vanished one removed and the registration repeated without it. Only pages of the tab's own origin count.
    */
   async updateShopCustomerId(tab: LifecycleTab, url: string): Promise<void> {
-    const pageHost = hostOfUrl(url);
-    const tabHost = hostOfUrl(this.services.tab.url);
-    if (
-      pageHost === undefined ||
-      tabHost === undefined ||
-      comparableHost(pageHost) !== comparableHost(tabHost)
-    ) {
-      return;
-    }
+    if (!isCustomerUrl(url, originsOfAll([this.services.tab.url]))) return;
     const { storage, pushTokenManager } = this.services;
     const customerId = shopCustomerIdOf(await tab.evaluateJavascript(SHOP_CUSTOMER_ID_SCRIPT));
     const stored = storage.getString('kShopifyCustomerId');

@@ -22,9 +22,12 @@ import type { KVPermissionManager } from '../../engagement/kv_permission_service
 import type { KvUaepassRepository } from '../../engagement/kv_uaepass_service';
 import type { ExternalLinkManager } from '../../managers/external_link_manager';
 import type { KVStorageManager } from '../../storage';
+import { withoutCredentials } from '../../utils/credential_scrub';
+import { isCustomerUrl, originsOfAll } from '../../utils/customer_hosts';
 import { debugLog } from '../../utils/debug_log';
 import { matchesExpression } from '../../utils/expression_match';
-import { hostTextOf, pathOf, queryParametersOf, schemeOf, withScheme } from '../../utils/url_text';
+import { isLaunchableUrl, parsedSchemeOf } from '../../utils/outside_urls';
+import { pathOf, queryParametersOf, schemeOf, withScheme } from '../../utils/url_text';
 import { type KelvoInAppBrowser } from './kelvo_in_app_browser';
 import {
   allow,
@@ -39,6 +42,8 @@ import { uaePassHandOver, uaePassLoginUrl, uaePassResponse, type UaePassSettings
 export interface TabNavigationState {
   /** The URL text `handleNavigation` processed last. */
   lastHandledUrl: string | undefined;
+  /** The page shown in the tab: the last URL `handleNavigation` processed that was not one of the tab's own links. */
+  pageUrl: string | undefined;
   /** Set by every load start; cleared by the first-load hooks. */
   isLoadStarted: boolean;
   /** True until the first load start of the first tab starts the periodic workers. */
@@ -51,6 +56,7 @@ export interface TabNavigationState {
 export function createTabNavigationState(): TabNavigationState {
   return {
     lastHandledUrl: undefined,
+    pageUrl: undefined,
     isLoadStarted: false,
     isContinuousExecutionPending: true,
     cookieText: '',
@@ -90,6 +96,8 @@ export interface TabNavigationContext {
   /** The custom-permissions integration is configured (the rationale dialog has texts). */
   readonly hasCustomPermissions: boolean;
   readonly uaePass: UaePassSettings;
+  /** `customerHostsOf` of the configuration: only their pages' main frames may use the tab's own links. */
+  readonly customerHosts: ReadonlySet<string>;
   readonly state: TabNavigationState;
   /** On a native-screen tab: whether the web view shows over the native screen. */
   isWebViewShown(): boolean;
@@ -154,6 +162,31 @@ export const NEW_WINDOW_LIMIT_MS = 10_000;
 
 const DIFFERENT_SCHEME_PREFIXES = ['tel', 'mailto', 'whatsapp'];
 const CUSTOM_PAGE_SCHEMES = new Set(['inapppurchase', 'accountdelete', 'nativepushscreen']);
+/** The schemes the tab acts on itself: purchase, account deletion, the inbox, the identity provider's round trip. */
+const IN_APP_SCHEMES: ReadonlySet<string> = new Set([...CUSTOM_PAGE_SCHEMES, 'uaepass', 'kelvouaepass']);
+
+/** Who asked for a navigation: the page in the web view, or the app itself (menu, buttons, push, deep link). */
+export type NavigationSource = 'page' | 'app';
+
+/**
+ * Whether the tab's own links may act: for the app's own surfaces always; for a page only from the main frame of
+ * a customer page. A frame inside the page or a page of another site could otherwise set the buyer id, open the
+ * deletion sheet or steer the identity provider's return.
+ */
+function mayUseInAppScheme(
+  isMainFrame: boolean,
+  context: TabNavigationContext,
+  source: NavigationSource,
+): boolean {
+  if (source === 'app') return true;
+  const page = context.state.pageUrl;
+  return isMainFrame && page !== undefined && isCustomerUrl(page, context.customerHosts);
+}
+
+function inAppSchemeRefused(scheme: string, isMainFrame: boolean): TabNavigationEffect {
+  const from = isMainFrame ? "a page outside the app's sites" : 'a frame';
+  return { type: 'refused', reason: `Refused the tab's own ${scheme} link from ${from}` };
+}
 
 const isAboutBlank = (url: string): boolean => schemeOf(url) === 'about' && pathOf(url) === 'blank';
 
@@ -204,7 +237,7 @@ function pageViewEffects(url: string, context: TabNavigationContext): TabNavigat
   if (schemeOf(url) === 'about' || pathOf(url) === 'blank' || url === context.tab.url) return [];
   const pageView: PageView = {
     pageName: context.tab.title,
-    pageUrl: url,
+    pageUrl: withoutCredentials(url),
     pageType: getTabType(context.tab.type, url),
   };
   return [{ type: 'trackPageView', pageView }];
@@ -254,17 +287,21 @@ export function decideNavigationPolicy(
 }
 
 /**
- * The URL-loading decision for a navigation the page started: pure and synchronous, so the platform's
- * answer limit is never reached. Launches into other apps need the main frame or a user gesture: an
- * embedded frame cannot open an app on its own.
+ * The URL-loading decision for a navigation the page started, or (`source` "app") a URL the app itself loads:
+ * pure and synchronous, so the platform's answer limit is never reached. Launches into other apps need the main
+ * frame or a user gesture: an embedded frame cannot open an app on its own. Script and local schemes are never
+ * handed to the system.
  */
 export function decideUrlLoading(
   request: UrlLoadingRequest,
   context: TabNavigationContext,
+  source: NavigationSource = 'page',
 ): TabNavigationDecision {
   const { url, isMainFrame } = request;
   const scheme = url === '' ? undefined : schemeOf(url);
   if (scheme === undefined) return cancel();
+  if (IN_APP_SCHEMES.has(scheme) && !mayUseInAppScheme(isMainFrame, context, source))
+    return cancel([inAppSchemeRefused(scheme, isMainFrame)]);
   const mayLaunch = isMainFrame || request.hasGesture === true;
   if (scheme === 'http') {
     // A sub-frame's http load stays the web view's (mixed content stays blocked) rather than replacing the tab.
@@ -302,6 +339,8 @@ export function decideUrlLoading(
       return cancel([...decision.effects, ...refusedNavigationEffects(url)]);
     }
     default:
+      if (!isLaunchableUrl(url))
+        return cancel([{ type: 'refused', reason: `Refused to hand a ${scheme} URL to the system` }]);
       return cancel(mayLaunch ? [{ type: 'launchExternalApplication', url }] : []);
   }
 }
@@ -341,6 +380,7 @@ export function handleNavigation(
 ): TabNavigationEffect[] {
   if (url === context.state.lastHandledUrl) return [];
   context.state.lastHandledUrl = url;
+  if (!IN_APP_SCHEMES.has(schemeOf(url) ?? '')) context.state.pageUrl = url;
   const effects = pageViewEffects(url, context);
   if (shouldUpdateAppBarTitle(context)) {
     effects.push({
@@ -387,6 +427,16 @@ export class TabItemViewNavigation {
   readonly shouldOverrideUrlLoading = (request: UrlLoadingRequest): NavigationDecision => {
     const { policy, effects } = decideUrlLoading(request, this.context);
     return { policy, effects: effects.length === 0 ? [] : [() => this.runEffects(effects)] };
+  };
+
+  /**
+   * A URL the app itself loads that is not a web page (menu, buttons, push, deep link, message): the scheme
+   * handling of a page's link, for the app. Answers whether the web view should load it after all.
+   */
+  readonly followAppUrl = async (url: string): Promise<boolean> => {
+    const { policy, effects } = decideUrlLoading({ url, isMainFrame: true }, this.context, 'app');
+    await this.runEffects(effects);
+    return policy === 'allow';
   };
 
   /** The web view's load start of a main-frame page. Never rejects: a failing step is logged and ends it. */
@@ -492,9 +542,15 @@ export class TabItemViewNavigation {
     if (url === undefined) return;
     const { state, isNativeScreen } = this.context;
     state.isLoadStarted = true;
+    // The page that led here, before this load becomes the page.
+    const trusted = mayUseInAppScheme(true, this.context, 'page');
     await this.runEffects(handleNavigation(url, false, this.context));
     const scheme = schemeOf(url);
     if (isNativeScreen && isAboutBlank(url)) return;
+    if (scheme !== undefined && IN_APP_SCHEMES.has(scheme) && !trusted) {
+      await this.runEffects([inAppSchemeRefused(scheme, true), ...refusedNavigationEffects(url)]);
+      return;
+    }
     let current = url;
     if (scheme === 'http') {
       void this.tabView.stopLoading();
@@ -543,7 +599,7 @@ export class TabItemViewNavigation {
   /** The provider's return to the customer's web host with a code: true when the login page was loaded. */
   private async exchangeIdentityProviderCode(url: string): Promise<boolean> {
     const { customerWebHost } = this.context.uaePass;
-    if (customerWebHost === '' || hostTextOf(url) !== customerWebHost.toLowerCase()) return false;
+    if (!isCustomerUrl(url, originsOfAll([customerWebHost]))) return false;
     const code = queryParametersOf(url).get('code');
     if (code === undefined) return false;
     let userInformation: Readonly<Record<string, unknown>>;
@@ -566,7 +622,10 @@ export class TabItemViewNavigation {
         return tabView.loadURL(effect.url);
       case 'loadStoredUrl': {
         const stored = services.storage.get(effect.key);
-        if (stored !== undefined && stored !== '') tabView.loadURL(stored);
+        if (stored === undefined || stored === '') return;
+        // A return address came from a page: only the customer's own pages are loaded from it.
+        if (isCustomerUrl(stored, this.context.customerHosts)) tabView.loadURL(stored);
+        else this.log(`A stored ${effect.key} outside the app's sites was not loaded`);
         return;
       }
       case 'stopLoading':
@@ -579,14 +638,17 @@ export class TabItemViewNavigation {
         return;
       }
       case 'openIfAppCanOpen':
+        if (!this.mayLaunch(effect.url)) return;
         if (await services.urlLauncher.canOpenUrl(effect.url)) await services.urlLauncher.openUrl(effect.url);
         return;
       case 'launchExternalApplication':
+        if (!this.mayLaunch(effect.url)) return;
         if (!(await services.urlLauncher.openUrl(effect.url))) this.log(`Could not launch ${effect.url}`);
         return;
       case 'openDeviceBrowser':
         return this.openDeviceBrowser(effect.url);
       case 'openInAppBrowser':
+        if (!this.mayLaunch(effect.url)) return;
         return services.inAppBrowser.openUrlRequest(effect.url);
       case 'selectAndReloadTab':
         return this.context.navigationActionDelegate?.selectAndReloadTab(effect.tabIndex);
@@ -616,11 +678,22 @@ export class TabItemViewNavigation {
         return;
       case 'updateAppBarTitle':
         return tabView.callUpdateAppBarTitle(effect.title);
+      case 'refused':
+        this.log(effect.reason);
+        return;
     }
+  }
+
+  /** Every road to the system launcher and the in-app browser passes here: script and local schemes reach neither. */
+  private mayLaunch(url: string): boolean {
+    if (isLaunchableUrl(url)) return true;
+    this.log(`Refused to hand a ${parsedSchemeOf(url) ?? 'scheme-less'} URL to the system`);
+    return false;
   }
 
   /** The device browser, or another app that takes the URL; a URL none takes is only logged. */
   async openDeviceBrowser(url: string): Promise<void> {
+    if (!this.mayLaunch(url)) return;
     const launcher = this.services.urlLauncher;
     if ((await launcher.canOpenUrl(url)) && (await launcher.openUrl(url))) return;
     this.log(`Could not launch ${url}`);

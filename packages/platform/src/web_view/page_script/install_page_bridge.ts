@@ -17,6 +17,9 @@ const freeze = Object.freeze;
 const objectKeys = Object.keys;
 const isArray = Array.isArray;
 
+/** A text of an app message as it came, without a call to the page's `String`. */
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 interface Pending {
   resolve: (value: unknown) => void;
   reject: (error: unknown) => void;
@@ -112,12 +115,13 @@ export function installPageBridge(config: PageBridgeConfig, win: PageWindow, por
       if (message.ok === true) {
         call.resolve(message.value === undefined ? null : message.value);
       } else {
-        const error = new PageError(String(message.error)) as Error & { code?: string };
+        const error = new PageError(textOf(message.error)) as Error & { code?: string };
         if (typeof message.code === 'string') error.code = message.code;
         call.reject(error);
       }
     } else if (message.t === 'evaluate') {
-      evaluate(id, String(message.source));
+      // The source may carry a value meant for this page only: it reaches nothing the page can replace.
+      evaluate(id, textOf(message.source));
     } else if (message.t === 'permission') {
       if (message.d !== docId) return;
       const answer = permissions[id];
@@ -185,6 +189,8 @@ export function installPageBridge(config: PageBridgeConfig, win: PageWindow, por
   });
 
   trySend({ t: 'ready' });
+  // After "ready": the app hears only the document it answers.
+  reportScrollTop(win, trySend);
 
   // How user scripts can run now: the page's policy may differ between document start and DOM ready.
   function scriptMode(): 'inline' | 'eval' | 'app' {
@@ -285,6 +291,25 @@ function forwardConsole(win: PageWindow, send: (body: PageMessageBody) => void):
       return apply(original as (...a: unknown[]) => unknown, this, args);
     };
   }
+}
+
+// Pull-to-refresh may start only while the page is at its top: the app hears each change of that, not each scroll.
+function reportScrollTop(win: PageWindow, send: (body: PageMessageBody) => void): void {
+  let atTop: boolean | undefined;
+  const check = () => {
+    const top = !(win.scrollY > 0);
+    if (top === atTop) return;
+    atTop = top;
+    send({ t: 'scroll', atTop: top });
+  };
+  win.addEventListener('scroll', check, { passive: true });
+  // A page restored from the back-forward cache keeps its position: the app hears it again.
+  win.addEventListener('pageshow', (event) => {
+    if (!event.persisted) return;
+    atTop = undefined;
+    check();
+  });
+  check();
 }
 
 // Same-document URL changes of single-page sites; replaceState makes no new visit.
