@@ -6,5 +6,5 @@ jest.mock('@kelvo/platform', () => {
   return { ...jest.requireActual('@kelvo/platform'), KVWebView: new MemoryWebViews().KVWebView };
 });
 
-// One of four parts, so that the run spreads over the workers.
-describe('the app root on mutated configurations, part 3', () => describeMutations(2, 80));
+// One of four chunks, so that the run spreads over the workers.
+describe('the app root on mutated configurations, chunk 3 of 4', () => describeMutations(2, 80));

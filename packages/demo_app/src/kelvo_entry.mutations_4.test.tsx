@@ -6,5 +6,5 @@ jest.mock('@kelvo/platform', () => {
   return { ...jest.requireActual('@kelvo/platform'), KVWebView: new MemoryWebViews().KVWebView };
 });
 
-// One of four parts, so that the run spreads over the workers.
-describe('the app root on mutated configurations, part 4', () => describeMutations(3, 80));
+// One of four chunks, so that the run spreads over the workers.
+describe('the app root on mutated configurations, chunk 4 of 4', () => describeMutations(3, 80));

@@ -35,6 +35,14 @@ const faults: [string, Fault, 'app' | 'error'][] = [
     (p) => void (p.preferences.failWrites = new Error('ENOSPC')),
     'app',
   ],
+  [
+    'the disk is full and a last activity is stored',
+    (p) => {
+      p.preferences.disk.set('kEndUserSessionEndTime', 's:2026-12-01 10:00:00.000Z');
+      p.preferences.failWrites = new Error('ENOSPC');
+    },
+    'app',
+  ],
   ['the encrypted store cannot be opened', (p) => void spy(p.secureStore, 'open', rejecting), 'app'],
   ['encrypted reads fail', (p) => void spy(p.secureStore, 'getItem', rejecting), 'app'],
   ['encrypted writes fail', (p) => void spy(p.secureStore, 'setItem', rejecting), 'app'],

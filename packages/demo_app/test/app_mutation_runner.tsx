@@ -62,17 +62,17 @@ async function settle(mutation: ConfigMutation): Promise<{ ending: string | unde
 }
 
 /**
- * One part of the whole-app mutation run: `count` seeded mutations of the sample configuration, each mounted in
+ * One chunk of the whole-app mutation run: `count` seeded mutations of the sample configuration, each mounted in
  * the app root over the memory fakes. Every one must rest on a face that says something, with no uncaught error;
  * a failure names the seed and the changes, and KELVO_MUTATION_SEED replays a run.
  */
-export function describeMutations(part: number, count: number): void {
+export function describeMutations(chunk: number, count: number): void {
   // KELVO_MUTATION_ONLY=<seed> replays one mutation.
   const only = process.env.KELVO_MUTATION_ONLY || undefined;
   const seeds =
     only === undefined
-      ? Array.from({ length: count }, (_, index) => mutationSeed + part * count + index)
-      : part === 0
+      ? Array.from({ length: count }, (_, index) => mutationSeed + chunk * count + index)
+      : chunk === 0
         ? [Number(only)]
         : [];
   const cases = seeds.map((seed) => {

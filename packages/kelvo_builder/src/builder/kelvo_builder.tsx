@@ -144,7 +144,10 @@ export class KelvoBuilder {
     await storage.initializeSharedPreference();
     const sessionEnd = storage.getString('kEndUserSessionEndTime');
     if (sessionEnd !== undefined) {
-      await storage.setString('kEndUserPendingSessionEndTime', sessionEnd);
+      // Reads see the copy at once; a store that cannot persist it (disk full) must not stop the tree.
+      await storage
+        .setString('kEndUserPendingSessionEndTime', sessionEnd)
+        .catch((error: unknown) => debugLog('Failed to store kEndUserPendingSessionEndTime:', String(error)));
     }
     const { appId, configId } = configuration;
     this.endUserManager.set(services.endUserManager({ storage, dioClient, appId, configId }));
