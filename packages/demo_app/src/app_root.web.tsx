@@ -1,3 +1,6 @@
+import { installKeyboardFocusRings } from '@kelvo/platform';
+import { useEffect } from 'react';
+
 import { GalleryScreen } from './gallery/gallery_screen';
 import { KelvoEntry, type KelvoEntryProps } from './kelvo_entry';
 import { EngagementPromptsPreview } from './preview/engagement_prompts_preview';
@@ -8,9 +11,10 @@ import { ShellOverlaysPreview } from './preview/shell_overlays_preview';
 /**
  * On the web, "#gallery", "#onboarding" (or "#onboarding-<n>" for style n), "#offline", "#force-update" and
  * "#engagement-prompts" show preview pages of the shared views, the shell overlays and the permission, review and
- * reminder managers in place of the app.
+ * reminder managers in place of the app. Focus rings show once the keyboard is used.
  */
 export function AppRoot(props: KelvoEntryProps) {
+  useEffect(() => installKeyboardFocusRings(), []);
   const route = previewRoute();
   if (route === 'gallery') return <GalleryScreen platform={props.platform} />;
   if (isOnBoardingPreview(route)) return <OnBoardingPreview platform={props.platform} route={route} />;

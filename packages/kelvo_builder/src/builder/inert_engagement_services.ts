@@ -15,6 +15,7 @@ class InertInbox extends KVChangeNotifier implements NativePushNotificationManag
   readonly unreadCount = 0;
   readonly hasMorePages = false;
   readonly isLoading = false;
+  readonly loadFailed = false;
   screenContext = undefined;
   async getNotifications(): Promise<void> {}
   markNotificationsRead(): void {}

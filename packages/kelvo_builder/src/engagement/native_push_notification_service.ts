@@ -36,6 +36,8 @@ export interface NativePushNotificationManager {
   readonly hasMorePages: boolean;
   /** True while a page request is under way. */
   readonly isLoading: boolean;
+  /** The last load could not get a page (no end user known, or the service failed); a loaded page clears it. */
+  readonly loadFailed: boolean;
   /** The open inbox screen; the manager closes it when it is disposed. */
   screenContext: NativePushNotificationScreenContext | undefined;
   addListener(listener: () => void): () => void;

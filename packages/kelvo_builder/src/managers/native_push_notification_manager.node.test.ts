@@ -134,6 +134,7 @@ describe('NativePushNotificationManager', () => {
     expect(server.requests()).toHaveLength(0);
     expect(heard).toEqual([]);
     expect(manager.unreadCount).toBe(0);
+    expect(manager.loadFailed).toBe(true);
   });
 
   it('keeps what it had when the service fails, and ends loading', async () => {
@@ -146,6 +147,12 @@ describe('NativePushNotificationManager', () => {
     expect(manager.notifications).toHaveLength(2);
     expect([manager.currentPage, manager.unreadCount, manager.isLoading]).toEqual([1, 2, false]);
     expect(heard).toEqual([true, false]);
+    expect(manager.loadFailed).toBe(true);
+
+    // A page that loads again clears the failure.
+    servePages({ 1: inboxPage(1, items(1, 2), 2, 2) });
+    await manager.getNotifications({ clearList: true });
+    expect(manager.loadFailed).toBe(false);
   });
 
   it('skips and logs an unreadable item; an unreadable page rejects with the list unchanged', async () => {

@@ -28,8 +28,12 @@ import type {
   WebHistory,
   WebViewCapabilities,
   WebViewController,
+  WebViewSecurity,
 } from './types';
 import { isPullToRefreshActive } from './types';
+
+// Android's web view gives plain-http pages of any host no more than an insecure origin.
+export const webViewSecurity: WebViewSecurity = { loopbackIsSecure: false };
 
 export const deviceCapabilities: WebViewCapabilities = {
   bridge: true,

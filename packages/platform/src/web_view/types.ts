@@ -142,6 +142,12 @@ export interface PermissionResponse {
 }
 
 /** What an adapter can really do; callers degrade where a flag is false. */
+/** What the platform's web view counts as a secure page, known before any view exists. */
+export interface WebViewSecurity {
+  /** Plain-http pages of loopback hosts (127.0.0.1, localhost) are secure there, as browsers treat them. */
+  readonly loopbackIsSecure: boolean;
+}
+
 export interface WebViewCapabilities {
   /** Named handlers, script results, console and history forwarding through the page script. */
   bridge: boolean;

@@ -175,14 +175,15 @@ describe('NativePushNotificationScreen', () => {
     await eventually(() => expect(screen.queryAllByTestId('push-inbox-tile').length).toBe(3));
   });
 
-  it('shows the empty view at once without an end user, and after a failed load', async () => {
+  it('says it could not load without an end user and after a failed load; a retry loads the page', async () => {
     servePages(3);
     await open({ endUser: false });
     await eventually(() =>
-      expect(screen.getByTestId('push-inbox-empty')).toHaveTextContent(
-        'No Notifications Yet!Stay tuned! Your latest updates and alerts will appear here.',
+      expect(screen.getByTestId('push-inbox-load-failed')).toHaveTextContent(
+        'Notifications could not be loadedCheck the connection and try again.Try again',
       ),
     );
+    expect(screen.queryByTestId('push-inbox-empty')).toBeNull();
     expect(screen.queryByTestId('push-inbox-loader')).toBeNull();
     expect(server.requests()).toHaveLength(0);
     screen.unmount();
@@ -190,7 +191,14 @@ describe('NativePushNotificationScreen', () => {
     server.replies.set(pageRoute, { status: 503, body: {} });
     await open();
     await eventually(() => expect(server.requests(pageRoute)).toHaveLength(1));
-    await eventually(() => expect(screen.getByTestId('push-inbox-empty')).toBeTruthy());
+    await eventually(() => expect(screen.getByTestId('push-inbox-load-failed')).toBeTruthy());
+    expect(screen.queryByTestId('push-inbox-empty')).toBeNull();
+
+    servePages(3);
+    fireEvent.press(screen.getByTestId('push-inbox-retry'));
+    await eventually(() => expect(screen.getByTestId('push-inbox-list')).toBeTruthy());
+    expect(server.requests(pageRoute)).toHaveLength(2);
+    expect(screen.queryByTestId('push-inbox-load-failed')).toBeNull();
   });
 
   it('routes a tapped item through the push-tap road and closes', async () => {

@@ -1,16 +1,8 @@
 import { findKind } from '@kelvo/builder_config_models';
-import { type KVWebViewComponent } from '@kelvo/platform';
+import { addSystemBackListener, type KVWebViewComponent } from '@kelvo/platform';
 import { toColor } from '@kelvo/ui_widgets';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import {
-  BackHandler,
-  StatusBar,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StatusBar, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 
 import { KVAlert } from '../../dialogues/kv_alert';
 import { useDialogContext } from '../../dialogues/kv_dialog_host';
@@ -181,7 +173,7 @@ export function TabItemView(props: TabItemViewProps) {
   ]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => state.onSystemBack());
+    const subscription = addSystemBackListener(() => state.onSystemBack());
     return () => subscription.remove();
   }, [state]);
 

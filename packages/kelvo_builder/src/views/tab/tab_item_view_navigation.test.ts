@@ -11,6 +11,7 @@ import {
   decideUrlLoading,
   getTabType,
   isUriLastHistoryEntry,
+  normalizeHttpUrl,
   type TabNavigationDecision,
   type TabNavigationEffect,
 } from '../../index';
@@ -183,6 +184,24 @@ describe('the URL-loading decision', () => {
     ['no scheme: cancelled', 'shop.example/p', { policy: 'cancel', effects: [] }],
   ])('%s', (_, url, expected) => {
     expect(decide(url)).toEqual(expected);
+  });
+
+  // Loopback pages keep http only where the platform counts them secure (the web build); other hosts never do.
+  test.each<[string, boolean, string, boolean]>([
+    ['a loopback address on the device', false, 'http://127.0.0.1:8081/shop', true],
+    ['a loopback address on the web', true, 'http://127.0.0.1:8081/shop', false],
+    ['localhost on the web', true, 'http://LOCALHOST/shop', false],
+    ['another host on the web', true, 'http://shop.example/p', true],
+    ['a host that only starts like a loopback one, on the web', true, 'http://127.0.0.1.evil.example/', true],
+  ])('http to %s: upgraded %#', (_name, loopbackIsSecure, url, upgraded) => {
+    const decision = decideUrlLoading(
+      { url, isMainFrame: true, hasGesture: false },
+      { ...rig.context, loopbackIsSecure },
+    );
+    const upgrade = { type: 'loadUrl', url: url.replace(/^http:/, 'https:') };
+    if (upgraded) expect(decision).toEqual({ policy: 'cancel', effects: [upgrade] });
+    else expect(decision.effects).not.toContainEqual(upgrade);
+    expect(normalizeHttpUrl(url, loopbackIsSecure)).toBe(upgraded ? upgrade.url : url);
   });
 
   it('sends a link containing the staging marker to the staging app', () => {

@@ -27,7 +27,7 @@ import { isCustomerUrl, originsOfAll } from '../../utils/customer_hosts';
 import { debugLog } from '../../utils/debug_log';
 import { matchesExpression } from '../../utils/expression_match';
 import { isLaunchableUrl, parsedSchemeOf } from '../../utils/outside_urls';
-import { pathOf, queryParametersOf, schemeOf, withScheme } from '../../utils/url_text';
+import { hostTextOf, pathOf, queryParametersOf, schemeOf, withScheme } from '../../utils/url_text';
 import { type KelvoInAppBrowser } from './kelvo_in_app_browser';
 import {
   allow,
@@ -103,6 +103,8 @@ export interface TabNavigationContext {
   isWebViewShown(): boolean;
   /** The shell's translation lookup. */
   localize(text: string): string;
+  /** The platform counts plain-http loopback pages as secure: links to them are not upgraded to https. */
+  readonly loopbackIsSecure?: boolean;
 }
 
 /** An invisible web view that catches a window a page script opened. */
@@ -197,9 +199,16 @@ export function getTabType(tabType: TabType, urlText: string): 'custom' | 'nativ
   return CUSTOM_PAGE_SCHEMES.has(schemeOf(urlText) ?? '') ? 'custom' : 'web';
 }
 
-/** http becomes https; other URLs stay as they are. */
-export function normalizeHttpUrl(url: string): string {
-  return schemeOf(url) === 'http' ? withScheme(url, 'https') : url;
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** An http URL the tab loads as https: every one, but loopback pages where the platform counts them secure. */
+function isUpgradedHttp(url: string, loopbackIsSecure = false): boolean {
+  return schemeOf(url) === 'http' && !(loopbackIsSecure && LOOPBACK_HOSTS.has(hostTextOf(url)));
+}
+
+/** http becomes https (loopback pages stay where `loopbackIsSecure`); other URLs stay as they are. */
+export function normalizeHttpUrl(url: string, loopbackIsSecure = false): string {
+  return isUpgradedHttp(url, loopbackIsSecure) ? withScheme(url, 'https') : url;
 }
 
 /** A window URL the tab can load: present, not blank, http or https. */
@@ -303,7 +312,7 @@ export function decideUrlLoading(
   if (IN_APP_SCHEMES.has(scheme) && !mayUseInAppScheme(isMainFrame, context, source))
     return cancel([inAppSchemeRefused(scheme, isMainFrame)]);
   const mayLaunch = isMainFrame || request.hasGesture === true;
-  if (scheme === 'http') {
+  if (scheme === 'http' && isUpgradedHttp(url, context.loopbackIsSecure)) {
     // A sub-frame's http load stays the web view's (mixed content stays blocked) rather than replacing the tab.
     return isMainFrame ? cancel([{ type: 'loadUrl', url: withScheme(url, 'https') }]) : allow();
   }
@@ -333,6 +342,7 @@ export function decideUrlLoading(
       return cancel(uaePassResponse(url));
     case 'about':
       return allow();
+    case 'http':
     case 'https': {
       const decision = decideNavigationPolicy(url, isMainFrame, context);
       if (decision.policy === 'allow') return decision;
@@ -474,7 +484,7 @@ export class TabItemViewNavigation {
    */
   readonly onCreateWindow = (request: CreateWindowRequest): boolean => {
     if (isLoadablePopupUrl(request.url)) {
-      this.tabView.loadURL(normalizeHttpUrl(request.url));
+      this.tabView.loadURL(normalizeHttpUrl(request.url, this.context.loopbackIsSecure));
       return true;
     }
     let handled = false;
@@ -483,7 +493,7 @@ export class TabItemViewNavigation {
       if (handled || !isLoadablePopupUrl(url)) return;
       handled = true;
       if (timer !== undefined) this.clearTimer(timer);
-      this.tabView.loadURL(normalizeHttpUrl(url));
+      this.tabView.loadURL(normalizeHttpUrl(url, this.context.loopbackIsSecure));
       headless.dispose();
     };
     const headless = this.tabView.openHeadlessWindow(request.windowId, {
@@ -552,7 +562,7 @@ export class TabItemViewNavigation {
       return;
     }
     let current = url;
-    if (scheme === 'http') {
+    if (isUpgradedHttp(url, this.context.loopbackIsSecure)) {
       void this.tabView.stopLoading();
       current = withScheme(url, 'https');
       this.tabView.loadURL(current);

@@ -31,6 +31,7 @@ import {
   type UserScript,
   type WebCookie,
   type WebViewController,
+  webViewSecurity,
   type WebViewPullToRefresh,
 } from '@kelvo/platform';
 
@@ -325,6 +326,7 @@ export class TabItemViewState implements WebViewPageDelegate, AuthStateProviderD
         state: this.navigationState,
         isWebViewShown: () => this.isWebViewShown,
         localize: inputs.localize ?? ((text) => text),
+        loopbackIsSecure: webViewSecurity.loopbackIsSecure,
       },
       {
         get isMounted() {
