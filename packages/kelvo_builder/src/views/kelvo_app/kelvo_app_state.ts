@@ -403,9 +403,14 @@ export class KelvoAppState implements JSHandlerDelegate {
     const enabled = tabs.filter((tab) => tab.isEnabled);
     // The tab host handles deep links and notification taps itself.
     if (enabled.length >= 2) return { kind: 'bottomBar', props: this.bottomBarProps() };
-    const tab = enabled[0] ?? tabs[0];
+    // A disabled tab is not shown, not even as the only one: it has no loaded flag, so its body would never build.
+    const tab = enabled[0];
     if (!tab) {
-      debugLog('KelvoApp: the configuration has no tab; nothing to show');
+      debugLog(
+        tabs.length === 0
+          ? 'KelvoApp: the configuration has no tab; nothing to show'
+          : 'KelvoApp: the configuration has no enabled tab; nothing to show',
+      );
       this.tabScreensHandle.dispose();
       return { kind: 'empty' };
     }
