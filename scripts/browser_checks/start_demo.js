@@ -200,7 +200,10 @@ module.exports = [
         await menu.getByText('My account', { exact: true }).waitFor({ timeout: 15000 });
         if (await menu.getByText('Sign in', { exact: true }).isVisible())
           throw new Error('the menu still offers "Sign in" to a signed-in visitor');
-        await demo.waitForTimeout(400);
+        // The first page keeps the visitor signed in: no second rebuild closes the menu.
+        await demo.waitForTimeout(2500);
+        if (!(await menu.getByText('My account', { exact: true }).isVisible()))
+          throw new Error('the app took the first page for a sign-out and rebuilt again');
         await shot('start_demo_menu_signed_in');
         await demo.locator('[data-testid="hamburger-close-row"]').click();
         await demo.locator('[data-testid="hamburger-drawer-edge"]').waitFor({ timeout: 5000 });

@@ -7,7 +7,7 @@ const { afterAll, beforeAll, describe, expect, it } = require('@jest/globals');
 const { startStaticServer } = require('../static_server');
 const { DEMO_HOSTS, demoConfiguration } = require('./demo_hosts');
 const { demoHandler } = require('./demo_server');
-const { shopPage } = require('./shop_pages');
+const { PAGES, shopPage } = require('./shop_pages');
 
 const packaged = require('../../packages/demo_app/assets/config/configuration.json');
 
@@ -90,8 +90,11 @@ describe('the demo server', () => {
     const check = new Function('document', `return (${packaged.login.logged_in_check_script});`);
     const page = (classes) => ({ body: { classList: { contains: (name) => classes.includes(name) } } });
     expect([check(page([])), check(page(['logged-in']))]).toEqual(['notLoggedIn', 'loggedIn']);
-    // The account page marks a signed-in visitor so.
-    expect(shopPage('shop.example.com', '/account')).toContain("classList.add('logged-in')");
+    // Every page marks a signed-in visitor so, or the next page would read as signed out.
+    const unmarked = Object.keys(PAGES).filter(
+      (route) => !shopPage('shop.example.com', route).includes("classList.add('logged-in')"),
+    );
+    expect(unmarked).toEqual([]);
   });
 
   it('refuses an address that is not in the demo', async () => {

@@ -61,7 +61,7 @@ const PAGES = {
   '/account': [
     'Your account',
     (b) =>
-      `<p id="who"></p><a href="${b}/login" id="sign-in">Sign in</a> <a href="${b}/account/orders">Your orders</a> <button type="button" id="sign-out">Sign out</button><script>(function () { var who = localStorage.getItem('demo-signed-in'); if (who) document.body.classList.add('logged-in'); document.getElementById('who').textContent = who ? 'Signed in as ' + who : 'You are not signed in.'; document.getElementById(who ? 'sign-in' : 'sign-out').hidden = true; document.getElementById('sign-out').onclick = function () { localStorage.removeItem('demo-signed-in'); location.href = '${b}/login'; }; })();</script>`,
+      `<p id="who"></p><a href="${b}/login" id="sign-in">Sign in</a> <a href="${b}/account/orders">Your orders</a> <button type="button" id="sign-out">Sign out</button><script>(function () { var who = localStorage.getItem('demo-signed-in'); document.getElementById('who').textContent = who ? 'Signed in as ' + who : 'You are not signed in.'; document.getElementById(who ? 'sign-in' : 'sign-out').hidden = true; document.getElementById('sign-out').onclick = function () { localStorage.removeItem('demo-signed-in'); location.href = '${b}/login'; }; })();</script>`,
   ],
   '/account/orders': ['Your orders', () => `<p>No orders yet.</p>`],
   '/help': [
@@ -85,6 +85,11 @@ const CART_SCRIPT =
   "function demoCart(n){if(n!==undefined)localStorage.setItem('demo-cart',String(n));" +
   "var c=Number(localStorage.getItem('demo-cart')||'2');document.querySelectorAll('.cart-count').forEach(function(e){e.textContent=String(c)});return c}";
 
+// Every page marks a signed-in visitor's body with "logged-in", which the configuration's login check reads: a page
+// without the mark would tell the app the visitor signed out.
+const SIGNED_IN_SCRIPT =
+  "if(localStorage.getItem('demo-signed-in'))document.body.classList.add('logged-in');";
+
 /** The page of `path` on a demo host, as HTML, or undefined when the shop has none. */
 function shopPage(host, path) {
   const page = PAGES[path] ?? PAGES[path.replace(/\/$/, '')] ?? undefined;
@@ -99,7 +104,7 @@ function shopPage(host, path) {
     `<body><header><a href="${base}/">Demo Shop</a><a href="${base}/collections">Collections</a>` +
     `<a href="${base}/cart" id="cart-link">Bag (<span class="cart-count">2</span>)</a>` +
     `<a href="${base}/account">Account</a><a href="nativepushscreen://open" id="inbox-link">Inbox</a></header>` +
-    `<main data-demo-page="${path}"><h1>${title}</h1>${body(base)}</main><script>demoCart();</script></body></html>`
+    `<main data-demo-page="${path}"><h1>${title}</h1>${body(base)}</main><script>${SIGNED_IN_SCRIPT}demoCart();</script></body></html>`
   );
 }
 
