@@ -1,3 +1,3 @@
-const { getDefaultConfig } = require('expo/metro-config');
+const { kelvoMetroConfig } = require('./metro/kelvo_metro_config');
 
-module.exports = getDefaultConfig(__dirname);
+module.exports = kelvoMetroConfig(__dirname);
