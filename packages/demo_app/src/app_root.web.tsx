@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { GalleryScreen } from './gallery/gallery_screen';
 import { KelvoEntry, type KelvoEntryProps } from './kelvo_entry';
 import { EngagementPromptsPreview } from './preview/engagement_prompts_preview';
@@ -11,6 +13,8 @@ import { ShellOverlaysPreview } from './preview/shell_overlays_preview';
  * reminder managers in place of the app.
  */
 export function AppRoot(props: KelvoEntryProps) {
+  // The page's own launch image (web/index.html) gives way once the app has drawn its first screen.
+  useEffect(() => globalThis.document?.getElementById('kelvo-launch')?.remove(), []);
   const route = previewRoute();
   if (route === 'gallery') return <GalleryScreen platform={props.platform} />;
   if (isOnBoardingPreview(route)) return <OnBoardingPreview platform={props.platform} route={route} />;
