@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import kindRecords from './eslint/kind_records.mjs';
+import { shellFloorRules } from './eslint/shell_floors.mjs';
 
 const nativeModules = {
   regex:
@@ -12,6 +13,8 @@ const deepImportButTesting = '^@kelvo/(?!(platform|http_kit)/testing$)[^/]+/.+';
 const publicFace =
   'Import a package only through its public face (in tests also the fakes: @kelvo/platform/testing, @kelvo/http_kit/testing).';
 const testFiles = ['packages/**/*.test.{ts,tsx}', 'packages/*/test/**/*.{ts,tsx}'];
+const sourcePatterns = [nativeModules, { regex: deepImport, message: publicFace }];
+const testPatterns = [nativeModules, { regex: deepImportButTesting, message: publicFace }];
 
 export default tseslint.config(
   {
@@ -39,10 +42,7 @@ export default tseslint.config(
     files: ['packages/**/*.{ts,tsx}'],
     ignores: ['packages/platform/**', 'packages/demo_app/index.ts'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [nativeModules, { regex: deepImport, message: publicFace }] },
-      ],
+      'no-restricted-imports': ['error', { patterns: sourcePatterns }],
     },
   },
   {
@@ -50,12 +50,12 @@ export default tseslint.config(
     files: testFiles,
     ignores: ['packages/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [nativeModules, { regex: deepImportButTesting, message: publicFace }] },
-      ],
+      'no-restricted-imports': ['error', { patterns: testPatterns }],
     },
   },
+  // The shell's folders import down their floors only. These come after the two above: a later
+  // no-restricted-imports replaces the earlier options, so each repeats their patterns.
+  ...shellFloorRules({ sourcePatterns, testPatterns, testFiles }),
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: {

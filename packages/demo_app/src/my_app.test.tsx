@@ -2,7 +2,7 @@ import { KVLocaleContext, useKVLocale } from '@kelvo/kelvo_builder';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { memoryAssets, memoryPlatform } from '../test/startup_fixtures';
+import { configurationJson, memoryAssets, memoryPlatform } from '../test/startup_fixtures';
 import { KelvoEntry } from './kelvo_entry';
 
 async function startApp(platform = memoryPlatform()) {
@@ -32,6 +32,31 @@ describe('MyApp', () => {
     await act(() => platform.secureStore.settled());
     expect(platform.secureStore.items.get('kApplicationKey')).toBe('test-application-key');
   });
+
+  // The sample offers English and Arabic, French too here; the first onboarding title is translated to both.
+  it.each([
+    ['the device language', 'ar_AE', undefined, 'مرحبا'],
+    ['a stored choice', 'de_DE', 'fr', 'Bienvenue'],
+  ])(
+    'shows the tree in the start-up language: %s',
+    async (_, deviceLocale, stored, title) => {
+      const disk = new Map<string, string>();
+      if (stored !== undefined) disk.set('kvDefaultLanguage', `s:${stored}`);
+      const json = configurationJson();
+      (json.global_settings as Record<string, unknown>).launch_screen_time = 0;
+      const welcome = 'Welcome to Example Shop';
+      const integrations = json.integrations as { type: string; [key: string]: unknown }[];
+      const multiLanguage = integrations.find((i) => i.type === 'multi_language')!;
+      multiLanguage.supported_languages = ['en', 'ar', 'fr'];
+      const translations = multiLanguage.translation_JSON as Record<string, Record<string, string>>;
+      translations.ar![welcome] = 'مرحبا';
+      translations.fr = { [welcome]: 'Bienvenue' };
+      render(<KelvoEntry platform={memoryPlatform(disk, deviceLocale)} assets={memoryAssets(json)} />);
+      expect(await screen.findByText(title, {}, { timeout: 10_000 })).toBeTruthy();
+      expect(screen.queryByText(welcome)).toBeNull();
+    },
+    20_000,
+  );
 
   it('records every touch as the last activity', async () => {
     const platform = await startApp();

@@ -1,4 +1,4 @@
-export * from './managers/kv_storage_manager';
+export * from './storage';
 export { debugLog } from './utils/debug_log';
 export { inlineJsonWorker, type JsonWorker } from './utils/json_worker';
 export { createLocaleFromCode, localeTag, type KVLocale } from './utils/locale';
@@ -25,15 +25,15 @@ export {
   KVPushClickActionType,
   SourceType,
 } from './constants/shell_enums';
-export { KVLanguageChangeMixin } from './mixins/kv_language_change_mixin';
-export { KVLocalNotificationMixin } from './mixins/kv_local_notification_mixin';
-export { AssetProvider } from './mixins/asset_provider';
+export { KVLanguageChangeMixin } from './host_roles/kv_language_change_mixin';
+export { KVLocalNotificationMixin } from './host_roles/kv_local_notification_mixin';
+export { AssetProvider } from './host_roles/asset_provider';
 export {
   BarcodeScannerMixin,
   GoogleAdmobMixin,
   InAppPurchaseMixin,
   KVPaywallResult,
-} from './mixins/inert_hooks';
+} from './host_roles/inert_hooks';
 export {
   KelvoAdmobManager,
   KelvoBarcodeScannerManager,
@@ -101,43 +101,43 @@ export {
   type KelvoBuilderAttachment,
   type KelvoBuilderRoles,
 } from './builder/kelvo_builder';
-export { BuilderDelegate } from './builder/builder_delegate';
-export { KVConfigurationSource } from './builder/kv_configuration_source';
-export { KVAppPreferences } from './builder/kv_app_preferences';
-export { KVImageAssets, KVStartupImages } from './builder/kv_startup_images';
+export { BuilderDelegate } from './host_roles/builder_delegate';
+export { KVConfigurationSource } from './host_roles/kv_configuration_source';
+export { KVAppPreferences } from './host_roles/kv_app_preferences';
+export { KVImageAssets, KVStartupImages } from './host_roles/kv_startup_images';
 export { appVersionAsset, packagedAppVersion } from './builder/packaged_app_version';
-export { KVTranslations } from './builder/kv_translations';
+export { KVTranslations } from './helper/kv_translations';
 export { KVEventsManagerSlot, ProcessOnce } from './builder/process_once';
 export { SetOnce } from './builder/set_once';
-export { decideDeeplink, deeplinkHosts, type DeeplinkDecision } from './builder/deeplink_redirection';
+export { decideDeeplink, deeplinkHosts, type DeeplinkDecision } from './helper/deeplink_redirection';
 
 // Engagement and account services, as the shell uses them.
 export { KVEngagementServices } from './engagement/kv_engagement_services';
-export { inertEngagementServices } from './engagement/inert_engagement_services';
+export { inertEngagementServices } from './builder/inert_engagement_services';
 export {
   engagementServices,
   type KVEngagementDevice,
   type KVEngagementSettings,
-} from './engagement/engagement_services';
+} from './builder/engagement_services';
 export { type KVEndUserDevice } from './managers/kv_end_user_manager';
-export { EngageRepository } from './engagement/engage_repository';
-export { FirebaseAnalyticsManager } from './engagement/firebase_analytics_manager';
-export { GoogleSignInManager, type GoogleSignInDelegate } from './engagement/google_sign_in_manager';
-export { InAppMessageManager, type InAppMessage } from './engagement/in_app_message_manager';
-export { InAppReviewManager } from './engagement/in_app_review_manager';
-export { KVAccountDeleteRepository } from './engagement/kv_account_delete_repository';
-export { KvAppOpenStateManager } from './engagement/kv_app_open_state_manager';
-export { KVConfigurationManager } from './engagement/kv_configuration_manager';
-export { KVEndUserManager } from './engagement/kv_end_user_manager';
-export { KVEventsManager, type KVPageViewEvent } from './engagement/kv_events_manager';
-export { KVLocalNotificationManager } from './engagement/kv_local_notification_manager';
-export { KVPermissionManager } from './engagement/kv_permission_manager';
-export { KVPushTokenManager } from './engagement/kv_push_token_manager';
-export { KVSharetribeManager } from './engagement/kv_sharetribe_manager';
-export { KvUaepassRepository } from './engagement/kv_uaepass_repository';
-export { LoginManager } from './engagement/login_manager';
-export { NativePushNotificationManager } from './engagement/native_push_notification_manager';
-export { PushPermissionReminderManager } from './engagement/push_permission_reminder_manager';
+export { EngageRepository } from './engagement/engage_service';
+export { FirebaseAnalyticsManager } from './engagement/firebase_analytics_service';
+export { GoogleSignInManager, type GoogleSignInDelegate } from './engagement/google_sign_in_service';
+export { InAppMessageManager, type InAppMessage } from './engagement/in_app_message_service';
+export { InAppReviewManager } from './engagement/in_app_review_service';
+export { KVAccountDeleteRepository } from './engagement/kv_account_delete_service';
+export { KvAppOpenStateManager } from './managers/kv_app_open_state_manager';
+export { KVConfigurationManager } from './engagement/kv_configuration_service';
+export { KVEndUserManager } from './engagement/kv_end_user_service';
+export { KVEventsManager, type KVPageViewEvent } from './engagement/events_service';
+export { KVLocalNotificationManager } from './engagement/kv_local_notification_service';
+export { KVPermissionManager } from './engagement/kv_permission_service';
+export { KVPushTokenManager } from './engagement/kv_push_token_service';
+export { KVSharetribeManager } from './engagement/kv_sharetribe_service';
+export { KvUaepassRepository } from './engagement/kv_uaepass_service';
+export { LoginManager } from './engagement/login_service';
+export { NativePushNotificationManager } from './engagement/native_push_notification_service';
+export { PushPermissionReminderManager } from './engagement/push_permission_reminder_service';
 export {
   type AuthStateProviderDelegate,
   type WebViewEvaluatorDelegate,
@@ -196,7 +196,7 @@ export { HomeScreenBloc, HomeScreenEvent, HomeScreenState } from './views/home/h
 export { AppStatus } from './views/home/app_status';
 export { MyHomeScreenState } from './views/home/my_home_screen_state';
 export { SplashScreen } from './views/splash_screen/splash_screen';
-export { KelvoAppWrapper } from './views/kelvo_app_wrapper/kelvo_app_wrapper';
+export { KelvoAppWrapper } from './builder/kelvo_app_wrapper';
 export { KelvoApp, type KelvoAppProps } from './views/kelvo_app/kelvo_app';
 export { KelvoAppBloc, KelvoAppEvent, KelvoAppState } from './views/kelvo_app/kelvo_app_bloc';
 export { KVAppStatus } from './views/kelvo_app/kv_app_status';
@@ -208,7 +208,7 @@ export {
   type KVTabScreensTarget,
 } from './views/kelvo_app/kv_tab_screens';
 export { getIntegrations, type KelvoAppIntegrations } from './views/kelvo_app/kelvo_app_integrations';
-export { type JSHandlerDelegate } from './mixins/js_handler_delegate';
+export { type JSHandlerDelegate } from './host_roles/js_handler_delegate';
 export { effectiveWebCustomization } from './helper/effective_web_customization';
 
 // Navigation policy and external links.

@@ -10,7 +10,7 @@ import {
 import { MemoryPreferencesStore, MemorySecureStore } from '@kelvo/platform/testing';
 
 import { KVChangeNotifier } from '../src/listeners/kv_change_notifier';
-import { KVStorageManager } from '../src/managers/kv_storage_manager';
+import { KVStorageManager } from '../src/storage';
 import { KVAppBar } from '../src/views/app_bar';
 import { type AppBarServices, type AppBarTab } from '../src/views/app_bar/kv_icon_button';
 import {

@@ -30,15 +30,15 @@ import {
 } from '@kelvo/platform/testing';
 import { KVFontsLoader } from '@kelvo/ui_widgets';
 
-import { type KVAppPreferences } from '../src/builder/kv_app_preferences';
-import { type KVConfigurationSource } from '../src/builder/kv_configuration_source';
+import { type KVAppPreferences } from '../src/host_roles/kv_app_preferences';
+import { type KVConfigurationSource } from '../src/host_roles/kv_configuration_source';
 import { KVEngagementServices } from '../src/engagement/kv_engagement_services';
 import { KVEventsManagerSlot } from '../src/builder/process_once';
-import { KVTranslations } from '../src/builder/kv_translations';
-import { KVAppPreferences as AppPreferencesKey } from '../src/builder/kv_app_preferences';
-import { KVConfigurationSource as ConfigurationSourceKey } from '../src/builder/kv_configuration_source';
-import { KVImageAssets, KVStartupImages } from '../src/builder/kv_startup_images';
-import { type StorageManagerKey } from '../src/managers/kv_storage_manager';
+import { KVTranslations } from '../src/helper/kv_translations';
+import { KVAppPreferences as AppPreferencesKey } from '../src/host_roles/kv_app_preferences';
+import { KVConfigurationSource as ConfigurationSourceKey } from '../src/host_roles/kv_configuration_source';
+import { KVImageAssets, KVStartupImages } from '../src/host_roles/kv_startup_images';
+import { type StorageManagerKey } from '../src/storage';
 import { ConfigurationSurvivors } from '../src/service_container/configuration_survivors';
 import { KVTextAssets, PlatformServices } from '../src/service_container/platform_services';
 import { provide, ServiceScope } from '../src/service_container/service_scope';
@@ -148,6 +148,7 @@ export function testProcess(options: TestProcessOptions = {}) {
     provide(PlatformServices.analytics, analytics),
     provide(PlatformServices.pushMessaging, pushMessaging),
     provide(PlatformServices.statusBar, device.statusBar),
+    provide(PlatformServices.systemBars, device.systemBars),
     provide(PlatformServices.screenOrientation, device.screenOrientation),
     provide(PlatformServices.wakeLock, device.wakeLock),
     provide(PlatformServices.connectivity, device.connectivity),

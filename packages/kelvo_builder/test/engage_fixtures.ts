@@ -9,7 +9,7 @@ import {
   MemorySecureStore,
 } from '@kelvo/platform/testing';
 
-import { KVStorageManager } from '../src/managers/kv_storage_manager';
+import { KVStorageManager } from '../src/storage';
 
 export interface EngageReply {
   readonly status: number;

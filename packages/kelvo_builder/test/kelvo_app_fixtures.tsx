@@ -22,7 +22,7 @@ import {
   type KVTabItemViewProps,
   KVTabViews,
 } from '../src/views/kelvo_app/kv_tab_screens';
-import { KelvoAppWrapper } from '../src/views/kelvo_app_wrapper/kelvo_app_wrapper';
+import { KelvoAppWrapper } from '../src/builder/kelvo_app_wrapper';
 import { testProcess, type TestProcessOptions } from './builder_fixtures';
 
 /** Tab views that record what they were made with, how often they mounted, and every call the app view made. */

@@ -1,4 +1,4 @@
-import { inertEngagementServices } from '../src/engagement/inert_engagement_services';
+import { inertEngagementServices } from '../src/builder/inert_engagement_services';
 import { type KVEngagementServices } from '../src/engagement/kv_engagement_services';
 
 export interface MadeService {

@@ -73,8 +73,8 @@ export { KVWebView } from './web_view';
 export type { CachedImageCapabilities, CachedImageProps, CachedImageSize } from './cached_image/types';
 export { CachedImage, cachedImageCapabilities } from './cached_image';
 export { imageLoadSize } from './cached_image/image_load_size';
-export type { BottomSafeAreaProps } from './safe_area/types';
-export { BottomSafeArea } from './safe_area';
+export type { BottomSafeAreaProps, SafeAreaEdge, SafeAreaProps } from './safe_area/types';
+export { BottomSafeArea, SafeArea } from './safe_area';
 export type {
   CatalogueFontFamily,
   FontAssetSource,
@@ -108,6 +108,8 @@ export type { AnalyticsInstance, AnalyticsParameters } from './analytics/types';
 export { createAnalytics } from './analytics';
 export type { SystemStatusBar } from './status_bar/types';
 export { createSystemStatusBar } from './status_bar';
+export type { SystemBarColors, SystemBars, SystemBarsCapabilities } from './system_bars/types';
+export { createSystemBars } from './system_bars';
 export type { DeviceOrientation, ScreenOrientation } from './screen_orientation/types';
 export { createScreenOrientation } from './screen_orientation';
 export type { WakeLock } from './wake_lock/types';
@@ -126,6 +128,11 @@ export type {
   RuntimePermissionStatus,
 } from './permissions/types';
 export { createRuntimePermissions } from './permissions';
+export {
+  androidPermission,
+  type AndroidPermissionRequest,
+  androidRequestedPermissions,
+} from './permissions/android_permissions';
 export type { StoreReview, StoreReviewCapabilities } from './store_review/types';
 export type {
   GoogleSignIn,

@@ -5,6 +5,7 @@ import { MemoryConnectivity } from './connectivity/memory';
 import { MemoryNotificationPermission } from './notification_permission/memory';
 import { MemoryScreenOrientation } from './screen_orientation/memory';
 import { MemorySystemStatusBar } from './status_bar/memory';
+import { MemorySystemBars } from './system_bars/memory';
 import { MemoryWakeLock } from './wake_lock/memory';
 
 export { MemoryPreferencesStore } from './preferences/memory';
@@ -50,12 +51,14 @@ export { MemoryMimeTypeDetector } from './mime_type/memory';
 export { MEMORY_PUBLIC_DOWNLOAD_FOLDER, MEMORY_TEMPORARY_FOLDER, MemoryFileSaver } from './file_saver/memory';
 export { MemoryDownloadManager } from './download_manager/memory';
 export { MemoryBarcodeScanner } from './barcode_scanner/memory';
-export { createMemoryBottomSafeArea } from './safe_area/memory';
+export { createMemoryBottomSafeArea, createMemorySafeArea } from './safe_area/memory';
+export { MemorySystemBars } from './system_bars/memory';
 
 /** Fresh fakes of the facilities the app view drives, keyed as the app's platform names them. */
 export function memoryAppViewFacilities() {
   return {
     statusBar: new MemorySystemStatusBar(),
+    systemBars: new MemorySystemBars(),
     screenOrientation: new MemoryScreenOrientation(),
     wakeLock: new MemoryWakeLock(),
     connectivity: new MemoryConnectivity(),

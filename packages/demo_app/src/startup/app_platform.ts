@@ -33,6 +33,7 @@ import {
   createSecureStore,
   createShareSheet,
   createStoreReview,
+  createSystemBars,
   createSystemStatusBar,
   createTimeZones,
   createUrlLauncher,
@@ -55,6 +56,7 @@ import {
   type SecureStore,
   type ShareSheet,
   type StoreReview,
+  type SystemBars,
   type SystemStatusBar,
   type TimeZones,
   type UrlLauncher,
@@ -78,6 +80,7 @@ export interface AppPlatform {
   readonly analytics: AnalyticsInstance;
   readonly fonts: Fonts;
   readonly statusBar: SystemStatusBar;
+  readonly systemBars: SystemBars;
   readonly screenOrientation: ScreenOrientation;
   readonly wakeLock: WakeLock;
   readonly connectivity: Connectivity;
@@ -100,6 +103,7 @@ export interface AppPlatform {
 
 /** Makes the facilities of the process: the entry calls it once (nothing native loads before a facility is used). */
 export function createAppPlatform(): AppPlatform {
+  const statusBar = createSystemStatusBar();
   return withOwnScreens({
     preferences: createPreferencesStore(),
     secureStore: createSecureStore(),
@@ -112,7 +116,8 @@ export function createAppPlatform(): AppPlatform {
     appLinks: createAppLinks(),
     analytics: createAnalytics(),
     fonts: createFonts(),
-    statusBar: createSystemStatusBar(),
+    statusBar,
+    systemBars: createSystemBars(statusBar),
     screenOrientation: createScreenOrientation(),
     wakeLock: createWakeLock(),
     connectivity: createConnectivity(),

@@ -15,6 +15,7 @@ import {
   KVStartupImages,
   KVTextAssets,
   KVTranslations,
+  localeTag,
   PlatformServices,
   provide,
   ServiceScope,
@@ -50,6 +51,8 @@ export function processScope(
   engagement?: KVEngagementServices,
 ): ServiceScope {
   const translations = new KVTranslations();
+  // The lookups speak the start-up language from the first view on; a language change sets it again later.
+  translations.languageTag = localeTag(started.initialLocale ?? deviceLocale);
   const services =
     engagement ??
     engagementServices(platform, {
@@ -77,6 +80,7 @@ export function processScope(
     provide(PlatformServices.analytics, platform.analytics),
     provide(PlatformServices.fonts, platform.fonts),
     provide(PlatformServices.statusBar, platform.statusBar),
+    provide(PlatformServices.systemBars, platform.systemBars),
     provide(PlatformServices.screenOrientation, platform.screenOrientation),
     provide(PlatformServices.wakeLock, platform.wakeLock),
     provide(PlatformServices.connectivity, platform.connectivity),

@@ -4,30 +4,30 @@ import { type AnalyticsInstance, type AppLinkSubscription } from '@kelvo/platfor
 import { type ReactElement } from 'react';
 import { type ImageSourcePropType } from 'react-native';
 
-import { EngageRepository } from '../engagement/engage_repository';
-import { InAppMessageManager } from '../engagement/in_app_message_manager';
-import { KvAppOpenStateManager } from '../engagement/kv_app_open_state_manager';
-import { KVConfigurationManager } from '../engagement/kv_configuration_manager';
-import { KVEndUserManager } from '../engagement/kv_end_user_manager';
+import { EngageRepository } from '../engagement/engage_service';
+import { InAppMessageManager } from '../engagement/in_app_message_service';
+import { KvAppOpenStateManager } from '../managers/kv_app_open_state_manager';
+import { KVConfigurationManager } from '../engagement/kv_configuration_service';
+import { KVEndUserManager } from '../engagement/kv_end_user_service';
 import { KVEngagementServices } from '../engagement/kv_engagement_services';
-import { KVEventsManager } from '../engagement/kv_events_manager';
-import { KVPushTokenManager } from '../engagement/kv_push_token_manager';
-import { KVSharetribeManager } from '../engagement/kv_sharetribe_manager';
-import { NativePushNotificationManager } from '../engagement/native_push_notification_manager';
+import { KVEventsManager } from '../engagement/events_service';
+import { KVPushTokenManager } from '../engagement/kv_push_token_service';
+import { KVSharetribeManager } from '../engagement/kv_sharetribe_service';
+import { NativePushNotificationManager } from '../engagement/native_push_notification_service';
 import { DeeplinkNotifier } from '../listeners/deeplink_notifier';
 import { KVPushClickHandler } from '../listeners/kv_push_click_handler';
 import { KVPushPayloadHandler } from '../listeners/kv_push_payload_handler';
 import { KVPushTokenNotifier } from '../listeners/kv_push_token_notifier';
 import { TabControllerNotifier } from '../listeners/tab_controller_notifier';
-import { KVPersistentLoginFlag, KVStorageManager } from '../managers/kv_storage_manager';
-import { AssetProvider } from '../mixins/asset_provider';
+import { KVPersistentLoginFlag, KVStorageManager } from '../storage';
+import { AssetProvider } from '../host_roles/asset_provider';
 import {
   type BarcodeScannerMixin,
   type GoogleAdmobMixin,
   type InAppPurchaseMixin,
-} from '../mixins/inert_hooks';
-import { type KVLanguageChangeMixin } from '../mixins/kv_language_change_mixin';
-import { type KVLocalNotificationMixin } from '../mixins/kv_local_notification_mixin';
+} from '../host_roles/inert_hooks';
+import { type KVLanguageChangeMixin } from '../host_roles/kv_language_change_mixin';
+import { type KVLocalNotificationMixin } from '../host_roles/kv_local_notification_mixin';
 import { ConfigurationSurvivors } from '../service_container/configuration_survivors';
 import { KVTextAssets, PlatformServices } from '../service_container/platform_services';
 import { ServiceScopeProvider } from '../service_container/service_provider';
@@ -35,9 +35,9 @@ import { lazy, provide, type ServiceScope } from '../service_container/service_s
 import { debugLog } from '../utils/debug_log';
 import { hostOfUrl } from '../utils/url_validators';
 import { KelvoAppBloc } from '../views/kelvo_app/kelvo_app_bloc';
-import { KelvoAppWrapper } from '../views/kelvo_app_wrapper/kelvo_app_wrapper';
-import { BuilderDelegate } from './builder_delegate';
-import { decideDeeplink } from './deeplink_redirection';
+import { KelvoAppWrapper } from './kelvo_app_wrapper';
+import { BuilderDelegate } from '../host_roles/builder_delegate';
+import { decideDeeplink } from '../helper/deeplink_redirection';
 import { KVEventsManagerSlot } from './process_once';
 import { SetOnce } from './set_once';
 

@@ -1,4 +1,4 @@
-import { type KVEventsManager } from '../engagement/kv_events_manager';
+import { type KVEventsManager } from '../engagement/events_service';
 
 /** A process-wide object made by the first request; later requests get the same object and their maker is unused. */
 export class ProcessOnce<T> {

@@ -10,7 +10,7 @@ import { legacyFontWeight, themedTextStyle, toColor } from '@kelvo/ui_widgets';
 import { ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { ImageHelper } from '../helper/image_helper';
-import { type AssetProvider } from '../mixins/asset_provider';
+import { type AssetProvider } from '../host_roles/asset_provider';
 import { ButtonOfType } from './button_of_type';
 import { type KVDialogContext, type KVPresentation } from './kv_dialog_host';
 

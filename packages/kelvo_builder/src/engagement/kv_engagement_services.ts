@@ -15,33 +15,33 @@ import {
 import { type DioClient } from '@kelvo/http_kit';
 import { type AnalyticsInstance } from '@kelvo/platform';
 
-import { type BuilderDelegate } from '../builder/builder_delegate';
+import { type BuilderDelegate } from '../host_roles/builder_delegate';
 import { type KVDialogContext } from '../dialogues/kv_dialog_host';
 import { type KVPushClickHandler } from '../listeners/kv_push_click_handler';
 import { type KVPushPayloadHandler } from '../listeners/kv_push_payload_handler';
 import { type KVPushTokenNotifier } from '../listeners/kv_push_token_notifier';
-import { type KVStorageManager } from '../managers/kv_storage_manager';
-import { type AssetProvider } from '../mixins/asset_provider';
-import { type KVLocalNotificationMixin } from '../mixins/kv_local_notification_mixin';
+import { type KVStorageManager } from '../storage';
+import { type AssetProvider } from '../host_roles/asset_provider';
+import { type KVLocalNotificationMixin } from '../host_roles/kv_local_notification_mixin';
 import { type NativeScreenRepository } from '../native_screens/native_screen';
 import { serviceKey } from '../service_container/service_key';
-import { type EngageRepository } from './engage_repository';
-import { type FirebaseAnalyticsManager } from './firebase_analytics_manager';
-import { type GoogleSignInManager } from './google_sign_in_manager';
-import { type InAppMessageManager } from './in_app_message_manager';
-import { type InAppReviewManager } from './in_app_review_manager';
-import { type KVAccountDeleteRepository } from './kv_account_delete_repository';
-import { type KVConfigurationManager } from './kv_configuration_manager';
-import { type KVEndUserManager } from './kv_end_user_manager';
-import { type KVEventsManager } from './kv_events_manager';
-import { type KVLocalNotificationManager } from './kv_local_notification_manager';
-import { type KVPermissionManager } from './kv_permission_manager';
-import { type KVPushTokenManager } from './kv_push_token_manager';
-import { type KVSharetribeManager } from './kv_sharetribe_manager';
-import { type KvUaepassRepository } from './kv_uaepass_repository';
-import { type LoginManager } from './login_manager';
-import { type NativePushNotificationManager } from './native_push_notification_manager';
-import { type PushPermissionReminderManager } from './push_permission_reminder_manager';
+import { type EngageRepository } from './engage_service';
+import { type FirebaseAnalyticsManager } from './firebase_analytics_service';
+import { type GoogleSignInManager } from './google_sign_in_service';
+import { type InAppMessageManager } from './in_app_message_service';
+import { type InAppReviewManager } from './in_app_review_service';
+import { type KVAccountDeleteRepository } from './kv_account_delete_service';
+import { type KVConfigurationManager } from './kv_configuration_service';
+import { type KVEndUserManager } from './kv_end_user_service';
+import { type KVEventsManager } from './events_service';
+import { type KVLocalNotificationManager } from './kv_local_notification_service';
+import { type KVPermissionManager } from './kv_permission_service';
+import { type KVPushTokenManager } from './kv_push_token_service';
+import { type KVSharetribeManager } from './kv_sharetribe_service';
+import { type KvUaepassRepository } from './kv_uaepass_service';
+import { type LoginManager } from './login_service';
+import { type NativePushNotificationManager } from './native_push_notification_service';
+import { type PushPermissionReminderManager } from './push_permission_reminder_service';
 
 /**
  * How the shell makes the engagement and account services: one operation per service, given what the service is

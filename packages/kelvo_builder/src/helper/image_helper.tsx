@@ -2,7 +2,7 @@ import { type KVImageIcon } from '@kelvo/builder_config_models';
 import { SharedImageHelper } from '@kelvo/ui_widgets';
 import { type ReactElement } from 'react';
 
-import { type AssetProvider } from '../mixins/asset_provider';
+import { type AssetProvider } from '../host_roles/asset_provider';
 
 const defaultSize = 20;
 

@@ -5,7 +5,7 @@ jest.mock('../utils/debug_log', () => ({ debugLog: jest.fn() }));
 import { debugLog } from '../utils/debug_log';
 import { engageDevice, startEngageServer, type EngageServer } from '../../test/engage_fixtures';
 import { KVEventsRepository } from '../repository/kv_events_repository';
-import { type KVPageViewEvent } from '../engagement/kv_events_manager';
+import { type KVPageViewEvent } from '../engagement/events_service';
 import { KVEventsManager } from './events_manager';
 
 const route = 'POST /v1/end-user-page-views';

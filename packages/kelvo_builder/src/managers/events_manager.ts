@@ -1,11 +1,11 @@
 import {
   type KVEventsManager as KVEventsManagerService,
   type KVPageViewEvent,
-} from '../engagement/kv_events_manager';
+} from '../engagement/events_service';
 import { type KVEventsRepository } from '../repository/kv_events_repository';
 import { engageErrorText } from '../repository/engage_request';
 import { debugLog } from '../utils/debug_log';
-import { type KVStorageManager } from './kv_storage_manager';
+import { type KVStorageManager } from '../storage';
 
 export const eventsBatchSize = 10;
 

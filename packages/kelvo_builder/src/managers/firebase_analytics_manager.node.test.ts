@@ -25,6 +25,16 @@ describe('FirebaseAnalyticsManager', () => {
     ]);
   });
 
+  it('sends and prints URL values without their credentials', async () => {
+    const analytics = new MemoryAnalytics();
+    await new FirebaseAnalyticsManager(analytics).logEvent('share', {
+      url: 'https://shop.example/cb?id_token=secret-1&x=1#access_token=secret-2',
+      count: 2,
+    });
+    expect(analytics.events[0]!.parameters).toEqual({ url: 'https://shop.example/cb?x=1', count: 2 });
+    expect(JSON.stringify(logs.mock.calls)).not.toContain('secret');
+  });
+
   it.each([
     ['without the integration', undefined],
     ['where the platform has no analytics', { isAvailable: false, logEvent: jest.fn() }],

@@ -1,6 +1,7 @@
 import { type AnalyticsInstance, type AnalyticsParameters } from '@kelvo/platform';
 
-import { type FirebaseAnalyticsManager as FirebaseAnalyticsManagerService } from '../engagement/firebase_analytics_manager';
+import { type FirebaseAnalyticsManager as FirebaseAnalyticsManagerService } from '../engagement/firebase_analytics_service';
+import { withoutCredentialsInText } from '../utils/credential_scrub';
 import { debugLog } from '../utils/debug_log';
 
 /**
@@ -16,13 +17,24 @@ export class FirebaseAnalyticsManager implements FirebaseAnalyticsManagerService
       debugLog(`FirebaseAnalytics: Analytics is null, event not logged: ${name}`);
       return;
     }
+    const sent = parameters && withoutCredentialsInValues(parameters);
     try {
-      await analytics.logEvent(name, parameters);
-      debugLog(`FirebaseAnalytics: Event logged - ${name} params: ${describeParameters(parameters)}`);
+      await analytics.logEvent(name, sent);
+      debugLog(`FirebaseAnalytics: Event logged - ${name} params: ${describeParameters(sent)}`);
     } catch (error) {
       debugLog(`FirebaseAnalytics: Error logging event ${name}: ${String(error)}`);
     }
   }
+}
+
+/** Text values with their URLs passed through `withoutCredentialsInText`; other values as given. */
+function withoutCredentialsInValues(parameters: AnalyticsParameters): AnalyticsParameters {
+  return Object.fromEntries(
+    Object.entries(parameters).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? withoutCredentialsInText(value) : value,
+    ]),
+  );
 }
 
 function describeParameters(parameters: AnalyticsParameters | undefined): string {

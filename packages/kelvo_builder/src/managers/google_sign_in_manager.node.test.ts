@@ -14,7 +14,7 @@ import {
 import { GoogleSignInError } from '@kelvo/platform';
 import { MemoryGoogleSignIn, MemoryPreferencesStore, MemorySecureStore } from '@kelvo/platform/testing';
 
-import { type GoogleSignInDelegate } from '../engagement/google_sign_in_manager';
+import { type GoogleSignInDelegate } from '../engagement/google_sign_in_service';
 import { KVGoogleSignInRepository } from '../repository/kv_google_sign_in_repository';
 import { debugLog } from '../utils/debug_log';
 import {
@@ -23,7 +23,7 @@ import {
   signInFailedMessage,
   signInFailedTitle,
 } from './google_sign_in_manager';
-import { KVStorageManager } from './kv_storage_manager';
+import { KVStorageManager } from '../storage';
 
 const token = 'eyJ.id-token.sig';
 const secureHook = 'https://hooks.shop.example.com/google';
@@ -38,10 +38,16 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 /** A tab that records what the manager asks of it; page callbacks run against a stand-in window. */
+const SIGN_IN_ORIGIN = 'https://shop.example';
+/** The handler's answer while the tab shows the sign-in page. */
+const onSignInPage = () => SIGN_IN_ORIGIN;
+
 class RecordingTab implements GoogleSignInDelegate {
   readonly calls: string[] = [];
   /** What the page's callbacks received: [callback name, ...arguments]. */
   readonly pageHeard: unknown[][] = [];
+  /** The origin of the page the tab shows when a script runs. */
+  pageOrigin = SIGN_IN_ORIGIN;
   cookies: { name: string; value: string }[] = [];
 
   startLoader(): void {
@@ -63,7 +69,7 @@ class RecordingTab implements GoogleSignInDelegate {
     const window: Record<string, (...args: unknown[]) => void> = {};
     for (const name of ['onGoogleSignInResult', 'onGoogleSignInError', 'onGoogleSignInCancelled'])
       window[name] = (...args) => void this.pageHeard.push([name, ...args]);
-    new Function('window', source)(window);
+    new Function('window', 'location', source)(window, { origin: this.pageOrigin });
     return undefined;
   }
 }
@@ -109,7 +115,7 @@ describe('GoogleSignInManager by web-hook', () => {
       { name: 'b', value: '2' },
     ];
     platform.willAnswer({ account: { idToken: token } });
-    await manager.handleGoogleSignIn();
+    await manager.handleGoogleSignIn(onSignInPage);
     expect(platform.initializations).toEqual(['web-client.apps.googleusercontent.com']);
     expect(tab.pageHeard).toEqual([['onGoogleSignInResult', token]]);
     expect(server.requests).toHaveLength(1);
@@ -140,22 +146,30 @@ describe('GoogleSignInManager by web-hook', () => {
     await arrange();
     const { manager, tab, platform } = await rig();
     platform.willAnswer({ account: { idToken: token } });
-    await manager.handleGoogleSignIn();
+    await manager.handleGoogleSignIn(onSignInPage);
     expect(tab.calls).toEqual(['startLoader', ...effects, 'stopLoader']);
   });
 
   it('withholds the token from a page the tab moved to during the sign-in, still submitting it', async () => {
     const { manager, tab, platform } = await rig({}, secureHook);
     platform.willAnswer({ account: { idToken: token } });
-    await manager.handleGoogleSignIn(() => false);
+    await manager.handleGoogleSignIn(() => undefined);
     expect(tab.pageHeard).toEqual([]);
     expect(server.requests).toHaveLength(1);
+  });
+
+  it('the token script runs nothing in a page of another origin than the one checked', async () => {
+    const { manager, tab, platform } = await rig({}, secureHook);
+    platform.willAnswer({ account: { idToken: token } });
+    tab.pageOrigin = 'https://evil.example';
+    await manager.handleGoogleSignIn(onSignInPage);
+    expect(tab.pageHeard).toEqual([]);
   });
 
   it('alerts when the web-hook cannot be reached', async () => {
     const { manager, tab, platform } = await rig({}, `http://127.0.0.1:${await closedPort()}/hook`);
     platform.willAnswer({ account: { idToken: token } });
-    await manager.handleGoogleSignIn();
+    await manager.handleGoogleSignIn(onSignInPage);
     expect(tab.calls).toEqual([
       'startLoader',
       `alert ${signInFailedTitle}: ${signInFailedMessage}`,
@@ -171,7 +185,7 @@ describe('GoogleSignInManager by web-hook', () => {
       host: 'shop.example.com',
     });
     tab.cookies = [{ name: 'sid', value: 'secret-cookie' }];
-    await manager.handleGoogleSignIn();
+    await manager.handleGoogleSignIn(onSignInPage);
     expect(tab.pageHeard).toEqual([['onGoogleSignInCancelled']]);
     expect(posted()).toEqual([
       {
@@ -190,7 +204,7 @@ describe('GoogleSignInManager by web-hook', () => {
   it('sends no cookie header when the tab has no cookies', async () => {
     const { manager, platform } = await rig();
     platform.willAnswer({ account: { idToken: token } });
-    await manager.handleGoogleSignIn();
+    await manager.handleGoogleSignIn(onSignInPage);
     expect(server.requests[0]!.headers.cookie).toBeUndefined();
   });
 });
@@ -216,7 +230,7 @@ describe('GoogleSignInManager outcomes', () => {
     async (_n, outcome, text, sent) => {
       const { manager, tab, platform } = await rig();
       platform.willAnswer(outcome as never);
-      await manager.handleGoogleSignIn();
+      await manager.handleGoogleSignIn(onSignInPage);
       expect(tab.pageHeard).toEqual([['onGoogleSignInError', text]]);
       expect(posted().map((body) => body.error_message)).toEqual(sent);
       expect(posted()[0]).toMatchObject({ id_token: null, success: false });
@@ -228,22 +242,22 @@ describe('GoogleSignInManager outcomes', () => {
     const { manager, platform } = await rig();
     platform.willAnswer({ error: new GoogleSignInError('networkError', 'offline') });
     platform.willAnswer({ error: new Error('boom') });
-    await manager.handleGoogleSignIn();
-    await manager.handleGoogleSignIn();
+    await manager.handleGoogleSignIn(onSignInPage);
+    await manager.handleGoogleSignIn(onSignInPage);
     expect(printed()).toContain('GoogleSignInManager error: networkError offline');
     expect(printed().some((line) => /^GoogleSignInManager error: Error: boom\n.*at /s.test(line))).toBe(true);
   });
 
   it('does nothing while the integration is disabled', async () => {
     const { manager, tab, platform } = await rig({ is_enabled: false });
-    await manager.handleGoogleSignIn();
+    await manager.handleGoogleSignIn(onSignInPage);
     expect([platform.initializations, platform.signIns, tab.calls, server.requests]).toEqual([[], 0, [], []]);
   });
 
   it('initialises once; without a client id it prints the notice and uses the platform default', async () => {
     const { manager, platform } = await rig({ web_client_id: '   ' });
-    await manager.handleGoogleSignIn();
-    await manager.handleGoogleSignIn();
+    await manager.handleGoogleSignIn(onSignInPage);
+    await manager.handleGoogleSignIn(onSignInPage);
     expect(platform.initializations).toEqual([undefined]);
     expect(platform.signIns).toBe(2);
     expect(
@@ -254,9 +268,9 @@ describe('GoogleSignInManager outcomes', () => {
   it('keeps a failed initialisation: every later sign-in fails with it', async () => {
     const { manager, tab, platform } = await rig({ submit_response_as: 'query_parameter' });
     platform.failInitializationWith = new Error('no play services');
-    await manager.handleGoogleSignIn();
+    await manager.handleGoogleSignIn(onSignInPage);
     platform.failInitializationWith = undefined;
-    await manager.handleGoogleSignIn();
+    await manager.handleGoogleSignIn(onSignInPage);
     expect(platform.initializations).toHaveLength(1);
     expect(tab.pageHeard).toEqual([
       ['onGoogleSignInError', 'no play services'],
@@ -271,8 +285,8 @@ describe('GoogleSignInManager by query parameters', () => {
   it('loads the address with the outcome in its query, the token only on success, and never posts', async () => {
     const { manager, tab, platform } = await rig({ submit_response_as: 'query_parameter' }, address);
     platform.willAnswer({ account: { idToken: 'a+b/c' } });
-    await manager.handleGoogleSignIn();
-    await manager.handleGoogleSignIn();
+    await manager.handleGoogleSignIn(onSignInPage);
+    await manager.handleGoogleSignIn(onSignInPage);
     expect(tab.calls).toEqual([
       'loadURL https://shop.example.com/auth/cb?ref=app&platform=android&success=true&id_token=a%2Bb%2Fc#done',
       'loadURL https://shop.example.com/auth/cb?ref=app&platform=android&success=false#done',

@@ -4,12 +4,12 @@ import { type GoogleSignIn, GoogleSignInError, type GoogleSignInSession } from '
 import {
   type GoogleSignInDelegate,
   type GoogleSignInManager as GoogleSignInManagerService,
-} from '../engagement/google_sign_in_manager';
+} from '../engagement/google_sign_in_service';
 import { singleQuotedLiteralBody } from '../helper/counter_script';
 import { type KVGoogleSignInRepository } from '../repository/kv_google_sign_in_repository';
 import { debugLog } from '../utils/debug_log';
 import { queryOf, withQuery } from '../utils/url_text';
-import { type KVStorageManager } from './kv_storage_manager';
+import { type KVStorageManager } from '../storage';
 
 export const signInFailedTitle = 'Sign In Failed';
 export const signInFailedMessage =
@@ -70,14 +70,15 @@ export class GoogleSignInManager implements GoogleSignInManagerService {
     private readonly googleSignIn: GoogleSignIn,
   ) {}
 
-  async handleGoogleSignIn(mayReceiveToken: () => boolean = () => true): Promise<void> {
+  async handleGoogleSignIn(tokenPageOrigin: () => string | undefined): Promise<void> {
     if (this.integration.isEnabled !== true) return;
     try {
       const session = await this.initializeGoogleSignIn();
       const account = await session.signIn();
       const token = account.idToken ?? '';
       if (token !== '') {
-        if (mayReceiveToken()) await this.notifyWebResult(token);
+        const origin = tokenPageOrigin();
+        if (origin !== undefined) await this.notifyWebResult(token, origin);
         else debugLog('Google sign-in result withheld: the tab left the sign-in page');
         await this.submitResponse(token, true);
       } else {
@@ -112,10 +113,12 @@ export class GoogleSignInManager implements GoogleSignInManagerService {
     return this.initialization;
   }
 
-  private async notifyWebResult(token: string): Promise<void> {
+  /** The token goes only into a script that the page of `origin` runs: the tab may have moved on since. */
+  private async notifyWebResult(token: string, origin: string): Promise<void> {
     const literal = singleQuotedLiteral(token);
     await this.delegate?.evaluateJavascript(
-      `window.onGoogleSignInResult && window.onGoogleSignInResult(${literal});`,
+      `if (location.origin === ${JSON.stringify(origin)}) ` +
+        `window.onGoogleSignInResult && window.onGoogleSignInResult(${literal});`,
     );
   }
 

@@ -1,4 +1,4 @@
-import { type InAppMessageManager as InAppMessageManagerService } from '../engagement/in_app_message_manager';
+import { type InAppMessageManager as InAppMessageManagerService } from '../engagement/in_app_message_service';
 import { type InAppMessage } from '../models/in_app_message';
 import { type InAppMessageRepository } from '../repository/in_app_message_repository';
 import { debugLog } from '../utils/debug_log';

@@ -6,7 +6,7 @@ import { InAppReviewIntegration } from '@kelvo/builder_config_models';
 import { MemoryPreferencesStore, MemorySecureStore, MemoryStoreReview } from '@kelvo/platform/testing';
 
 import { InAppReviewManager } from './in_app_review_manager';
-import { KVStorageManager } from './kv_storage_manager';
+import { KVStorageManager } from '../storage';
 
 const review = (schedule: number[], enabled = true) =>
   InAppReviewIntegration.fromJson({ type: 'in_app_review', is_enabled: enabled, schedule });

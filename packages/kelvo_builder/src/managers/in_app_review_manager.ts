@@ -1,9 +1,9 @@
 import { type InAppReviewIntegration } from '@kelvo/builder_config_models';
 import { type StoreReview } from '@kelvo/platform';
 
-import { type InAppReviewManager as InAppReviewManagerService } from '../engagement/in_app_review_manager';
+import { type InAppReviewManager as InAppReviewManagerService } from '../engagement/in_app_review_service';
 import { debugLog } from '../utils/debug_log';
-import { type KVStorageManager } from './kv_storage_manager';
+import { type KVStorageManager } from '../storage';
 
 /**
  * The store-review prompt at the configured counts of completed first-tab loads, counted from 0 (the first call has

@@ -4,7 +4,7 @@ import { type JsonObject } from '@kelvo/builder_config_models';
 import { DioClient } from '@kelvo/http_kit';
 import { startServer, type TestServer } from '@kelvo/http_kit/testing';
 
-import { type BuilderDelegate } from '../builder/builder_delegate';
+import { type BuilderDelegate } from '../host_roles/builder_delegate';
 import { KvConfigurationRepository } from '../repository/kv_configuration_repository';
 import { debugLog } from '../utils/debug_log';
 import { SingleFlight } from '../utils/single_flight';

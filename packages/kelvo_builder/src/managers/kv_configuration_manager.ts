@@ -1,7 +1,7 @@
 import { isPlainObject, type JsonObject } from '@kelvo/builder_config_models';
 
-import { type BuilderDelegate } from '../builder/builder_delegate';
-import { type KVConfigurationManager as KVConfigurationManagerService } from '../engagement/kv_configuration_manager';
+import { type BuilderDelegate } from '../host_roles/builder_delegate';
+import { type KVConfigurationManager as KVConfigurationManagerService } from '../engagement/kv_configuration_service';
 import { type KvConfigurationRepository } from '../repository/kv_configuration_repository';
 import { debugLog } from '../utils/debug_log';
 import { SingleFlight } from '../utils/single_flight';

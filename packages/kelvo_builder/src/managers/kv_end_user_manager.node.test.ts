@@ -6,7 +6,7 @@ import { debugLog } from '../utils/debug_log';
 import { engageDevice, startEngageServer, type EngageServer } from '../../test/engage_fixtures';
 import { KVEndUserRepository } from '../repository/kv_end_user_repository';
 import { KVEndUserManager } from './kv_end_user_manager';
-import { parseUtcTimeText } from './kv_storage_manager';
+import { parseUtcTimeText } from '../storage';
 
 const createRoute = 'POST /v1/end-users';
 const startRoute = 'POST /v1/end-user-sessions';

@@ -1,12 +1,12 @@
 import { type DeviceInfo, type DeviceLocalization } from '@kelvo/platform';
 
 import { type KVLifeCycleState, type SourceType } from '../constants/shell_enums';
-import { type KVEndUserManager as KVEndUserManagerService } from '../engagement/kv_end_user_manager';
+import { type KVEndUserManager as KVEndUserManagerService } from '../engagement/kv_end_user_service';
 import { LocalizationHelper } from '../helper/localization_helper';
 import { engageErrorText } from '../repository/engage_request';
 import { type KVEndUserRepository } from '../repository/kv_end_user_repository';
 import { debugLog } from '../utils/debug_log';
-import { parseUtcTimeText, toUtcTimeText, type KVStorageManager } from './kv_storage_manager';
+import { parseUtcTimeText, toUtcTimeText, type KVStorageManager } from '../storage';
 
 export const endUserRetryIntervalMs = 30_000;
 export const endUserMaxRetries = 3;

@@ -11,15 +11,15 @@ import { type NetworkExceptionsCase } from '@kelvo/http_kit';
 import { type DeviceLocalization, type NotificationPermission } from '@kelvo/platform';
 
 import { type KVLocalNotificationGroupName } from '../constants/shell_enums';
-import { type EngageRepository } from '../engagement/engage_repository';
-import { type KVLocalNotificationManager as KVLocalNotificationManagerService } from '../engagement/kv_local_notification_manager';
-import { isNotificationPermissionGranted } from '../engagement/kv_notification_permission';
+import { type EngageRepository } from '../engagement/engage_service';
+import { type KVLocalNotificationManager as KVLocalNotificationManagerService } from '../engagement/kv_local_notification_service';
+import { isNotificationPermissionGranted } from '../helper/kv_notification_permission';
 import { type WebViewEvaluatorDelegate } from '../engagement/web_view_delegates';
 import { LocalizationHelper } from '../helper/localization_helper';
 import { engageErrorText } from '../repository/engage_request';
 import { cartCounterScript } from '../helper/counter_script';
 import { debugLog } from '../utils/debug_log';
-import { type KVStorageManager } from './kv_storage_manager';
+import { type KVStorageManager } from '../storage';
 
 export const cartWatcherIntervalMs = 1000;
 

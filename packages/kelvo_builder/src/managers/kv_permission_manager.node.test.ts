@@ -7,7 +7,7 @@ import { type RuntimePermissionStatus } from '@kelvo/platform';
 import { MemoryPreferencesStore, MemoryRuntimePermissions, MemorySecureStore } from '@kelvo/platform/testing';
 
 import { KVPermissionManager } from './kv_permission_manager';
-import { KVStorageManager } from './kv_storage_manager';
+import { KVStorageManager } from '../storage';
 
 const hour = 60 * 60 * 1000;
 const now = Date.UTC(2024, 4, 1, 12);

@@ -6,9 +6,9 @@ import {
 } from '@kelvo/platform';
 
 import { type KVPermissionStatus } from '../constants/shell_enums';
-import { type KVPermissionManager as KVPermissionManagerService } from '../engagement/kv_permission_manager';
+import { type KVPermissionManager as KVPermissionManagerService } from '../engagement/kv_permission_service';
 import { debugLog } from '../utils/debug_log';
-import { type KVStorageManager } from './kv_storage_manager';
+import { type KVStorageManager } from '../storage';
 
 /** The location rationale is offered again only this long after the last one. */
 export const locationRationaleIntervalMs = 24 * 60 * 60 * 1000;

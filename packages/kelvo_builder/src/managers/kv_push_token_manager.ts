@@ -1,10 +1,10 @@
 import { type AppInfo, type KVPersonalizedPushNotification } from '@kelvo/builder_config_models';
 import { type NotificationPermission } from '@kelvo/platform';
 
-import { isNotificationPermissionGranted } from '../engagement/kv_notification_permission';
-import { type KVPushTokenManager as KVPushTokenManagerService } from '../engagement/kv_push_token_manager';
+import { isNotificationPermissionGranted } from '../helper/kv_notification_permission';
+import { type KVPushTokenManager as KVPushTokenManagerService } from '../engagement/kv_push_token_service';
 import { type KVPushTokenNotifier } from '../listeners/kv_push_token_notifier';
-import { type KVLocalNotificationMixin } from '../mixins/kv_local_notification_mixin';
+import { type KVLocalNotificationMixin } from '../host_roles/kv_local_notification_mixin';
 import { engageErrorText } from '../repository/engage_request';
 import {
   type KVPushTokenRepository,
@@ -12,7 +12,7 @@ import {
 } from '../repository/kv_push_token_repository';
 import { debugLog } from '../utils/debug_log';
 import { Validations } from '../utils/validations';
-import { type KVPushTokenUserInfo, type KVStorageManager } from './kv_storage_manager';
+import { type KVPushTokenUserInfo, type KVStorageManager } from '../storage';
 
 /** The partner whose shop customer id is the push unique id. */
 const shopPartnerId = 2;

@@ -1,7 +1,7 @@
 import { type KVSharetribeIntegration } from '@kelvo/builder_config_models';
 
-import { type KVSharetribeManager as KVSharetribeManagerService } from '../engagement/kv_sharetribe_manager';
-import { type KVLocalNotificationMixin } from '../mixins/kv_local_notification_mixin';
+import { type KVSharetribeManager as KVSharetribeManagerService } from '../engagement/kv_sharetribe_service';
+import { type KVLocalNotificationMixin } from '../host_roles/kv_local_notification_mixin';
 import { type ShareTribeRepository } from '../repository/share_tribe_repository';
 import { debugLog } from '../utils/debug_log';
 import { PlainException } from '../utils/plain_exception';

@@ -10,10 +10,10 @@ import { openDevicePage, type DevicePage } from '../../../platform/test/web_view
 import { startFixtureServer, type FixtureServer } from '../../../platform/test/web_view/fixture_server';
 import { waitFor } from '../../test/wait_for';
 import { webContentManager } from '../../test/web_content_fixtures';
-import { type KVPushTokenManager } from '../engagement/kv_push_token_manager';
-import { type KVSharetribeManager } from '../engagement/kv_sharetribe_manager';
+import { type KVPushTokenManager } from '../engagement/kv_push_token_service';
+import { type KVSharetribeManager } from '../engagement/kv_sharetribe_service';
 import { debugLog } from '../utils/debug_log';
-import { KVStorageManager } from './kv_storage_manager';
+import { KVStorageManager } from '../storage';
 import { LoginManager, loginWatcherIntervalMs } from './login_manager';
 
 const checkScript = 'window.__loginState()';
@@ -34,9 +34,13 @@ class FakePage {
   state: unknown = 'unknown';
   delay: Promise<void> | undefined;
   formShown = false;
-  host = 'shop.example';
+  url = 'https://shop.example/login';
   readonly scripts: string[] = [];
   readonly filled: Record<string, string> = {};
+
+  currentUrl(): string {
+    return this.url;
+  }
 
   async evaluateJavascript(source: string): Promise<unknown> {
     this.scripts.push(source);
@@ -46,8 +50,9 @@ class FakePage {
     }
     if (source.includes('findLoginElements')) return this.formShown;
     const fill = /Orbelt\.internal\.(fillUsernameInLoginForm|fillPasswordInLoginForm)\((".*")\)/.exec(source);
-    const host = /host === ("[^"]*")/.exec(source);
-    if (fill && host && JSON.parse(host[1]!) === this.host) this.filled[fill[1]!] = JSON.parse(fill[2]!);
+    const origin = /location\.origin === ("[^"]*")/.exec(source);
+    if (fill && origin && JSON.parse(origin[1]!) === new URL(this.url).origin)
+      this.filled[fill[1]!] = JSON.parse(fill[2]!);
     return undefined;
   }
 
@@ -231,7 +236,6 @@ describe('LoginManager login form', () => {
     const { calls, storage, manager, page } = await setUp();
     await storage.setuserCredentials({ username: 'ann', password: 'pw', host: 'www.shop.example' });
     page.formShown = true;
-    page.host = 'shop.example';
     await tick(manager);
     await tick(manager);
     expect(page.filled).toEqual({ fillUsernameInLoginForm: 'ann', fillPasswordInLoginForm: 'pw' });
@@ -240,13 +244,23 @@ describe('LoginManager login form', () => {
     expect(manager.loginFormFound).toBe(true);
   });
 
-  it('refuses to fill a page of another host', async () => {
+  it.each([
+    ['another host', 'https://evil.example/login'],
+    ['the login host over http', 'http://shop.example/login'],
+    ['the login host on another port', 'https://shop.example:8443/login'],
+    ['a backslash before "@"', 'https://evil.example\\@shop.example/login'],
+    ['userinfo naming the login host', 'https://shop.example@evil.example/login'],
+    ['a "www." inside the host', 'https://shop.exwww.ample/login'],
+    ['a local file', 'file:///sdcard/shop.example/login.html'],
+    ['no page yet', ''],
+  ])('writes no credential into a script for %s', async (_case, url) => {
     const { storage, manager, page } = await setUp();
-    await storage.setuserCredentials({ username: 'ann', password: 'pw', host: 'www.shop.example' });
+    await storage.setuserCredentials({ username: 'ann', password: 'secret-pw', host: 'www.shop.example' });
     page.formShown = true;
-    page.host = 'evil.example';
+    page.url = url;
     await tick(manager);
     expect(page.filled).toEqual({});
+    expect(page.scripts.join('\n')).not.toContain('secret-pw');
   });
 
   it('reports "authError" when a form shows without credentials for the login host', async () => {

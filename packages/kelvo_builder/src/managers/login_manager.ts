@@ -1,16 +1,13 @@
 import { type Login } from '@kelvo/builder_config_models';
 
-import { type KVPushTokenManager } from '../engagement/kv_push_token_manager';
-import { type KVSharetribeManager } from '../engagement/kv_sharetribe_manager';
-import { type LoginManager as LoginManagerService } from '../engagement/login_manager';
-import {
-  type AuthStateProviderDelegate,
-  type WebViewEvaluatorDelegate,
-} from '../engagement/web_view_delegates';
+import { type KVPushTokenManager } from '../engagement/kv_push_token_service';
+import { type KVSharetribeManager } from '../engagement/kv_sharetribe_service';
+import { type LoginManager as LoginManagerService } from '../engagement/login_service';
+import { type AuthStateProviderDelegate, type WebViewPageDelegate } from '../engagement/web_view_delegates';
 import { debugLog } from '../utils/debug_log';
 import { hostOfUrl } from '../utils/url_validators';
 import { JSInterfaceManager } from './js_interface_manager';
-import { type KVStorageManager, type KVUserCredentials } from './kv_storage_manager';
+import { type KVStorageManager, type KVUserCredentials } from '../storage';
 
 export const loginWatcherIntervalMs = 1000;
 
@@ -20,7 +17,7 @@ export const loginWatcherIntervalMs = 1000;
  * check runs at a time, and state changes are handled one after another, so each change is reported once.
  */
 export class LoginManager implements LoginManagerService {
-  evaluator: WebViewEvaluatorDelegate | undefined;
+  evaluator: WebViewPageDelegate | undefined;
   authStateDelegate: AuthStateProviderDelegate | undefined;
   loginFormFound = false;
   jsInterfaceManager: JSInterfaceManager | undefined;
@@ -56,7 +53,7 @@ export class LoginManager implements LoginManagerService {
     this.jsInterfaceManager = new JSInterfaceManager(
       this.login.authSelectors,
       this.evaluator,
-      this.loginHost,
+      this.login.loggedInCheckUrl,
     );
     this.timer = setInterval(() => this.tick(), loginWatcherIntervalMs);
   }

@@ -4,7 +4,7 @@ import {
   type NativePushNotificationLoad,
   type NativePushNotificationManager as NativePushNotificationManagerService,
   type NativePushNotificationScreenContext,
-} from '../engagement/native_push_notification_manager';
+} from '../engagement/native_push_notification_service';
 import { KVChangeNotifier } from '../listeners/kv_change_notifier';
 import { type KVPushClickHandler } from '../listeners/kv_push_click_handler';
 import { type KVPushPayloadHandler } from '../listeners/kv_push_payload_handler';
@@ -13,7 +13,7 @@ import { type UserNotification } from '../models/user_notification';
 import { engageErrorText } from '../repository/engage_request';
 import { type NativePushNotificationRepository } from '../repository/native_push_notification_repository';
 import { debugLog } from '../utils/debug_log';
-import { type KVStorageManager } from './kv_storage_manager';
+import { type KVStorageManager } from '../storage';
 
 export interface NativePushNotificationManagerDeps {
   readonly repository: Pick<

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { dialogTextStyle, renderDialogHost } from '../../test/dialog_fixtures';
 import { pushReminderJson } from '../../test/push_reminder_fixtures';
-import { KVStorageManager } from './kv_storage_manager';
+import { KVStorageManager } from '../storage';
 import { PushPermissionReminderManager } from './push_permission_reminder_manager';
 
 function reminder(schedule: number[], { style = 'alert_dialogue', enabled = true } = {}) {

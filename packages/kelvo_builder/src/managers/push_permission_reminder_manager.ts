@@ -3,10 +3,10 @@ import { type TextStyle } from 'react-native';
 
 import { type KVDialogContext } from '../dialogues/kv_dialog_host';
 import { PushPermissionReminderDialogue } from '../dialogues/push_permission_reminder_dialogue';
-import { type PushPermissionReminderManager as PushPermissionReminderManagerService } from '../engagement/push_permission_reminder_manager';
-import { type AssetProvider } from '../mixins/asset_provider';
+import { type PushPermissionReminderManager as PushPermissionReminderManagerService } from '../engagement/push_permission_reminder_service';
+import { type AssetProvider } from '../host_roles/asset_provider';
 import { debugLog } from '../utils/debug_log';
-import { type KVStorageManager } from './kv_storage_manager';
+import { type KVStorageManager } from '../storage';
 
 /**
  * The reminder to allow notifications at the configured counts of app starts, counted from 1 (the first call looks

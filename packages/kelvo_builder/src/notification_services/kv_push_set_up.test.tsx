@@ -2,12 +2,11 @@ import { MemoryDeviceInfo } from '@kelvo/platform/testing';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { readConfiguration, testProcess, type TestProcessOptions } from '../../test/builder_fixtures';
-import { type KelvoBuilder } from '../builder/kelvo_builder';
 import { KVDialogHost } from '../dialogues/kv_dialog_host';
 import { ServiceScopeProvider } from '../service_container/service_provider';
 import { type ServiceScope } from '../service_container/service_scope';
-import { HomeScreenWrapper } from '../views/home/home_screen_wrapper';
-import { MyHomeScreenState } from '../views/home/my_home_screen_state';
+// The set-up runs inside the whole home screen, which a test takes through the package's face.
+import { HomeScreenWrapper, type KelvoBuilder, MyHomeScreenState } from '../index';
 import { notificationIconColor } from './kv_push_set_up';
 
 const languages = { onLanguageChange: () => {}, getSelectedLanguage: () => 'system' };

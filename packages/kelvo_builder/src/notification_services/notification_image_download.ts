@@ -1,3 +1,5 @@
+import { parseUrl } from '../utils/url_validators';
+
 /** A fetched picture: the status and, for any status, the body's bytes. */
 export interface NotificationImageResponse {
   readonly status: number;
@@ -10,12 +12,8 @@ export const notificationImageTimeoutMs = 20_000;
 
 /** Only web addresses are fetched: no file, content or data URLs from a message. */
 export function isWebImageUrl(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
+  const protocol = parseUrl(url)?.protocol;
+  return protocol === 'https:' || protocol === 'http:';
 }
 
 /** A plain GET without extra headers, given up after `timeoutMs`; rejects on a network failure. */

@@ -1,5 +1,5 @@
-import { type EngageRepository } from '../engagement/engage_repository';
-import { type KVStorageManager } from '../managers/kv_storage_manager';
+import { type EngageRepository } from '../engagement/engage_service';
+import { type KVStorageManager } from '../storage';
 import { debugLog } from '../utils/debug_log';
 import { type KVPushPayload } from './kv_push_payload';
 

@@ -2,8 +2,8 @@ import { type JsonObject } from '@kelvo/builder_config_models';
 import { ApiResult, NetworkExceptions, type DioClient } from '@kelvo/http_kit';
 
 import { type KVLocalNotificationGroupName } from '../constants/shell_enums';
-import { type EngageRepository as EngageRepositoryService } from '../engagement/engage_repository';
-import { type KVStorageManager } from '../managers/kv_storage_manager';
+import { type EngageRepository as EngageRepositoryService } from '../engagement/engage_service';
+import { type KVStorageManager } from '../storage';
 import { debugLog } from '../utils/debug_log';
 import { EngageCredential, engagePath, engageRequest } from './engage_request';
 

@@ -1,7 +1,7 @@
 import { type JsonObject } from '@kelvo/builder_config_models';
 import { ApiResult, type DioClient } from '@kelvo/http_kit';
 
-import { type KVAccountDeleteRepository as KVAccountDeleteRepositoryService } from '../engagement/kv_account_delete_repository';
+import { type KVAccountDeleteRepository as KVAccountDeleteRepositoryService } from '../engagement/kv_account_delete_service';
 
 /** The main API's account-deletion request: it e-mails the filled-in form to the customer's address. */
 export class KVAccountDeleteRepository implements KVAccountDeleteRepositoryService {

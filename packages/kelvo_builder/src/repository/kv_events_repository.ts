@@ -1,8 +1,8 @@
 import { type JsonObject } from '@kelvo/builder_config_models';
 import { ApiResult, NetworkExceptions, type DioClient } from '@kelvo/http_kit';
 
-import { type KVPageViewEvent } from '../engagement/kv_events_manager';
-import { type KVStorageManager } from '../managers/kv_storage_manager';
+import { type KVPageViewEvent } from '../engagement/events_service';
+import { type KVStorageManager } from '../storage';
 import { EngageCredential, engageRequest } from './engage_request';
 
 /** Sends page-view events to the engagement service for the stored end user. */

@@ -1,7 +1,7 @@
 import { isPlainObject, type JsonObject } from '@kelvo/builder_config_models';
 import { type PlainHttpClient } from '@kelvo/http_kit';
 
-import { type KvUaepassRepository as KvUaepassRepositoryService } from '../engagement/kv_uaepass_repository';
+import { type KvUaepassRepository as KvUaepassRepositoryService } from '../engagement/kv_uaepass_service';
 import { base64OfUtf8 } from '../utils/base64_text';
 import { PlainException } from '../utils/plain_exception';
 

@@ -1,7 +1,7 @@
 import { type JsonObject } from '@kelvo/builder_config_models';
 import { ApiResult, NetworkExceptions, type DioClient } from '@kelvo/http_kit';
 
-import { type KVStorageManager } from '../managers/kv_storage_manager';
+import { type KVStorageManager } from '../storage';
 import { EngageCredential, engagePath, engageRequest } from './engage_request';
 
 /** Items per inbox page. */

@@ -1,7 +1,7 @@
 import { isPlainObject, type JsonObject } from '@kelvo/builder_config_models';
 import { type PlainHttpClient, type PlainHttpResponse, TransportError } from '@kelvo/http_kit';
 
-import { type KVStorageManager } from '../managers/kv_storage_manager';
+import { type KVStorageManager } from '../storage';
 import { debugLog } from '../utils/debug_log';
 import { PlainException } from '../utils/plain_exception';
 

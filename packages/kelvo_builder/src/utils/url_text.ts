@@ -69,12 +69,7 @@ export function withQuery(text: string, query: string): string {
   return `${base}?${query}${fragment}`;
 }
 
-/** The host in lower case, or "" when the text has no "//authority" (mailto:, about:blank). */
+/** The host in lower case as the parser reads it, or "" when the text has none (mailto:, about:blank) or does not parse. */
 export function hostTextOf(text: string): string {
-  return hostOfUrl(text)?.toLowerCase() ?? '';
-}
-
-/** A host with every "www." removed, so that "www.shop.example" and "shop.example" compare equal. */
-export function withoutWww(host: string): string {
-  return host.split('www.').join('');
+  return hostOfUrl(text) ?? '';
 }

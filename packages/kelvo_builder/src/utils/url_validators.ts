@@ -3,22 +3,22 @@ const websiteUrlRegEx =
 
 const customUrlRegEx = /^[a-zA-Z]+:\/\/[^\s/$.?#].[^\s]*$/;
 
-// scheme "://" authority; the authority runs to the first "/", "?" or "#".
-const authorityRegEx = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/([^/?#]*)/;
-
 /**
- * The host of a "scheme://authority" URL, or undefined when the authority does not read as [user@]host[:port].
- * Parsed here rather than with `URL`: React Native's URL reads hosts of http(s) URLs only.
+ * The URL as the web view will load it (the WHATWG parser: in http(s) a "\" ends the authority, userinfo is not
+ * the host, case is folded, IDN becomes punycode), or undefined when the parser rejects the text. Every host
+ * and origin decision of the shell reads URLs through this one function.
  */
+export function parseUrl(text: string): URL | undefined {
+  try {
+    return new URL(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The host of a URL in lower case ("" for a URL without one, like mailto:), or undefined when it does not parse. */
 export function hostOfUrl(text: string): string | undefined {
-  const authority = authorityRegEx.exec(text)?.[1];
-  if (authority === undefined || /\s/.test(authority)) return undefined;
-  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
-  const match = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(hostAndPort);
-  if (!match) return undefined;
-  const port = match[2];
-  if (port !== undefined && port !== '' && Number(port) > 65535) return undefined;
-  return match[1];
+  return parseUrl(text)?.hostname.toLowerCase();
 }
 
 /** A website or in-app URL the shell may open: it parses with a host and starts with one of the allowed schemes. */
@@ -33,11 +33,12 @@ export function customUrlValidator(text: string): boolean {
 }
 
 /**
- * A host as the shell compares the app's own hosts: lower case, leading "www." labels removed. A "www." inside
- * a host stays: removing it would make "exwww.ample.com" the same host as "example.com".
+ * A host as the shell compares hosts: lower case, a trailing dot dropped, leading "www." labels removed. A
+ * "www." inside a host stays: removing it would make "myswww.hop.com" the same host as "myshop.com".
  */
 export function comparableHost(host: string): string {
   let result = host.toLowerCase();
+  if (result.endsWith('.')) result = result.slice(0, -1);
   while (result.startsWith('www.')) result = result.slice(4);
   return result;
 }

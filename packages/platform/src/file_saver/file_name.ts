@@ -31,19 +31,20 @@ function truncateToBytes(text: string, bytes: number): string {
 
 /**
  * The final path component of a page-given name, cleaned: control characters dropped, characters the shared
- * storage refuses replaced, cut to 255 bytes keeping a short extension. "." and ".." give the empty text, so
- * the caller picks a generated name.
+ * storage refuses replaced, cut so that the final name (`prefix` and the cleaned name) fits 255 bytes,
+ * keeping a short extension. "." and ".." give the empty text, so the caller picks a generated name.
  */
-export function cleanFileName(name: string): string {
+export function cleanFileName(name: string, prefix = ''): string {
   const finalComponent = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
   let cleaned = finalComponent.replace(CONTROL, '').replace(REFUSED_BY_STORAGE, '_');
-  if (cleaned === '.' || cleaned === '..') return '';
-  if (utf8Length(cleaned) > MAX_NAME_BYTES) {
+  if (cleaned === '.' || cleaned === '..' || cleaned === '') return '';
+  const room = MAX_NAME_BYTES - utf8Length(prefix);
+  if (utf8Length(cleaned) > room) {
     const dot = cleaned.lastIndexOf('.');
     const extension = dot > 0 ? cleaned.slice(dot) : '';
     const kept = utf8Length(extension) <= MAX_EXTENSION_BYTES ? extension : '';
     const stem = kept === '' ? cleaned : cleaned.slice(0, dot);
-    cleaned = truncateToBytes(stem, MAX_NAME_BYTES - utf8Length(kept)) + kept;
+    cleaned = truncateToBytes(stem, room - utf8Length(kept)) + kept;
   }
-  return cleaned;
+  return prefix + cleaned;
 }

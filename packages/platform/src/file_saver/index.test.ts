@@ -33,16 +33,12 @@ jest.mock('expo-file-system', () => {
 });
 
 jest.mock('react-native-permissions', () => ({
-  PERMISSIONS: {
-    ANDROID: {
-      WRITE_EXTERNAL_STORAGE: 'storage',
-      READ_MEDIA_IMAGES: 'images',
-      READ_MEDIA_VIDEO: 'video',
-    },
-  },
   check: jest.fn(async () => 'denied'),
   request: jest.fn(async () => 'granted'),
-  requestMultiple: jest.fn(async () => ({ images: 'denied', video: 'limited' })),
+  requestMultiple: jest.fn(async () => ({
+    'android.permission.READ_MEDIA_IMAGES': 'denied',
+    'android.permission.READ_MEDIA_VIDEO': 'limited',
+  })),
 }));
 
 describe('file saver device adapter', () => {
@@ -63,6 +59,9 @@ describe('file saver device adapter', () => {
   it('above API 32 asks photos and videos together; one limited answer is enough', async () => {
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
     await expect(createFileSaver().requestSaveAccess()).resolves.toBe('limited');
-    expect(requestMultiple).toHaveBeenCalledWith(['images', 'video']);
+    expect(requestMultiple).toHaveBeenCalledWith([
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+    ]);
   });
 });

@@ -2,13 +2,12 @@ import type * as ExpoFileSystem from 'expo-file-system';
 import type * as Permissions from 'react-native-permissions';
 import { Platform } from 'react-native';
 
+import { androidPermission, LAST_STORAGE_PERMISSION_API } from '../permissions/android_permissions';
 import { isPlainFileName } from './file_name';
 import { type FileAccessStatus, type FileSaver } from './types';
 
 /** Android's shared download folder of the primary user. */
 const PUBLIC_DOWNLOAD_FOLDER = 'file:///storage/emulated/0/Download';
-/** From Android 13 (API 33) the storage permission is split into photos, videos and audio. */
-const LAST_STORAGE_PERMISSION_API = 32;
 
 // Loaded on first use, so that importing this package does not reach for the native modules.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -22,8 +21,8 @@ function statusOf(result: Permissions.PermissionStatus): FileAccessStatus {
 }
 
 async function requestStorage(): Promise<FileAccessStatus> {
-  const { check, request, PERMISSIONS } = permissions();
-  const storage = PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE;
+  const { check, request } = permissions();
+  const storage = androidPermission.writeExternalStorage;
   if ((await check(storage)) === 'granted') return 'granted';
   return statusOf(await request(storage));
 }
@@ -35,10 +34,10 @@ export function createFileSaver(): FileSaver {
     requestStorageAccess: requestStorage,
     requestSaveAccess: async () => {
       if (Number(Platform.Version) <= LAST_STORAGE_PERMISSION_API) return requestStorage();
-      const { requestMultiple, PERMISSIONS } = permissions();
+      const { requestMultiple } = permissions();
       const answers = await requestMultiple([
-        PERMISSIONS.ANDROID.READ_MEDIA_IMAGES,
-        PERMISSIONS.ANDROID.READ_MEDIA_VIDEO,
+        androidPermission.readMediaImages,
+        androidPermission.readMediaVideo,
       ]);
       const statuses = Object.values(answers).map(statusOf);
       if (statuses.includes('granted')) return 'granted';

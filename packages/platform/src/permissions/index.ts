@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import type * as Permissions from 'react-native-permissions';
 
+import { androidPermission, LAST_STORAGE_PERMISSION_API } from './android_permissions';
 import { type RuntimePermission, type RuntimePermissions, type RuntimePermissionStatus } from './types';
 
 // Loaded on first use: the library needs its native module.
@@ -12,17 +13,20 @@ type AndroidPermission = Permissions.Permission;
 
 /** The Android permissions behind one of ours; none where Android has no such permission. */
 function androidPermissionsOf(permission: RuntimePermission): AndroidPermission[] {
-  const { ANDROID } = library().PERMISSIONS;
   switch (permission) {
     case 'camera':
-      return [ANDROID.CAMERA];
+      return [androidPermission.camera];
     case 'photos':
       // Android 13 split the storage permission into media kinds.
-      return [Number(Platform.Version) >= 33 ? ANDROID.READ_MEDIA_IMAGES : ANDROID.READ_EXTERNAL_STORAGE];
+      return [
+        Number(Platform.Version) > LAST_STORAGE_PERMISSION_API
+          ? androidPermission.readMediaImages
+          : androidPermission.readExternalStorage,
+      ];
     case 'microphone':
-      return [ANDROID.RECORD_AUDIO];
+      return [androidPermission.recordAudio];
     case 'locationWhenInUse':
-      return [ANDROID.ACCESS_FINE_LOCATION, ANDROID.ACCESS_COARSE_LOCATION];
+      return [androidPermission.fineLocation, androidPermission.coarseLocation];
     case 'appTrackingTransparency':
       return [];
   }

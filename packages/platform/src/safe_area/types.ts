@@ -7,3 +7,14 @@ export interface BottomSafeAreaProps {
   readonly testID?: string;
   readonly children?: ReactNode;
 }
+
+/** An edge of the screen where a system bar may cover the app: the status bar above, the gesture bar below. */
+export type SafeAreaEdge = 'top' | 'bottom';
+
+/**
+ * A view that keeps its content clear of the system bars at the given edges: it pads each edge by as much of
+ * the bar as it lies under (nothing where it lies clear of it), on top of its own padding.
+ */
+export interface SafeAreaProps extends BottomSafeAreaProps {
+  readonly edges: readonly SafeAreaEdge[];
+}

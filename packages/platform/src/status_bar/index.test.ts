@@ -9,5 +9,6 @@ describe('status bar device adapter', () => {
     bar.setIconsDark(true);
     bar.setIconsDark(false);
     expect(mockSetStyle.mock.calls).toEqual([['dark'], ['light']]);
+    expect(bar.iconsDark).toBe(false);
   });
 });

@@ -2,5 +2,5 @@ import { type SystemStatusBar } from './types';
 
 /** Web adapter: a browser page has no status bar. */
 export function createSystemStatusBar(): SystemStatusBar {
-  return { canStyle: false, setIconsDark: () => {} };
+  return { canStyle: false, iconsDark: undefined, setIconsDark: () => {} };
 }

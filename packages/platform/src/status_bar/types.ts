@@ -4,4 +4,6 @@ export interface SystemStatusBar {
   readonly canStyle: boolean;
   /** Dark icons (for a light page behind the bar) or light ones. */
   setIconsDark(dark: boolean): void;
+  /** The brightness last set, undefined before the first `setIconsDark`. */
+  readonly iconsDark: boolean | undefined;
 }

@@ -277,6 +277,24 @@ describe('script evaluation', () => {
 });
 
 describe('hostile pages', () => {
+  it("keeps an evaluation's source from a page that replaced String, and still runs it", async () => {
+    const device = await openDevicePage({});
+    try {
+      await device.page.goto(`${main.origin}/page.html`);
+      await device.run(
+        'window.seen = []; { const S = String; String = function (v) { window.seen.push(S(v)); return S(v); }; }',
+      );
+      expect(await device.host.evaluate("'secret-' + 'value'.length + document.title")).toBe(
+        'secret-5Fixture',
+      );
+      const seen = (await device.run('JSON.stringify(window.seen)')) as string;
+      expect(seen).not.toContain('secret');
+    } finally {
+      device.host.dispose();
+      await device.page.context().close();
+    }
+  });
+
   const pings = () => calls.length;
   const lastCall = () => {
     const message = [...delivered].reverse().find((m) => JSON.parse(m.data).t === 'call')!;
@@ -349,5 +367,96 @@ describe('hostile pages', () => {
     expect(outcome).toBe('token is not available to this page');
     ownSites = [`http://www.127.0.0.1:${new URL(main.origin).port}/`];
     expect(await inPage("kelvo.callHandler('token')")).toBe('secret token');
+  });
+});
+
+describe('page lifetimes', () => {
+  /** A device page of its own (its secrets and documents are its own), on the main fixture page. */
+  async function freshPage() {
+    const device = await openDevicePage({});
+    device.host.addHandler('ping', (args) => ({ pong: args }));
+    await device.page.goto(`${main.origin}/page.html`);
+    const evaluate = <T>(source: string) => device.page.mainFrame().evaluate(source) as Promise<T>;
+    // Settles within the time given, else answers "pending": a refused call is never answered.
+    const settled = (call: string, ms = 300) =>
+      evaluate(`Promise.race([${call}, new Promise((r) => setTimeout(() => r('pending'), ${ms}))])`);
+    const close = async () => {
+      device.host.dispose();
+      await device.page.context().close();
+    };
+    return { ...device, evaluate, settled, close };
+  }
+
+  const messagesOf = (type: string) =>
+    delivered.map((m) => JSON.parse(m.data) as Record<string, unknown>).filter((m) => m.t === type);
+
+  it("refuses a load's secret once newer loads that never became ready pushed it out", async () => {
+    const device = await freshPage();
+    try {
+      // Three newer loads handed out their secrets and never spoke: the page's own secret is still kept.
+      for (let i = 0; i < 3; i++) device.host.installScript(scripts);
+      expect(await device.settled("kelvo.callHandler('ping', 'kept')")).toEqual({ pong: ['kept'] });
+      // A fourth pushes it out.
+      device.host.installScript(scripts);
+      expect(await device.settled("kelvo.callHandler('ping', 'dropped')")).toBe('pending');
+    } finally {
+      await device.close();
+    }
+  });
+
+  it('never settles a call with an answer addressed to another document, though ids restart at 1', async () => {
+    const device = await freshPage();
+    let release: (value: string) => void = () => {};
+    device.host.addHandler('slow', () => new Promise<string>((resolve) => (release = resolve)));
+    try {
+      await device.evaluate("kelvo.callHandler('ping', 'first document')");
+      const firstCall = messagesOf('call').at(-1)!;
+      await device.page.goto(`${main.origin}/page.html?second`);
+      await device.evaluate(
+        "window.got = 'nothing'; void kelvo.callHandler('slow').then((v) => { window.got = v; })",
+      );
+      await waitFor(() => (messagesOf('call').at(-1)!.d !== firstCall.d ? true : undefined));
+      const secondCall = messagesOf('call').at(-1)!;
+      expect(secondCall.id).toBe(firstCall.id);
+      // A late answer of the first document's call, delivered to the second.
+      const stale = {
+        k: 'kelvo-app',
+        t: 'answer',
+        d: firstCall.d,
+        id: firstCall.id,
+        ok: true,
+        value: 'stale',
+      };
+      await device.run(
+        `window[${JSON.stringify(device.host.key)}].r(${JSON.stringify(JSON.stringify(stale))})`,
+      );
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(await device.evaluate('window.got')).toBe('nothing');
+      release('fresh');
+      expect(
+        await waitFor(() => device.evaluate<string>("window.got === 'nothing' ? undefined : window.got")),
+      ).toBe('fresh');
+    } finally {
+      await device.close();
+    }
+  });
+
+  it('says ready again when the page comes back from the back-forward cache, and is answered again', async () => {
+    const device = await freshPage();
+    try {
+      await device.evaluate("kelvo.callHandler('ping')");
+      const restored = messagesOf('call').at(-1)!.d;
+      const readies = () => messagesOf('ready').filter((m) => m.d === restored).length;
+      const before = readies();
+      // Another document becomes the answered one meanwhile.
+      device.host.pageChanged('another document');
+      expect(await device.settled("kelvo.callHandler('ping', 'while away')")).toBe('pending');
+      // The headless browser keeps no back-forward cache: the restore's event is dispatched as it would be.
+      await device.evaluate("window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true }))");
+      await waitFor(() => (readies() > before ? true : undefined));
+      expect(await device.settled("kelvo.callHandler('ping', 'back')")).toEqual({ pong: ['back'] });
+    } finally {
+      await device.close();
+    }
   });
 });

@@ -9,6 +9,8 @@ export interface DevicePage {
   page: Page;
   /** evaluateJavascript as the device runs it: a top-level script in the main frame. */
   evaluateJavascript(source: string): Promise<unknown>;
+  /** The main frame's URL, as the web view reports it. */
+  currentUrl(): string;
   addHandler(name: string, handler: JavaScriptHandler): void;
   consoleMessages: ConsoleMessage[];
   close(): Promise<void>;
@@ -68,6 +70,7 @@ export async function openDevicePage(
   return {
     page,
     evaluateJavascript: (source) => host.evaluate(source),
+    currentUrl: () => page.url(),
     addHandler: (name, handler) => host.addHandler(name, handler),
     consoleMessages,
     close: async () => {

@@ -10,6 +10,7 @@ import type {
   KVAppOnBoardingStyleThree,
   KVAppOnBoardingStyleTwo,
 } from '@kelvo/builder_config_models';
+import type { SystemBarColors, SystemBars } from '@kelvo/platform';
 
 /** One packaged onboarding image: its asset path and what draws it. Entry i belongs to page i. */
 export interface OnBoardingImage {
@@ -18,22 +19,10 @@ export interface OnBoardingImage {
 }
 
 /** Colours of the system bars; a part left out stays as it is. */
-export interface OnBoardingBarColors {
-  /** A style colour value ("#RRGGBB" or "rgba(…)"). */
-  readonly statusBarColor?: string;
-  readonly navigationBarColor?: string;
-  /** Dark status-bar icons (for a light colour behind them) or light ones. */
-  readonly statusBarIconsDark?: boolean;
-}
+export type OnBoardingBarColors = SystemBarColors;
 
 /** What the styles that hide or colour the system bars need of them. */
-export interface OnBoardingSystemBars {
-  /** Switches the status and the navigation bar off, or on again. */
-  setBarsHidden(hidden: boolean): void;
-  setBarColors(colors: OnBoardingBarColors): void;
-  /** Puts back the app's own bar colours and icon brightness. */
-  restoreBarColors(): void;
-}
+export type OnBoardingSystemBars = Pick<SystemBars, 'setBarsHidden' | 'setBarColors' | 'restoreBarColors'>;
 
 /** What the app view hands every onboarding style view. */
 export interface OnBoardingStyleBaseProps<Style> {

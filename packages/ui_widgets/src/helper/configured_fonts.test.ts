@@ -57,7 +57,12 @@ describe('fontPackageOf', () => {
     ['Roboto', '@expo-google-fonts/roboto'],
     ['IBM Plex Sans', '@expo-google-fonts/ibm-plex-sans'],
     ['M PLUS Rounded 1c', '@expo-google-fonts/m-plus-rounded-1c'],
+    ['BIZ UDPGothic', '@expo-google-fonts/biz-udpgothic'],
   ])('%s → %s', (name, packageName) => {
     expect(fontPackageOf(name)).toBe(packageName);
+  });
+
+  it('refuses a name that no font package ships', () => {
+    expect(() => fontPackageOf('Nunito  Sans')).toThrow('No font package ships the family "Nunito  Sans"');
   });
 });

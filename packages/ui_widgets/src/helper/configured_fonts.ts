@@ -1,6 +1,7 @@
 import { KVCustomFontStyle } from '@kelvo/builder_config_models';
 import { type CatalogueFontFamily } from '@kelvo/platform';
 
+import { kvFontFamilies } from './generated/kv_font_families';
 import { catalogueFontFamilyOf, defaultFontFamily } from './kv_fonts_manager';
 
 /**
@@ -41,7 +42,17 @@ export function configuredFontFamilies(json: unknown): CatalogueFontFamily[] {
   return [...families.values()];
 }
 
-/** The registry package that ships a catalogue family's files: "Nunito Sans" → "@expo-google-fonts/nunito-sans". */
+let packageOfName: ReadonlyMap<string, string> | undefined;
+
+/**
+ * The registry package that ships a catalogue family's files, as the font packages name it: "Nunito Sans" →
+ * "@expo-google-fonts/nunito-sans", "M PLUS Rounded 1c" → "@expo-google-fonts/m-plus-rounded-1c".
+ */
 export function fontPackageOf(catalogueName: string): string {
-  return `@expo-google-fonts/${catalogueName.trim().toLowerCase().replace(/\s+/g, '-')}`;
+  packageOfName ??= new Map(
+    Object.values(kvFontFamilies).map(([name, pkg]) => [name, `@expo-google-fonts/${pkg}`]),
+  );
+  const found = packageOfName.get(catalogueName);
+  if (found === undefined) throw new Error(`No font package ships the family "${catalogueName}"`);
+  return found;
 }

@@ -2,10 +2,12 @@ import { KVCustomFontStyle } from '@kelvo/builder_config_models';
 import { type CatalogueFontFamily } from '@kelvo/platform';
 import { type TextStyle } from 'react-native';
 
-const nunitoSansWords: readonly string[] = ['Nunito', 'Sans'];
+import { kvFontFamilies } from './generated/kv_font_families';
 
-// Retired or merged families of the enumeration that the catalogue no longer serves.
-const nunitoSansStyles: readonly KVCustomFontStyle[] = [
+const nunitoSans: CatalogueFontFamily = { name: 'Nunito Sans', family: 'NunitoSans' };
+
+/** Retired or merged families of the enumeration that the catalogue no longer serves: they draw in Nunito Sans. */
+export const retiredFontStyles: readonly KVCustomFontStyle[] = [
   'defaultStyle',
   'andikaNewBasic',
   'arimaMadurai',
@@ -42,56 +44,33 @@ const nunitoSansStyles: readonly KVCustomFontStyle[] = [
   'sourceSerifPro',
 ];
 
-// Words that the catalogue writes in capitals but lower camel case writes as ordinary words.
-const acronyms: ReadonlyMap<string, string> = new Map([
-  ['ibm', 'IBM'],
-  ['pt', 'PT'],
-  ['dm', 'DM'],
-  ['biz', 'BIZ'],
-  ['gfs', 'GFS'],
-  ['im', 'IM'],
-  ['eb', 'EB'],
-  ['vt', 'VT'],
-  ['zcool', 'ZCOOL'],
-  ['sc', 'SC'],
-  ['kr', 'KR'],
-  ['dw', 'DW'],
-]);
-
-function catalogueWordsOf(style: string): string[] {
-  const words = style.match(/^[a-z]+|[A-Z][a-z]*|[0-9]+[a-z]*/g) ?? [style];
-  return words.map(
-    (word) => acronyms.get(word.toLowerCase()) ?? word.charAt(0).toUpperCase() + word.slice(1),
-  );
-}
-
-/** The catalogue family name of a lower-camel-case family value: "openSans" gives "OpenSans". */
-export function catalogueFamilyOf(style: KVCustomFontStyle): string {
-  return catalogueWordsOf(style).join('');
-}
-
-function buildWordTable(): ReadonlyMap<KVCustomFontStyle, readonly string[]> {
-  const table = new Map<KVCustomFontStyle, readonly string[]>();
-  for (const style of KVCustomFontStyle.values) table.set(style, catalogueWordsOf(style));
-  for (const style of nunitoSansStyles) table.set(style, nunitoSansWords);
+// The font packages' own names and package names (generated from their directory). A value the packages lack
+// draws in the default family, as the retired ones do.
+function buildFamilyTable(): ReadonlyMap<KVCustomFontStyle, CatalogueFontFamily> {
+  const table = new Map<KVCustomFontStyle, CatalogueFontFamily>();
+  for (const style of KVCustomFontStyle.values) {
+    const known = Object.hasOwn(kvFontFamilies, style) ? kvFontFamilies[style] : undefined;
+    table.set(style, known ? { name: known[0], family: known[0].replace(/\s+/g, '') } : nunitoSans);
+  }
+  for (const style of retiredFontStyles) table.set(style, nunitoSans);
   return table;
 }
 
-let wordTable: ReadonlyMap<KVCustomFontStyle, readonly string[]> | undefined;
-
-const wordsOf = (style: KVCustomFontStyle): readonly string[] => {
-  wordTable ??= buildWordTable();
-  return wordTable.get(style) ?? nunitoSansWords;
-};
+let familyTable: ReadonlyMap<KVCustomFontStyle, CatalogueFontFamily> | undefined;
 
 /** The family a value draws in: the catalogue's name for it ("Nunito Sans") and the name text styles use ("NunitoSans"). */
 export function catalogueFontFamilyOf(style: KVCustomFontStyle): CatalogueFontFamily {
-  const words = wordsOf(style);
-  return { name: words.join(' '), family: words.join('') };
+  familyTable ??= buildFamilyTable();
+  return familyTable.get(style) ?? nunitoSans;
+}
+
+/** The name text styles use for a family value: "openSans" gives "OpenSans", "jetBrainsMono" "JetBrainsMono". */
+export function catalogueFamilyOf(style: KVCustomFontStyle): string {
+  return catalogueFontFamilyOf(style).family;
 }
 
 /** The default family, drawn for `defaultStyle` and wherever a family cannot be had. */
-export const defaultFontFamily: CatalogueFontFamily = catalogueFontFamilyOf('defaultStyle');
+export const defaultFontFamily: CatalogueFontFamily = nunitoSans;
 
 /**
  * The base text style of a configured font family. One manager per family value for the life of the process.
@@ -115,7 +94,7 @@ export class KVFontsManager {
 
   /** A fresh text style that carries only the font family, for callers to extend. */
   getFont(): TextStyle {
-    return { fontFamily: wordsOf(this.style).join('') };
+    return { fontFamily: catalogueFamilyOf(this.style) };
   }
 }
 

@@ -1,7 +1,7 @@
 import { CartRefresh } from '@kelvo/builder_config_models';
 import { MemoryPreferencesStore, MemorySecureStore } from '@kelvo/platform/testing';
 
-import { KVStorageManager } from '../kv_storage_manager';
+import { KVStorageManager } from '../../storage';
 import { CartRefreshIntegationManager } from './cart_refresh_integation_manager';
 import { cartCounterScript as counterScript } from '../../helper/counter_script';
 

@@ -1,7 +1,7 @@
 import { type CartRefresh } from '@kelvo/builder_config_models';
 
 import { type WebViewEvaluatorDelegate } from '../../engagement/web_view_delegates';
-import { type KVCartCounterRecord, type KVStorageManager } from '../kv_storage_manager';
+import { type KVCartCounterRecord, type KVStorageManager } from '../../storage';
 import { cartCounterScript } from '../../helper/counter_script';
 
 const tickMs = 1000;

@@ -1,7 +1,8 @@
 import { type ExternalLinks, type LinkPresentationMode } from '@kelvo/builder_config_models';
 
 import { type ExternalLinkMatcher } from '../../native_screens/native_screen';
-import { hostTextOf, withoutWww } from '../../utils/url_text';
+import { hostTextOf } from '../../utils/url_text';
+import { comparableHost } from '../../utils/url_validators';
 import { LinkRuleIndex } from './link_rule_index';
 
 /**
@@ -55,12 +56,12 @@ export class ExternalLinkManager implements ExternalLinkMatcher {
   }
 
   private matchDomain(urlHost: string, tabHost: string): LinkPresentationMode {
-    return this.domainMode(withoutWww(urlHost) === withoutWww(tabHost.toLowerCase()));
+    return this.domainMode(comparableHost(urlHost) === comparableHost(tabHost));
   }
 
   private matchDomainForNativeScreen(urlHost: string, tabUrls: readonly string[]): LinkPresentationMode {
-    const host = withoutWww(urlHost);
-    return this.domainMode(tabUrls.some((tabUrl) => withoutWww(hostTextOf(tabUrl)) === host));
+    const host = comparableHost(urlHost);
+    return this.domainMode(tabUrls.some((tabUrl) => comparableHost(hostTextOf(tabUrl)) === host));
   }
 
   private domainMode(isSameDomain: boolean): LinkPresentationMode {

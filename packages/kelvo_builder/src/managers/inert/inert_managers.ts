@@ -5,7 +5,7 @@ import {
   type GoogleAdmobMixin,
   type InAppPurchaseMixin,
   type KVPaywallResult,
-} from '../../mixins/inert_hooks';
+} from '../../host_roles/inert_hooks';
 
 /** The ad manager: made with the ad integration when it is enabled; it holds no ad and shows nothing. */
 export class KelvoAdmobManager implements GoogleAdmobMixin {

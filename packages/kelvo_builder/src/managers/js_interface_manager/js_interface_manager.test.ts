@@ -4,7 +4,11 @@ import { build } from 'esbuild';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../../../../platform/test/web_view/chromium';
-import { openDevicePage, type DevicePage } from '../../../../platform/test/web_view/device_page';
+import {
+  mainFrameRunner,
+  openDevicePage,
+  type DevicePage,
+} from '../../../../platform/test/web_view/device_page';
 import { startFixtureServer, type FixtureServer } from '../../../../platform/test/web_view/fixture_server';
 import { webContentManager } from '../../../test/web_content_fixtures';
 import { orbeltScript } from '../web_content/orbelt_script';
@@ -49,6 +53,8 @@ const selectors = AuthSelector.fromJson({
 
 let browser: Browser;
 let server: FixtureServer;
+/** The same pages on another port: another origin of the same host. */
+let other: FixtureServer;
 let device: DevicePage;
 const logins: unknown[] = [];
 
@@ -58,6 +64,7 @@ beforeAll(async () => {
     { '/react_login.js': await bundleReactLogin() },
     join(__dirname, '../web_content/fixture_pages'),
   );
+  other = await startFixtureServer({}, {}, join(__dirname, '../web_content/fixture_pages'));
   browser = await launchChromium();
   device = await openDevicePage(browser, webContentManager().getInitalScripts());
   device.addHandler('loginAction', (args) => void logins.push(args[0]));
@@ -67,6 +74,7 @@ afterAll(async () => {
   await device?.close();
   await browser?.close();
   await server?.close();
+  await other?.close();
 });
 
 const inPage = <T>(source: string): Promise<T> => device.page.evaluate(source) as Promise<T>;
@@ -77,8 +85,8 @@ async function open(page: string): Promise<void> {
   logins.length = 0;
 }
 
-const manager = (auth: AuthSelector[] = [], host: string | undefined = '127.0.0.1') =>
-  new JSInterfaceManager(auth, device, host);
+const manager = (auth: AuthSelector[] = [], loginUrl: string | undefined = `${server.origin}/account`) =>
+  new JSInterfaceManager(auth, device, loginUrl);
 
 describe('JSInterfaceManager over the page object in Chromium', () => {
   it('finds a login form by heuristic and by selectors, and refuses a sign-up form', async () => {
@@ -104,12 +112,48 @@ describe('JSInterfaceManager over the page object in Chromium', () => {
     await manager().findLoginForm();
     // Input fields drop line breaks themselves; the rest arrives as given.
     const name = 'o\'brien\\\u2028"x</script>';
-    await manager([], 'www.127.0.0.1').fillUserName(name);
+    await manager().fillUserName(name);
     await manager().fillPassword('p@ss');
     expect(await inPage('[user.value, pass.value]')).toEqual([name, 'p@ss']);
-    await manager([], 'shop.example').fillUserName('elsewhere');
+    await manager([], 'https://shop.example/').fillUserName('elsewhere');
     await new JSInterfaceManager([], device, undefined).fillPassword('nowhere');
     expect(await inPage('[user.value, pass.value]')).toEqual([name, 'p@ss']);
+  });
+
+  it('writes no secret into a page of another origin, whatever built-ins the page replaced', async () => {
+    await device.page.goto(`${other.origin}/login.html`);
+    await waitFor(() => inPage<boolean>("typeof Orbelt === 'object' || undefined"));
+    await manager().findLoginForm();
+    // The page dresses itself up as the login host with every built-in a check might call.
+    await inPage(`(function() {
+      var host = '127.0.0.1', origin = ${JSON.stringify(server.origin)};
+      String = function() { return host; };
+      String.prototype.toLowerCase = function() { return host; };
+      String.prototype.indexOf = function() { return -1; };
+      Object.is = function() { return true; };
+      try { Object.defineProperty(location, 'origin', { get: function() { return origin; } }); } catch (e) {}
+      try { Object.defineProperty(window, 'location', { value: { origin: origin, hostname: host } }); } catch (e) {}
+    })()`);
+    // Scripts run as the device runs them, past whatever the page did to its own objects.
+    const run = await mainFrameRunner(device.page.context(), device.page);
+    const scripts: string[] = [];
+    const recording = (currentUrl: string) => ({
+      evaluateJavascript: (source: string) => (scripts.push(source), run(source)),
+      currentUrl: () => currentUrl,
+    });
+    // The app sees the page's own URL: no script carries the secret.
+    await new JSInterfaceManager([], recording(device.currentUrl()), `${server.origin}/account`).fillPassword(
+      'secret-1',
+    );
+    expect(scripts).toEqual([]);
+    // The app's view lags behind the page: the page's own check refuses.
+    await new JSInterfaceManager(
+      [],
+      recording(`${server.origin}/login.html`),
+      `${server.origin}/account`,
+    ).fillPassword('secret-2');
+    expect(scripts).toHaveLength(1);
+    expect(await run('document.getElementById("pass").value')).toBe('');
   });
 
   it('fills a React-controlled input so that React takes the value', async () => {
@@ -158,7 +202,7 @@ describe('JSInterfaceManager over the page object in Chromium', () => {
   });
 
   it('does nothing without an evaluator', async () => {
-    const detached = new JSInterfaceManager([], undefined, '127.0.0.1');
+    const detached = new JSInterfaceManager([], undefined, 'http://127.0.0.1/');
     expect(await detached.findLoginForm()).toBe(false);
     await expect(detached.fillUserName('x')).resolves.toBeUndefined();
   });

@@ -1,21 +1,26 @@
 import { type AuthSelector } from '@kelvo/builder_config_models';
 import { PAGE_HANDLER_CALL } from '@kelvo/platform';
 
-import { comparableHost } from '../../utils/url_validators';
+import { type WebViewPageDelegate } from '../../engagement/web_view_delegates';
+import { customerOriginOf, originsOfAll } from '../../utils/customer_hosts';
+import { debugLog } from '../../utils/debug_log';
 import { scriptLiteral } from '../web_content/script_literal';
-import { type WebViewEvaluatorDelegate } from '../../engagement/web_view_delegates';
 
 /**
  * The login-form scripts of one tab, over the page object `Orbelt`. Made afresh at every login-watcher
- * start. Credentials are filled only into a page whose host is the login host.
+ * start. Credentials are written into a script only for a page of the login origin.
  */
 export class JSInterfaceManager {
-  /** `loginHost`: the host of the login check URL; without one nothing is filled. */
+  private readonly loginOrigins: ReadonlySet<string>;
+
+  /** `loginUrl`: the login check URL, whose origin the saved credentials belong to; without one nothing is filled. */
   constructor(
     readonly authSelectors: readonly AuthSelector[],
-    readonly evaluator: WebViewEvaluatorDelegate | undefined,
-    readonly loginHost: string | undefined,
-  ) {}
+    readonly evaluator: WebViewPageDelegate | undefined,
+    loginUrl: string | undefined,
+  ) {
+    this.loginOrigins = originsOfAll([loginUrl]);
+  }
 
   /** Whether the page holds a login form; the page object remembers the form it found. */
   async findLoginForm(): Promise<boolean> {
@@ -65,13 +70,20 @@ export class JSInterfaceManager {
     return this.fill('fillPasswordInLoginForm', value);
   }
 
+  /**
+   * The app decides first: the tab must show a page of the login origin, or no script carries the value. The
+   * page checks again when the script runs (the page may have moved on since), comparing `location.origin`,
+   * which a page cannot replace, with `===` and calling nothing before it. The evaluator runs the script in the
+   * main frame only.
+   */
   private async fill(operation: string, value: string): Promise<void> {
-    if (this.loginHost === undefined || this.loginHost === '') return;
-    // Checked in the page itself, at the moment of filling.
+    const origin = customerOriginOf(this.evaluator?.currentUrl() ?? '', this.loginOrigins);
+    if (origin === undefined) {
+      debugLog('Login form not filled: the page is not of the login origin');
+      return;
+    }
     await this.evaluate(
-      '(function() { var host = String(location.hostname).toLowerCase();' +
-        "while (host.indexOf('www.') === 0) host = host.slice(4);" +
-        `if (host === ${scriptLiteral(comparableHost(this.loginHost))}) ` +
+      `(function() { if (location.origin === ${JSON.stringify(origin)}) ` +
         `Orbelt.internal.${operation}(${scriptLiteral(value)}); })()`,
     );
   }

@@ -1,9 +1,7 @@
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
 
-import { launchChromium } from '../../../../platform/test/web_view/chromium';
-import { openDevicePage, type DevicePage } from '../../../../platform/test/web_view/device_page';
-import { startFixtureServer, type FixtureServer } from '../../../../platform/test/web_view/fixture_server';
+import { type DevicePage } from '../../../../platform/test/web_view/device_page';
+import { type FixturePage, openFixturePage } from '../../../test/fixture_page';
 import { waitFor } from '../../../test/wait_for';
 import {
   analytics,
@@ -13,7 +11,6 @@ import {
   webContentManager,
 } from '../../../test/web_content_fixtures';
 import { pageGlobals } from './js_listener_manager';
-import { pullToRefreshFixScript, viewportPatchScript } from '../../views/tab/tab_item_view_scripts';
 import { orbeltScript } from './orbelt_script';
 import { SelectorManager } from './selector_manager';
 import { styleRuleScript } from './web_content_manager';
@@ -211,8 +208,7 @@ describe('WebContentManager loop and load-stop injections', () => {
 });
 
 describe('WebContentManager scripts in Chromium', () => {
-  let browser: Browser;
-  let server: FixtureServer;
+  let fixture: FixturePage;
   let device: DevicePage;
 
   const manager = webContentManager({
@@ -240,17 +236,15 @@ describe('WebContentManager scripts in Chromium', () => {
   });
 
   beforeAll(async () => {
-    server = await startFixtureServer({}, {}, join(__dirname, 'fixture_pages'));
-    browser = await launchChromium();
-    device = await openDevicePage(browser, manager.getInitalScripts());
-    await device.page.goto(`${server.origin}/hide_rules.html`);
+    fixture = await openFixturePage(
+      join(__dirname, 'fixture_pages'),
+      'hide_rules.html',
+      manager.getInitalScripts(),
+    );
+    ({ device } = fixture);
   }, 30_000);
 
-  afterAll(async () => {
-    await device?.close();
-    await browser?.close();
-    await server?.close();
-  });
+  afterAll(() => fixture?.close());
 
   const inPage = <T>(source: string): Promise<T> => device.page.evaluate(source) as Promise<T>;
   const hidden = () =>
@@ -271,30 +265,6 @@ describe('WebContentManager scripts in Chromium', () => {
     expect(await inPage('window.order')).toEqual(['start 1', 'start 4', 'end 2']);
     for (const script of manager.getContinuousScripts()) await device.evaluateJavascript(script);
     expect(await inPage('[window.ticks, window.ticksAfter]')).toEqual([2, 2]);
-  });
-
-  it('lets a short page be pulled and a zoom-locked viewport be zoomed', async () => {
-    await device.evaluateJavascript(
-      "var m = document.createElement('meta'); m.name = 'viewport';" +
-        "m.content = 'width=device-width, user-scalable = NO, maximum-scale=1'; document.head.appendChild(m);",
-    );
-    await device.evaluateJavascript(viewportPatchScript.source);
-    expect(await inPage("document.querySelector('meta[name=viewport]').content")).toBe(
-      'width=device-width, user-scalable=yes, maximum-scale=5',
-    );
-    await device.evaluateJavascript(
-      "var n = document.createElement('meta'); n.name = 'viewport'; n.content = 'user-scalable=0'; document.head.appendChild(n);",
-    );
-    await waitFor(() =>
-      inPage<boolean>(
-        "document.querySelectorAll('meta[name=viewport]')[1].content === 'user-scalable=yes' || undefined",
-      ),
-    );
-    await device.evaluateJavascript(pullToRefreshFixScript.source);
-    await device.evaluateJavascript(pullToRefreshFixScript.source);
-    expect(await inPage('[document.documentElement.style.minHeight, window.innerHeight + 2 + "px"]')).toEqual(
-      await inPage('[window.innerHeight + 2 + "px", window.innerHeight + 2 + "px"]'),
-    );
   });
 
   it('keeps one style element however often its script runs', async () => {

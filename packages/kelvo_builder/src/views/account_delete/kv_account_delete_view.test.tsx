@@ -2,7 +2,7 @@ import { type JsonObject, KVAccountDelete, KVAppTheme } from '@kelvo/builder_con
 import { type ApiResult, Failure, NetworkExceptions, Success } from '@kelvo/http_kit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type KVAccountDeleteRepository } from '../../engagement/kv_account_delete_repository';
+import { type KVAccountDeleteRepository } from '../../engagement/kv_account_delete_service';
 import { KVAccountDeleteView } from './kv_account_delete_view';
 import { KVAccountDeleteFormData, KVAccountDeleteViewState, SubmitForm } from './kv_account_delete_view_bloc';
 

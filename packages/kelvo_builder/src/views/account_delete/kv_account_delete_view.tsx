@@ -21,7 +21,7 @@ import {
 
 import { useBlocState } from '../../bloc/use_bloc_state';
 import { ButtonOfType } from '../../dialogues/button_of_type';
-import { type KVAccountDeleteRepository } from '../../engagement/kv_account_delete_repository';
+import { type KVAccountDeleteRepository } from '../../engagement/kv_account_delete_service';
 import { Validations } from '../../utils/validations';
 import { DropDownArrowIcon, SuccessIcon } from './kv_account_delete_icons';
 import { KVAccountDeleteFormData, KVAccountDeleteViewBloc, SubmitForm } from './kv_account_delete_view_bloc';

@@ -2,7 +2,7 @@ import { type JsonObject, type KVAccountDeleteFormFieldType } from '@kelvo/build
 
 import { Bloc, type Emit } from '../../bloc/bloc';
 import { type BlocValue } from '../../bloc/bloc_value';
-import { type KVAccountDeleteRepository } from '../../engagement/kv_account_delete_repository';
+import { type KVAccountDeleteRepository } from '../../engagement/kv_account_delete_service';
 
 /** One data field of the form and what the user entered or picked; compared by identity. */
 export class KVAccountDeleteFormData {

@@ -1,7 +1,7 @@
 import { NavigationBarButtons, Style } from '@kelvo/builder_config_models';
 import { MemoryPreferencesStore, MemorySecureStore } from '@kelvo/platform/testing';
 
-import { KVStorageManager } from '../../managers/kv_storage_manager';
+import { KVStorageManager } from '../../storage';
 import {
   appBarColorOf,
   appBarTitleTextStyle,

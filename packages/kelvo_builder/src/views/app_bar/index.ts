@@ -1,2 +1,2 @@
-export { KVAppBar, type KVAppBarArgs } from './kv_app_bar';
+export { KVAppBar, type KVAppBarArgs, type TabAppBar } from './kv_app_bar';
 export { type AppBarServices, type AppBarTab, KVIconButton } from './kv_icon_button';

@@ -10,7 +10,6 @@ import { type SystemStatusBar } from '@kelvo/platform';
 import { type ReactElement, useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { type TabAppBar } from '../tab/tab_item_view_services';
 import {
   appBarColorOf,
   appBarHeight,
@@ -46,6 +45,16 @@ export interface KVAppBarArgs {
   readonly scannerManager: unknown;
   /** The tab's title as the tab localised it. */
   readonly title: string;
+}
+
+/** The navigation bar: its periodic button polls and its title. */
+export interface TabAppBar {
+  start(): void;
+  stop(): void;
+  /** Shows the page's dynamic title. */
+  callUpdateAppBarTitle(title: string): void;
+  /** The bar as the page's top bar. */
+  view?(): ReactElement | null;
 }
 
 /** A tab's navigation bar: made once with the tab's state, its buttons and title notifier kept for the tab's life. */

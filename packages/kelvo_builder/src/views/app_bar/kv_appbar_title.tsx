@@ -2,7 +2,7 @@ import { type KVImageIcon, type KVNavigationBar, type Style } from '@kelvo/build
 import { Pressable, Text, type TextStyle, View } from 'react-native';
 
 import { ImageHelper } from '../../helper/image_helper';
-import { type AssetProvider } from '../../mixins/asset_provider';
+import { type AssetProvider } from '../../host_roles/asset_provider';
 import { appBarTitleTextStyle } from './app_bar_layout';
 import { type KVValueHolder, useHeldValue } from './kv_icon_button';
 

@@ -4,12 +4,12 @@ import { type Analytics, type KVImageIcon, type Style } from '@kelvo/builder_con
 import { type ReactElement, useSyncExternalStore } from 'react';
 import { type TextStyle } from 'react-native';
 
-import { type FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_manager';
-import { type NativePushNotificationManager } from '../../engagement/native_push_notification_manager';
+import { type FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_service';
+import { type NativePushNotificationManager } from '../../engagement/native_push_notification_service';
 import { ImageHelper } from '../../helper/image_helper';
 import { KVValueNotifier } from '../../listeners/kv_value_notifier';
-import { type AssetProvider } from '../../mixins/asset_provider';
-import { type KVLanguageChangeMixin } from '../../mixins/kv_language_change_mixin';
+import { type AssetProvider } from '../../host_roles/asset_provider';
+import { type KVLanguageChangeMixin } from '../../host_roles/kv_language_change_mixin';
 import { debugLog } from '../../utils/debug_log';
 import { type LoginStateSource } from '../../utils/visibility';
 import { type SlidingDrawerController, type TabPageFrameKey } from '../hamburger/tab_drawers';

@@ -3,17 +3,17 @@
 import { type LinkPresentationMode, type TabItem, type TabType } from '@kelvo/builder_config_models';
 import { type WebViewController } from '@kelvo/platform';
 
-import { type EngageRepository } from '../../engagement/engage_repository';
-import { type FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_manager';
-import { type KVEventsManager } from '../../engagement/kv_events_manager';
+import { type EngageRepository } from '../../engagement/engage_service';
+import { type FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_service';
+import { type KVEventsManager } from '../../engagement/events_service';
 import { type WebViewEvaluatorDelegate } from '../../engagement/web_view_delegates';
 import { type DeeplinkNotifier } from '../../listeners/deeplink_notifier';
 import { KVChangeNotifier } from '../../listeners/kv_change_notifier';
 import { type KVPushPayloadHandler } from '../../listeners/kv_push_payload_handler';
 import { type ExternalLinkManager } from '../../managers/external_link_manager';
-import { type KVStorageManager } from '../../managers/kv_storage_manager';
-import { type GoogleAdmobMixin } from '../../mixins/inert_hooks';
-import { type JSHandlerDelegate } from '../../mixins/js_handler_delegate';
+import { type KVStorageManager } from '../../storage';
+import { type GoogleAdmobMixin } from '../../host_roles/inert_hooks';
+import { type JSHandlerDelegate } from '../../host_roles/js_handler_delegate';
 import { reportPushClick } from '../../notification_services/push_click_report';
 import { PushPayloadParser } from '../../notification_services/push_payload_parser';
 import { debugLog } from '../../utils/debug_log';

@@ -4,12 +4,13 @@ import { KVFontsManager } from '@kelvo/ui_widgets';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
-import { KVImageAssets } from '../../builder/kv_startup_images';
-import { InAppMessageManager } from '../../engagement/in_app_message_manager';
-import { inertEngagementServices } from '../../engagement/inert_engagement_services';
+import { KVImageAssets } from '../../host_roles/kv_startup_images';
+import { InAppMessageManager } from '../../engagement/in_app_message_service';
 import { PlatformServices } from '../../service_container/platform_services';
 import { ServiceScopeProvider } from '../../service_container/service_provider';
 import { provide, ServiceScope } from '../../service_container/service_scope';
+// The do-nothing engagement services are the builder's; a test takes them through the package's face.
+import { inertEngagementServices } from '../../index';
 import { ForceUpdateWrapper, type ForceUpdateWrapperProps, storeDetailsUrl } from './force_update_wrapper';
 
 const theme = KVAppTheme.defaultTheme();

@@ -10,8 +10,8 @@ import {
 import { type ReactNode, useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { KVImageAssets } from '../../builder/kv_startup_images';
-import { InAppMessageManager } from '../../engagement/in_app_message_manager';
+import { KVImageAssets } from '../../host_roles/kv_startup_images';
+import { InAppMessageManager } from '../../engagement/in_app_message_service';
 import { PlatformServices } from '../../service_container/platform_services';
 import { useService } from '../../service_container/service_provider';
 import { debugLog } from '../../utils/debug_log';

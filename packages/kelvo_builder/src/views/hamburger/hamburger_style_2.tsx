@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native
 
 import { useHamburgerDrawer } from './hamburger_drawer_frame';
 import { HamburgerMenuWidget } from './hamburger_menu_widget';
+import { HamburgerPanel } from './hamburger_panel';
 import { type HamburgerStyleProps, menuListProps, panelColorOf } from './hamburger_style_props';
 import { legacyTextStyle } from './hamburger_text_styles';
 
@@ -61,47 +62,47 @@ export function HamburgerStyle2(props: HamburgerStyleProps & { readonly style: H
   const { hamburgerMenu, appTheme, style } = props;
   const button = ThemeUtils.getButtonConfiguration(style.closeButtonType ?? 'primary', appTheme);
   return (
-    <View
-      style={[styles.panel, { backgroundColor: panelColorOf(hamburgerMenu, appTheme) }]}
-      testID="hamburger-style-2"
-    >
-      <View style={styles.header}>
-        <TitleImage url={style.titleImageUrl} size={titleImageDiameter(style.titleImageSize)} />
-        <View style={styles.imageGap} />
-        <Text
-          style={[titleTextStyle(style, props), styles.titleText]}
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          testID="hamburger-title-text"
-        >
-          {localization.i18n(style.titleText)}
-        </Text>
+    <HamburgerPanel color={panelColorOf(hamburgerMenu, appTheme)} style={styles.panel}>
+      <View style={styles.column} testID="hamburger-style-2">
+        <View style={styles.header}>
+          <TitleImage url={style.titleImageUrl} size={titleImageDiameter(style.titleImageSize)} />
+          <View style={styles.imageGap} />
+          <Text
+            style={[titleTextStyle(style, props), styles.titleText]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            testID="hamburger-title-text"
+          >
+            {localization.i18n(style.titleText)}
+          </Text>
+        </View>
+        <ScrollView style={styles.list}>
+          <HamburgerMenuWidget
+            {...menuListProps(props, style)}
+            styleType="style_2"
+            dividerColor={style.dividerColor}
+            dividerColorConfig={style.dividerColorConfig}
+          />
+        </ScrollView>
+        {button === undefined ? null : (
+          <ButtonWidget
+            buttonConfiguration={button}
+            textStyle={props.baseTextStyle}
+            title={localization.i18n(style.closeButtonText)}
+            appTheme={appTheme}
+            onTap={() => drawer.closeDrawer()}
+            testID="hamburger-close-button"
+          />
+        )}
+        <View style={styles.bottomGap} />
       </View>
-      <ScrollView style={styles.list}>
-        <HamburgerMenuWidget
-          {...menuListProps(props, style)}
-          styleType="style_2"
-          dividerColor={style.dividerColor}
-          dividerColorConfig={style.dividerColorConfig}
-        />
-      </ScrollView>
-      {button === undefined ? null : (
-        <ButtonWidget
-          buttonConfiguration={button}
-          textStyle={props.baseTextStyle}
-          title={localization.i18n(style.closeButtonText)}
-          appTheme={appTheme}
-          onTap={() => drawer.closeDrawer()}
-          testID="hamburger-close-button"
-        />
-      )}
-      <View style={styles.bottomGap} />
-    </View>
+    </HamburgerPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, paddingHorizontal: 15 },
+  panel: { paddingHorizontal: 15 },
+  column: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 30 },
   circle: { overflow: 'hidden' },
   hidden: { opacity: 0 },

@@ -1,5 +1,5 @@
 import { type HamburgerStyleThree } from '@kelvo/builder_config_models';
-import { type PackageInfo } from '@kelvo/platform';
+import { type PackageInfo, SafeArea } from '@kelvo/platform';
 import { toColor, useLocalization } from '@kelvo/ui_widgets';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -41,15 +41,18 @@ export function HamburgerStyle3(props: HamburgerStyle3Props) {
     style.versionTextColor,
     style.versionTextSize,
   );
+  // The box sits inside the safe area; the backdrop's colour shows under the system bars.
   const content = (
-    <View style={[styles.box, { backgroundColor: background ?? white }]} testID="hamburger-style-3">
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        <HamburgerMenuWidget {...menuListProps(props, style)} styleType="style_3" />
-      </ScrollView>
-      <Text style={[versionStyle, styles.version]} testID="hamburger-version">
-        {`Version: ${localization.i18n(versionText)}`}
-      </Text>
-    </View>
+    <SafeArea edges={['top', 'bottom']} style={styles.safeArea}>
+      <View style={[styles.box, { backgroundColor: background ?? white }]} testID="hamburger-style-3">
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          <HamburgerMenuWidget {...menuListProps(props, style)} styleType="style_3" />
+        </ScrollView>
+        <Text style={[versionStyle, styles.version]} testID="hamburger-version">
+          {`Version: ${localization.i18n(versionText)}`}
+        </Text>
+      </View>
+    </SafeArea>
   );
   return (
     <SlidingDrawer
@@ -64,6 +67,7 @@ export function HamburgerStyle3(props: HamburgerStyle3Props) {
 }
 
 const styles = StyleSheet.create({
+  safeArea: { flex: 1 },
   box: { flex: 1, paddingHorizontal: 5 },
   list: { flex: 1 },
   listContent: { paddingTop: 20 },

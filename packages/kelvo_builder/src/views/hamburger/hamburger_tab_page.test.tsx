@@ -11,8 +11,8 @@ import {
   recordingAnalytics,
 } from '../../../test/hamburger_fixtures';
 import { baseInputs, mountTab, sampleConfiguration, tabOf } from '../../../test/tab_fixtures';
-import { FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_manager';
-import { KVStorageManager } from '../../managers/kv_storage_manager';
+import { FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_service';
+import { KVStorageManager } from '../../storage';
 import { provide } from '../../service_container/service_scope';
 
 const configuration = sampleConfiguration();

@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { type TextStyle } from 'react-native';
 
-import { FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_manager';
-import { KVStorageManager } from '../../managers/kv_storage_manager';
+import { FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_service';
+import { KVStorageManager } from '../../storage';
 import { PlatformServices } from '../../service_container/platform_services';
 import { useOptionalService } from '../../service_container/service_provider';
 import { HamburgerDrawerFrame } from './hamburger_drawer_frame';

@@ -1,6 +1,6 @@
 import { type HamburgerMenu, type HamburgerMenuItem } from '@kelvo/builder_config_models';
 
-import { type FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_manager';
+import { type FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_service';
 
 /** What a menu entry's tap does, given the entry's name and URL. */
 export type HamburgerTapAction = (name: string, url: string) => void;

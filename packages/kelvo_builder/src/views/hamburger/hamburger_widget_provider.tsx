@@ -7,7 +7,7 @@ import {
 import { type ReactElement } from 'react';
 import { type TextStyle } from 'react-native';
 
-import { type FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_manager';
+import { type FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_service';
 import { HamburgerMenuWidgetModel } from './hamburger_menu_widget_model';
 import { HamburgerStyle1 } from './hamburger_style_1';
 import { HamburgerStyle2 } from './hamburger_style_2';

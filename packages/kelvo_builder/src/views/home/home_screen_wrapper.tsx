@@ -2,8 +2,8 @@ import { type Configuration } from '@kelvo/builder_config_models';
 import { useEffect, useMemo } from 'react';
 
 import { useBlocState } from '../../bloc/use_bloc_state';
-import { KVStartupImages } from '../../builder/kv_startup_images';
-import { type KVLanguageChangeMixin } from '../../mixins/kv_language_change_mixin';
+import { KVStartupImages } from '../../host_roles/kv_startup_images';
+import { type KVLanguageChangeMixin } from '../../host_roles/kv_language_change_mixin';
 import { ServiceScopeProvider, useService, useServiceScope } from '../../service_container/service_provider';
 import { lazy } from '../../service_container/service_scope';
 import { SplashScreen } from '../splash_screen/splash_screen';

@@ -4,20 +4,20 @@ import { KVFontsLoader } from '@kelvo/ui_widgets';
 import { type ReactElement } from 'react';
 import { Image, View } from 'react-native';
 
-import { type BuilderDelegate } from '../../builder/builder_delegate';
+import { type BuilderDelegate } from '../../host_roles/builder_delegate';
 import { KelvoBuilder } from '../../builder/kelvo_builder';
-import { KVAppPreferences } from '../../builder/kv_app_preferences';
-import { KVConfigurationSource } from '../../builder/kv_configuration_source';
-import { KVImageAssets, KVStartupImages } from '../../builder/kv_startup_images';
-import { KVTranslations } from '../../builder/kv_translations';
+import { KVAppPreferences } from '../../host_roles/kv_app_preferences';
+import { KVConfigurationSource } from '../../host_roles/kv_configuration_source';
+import { KVImageAssets, KVStartupImages } from '../../host_roles/kv_startup_images';
+import { KVTranslations } from '../../helper/kv_translations';
 import {
   KelvoAdmobManager,
   KelvoBarcodeScannerManager,
   KelvoIapManager,
 } from '../../managers/inert/inert_managers';
-import { type AssetProvider } from '../../mixins/asset_provider';
-import { type KVLanguageChangeMixin } from '../../mixins/kv_language_change_mixin';
-import { type KVLocalNotificationMixin } from '../../mixins/kv_local_notification_mixin';
+import { type AssetProvider } from '../../host_roles/asset_provider';
+import { type KVLanguageChangeMixin } from '../../host_roles/kv_language_change_mixin';
+import { type KVLocalNotificationMixin } from '../../host_roles/kv_local_notification_mixin';
 import { KVPushSetUp } from '../../notification_services/kv_push_set_up';
 import { type LocalNotificationService } from '../../notification_services/local_notification_service';
 import { PlatformServices } from '../../service_container/platform_services';

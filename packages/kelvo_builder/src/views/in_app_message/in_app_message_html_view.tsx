@@ -4,6 +4,8 @@ import {
   type KVWebViewSettings,
   type WebViewController,
   PAGE_HANDLER_CALL,
+  SafeArea,
+  type SafeAreaEdge,
 } from '@kelvo/platform';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -23,7 +25,7 @@ import {
   parseActionArgs,
   prepareInAppMessageHtml,
 } from './in_app_message_html';
-import { useBlockedSystemBack, useSafeAreaStyle } from './in_app_message_frame';
+import { useBlockedSystemBack } from './in_app_message_frame';
 
 const settings: KVWebViewSettings = {
   ...defaultWebViewSettings,
@@ -55,7 +57,7 @@ export function InAppMessageHtmlView(props: InAppMessageHtmlViewOwnProps) {
   onActionRef.current = props.onAction;
   const controllerRef = useRef<WebViewController | null>(null);
   const rules = inAppHtmlFrameRules[displayType];
-  const safeArea = useSafeAreaStyle(rules.appliesSafeArea);
+  const safeAreaEdges: readonly SafeAreaEdge[] = rules.appliesSafeArea ? ['top', 'bottom'] : [];
   useBlockedSystemBack(displayType !== 'banner');
 
   useEffect(() => {
@@ -87,7 +89,11 @@ export function InAppMessageHtmlView(props: InAppMessageHtmlViewOwnProps) {
 
   const height = inAppHtmlBodyHeight(displayType, screenHeight, contentHeight);
   const body = (
-    <View style={{ width: '100%', height }} testID={`in-app-message-html-${displayType}`}>
+    <View
+      // Full screen: what the safe area leaves of the screen.
+      style={displayType === 'fullScreen' ? styles.full : { width: '100%', height }}
+      testID={`in-app-message-html-${displayType}`}
+    >
       <WebView
         initialUrl={IN_APP_MESSAGE_BASE_URL}
         initialHtml={{ html, baseUrl: IN_APP_MESSAGE_BASE_URL }}
@@ -101,13 +107,19 @@ export function InAppMessageHtmlView(props: InAppMessageHtmlViewOwnProps) {
       />
     </View>
   );
-  if (displayType === 'fullScreen') return <View style={[styles.full, safeArea]}>{body}</View>;
+  if (displayType === 'fullScreen') {
+    return (
+      <SafeArea edges={safeAreaEdges} style={styles.full}>
+        {body}
+      </SafeArea>
+    );
+  }
   return (
-    <View style={safeArea}>
+    <SafeArea edges={safeAreaEdges}>
       <ScrollView ref={props.scrollController} style={{ maxHeight: height }}>
         {body}
       </ScrollView>
-    </View>
+    </SafeArea>
   );
 }
 

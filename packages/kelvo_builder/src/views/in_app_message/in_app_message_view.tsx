@@ -1,4 +1,5 @@
 import { KVAppTheme, type NativeElement } from '@kelvo/builder_config_models';
+import { SafeArea } from '@kelvo/platform';
 import { SharedImageHelper, ThemeUtils } from '@kelvo/ui_widgets';
 import { Fragment, type ReactNode, type RefObject, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
@@ -11,7 +12,7 @@ import { isValidUrl } from '../../utils/url_validators';
 import { isNativeElementVisible } from '../../utils/visibility';
 import { basicElementWidget, isBasicElement } from '../native_screen/basic_element_widget';
 import { useIsTablet } from '../native_screen/use_is_tablet';
-import { useBlockedSystemBack, useSafeAreaStyle } from './in_app_message_frame';
+import { useBlockedSystemBack } from './in_app_message_frame';
 
 export interface InAppMessageViewOwnProps extends InAppMessageViewProps {
   readonly scrollController?: RefObject<ScrollView | null>;
@@ -29,7 +30,6 @@ export function InAppMessageView(props: InAppMessageViewOwnProps) {
   const [appTheme] = useState(() => props.appTheme ?? KVAppTheme.defaultTheme());
   const [background] = useState(() => content.backgroundColorConfig);
   const tablet = useIsTablet(device);
-  const safeArea = useSafeAreaStyle(!isBanner);
   useBlockedSystemBack(!isBanner);
 
   const finish = (status: Readonly<Record<string, string>>) => {
@@ -60,8 +60,10 @@ export function InAppMessageView(props: InAppMessageViewOwnProps) {
   const elements = content.nativeData ?? [];
   const color = ThemeUtils.getColor(background.type, background.colorConfiguration, appTheme)?.css;
   return (
-    <View
-      style={[styles.fill, safeArea, color === undefined ? null : { backgroundColor: color }]}
+    <SafeArea
+      // A banner's card sits below the status bar already.
+      edges={isBanner ? [] : ['top', 'bottom']}
+      style={[styles.fill, color === undefined ? null : { backgroundColor: color }]}
       testID="in-app-message-native"
     >
       <ScrollView ref={props.scrollController} style={styles.scroll}>
@@ -91,7 +93,7 @@ export function InAppMessageView(props: InAppMessageViewOwnProps) {
           ) : null}
         </View>
       </ScrollView>
-    </View>
+    </SafeArea>
   );
 }
 

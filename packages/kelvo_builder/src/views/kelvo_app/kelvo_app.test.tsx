@@ -101,8 +101,9 @@ describe('KelvoApp onboarding', () => {
     },
   );
 
-  it('style_7 gets the onboarding images and the onboarding background images', async () => {
-    const configuration = readConfiguration((doc) => {
+  // The sample's onboarding items in style seven, the first `pages` of them.
+  const styleSeven = (pages?: number) =>
+    readConfiguration((doc) => {
       const integrations = doc.integrations as Doc[];
       const onboarding = integrations.find((entry) => entry.type === 'app_onboarding')!;
       const one = onboarding.style as Doc;
@@ -114,12 +115,14 @@ describe('KelvoApp onboarding', () => {
         scroll_direction: 'vertical',
         selected_indicator_color: '#0A7CFF',
         unselected_indicator_color: '#C4C4C4',
-        onboarding_items: one.onboarding_items,
+        onboarding_items: (one.onboarding_items as Doc[]).slice(0, pages),
         onboarding_item_style: one.onboarding_item_style,
       };
     });
+
+  it('style_7 gets the onboarding images and the onboarding background images', async () => {
     const app = await renderApp({
-      configuration,
+      configuration: styleSeven(),
       images: {
         onboardingImagePaths: onboardingImages,
         onboardingBackgroundImagePaths: ['assets/images/onboarding_background_image_0.png'],
@@ -131,6 +134,18 @@ describe('KelvoApp onboarding', () => {
     expect(screen.UNSAFE_getByType(KVOnBoardingStyleSeven).props.onBoardingBackgroundImages).toEqual([
       expect.objectContaining({ path: 'assets/images/onboarding_background_image_0.png' }),
     ]);
+  });
+
+  it("style_7 switches the device's bars off while it shows and on again when it ends", async () => {
+    const app = await renderApp({ configuration: styleSeven(1) });
+    await advance(2000);
+    expect(app.face()).toBe('onboarding');
+    expect(app.device.systemBars.hidden).toBe(true);
+    fireEvent.press(screen.getByLabelText('Done'));
+    await advance();
+    expect(app.face()).not.toBe('onboarding');
+    expect(app.device.systemBars.hidden).toBe(false);
+    expect(app.device.systemBars.calls).toEqual(['hidden true', 'hidden false']);
   });
 });
 

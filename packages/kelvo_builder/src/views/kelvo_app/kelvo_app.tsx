@@ -4,26 +4,26 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '../../bloc/use_bloc_state';
-import { BuilderDelegate } from '../../builder/builder_delegate';
-import { KVImageAssets } from '../../builder/kv_startup_images';
-import { EngageRepository } from '../../engagement/engage_repository';
-import { FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_manager';
-import { KvAppOpenStateManager } from '../../engagement/kv_app_open_state_manager';
-import { KVConfigurationManager } from '../../engagement/kv_configuration_manager';
-import { KVEndUserManager } from '../../engagement/kv_end_user_manager';
+import { BuilderDelegate } from '../../host_roles/builder_delegate';
+import { KVImageAssets } from '../../host_roles/kv_startup_images';
+import { EngageRepository } from '../../engagement/engage_service';
+import { FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_service';
+import { KvAppOpenStateManager } from '../../managers/kv_app_open_state_manager';
+import { KVConfigurationManager } from '../../engagement/kv_configuration_service';
+import { KVEndUserManager } from '../../engagement/kv_end_user_service';
 import { KVEngagementServices } from '../../engagement/kv_engagement_services';
-import { KVEventsManager } from '../../engagement/kv_events_manager';
-import { KVPushTokenManager } from '../../engagement/kv_push_token_manager';
-import { PushPermissionReminderManager } from '../../engagement/push_permission_reminder_manager';
+import { KVEventsManager } from '../../engagement/events_service';
+import { KVPushTokenManager } from '../../engagement/kv_push_token_service';
+import { PushPermissionReminderManager } from '../../engagement/push_permission_reminder_service';
 import { type DeeplinkNotifier } from '../../listeners/deeplink_notifier';
 import { type KVPushClickHandler } from '../../listeners/kv_push_click_handler';
 import { type KVPushPayloadHandler } from '../../listeners/kv_push_payload_handler';
-import { KVStorageManager } from '../../managers/kv_storage_manager';
+import { KVStorageManager } from '../../storage';
 import {
   type BarcodeScannerMixin,
   type GoogleAdmobMixin,
   type InAppPurchaseMixin,
-} from '../../mixins/inert_hooks';
+} from '../../host_roles/inert_hooks';
 import { PlatformServices } from '../../service_container/platform_services';
 import { useOptionalService, useService } from '../../service_container/service_provider';
 import { SplashScreen } from '../splash_screen/splash_screen';
@@ -31,11 +31,6 @@ import { KelvoAppBloc } from './kelvo_app_bloc';
 import { type KelvoAppFace, KelvoAppState, type KVTabScreensFace } from './kelvo_app_state';
 import { inertOfflineOverlay, KVOfflineOverlay } from './kv_offline_overlay';
 import { KVTabViews } from './kv_tab_screens';
-import { BottomBar } from '../bottom_bar/bottom_bar';
-import { SingleTabItemView } from '../tab/single_tab_item_view';
-
-/** The tab views unless the tree offers others: the tab view of one tab, and the tab host. */
-const defaultTabViews: KVTabViews = { TabItemView: SingleTabItemView, BottomBar };
 
 /** What the shell scope builds the app view with. */
 export interface KelvoAppProps {
@@ -110,7 +105,7 @@ function useKelvoAppState(props: KelvoAppProps): KelvoAppState {
 }
 
 function TabScreens({ screens }: { screens: KVTabScreensFace }) {
-  const views = useOptionalService(KVTabViews) ?? defaultTabViews;
+  const views = useService(KVTabViews);
   switch (screens.kind) {
     case 'bottomBar':
       return <views.BottomBar {...screens.props} />;
@@ -122,7 +117,8 @@ function TabScreens({ screens }: { screens: KVTabScreensFace }) {
 }
 
 function Face({ face, app, props }: { face: KelvoAppFace; app: KelvoAppState; props: KelvoAppProps }) {
-  const views = useOptionalService(KVTabViews) ?? defaultTabViews;
+  const views = useService(KVTabViews);
+  const systemBars = useService(PlatformServices.systemBars);
   switch (face.kind) {
     case 'splash':
       return <SplashScreen launchImage={props.launchImage} />;
@@ -136,6 +132,7 @@ function Face({ face, app, props }: { face: KelvoAppFace; app: KelvoAppState; pr
             appTheme={app.appTheme}
             onBoardingImages={app.deps.onBoardingImages}
             onBoardingBackgroundImages={app.deps.onBoardingBackgroundImages}
+            systemBars={systemBars}
           />
         </View>
       );

@@ -1,7 +1,7 @@
 import { MemoryPreferencesStore, MemorySecureStore } from '@kelvo/platform/testing';
 
 import { readConfiguration } from '../../../test/builder_fixtures';
-import { KVStorageManager } from '../../managers/kv_storage_manager';
+import { KVStorageManager } from '../../storage';
 import { KelvoAppBloc, KelvoAppEvent, KelvoAppState } from './kelvo_app_bloc';
 
 interface LoginSetup {

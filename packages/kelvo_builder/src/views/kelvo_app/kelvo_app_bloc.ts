@@ -2,7 +2,7 @@ import { type Configuration } from '@kelvo/builder_config_models';
 
 import { Bloc, type Emit } from '../../bloc/bloc';
 import { type BlocValue } from '../../bloc/bloc_value';
-import { type KVStorageManager } from '../../managers/kv_storage_manager';
+import { type KVStorageManager } from '../../storage';
 import { KVAppStatus } from './kv_app_status';
 
 export class KelvoAppState implements BlocValue {

@@ -22,31 +22,31 @@ import {
 import { hasOnBoardingPages, type OnBoardingImage } from '@kelvo/ui_widgets';
 import { type ImageSourcePropType, type TextStyle } from 'react-native';
 
-import { type BuilderDelegate } from '../../builder/builder_delegate';
-import { isOwnDeeplinkHost } from '../../builder/deeplink_redirection';
-import { type EngageRepository } from '../../engagement/engage_repository';
-import { type FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_manager';
-import { type KvAppOpenStateManager } from '../../engagement/kv_app_open_state_manager';
-import { type KVConfigurationManager } from '../../engagement/kv_configuration_manager';
-import { type KVEndUserManager } from '../../engagement/kv_end_user_manager';
+import { type BuilderDelegate } from '../../host_roles/builder_delegate';
+import { isOwnDeeplinkHost } from '../../helper/deeplink_redirection';
+import { type EngageRepository } from '../../engagement/engage_service';
+import { type FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_service';
+import { type KvAppOpenStateManager } from '../../managers/kv_app_open_state_manager';
+import { type KVConfigurationManager } from '../../engagement/kv_configuration_service';
+import { type KVEndUserManager } from '../../engagement/kv_end_user_service';
 import { type KVEngagementServices } from '../../engagement/kv_engagement_services';
-import { type KVEventsManager } from '../../engagement/kv_events_manager';
-import { type KVLocalNotificationManager } from '../../engagement/kv_local_notification_manager';
-import { type KVPushTokenManager } from '../../engagement/kv_push_token_manager';
-import { type PushPermissionReminderManager } from '../../engagement/push_permission_reminder_manager';
+import { type KVEventsManager } from '../../engagement/events_service';
+import { type KVLocalNotificationManager } from '../../engagement/kv_local_notification_service';
+import { type KVPushTokenManager } from '../../engagement/kv_push_token_service';
+import { type PushPermissionReminderManager } from '../../engagement/push_permission_reminder_service';
 import { effectiveWebCustomization } from '../../helper/effective_web_customization';
 import { reportPushClick } from '../../notification_services/push_click_report';
 import { PushPayloadParser } from '../../notification_services/push_payload_parser';
 import { type DeeplinkNotifier } from '../../listeners/deeplink_notifier';
 import { type KVPushClickHandler } from '../../listeners/kv_push_click_handler';
 import { type KVPushPayloadHandler } from '../../listeners/kv_push_payload_handler';
-import { type KVStorageManager, toUtcTimeText } from '../../managers/kv_storage_manager';
+import { type KVStorageManager, toUtcTimeText } from '../../storage';
 import {
   type BarcodeScannerMixin,
   type GoogleAdmobMixin,
   type InAppPurchaseMixin,
-} from '../../mixins/inert_hooks';
-import { type JSHandlerDelegate } from '../../mixins/js_handler_delegate';
+} from '../../host_roles/inert_hooks';
+import { type JSHandlerDelegate } from '../../host_roles/js_handler_delegate';
 import { debugLog } from '../../utils/debug_log';
 import { type KelvoAppBloc, KelvoAppEvent } from './kelvo_app_bloc';
 import { getIntegrations, type KelvoAppIntegrations } from './kelvo_app_integrations';

@@ -7,16 +7,16 @@ import {
 import { type ComponentType } from 'react';
 import { type TextStyle } from 'react-native';
 
-import { type BuilderDelegate } from '../../builder/builder_delegate';
-import { type KVLocalNotificationManager } from '../../engagement/kv_local_notification_manager';
+import { type BuilderDelegate } from '../../host_roles/builder_delegate';
+import { type KVLocalNotificationManager } from '../../engagement/kv_local_notification_service';
 import { type DeeplinkNotifier } from '../../listeners/deeplink_notifier';
 import { type KVPushPayloadHandler } from '../../listeners/kv_push_payload_handler';
 import {
   type BarcodeScannerMixin,
   type GoogleAdmobMixin,
   type InAppPurchaseMixin,
-} from '../../mixins/inert_hooks';
-import { type JSHandlerDelegate } from '../../mixins/js_handler_delegate';
+} from '../../host_roles/inert_hooks';
+import { type JSHandlerDelegate } from '../../host_roles/js_handler_delegate';
 import { serviceKey } from '../../service_container/service_key';
 import { type KelvoAppIntegrations } from './kelvo_app_integrations';
 

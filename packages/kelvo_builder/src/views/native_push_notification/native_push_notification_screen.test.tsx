@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { startEngageServer, type EngageServer } from '../../../test/engage_fixtures';
 import { inboxItem, inboxOver, inboxPage } from '../../../test/inbox_fixtures';
-import { NativePushNotificationManager as InboxKey } from '../../engagement/native_push_notification_manager';
+import { NativePushNotificationManager as InboxKey } from '../../engagement/native_push_notification_service';
 import { PlatformServices } from '../../service_container/platform_services';
 import { provide, ServiceScope } from '../../service_container/service_scope';
 import { ServiceScopeProvider } from '../../service_container/service_provider';

@@ -33,14 +33,14 @@ import {
 import {
   NativePushNotificationManager,
   type NativePushNotificationLoad,
-} from '../../engagement/native_push_notification_manager';
+} from '../../engagement/native_push_notification_service';
 import { ImageHelper } from '../../helper/image_helper';
 import { useNotifier } from '../../listeners/use_notifier';
-import { type AssetProvider } from '../../mixins/asset_provider';
+import { type AssetProvider } from '../../host_roles/asset_provider';
 import { type UserNotification } from '../../models/user_notification';
 import { KVTextAssets, PlatformServices } from '../../service_container/platform_services';
 import { useOptionalService, useService } from '../../service_container/service_provider';
-import { KVTranslations } from '../../builder/kv_translations';
+import { KVTranslations } from '../../helper/kv_translations';
 import { debugLog } from '../../utils/debug_log';
 import { NavBarGlyph } from '../app_bar/nav_bar_glyph';
 import { defaultLoaderColor, LoaderView } from '../progress_indicator/progress_indicatior';

@@ -1,6 +1,6 @@
 // The time text of an inbox entry: its clock time on the day it was sent, "n Day(s) ago" within a week, its
 // date after that. Calendar days are those of the device's time zone.
-import { parseUtcTimeText } from '../../managers/kv_storage_manager';
+import { parseUtcTimeText } from '../../storage';
 
 const createdAtPattern = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2}:\d{2})(?:\.(\d{1,6}))?$/;
 

@@ -2,7 +2,7 @@ import { type LinkPresentationMode } from '@kelvo/builder_config_models';
 
 import { type ExternalLinkMatcher } from '../../native_screens/native_screen';
 import { debugLog } from '../../utils/debug_log';
-import { customUrlValidator, hostOfUrl, isValidUrl } from '../../utils/url_validators';
+import { comparableHost, customUrlValidator, hostOfUrl, isValidUrl } from '../../utils/url_validators';
 
 /** Where a tapped element URL goes: nowhere, into the tab's web view, or to the tab view's opener. */
 export type ElementTapOutcome =
@@ -39,7 +39,11 @@ export function decideElementTap(
       log(`Invalid URL format: ${url} - Error: no host`);
       return ignored;
     }
-    if (customUrlValidator(url) && context.builderWebDomain !== '' && host === context.builderWebDomain) {
+    if (
+      customUrlValidator(url) &&
+      context.builderWebDomain !== '' &&
+      comparableHost(host) === comparableHost(context.builderWebDomain)
+    ) {
       return { kind: 'tab', url };
     }
     const mode = context.externalLinkManager.matchExternalLinkForNavigationAction(

@@ -12,15 +12,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
 import { Keyboard, type ScrollView, Text } from 'react-native';
 
-import { inertEngagementServices } from '../../engagement/inert_engagement_services';
 import { ExternalLinkManager } from '../../managers/external_link_manager';
-import { KVStorageManager } from '../../managers/kv_storage_manager';
+import { KVStorageManager } from '../../storage';
 import { NativeScreenController } from '../../native_screens/native_screen_controller';
 import { NativeScreenRepository } from '../../native_screens/native_screen_repository';
 import { PlatformServices } from '../../service_container/platform_services';
 import { provide, ServiceScope } from '../../service_container/service_scope';
 import { ServiceScopeProvider } from '../../service_container/service_provider';
 import { sampleElementJson } from '../../../test/sample_elements';
+// The do-nothing engagement services are the builder's; a test takes them through the package's face.
+import { inertEngagementServices } from '../../index';
 import { BuilderWebDomain } from './builder_web_domain';
 import { NativeScreen } from './native_screen';
 

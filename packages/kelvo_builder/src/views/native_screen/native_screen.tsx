@@ -19,7 +19,7 @@ import {
 import { Fragment, type ReactNode, type RefObject, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { type KVStorageManager } from '../../managers/kv_storage_manager';
+import { type KVStorageManager } from '../../storage';
 import { type ExternalLinkMatcher } from '../../native_screens/native_screen';
 import { type NativeScreenController } from '../../native_screens/native_screen_controller';
 import { useNotifier } from '../../listeners/use_notifier';

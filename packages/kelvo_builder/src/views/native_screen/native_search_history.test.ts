@@ -1,6 +1,6 @@
 import { MemoryPreferencesStore, MemorySecureStore } from '@kelvo/platform/testing';
 
-import { KVStorageManager } from '../../managers/kv_storage_manager';
+import { KVStorageManager } from '../../storage';
 import { NativeSearchHistory, searchActionUrl, searchElementCallbacks } from './native_search_history';
 
 async function storage(stored: Record<string, string[] | string> = {}) {

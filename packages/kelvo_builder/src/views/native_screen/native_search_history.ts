@@ -1,6 +1,6 @@
 import { type KVSearchElement } from '@kelvo/builder_config_models';
 
-import { type KVStorageManager } from '../../managers/kv_storage_manager';
+import { type KVStorageManager } from '../../storage';
 import { debugLog } from '../../utils/debug_log';
 
 /** How many recent queries a search element keeps. */

@@ -3,7 +3,7 @@ import { type ConnectivityResult } from '@kelvo/platform';
 import { KVFontsManager } from '@kelvo/ui_widgets';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { KVImageAssets } from '../../builder/kv_startup_images';
+import { KVImageAssets } from '../../host_roles/kv_startup_images';
 import { ServiceScopeProvider } from '../../service_container/service_provider';
 import { provide, ServiceScope } from '../../service_container/service_scope';
 import { NoInternetConnectionBloc, NoInternetConnectionEvent } from './no_internet_connection_bloc';

@@ -3,7 +3,7 @@ import { KVFontsManager, NoInternetConnectionView, offlineImageSize } from '@kel
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '../../bloc/use_bloc_state';
-import { KVImageAssets } from '../../builder/kv_startup_images';
+import { KVImageAssets } from '../../host_roles/kv_startup_images';
 import { useService } from '../../service_container/service_provider';
 import { isOffline, NoInternetConnectionBloc } from './no_internet_connection_bloc';
 

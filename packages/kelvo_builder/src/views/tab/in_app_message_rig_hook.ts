@@ -1,4 +1,4 @@
-import { type InAppMessage } from '../../engagement/in_app_message_manager';
+import { type InAppMessage } from '../../engagement/in_app_message_service';
 
 /** The browser rig's way to show messages over a tab; the device app has none. */
 export function installInAppMessageRigHook(

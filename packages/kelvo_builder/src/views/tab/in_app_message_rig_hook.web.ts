@@ -1,6 +1,6 @@
 import { type JsonObject } from '@kelvo/builder_config_models';
 
-import { InAppMessage } from '../../engagement/in_app_message_manager';
+import { InAppMessage } from '../../engagement/in_app_message_service';
 
 interface RigWindow {
   __KELVO_RIG__?: unknown;

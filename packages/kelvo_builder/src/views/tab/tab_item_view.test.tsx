@@ -21,19 +21,20 @@ import {
   TabNavigationFakes,
 } from '../../../test/tab_fixtures';
 import { TabItemViewDownloads } from './tab_item_view_downloads';
-import { KVStorageManager } from '../../managers/kv_storage_manager';
+import { KVStorageManager } from '../../storage';
 import { pullToRefreshFixScript, viewportPatchScript } from './tab_item_view_scripts';
 import { type TabItemViewInputs, type TabItemViewState } from './tab_item_view_state';
 import { KVAppBar } from '../app_bar';
 import { CampaignContent } from '@kelvo/builder_config_models';
 import { provide } from '../../service_container/service_scope';
-import { InAppMessage, InAppMessageManager } from '../../engagement/in_app_message_manager';
+import { InAppMessage, InAppMessageManager } from '../../engagement/in_app_message_service';
 import { InAppMessageViews } from '../../engagement/in_app_message_views';
 import { RecordingInAppMessageViews } from '../../../test/recording_in_app_message_views';
 import { KVCurrentBannerEntry, KVOverlay } from '../overlay/kv_overlay';
-import { inertEngagementServices } from '../../engagement/inert_engagement_services';
 import { type KVEngagementServices } from '../../engagement/kv_engagement_services';
-import { NativePushNotificationManager } from '../../engagement/native_push_notification_manager';
+import { NativePushNotificationManager } from '../../engagement/native_push_notification_service';
+// The do-nothing engagement services are the builder's; a test takes them through the package's face.
+import { inertEngagementServices } from '../../index';
 import { firstLoadHooksStandIn } from './tab_item_view_services';
 
 const configuration = sampleConfiguration();

@@ -15,11 +15,11 @@ import {
 import { KVAlert } from '../../dialogues/kv_alert';
 import { useDialogContext } from '../../dialogues/kv_dialog_host';
 import { PermissionRationalePopup } from '../../dialogues/permission_rationale_popup';
-import { InAppMessageManager } from '../../engagement/in_app_message_manager';
+import { InAppMessageManager } from '../../engagement/in_app_message_service';
 import { InAppMessageViews } from '../../engagement/in_app_message_views';
-import { KVAccountDeleteRepository } from '../../engagement/kv_account_delete_repository';
-import { KVStorageManager } from '../../managers/kv_storage_manager';
-import { AssetProvider } from '../../mixins/asset_provider';
+import { KVAccountDeleteRepository } from '../../engagement/kv_account_delete_service';
+import { KVStorageManager } from '../../storage';
+import { AssetProvider } from '../../host_roles/asset_provider';
 import {
   ServiceScopeProvider,
   useOptionalService,
@@ -30,7 +30,7 @@ import { KVAccountDeleteView } from '../account_delete/kv_account_delete_view';
 import { NativePushNotificationScreen } from '../native_push_notification/native_push_notification_screen';
 import { KVCurrentBannerEntry, KVOverlay } from '../overlay/kv_overlay';
 import { installInAppMessageRigHook } from './in_app_message_rig_hook';
-import { TabNativeScreen } from '../native_screen/tab_native_screen';
+import { TabNativeScreen } from './tab_native_screen';
 import { ProgressIndicatior } from '../progress_indicator/progress_indicatior';
 import { type TabItemViewHandle } from './tab_item_view_handle';
 import { isPageLoaderShown, pageLoaderColorOf } from './tab_item_view_settings';

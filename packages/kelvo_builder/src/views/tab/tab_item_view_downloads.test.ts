@@ -1,3 +1,4 @@
+import { isPlainFileName } from '@kelvo/platform';
 import {
   MEMORY_PUBLIC_DOWNLOAD_FOLDER,
   MEMORY_TEMPORARY_FOLDER,
@@ -171,6 +172,23 @@ describe('download start', () => {
     expect(events).toEqual(['loader on', ...success, 'loader on', ...success]);
   });
 
+  it.each([
+    ['a long name keeps its extension', `${'n'.repeat(300)}.pdf`, '.pdf'],
+    ['a long name of two-byte characters', `${'é'.repeat(200)}.tar.gz`, '.gz'],
+    ['a name of exactly 255 bytes', `${'x'.repeat(251)}.pdf`, '.pdf'],
+  ])(
+    '%s: the final name with its time prefix fits 255 bytes',
+    async (_case, suggestedFilename, extension) => {
+      const { downloads, downloadManager } = setUp();
+      await downloads.onDownloadStart(fakeTab().tab, { url: 'https://shop.example/f', suggestedFilename });
+      const saved = downloadManager.tasks[0]!.fileName;
+      expect(new TextEncoder().encode(saved).length).toBeLessThanOrEqual(255);
+      expect(isPlainFileName(saved)).toBe(true);
+      expect(saved.startsWith(`${NOW}_`)).toBe(true);
+      expect(saved.endsWith(extension)).toBe(true);
+    },
+  );
+
   it('a refused URL download clears the loader and says so', async () => {
     const { downloads, downloadManager } = setUp();
     downloadManager.refuse = new Error('no manager');
@@ -188,6 +206,9 @@ describe('download start', () => {
     ['another host', 'https://evil.example/a', 'https://shop.example/p', undefined],
     ['a sub-domain', 'https://cdn.shop.example/a', 'https://shop.example/p', undefined],
     ['no page read yet', 'https://shop.example/a', undefined, undefined],
+    ['the host on another port', 'https://shop.example:8443/a', 'https://shop.example/p', undefined],
+    ['a backslash before "@"', 'https://evil.example\\@shop.example/a', 'https://shop.example/p', undefined],
+    ['userinfo naming the host', 'https://shop.example@evil.example/a', 'https://shop.example/p', undefined],
   ])('cookies: %s', (_case, url, cookieUrl, expected) => {
     expect(cookieTextFor(url, 'c=1;', cookieUrl)).toBe(expected);
   });

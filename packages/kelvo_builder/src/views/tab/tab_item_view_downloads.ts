@@ -11,7 +11,8 @@ import {
 
 import { decodeBase64 } from '../../utils/base64';
 import { debugLog } from '../../utils/debug_log';
-import { hostTextOf, schemeOf } from '../../utils/url_text';
+import { isCustomerUrl, originsOfAll } from '../../utils/customer_hosts';
+import { schemeOf } from '../../utils/url_text';
 import { type TabDownloads } from './tab_item_view_services';
 
 export const DownloadSnackText = {
@@ -73,15 +74,14 @@ export function base64FileName(
   return cleanFileName(`${now}${getFileExtensionFromMimeType(mimeType) ?? ''}`);
 }
 
-/** Cookies go with a URL download only over https to the host they were read for. */
+/** Cookies go with a URL download only over https to the origin they were read for. */
 export function cookieTextFor(
   url: string,
   cookieText: string,
   cookieUrl: string | undefined,
 ): string | undefined {
   if (cookieUrl === undefined || cookieText === '' || schemeOf(url) !== 'https') return undefined;
-  const host = hostTextOf(url);
-  return host !== '' && host === hostTextOf(cookieUrl) ? cookieText : undefined;
+  return isCustomerUrl(url, originsOfAll([cookieUrl])) ? cookieText : undefined;
 }
 
 /** The page-side reader of a "blob:" URL; the URL and the name enter as JSON string literals. */
@@ -116,7 +116,8 @@ export class KVFileDownloader {
     const name = cleanFileName(fileName ?? '') || 'file';
     const headers: Record<string, string> = { connection: 'keep-alive' };
     if (cookie !== undefined) headers.cookie = cookie;
-    await this.downloadManager.enqueue({ url, headers, fileName: `${this.now()}_${name}` });
+    // The time prefix counts towards the device's name limit: the page's name is cut to leave room for it.
+    await this.downloadManager.enqueue({ url, headers, fileName: cleanFileName(name, `${this.now()}_`) });
   }
 }
 

@@ -14,8 +14,8 @@ import {
 
 import { sampleDocument } from '../../../../builder_config_models/test/sample_configuration';
 import { RecordingEngagementServices } from '../../../test/recording_engagement_services';
-import { KVStorageManager, shellKeySet } from '../../managers/kv_storage_manager';
-import { type KVPaywallResult } from '../../mixins/inert_hooks';
+import { KVStorageManager, shellKeySet } from '../../storage';
+import { type KVPaywallResult } from '../../host_roles/inert_hooks';
 import { customerHostsOf, googleSignInHostsOf } from '../../utils/customer_hosts';
 import { debugLog } from '../../utils/debug_log';
 import { BarcodeScanBridgeOptions } from './barcode_scan_bridge_options';
@@ -336,13 +336,43 @@ describe('TabItemViewJSHandlers customer-only handlers', () => {
       ['onAccountDeleteRequest', []],
       ['iapPurchase', ['pro', 'buyer']],
       ['downloadBase64', ['a.txt', 'QQ==']],
+      ['onAppInstallCheck', ['com.whatsapp']],
+      ['onSharePagePress', ['text']],
+      ['onCopyToClipboard', ['text']],
+      ['onInAppReviewRequest', []],
+      ['onLanguageChange', ['ar']],
+      ['firebaseAnalyticsEvent', ['evt']],
     ] as const) {
       await expect(call(name, [...args], otherPage)).rejects.toMatchObject({ code: 'not_allowed' });
     }
     expect(calls.list).toEqual([]);
     expect(storage.getData('theme')).toBeUndefined();
-    // Handlers that carry nothing of the user's answer any page.
-    await expect(call('onAppInstallCheck', ['com.whatsapp'], otherPage)).resolves.toBe(true);
+    // The handlers left open reach nothing of the user's or the device's.
+    await expect(call('iapPresentPaywall', [], otherPage)).resolves.toBe('error');
+    await expect(call('showInterstitialAd', [], otherPage)).resolves.toBeNull();
+  });
+
+  it.each([
+    ['the shop over http', 'http://shop.example.com/'],
+    ['the shop on another port', 'https://shop.example.com:8443/'],
+    ['a backslash before "@"', 'https://evil.test\\@shop.example.com/'],
+    ['userinfo naming the shop', 'https://shop.example.com@evil.test/'],
+    ['a host ending like the shop', 'https://evilshop.example.com/'],
+    ['a "www." inside the host', 'https://shop.exwww.ample.com/'],
+    ['a text the parser rejects', 'https://shop.example.com:99999/'],
+  ])('refuse %s', async (_case, page) => {
+    const { call, storage } = await bridge();
+    await storage.setPushToken('registered-token');
+    await expect(call('onGetDeviceInfo', [], page)).rejects.toMatchObject({ code: 'not_allowed' });
+  });
+
+  it.each([
+    ['with a trailing dot and upper case', 'https://WWW.Shop.Example.COM./p'],
+    ['with userinfo', 'https://ann@shop.example.com/p'],
+    ['on the default port given', 'https://shop.example.com:443/p'],
+  ])('answer the shop %s', async (_case, page) => {
+    const { call } = await bridge();
+    await expect(call('onGetLocalData', ['k'], page)).resolves.toBeNull();
   });
 
   it('start the Google sign-in only from a tab, login or submission host, never from another page', async () => {
@@ -350,8 +380,8 @@ describe('TabItemViewJSHandlers customer-only handlers', () => {
       setIntegration(doc, 'google_sign_in', { response_submission_url: 'https://auth.example.org/cb' }),
     );
     expect([...googleSignInHostsOf(auth, 'https://auth.example.org/cb')].sort()).toEqual([
-      'auth.example.org',
-      'shop.example.com',
+      'https://auth.example.org',
+      'https://shop.example.com',
     ]);
     const { call, calls } = await bridge(auth);
     // An app-link domain is the customer's, but neither a tab, the login nor the submission address.
@@ -364,20 +394,22 @@ describe('TabItemViewJSHandlers customer-only handlers', () => {
   });
 
   it('let the sign-in tell the token only while the tab still shows a sign-in page', async () => {
-    let mayReceiveToken: (() => boolean) | undefined;
+    let tokenPageOrigin: (() => string | undefined) | undefined;
     const { call, view } = await bridge(configuration(), {
-      googleSignInManager: { handleGoogleSignIn: async (guard) => void (mayReceiveToken = guard) },
+      googleSignInManager: { handleGoogleSignIn: async (guard) => void (tokenPageOrigin = guard) },
     });
     view.load(shopPage);
     await call('googleSignIn', [], shopPage);
-    expect(mayReceiveToken?.()).toBe(true);
-    view.load(otherPage);
-    expect(mayReceiveToken?.()).toBe(false);
+    expect(tokenPageOrigin?.()).toBe('https://www.shop.example.com');
+    for (const page of [otherPage, 'http://shop.example.com/', 'https://shop.example.com:8443/']) {
+      view.load(page);
+      expect(tokenPageOrigin?.()).toBeUndefined();
+    }
   });
 
   it('count tab, login and app-link hosts with leading "www." labels, never a "www." inside a host', async () => {
     const hosts = customerHostsOf(configuration());
-    expect([...hosts].sort()).toEqual(['m.example.com', 'shop.example.com']);
+    expect([...hosts].sort()).toEqual(['https://m.example.com', 'https://shop.example.com']);
     const { call } = await bridge();
     await expect(call('onGetLocalData', ['k'], 'https://www.www.m.example.com/')).resolves.toBeNull();
     await expect(call('onGetLocalData', ['k'], 'https://shop.exwww.ample.com/')).rejects.toMatchObject({

@@ -18,20 +18,20 @@ import {
   type WebViewController,
 } from '@kelvo/platform';
 
-import { type FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_manager';
-import { type GoogleSignInManager } from '../../engagement/google_sign_in_manager';
-import { type InAppReviewManager } from '../../engagement/in_app_review_manager';
-import { type KVPushTokenManager } from '../../engagement/kv_push_token_manager';
-import { type LoginManager } from '../../engagement/login_manager';
+import { type FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_service';
+import { type GoogleSignInManager } from '../../engagement/google_sign_in_service';
+import { type InAppReviewManager } from '../../engagement/in_app_review_service';
+import { type KVPushTokenManager } from '../../engagement/kv_push_token_service';
+import { type LoginManager } from '../../engagement/login_service';
 import { type WebViewEvaluatorDelegate } from '../../engagement/web_view_delegates';
 import { deviceLanguageCodeOf, LocalizationHelper } from '../../helper/localization_helper';
-import { type KVStorageManager } from '../../managers/kv_storage_manager';
-import { isPageKey } from '../../managers/kv_storage_manager/persisted_keys';
+import { type KVStorageManager } from '../../storage';
+import { isPageKey } from '../../storage/persisted_keys';
 import { scriptLiteral } from '../../managers/web_content/script_literal';
-import { type InAppPurchaseMixin, type KVPaywallResult } from '../../mixins/inert_hooks';
-import { type KVLanguageChangeMixin } from '../../mixins/kv_language_change_mixin';
-import { type KVLocalNotificationMixin } from '../../mixins/kv_local_notification_mixin';
-import { isCustomerUrl } from '../../utils/customer_hosts';
+import { type InAppPurchaseMixin, type KVPaywallResult } from '../../host_roles/inert_hooks';
+import { type KVLanguageChangeMixin } from '../../host_roles/kv_language_change_mixin';
+import { type KVLocalNotificationMixin } from '../../host_roles/kv_local_notification_mixin';
+import { customerOriginOf, isCustomerUrl } from '../../utils/customer_hosts';
 import { debugLog } from '../../utils/debug_log';
 import { BarcodeScanBridgeOptions, BarcodeScannerException } from './barcode_scan_bridge_options';
 import { type TabJsHandlers } from './tab_item_view_services';
@@ -101,21 +101,17 @@ function textOrNull(args: readonly unknown[], index: number): string | null {
   return value;
 }
 
-/** Handlers that set identity, pass tokens, credentials, user data, page data or files, or delete the account. */
-export const customerOnlyHandlers: ReadonlySet<string> = new Set([
-  'googleSignIn',
-  'loginAction',
-  'onAccountDeleteRequest',
-  'onLoginFromWordPress',
-  'iapPurchase',
-  'iapGetPurchasedProducts',
-  'onPersonalizedPushNotificationTokenFetch',
-  'onSetIntLocalData',
-  'onSetStringLocalData',
-  'onSetBoolLocalData',
-  'onGetLocalData',
-  'onGetDeviceInfo',
-  'downloadBase64',
+/**
+ * The handlers any page may call, each with why that is harmless. Every other handler reaches a device facility,
+ * the user's data or the app's state, and answers only the customer's pages; a new handler is customer-only
+ * unless it is added here.
+ */
+export const handlersOpenToAllPages: ReadonlyMap<string, string> = new Map([
+  ['showInterstitialAd', 'the ad hook is inert: it shows nothing and reads nothing'],
+  ['iapPresentPaywall', 'the purchase hook presents nothing and answers the fixed text "error"'],
+  ['iapPresentPaywallIfNeeded', 'the same inert purchase hook as iapPresentPaywall'],
+  ['iapRestorePurchases', 'the inert purchase hook: nothing is bought, restored or stored'],
+  ['openBarcodeScanner', 'there is no scanner: it always rejects and tells only the calling page'],
 ]);
 
 export const BARCODE_SCANNER_UNAVAILABLE = 'Barcode scanner is not available. Enable it in Extensions.';
@@ -143,7 +139,7 @@ export class TabItemViewJSHandlers {
         async () => {
           const hosts = s.googleSignInHosts ?? new Set<string>();
           await s.googleSignInManager?.handleGoogleSignIn(() =>
-            isCustomerUrl(controller.getUrl() ?? '', hosts),
+            customerOriginOf(controller.getUrl() ?? '', hosts),
           );
         },
         s.googleSignInHosts ?? new Set(),
@@ -260,7 +256,7 @@ export class TabItemViewJSHandlers {
     handler: PageHandler,
     hosts: ReadonlySet<string> = this.services.customerHosts,
   ): void {
-    const customerOnly = customerOnlyHandlers.has(name);
+    const customerOnly = !handlersOpenToAllPages.has(name);
     const wrapped: JavaScriptHandler = async (args: unknown, call: JavaScriptHandlerCall) => {
       if (customerOnly && !isCustomerUrl(call.url, hosts)) {
         debugLog(`JSHandler ${name} refused for a page outside the app's sites`);

@@ -1,8 +1,8 @@
 import { AppInfo, KVNativePushNotification, type TabItem } from '@kelvo/builder_config_models';
 import { MemoryPreferencesStore, MemorySecureStore } from '@kelvo/platform/testing';
 
-import { KvAppOpenStateManager } from '../../engagement/kv_app_open_state_manager';
-import { KVStorageManager } from '../../managers/kv_storage_manager';
+import { KvAppOpenStateManager } from '../../managers/kv_app_open_state_manager';
+import { KVStorageManager } from '../../storage';
 import { sampleConfiguration, tabOf } from '../../../test/tab_fixtures';
 import {
   type LifecycleTab,
@@ -244,6 +244,14 @@ describe('shop customer id', () => {
     await ready;
     const tab = fakeTab(0, 42);
     await hooks.updateShopCustomerId(tab, 'https://elsewhere.example/account');
+    const own = new URL(tabUrl).host;
+    for (const page of [
+      `http://${own}/account`,
+      `https://${own}:8443/account`,
+      `https://elsewhere.example\\@${own}/account`,
+      `https://${own}@elsewhere.example/account`,
+    ])
+      await hooks.updateShopCustomerId(tab, page);
     expect(tab.scripts).toEqual([]);
     expect(storage.getString('kShopifyCustomerId')).toBeUndefined();
     const host = new URL(tabUrl).host;

@@ -4,17 +4,17 @@
 // customer id of partner storefronts, the push inbox and the purchase hook.
 import { type AppInfo, type KVNativePushNotification, type TabItem } from '@kelvo/builder_config_models';
 
-import { type InAppMessage, type InAppMessageManager } from '../../engagement/in_app_message_manager';
-import { type InAppReviewManager } from '../../engagement/in_app_review_manager';
-import { type KvAppOpenStateManager } from '../../engagement/kv_app_open_state_manager';
-import { type KVConfigurationManager } from '../../engagement/kv_configuration_manager';
-import { type KVEndUserManager } from '../../engagement/kv_end_user_manager';
-import { type KVLocalNotificationManager } from '../../engagement/kv_local_notification_manager';
-import { type KVPermissionManager } from '../../engagement/kv_permission_manager';
-import { type KVPushTokenManager } from '../../engagement/kv_push_token_manager';
-import { type NativePushNotificationManager } from '../../engagement/native_push_notification_manager';
-import { type KVStorageManager } from '../../managers/kv_storage_manager';
-import { comparableHost, hostOfUrl } from '../../utils/url_validators';
+import { type InAppMessage, type InAppMessageManager } from '../../engagement/in_app_message_service';
+import { type InAppReviewManager } from '../../engagement/in_app_review_service';
+import { type KvAppOpenStateManager } from '../../managers/kv_app_open_state_manager';
+import { type KVConfigurationManager } from '../../engagement/kv_configuration_service';
+import { type KVEndUserManager } from '../../engagement/kv_end_user_service';
+import { type KVLocalNotificationManager } from '../../engagement/kv_local_notification_service';
+import { type KVPermissionManager } from '../../engagement/kv_permission_service';
+import { type KVPushTokenManager } from '../../engagement/kv_push_token_service';
+import { type NativePushNotificationManager } from '../../engagement/native_push_notification_service';
+import { type KVStorageManager } from '../../storage';
+import { isCustomerUrl, originsOfAll } from '../../utils/customer_hosts';
 import { debugLog } from '../../utils/debug_log';
 import { type TabFirstLoadHooks } from './tab_item_view_services';
 
@@ -176,18 +176,10 @@ export class TabItemViewLifecycle implements TabFirstLoadHooks<LifecycleTab> {
 
   /**
    * Follows the storefront's current customer: a new id is stored and registered with the push token, a
-   * vanished one removed and the registration repeated without it. Only pages of the tab's own host count.
+   * vanished one removed and the registration repeated without it. Only pages of the tab's own origin count.
    */
   async updateShopCustomerId(tab: LifecycleTab, url: string): Promise<void> {
-    const pageHost = hostOfUrl(url);
-    const tabHost = hostOfUrl(this.services.tab.url);
-    if (
-      pageHost === undefined ||
-      tabHost === undefined ||
-      comparableHost(pageHost) !== comparableHost(tabHost)
-    ) {
-      return;
-    }
+    if (!isCustomerUrl(url, originsOfAll([this.services.tab.url]))) return;
     const { storage, pushTokenManager } = this.services;
     const customerId = shopCustomerIdOf(await tab.evaluateJavascript(SHOP_CUSTOMER_ID_SCRIPT));
     const stored = storage.getString('kShopifyCustomerId');

@@ -14,6 +14,7 @@ import {
   type TabNavigationDecision,
   type TabNavigationEffect,
 } from '../../index';
+import { queryParameterSubmissionUrl } from '../../managers/google_sign_in_manager';
 
 const CART_URL = 'https://shop.example/cart';
 const tabHost = (): FakeTabHost =>
@@ -439,6 +440,19 @@ describe('navigation over the memory web view', () => {
     ]);
   });
 
+  it('reports the Google sign-in submission without its ID token', async () => {
+    const rig = await navigationRig();
+    const token = 'eyJhbGciOiJSUzI1NiJ9.payload.signature';
+    rig.view.load(TAB_URL);
+    rig.view.load(queryParameterSubmissionUrl('https://shop.example/auth?next=%2Fcart', token, true));
+    rig.view.pushState('https://shop.example/done#access_token=at-1&state=s');
+    await rig.settle();
+    expect(rig.events.map((event) => event.page_url)).toEqual([
+      'https://shop.example/auth?next=%2Fcart&platform=android&success=true',
+      'https://shop.example/done#state=s',
+    ]);
+  });
+
   it("moves an in-page change to another tab's URL there and steps back; an outside URL leaves", async () => {
     const host = tabHost();
     const rig = await navigationRig({ tabHost: host });
@@ -509,6 +523,18 @@ describe('navigation over the memory web view', () => {
     await rig.settle();
     expect(rig.exchangedCodes).toEqual(['abc', 'unknown']);
     expect(rig.calls).toEqual(['startContinuousExecutionTimer', 'authStateDelegate']);
+  });
+
+  it.each([
+    ['another port', 'https://shop.example:8443/callback?code=abc'],
+    ['a backslash before "@"', 'https://evil.example\\@shop.example/callback?code=abc'],
+    ['userinfo naming the host', 'https://shop.example@evil.example/callback?code=abc'],
+    ['a "www." inside the host', 'https://shop.exwww.ample/callback?code=abc'],
+  ])('exchanges no code returned to %s', async (_case, url) => {
+    const rig = await navigationRig({ customerWebHost: 'shop.example', providerUsers: { abc: {} } });
+    rig.view.startLoad(url);
+    await rig.settle();
+    expect(rig.exchangedCodes).toEqual([]);
   });
 
   it('logs a failed code exchange and lets the load go on', async () => {

@@ -17,14 +17,16 @@ import type {
   WebPermissionResource,
 } from '@kelvo/platform';
 
-import type { KVEventsManager } from '../../engagement/kv_events_manager';
-import type { KVPermissionManager } from '../../engagement/kv_permission_manager';
-import type { KvUaepassRepository } from '../../engagement/kv_uaepass_repository';
+import type { KVEventsManager } from '../../engagement/events_service';
+import type { KVPermissionManager } from '../../engagement/kv_permission_service';
+import type { KvUaepassRepository } from '../../engagement/kv_uaepass_service';
 import type { ExternalLinkManager } from '../../managers/external_link_manager';
-import type { KVStorageManager } from '../../managers/kv_storage_manager';
+import type { KVStorageManager } from '../../storage';
 import { debugLog } from '../../utils/debug_log';
 import { matchesExpression } from '../../utils/expression_match';
-import { hostTextOf, pathOf, queryParametersOf, schemeOf, withScheme } from '../../utils/url_text';
+import { withoutCredentials } from '../../utils/credential_scrub';
+import { isCustomerUrl, originsOfAll } from '../../utils/customer_hosts';
+import { pathOf, queryParametersOf, schemeOf, withScheme } from '../../utils/url_text';
 import { type KelvoInAppBrowser } from './kelvo_in_app_browser';
 import {
   allow,
@@ -204,7 +206,7 @@ function pageViewEffects(url: string, context: TabNavigationContext): TabNavigat
   if (schemeOf(url) === 'about' || pathOf(url) === 'blank' || url === context.tab.url) return [];
   const pageView: PageView = {
     pageName: context.tab.title,
-    pageUrl: url,
+    pageUrl: withoutCredentials(url),
     pageType: getTabType(context.tab.type, url),
   };
   return [{ type: 'trackPageView', pageView }];
@@ -543,7 +545,7 @@ export class TabItemViewNavigation {
   /** The provider's return to the customer's web host with a code: true when the login page was loaded. */
   private async exchangeIdentityProviderCode(url: string): Promise<boolean> {
     const { customerWebHost } = this.context.uaePass;
-    if (customerWebHost === '' || hostTextOf(url) !== customerWebHost.toLowerCase()) return false;
+    if (!isCustomerUrl(url, originsOfAll([customerWebHost]))) return false;
     const code = queryParametersOf(url).get('code');
     if (code === undefined) return false;
     let userInformation: Readonly<Record<string, unknown>>;

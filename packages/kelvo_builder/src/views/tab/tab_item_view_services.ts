@@ -1,7 +1,6 @@
 // What a tab view uses of its neighbours, as small interfaces, with do-nothing defaults for a tab made without
 // them (the app's input builder supplies every one).
 import { type DownloadStartRequest, type UserScript, type WebViewController } from '@kelvo/platform';
-import { type ReactElement } from 'react';
 
 import { type WebViewEvaluatorDelegate } from '../../engagement/web_view_delegates';
 import { type NavigationActionDelegate } from './tab_item_view_navigation';
@@ -23,16 +22,6 @@ export interface TabCartManager {
   tab: { refreshOtherTabs(): void } | undefined;
   start(): void;
   stop(): void;
-}
-
-/** The navigation bar: its periodic button polls and its title. */
-export interface TabAppBar {
-  start(): void;
-  stop(): void;
-  /** Shows the page's dynamic title. */
-  callUpdateAppBarTitle(title: string): void;
-  /** The bar as the page's top bar. */
-  view?(): ReactElement | null;
 }
 
 /** The app state machine, as a tab reports to it. */

@@ -33,16 +33,16 @@ import {
   type WebViewController,
 } from '@kelvo/platform';
 
-import { type BuilderDelegate } from '../../builder/builder_delegate';
-import { type FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_manager';
-import { type InAppMessage } from '../../engagement/in_app_message_manager';
-import { type KVLocalNotificationManager } from '../../engagement/kv_local_notification_manager';
-import { type KVPermissionManager } from '../../engagement/kv_permission_manager';
-import { type LoginManager } from '../../engagement/login_manager';
-import { type GoogleSignInDelegate } from '../../engagement/google_sign_in_manager';
+import { type BuilderDelegate } from '../../host_roles/builder_delegate';
+import { type FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_service';
+import { type InAppMessage } from '../../engagement/in_app_message_service';
+import { type KVLocalNotificationManager } from '../../engagement/kv_local_notification_service';
+import { type KVPermissionManager } from '../../engagement/kv_permission_service';
+import { type LoginManager } from '../../engagement/login_service';
+import { type GoogleSignInDelegate } from '../../engagement/google_sign_in_service';
 import {
   type AuthStateProviderDelegate,
-  type WebViewEvaluatorDelegate,
+  type WebViewPageDelegate,
 } from '../../engagement/web_view_delegates';
 import { type TabControllerNotifier } from '../../listeners/tab_controller_notifier';
 import { type ExternalLinkManager } from '../../managers/external_link_manager';
@@ -63,13 +63,13 @@ import {
   type TabNavigationState,
   type TabViewOperations,
 } from './tab_item_view_navigation';
+import { type TabAppBar } from '../app_bar';
 import { pullToRefreshFixScript, viewportPatchScript } from './tab_item_view_scripts';
 import {
   downloadsStandIn,
   firstLoadHooksStandIn,
   jsHandlersStandIn,
   shareSheetStandIn,
-  type TabAppBar,
   type TabAppStateSink,
   type TabCartManager,
   type TabDownloads,
@@ -175,7 +175,7 @@ const reloadThrottleSeconds = 2;
 const snackBarDurationMs = 4000;
 const webViewKeepingSchemes: ReadonlySet<string> = new Set(['nativepushscreen', 'accountdelete']);
 
-export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProviderDelegate {
+export class TabItemViewState implements WebViewPageDelegate, AuthStateProviderDelegate {
   readonly inputs: TabItemViewInputs;
   readonly appTheme: KVAppTheme;
   readonly isNativeScreen: boolean;
@@ -539,6 +539,10 @@ export class TabItemViewState implements WebViewEvaluatorDelegate, AuthStateProv
   loadNotificationUrl(url: string): void {
     if (this.progress < 0.5) this.pendingNotificationUrls.push(url);
     else this.loadURL(url);
+  }
+
+  currentUrl(): string | undefined {
+    return this.controller?.getUrl();
   }
 
   async evaluateJavascript(source: string): Promise<unknown> {

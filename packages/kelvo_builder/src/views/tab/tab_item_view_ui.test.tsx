@@ -2,7 +2,7 @@ import { CampaignContent, type InAppMessageType, KVAppTheme } from '@kelvo/build
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { InAppMessage } from '../../engagement/in_app_message_manager';
+import { InAppMessage } from '../../engagement/in_app_message_service';
 import { type InAppMessageStatus } from '../../engagement/in_app_message_views';
 import { renderMessageHosts } from '../../../test/in_app_message_fixtures';
 import { RecordingInAppMessageViews } from '../../../test/recording_in_app_message_views';

@@ -5,7 +5,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { type KVDialogContext } from '../../dialogues/kv_dialog_host';
-import { type InAppMessage, type InAppMessageManager } from '../../engagement/in_app_message_manager';
+import { type InAppMessage, type InAppMessageManager } from '../../engagement/in_app_message_service';
 import {
   type InAppActionResult,
   type InAppMessageHtmlDisplayType,

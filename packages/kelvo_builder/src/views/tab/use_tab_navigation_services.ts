@@ -1,8 +1,8 @@
 import { KVEngagementServices } from '../../engagement/kv_engagement_services';
-import { KVEventsManager } from '../../engagement/kv_events_manager';
-import { KVPermissionManager } from '../../engagement/kv_permission_manager';
-import { KVTranslations } from '../../builder/kv_translations';
-import { KVStorageManager } from '../../managers/kv_storage_manager';
+import { KVEventsManager } from '../../engagement/events_service';
+import { KVPermissionManager } from '../../engagement/kv_permission_service';
+import { KVTranslations } from '../../helper/kv_translations';
+import { KVStorageManager } from '../../storage';
 import { PlatformServices } from '../../service_container/platform_services';
 import { useOptionalService, useService } from '../../service_container/service_provider';
 import { type TabItemViewInputs } from './tab_item_view_state';

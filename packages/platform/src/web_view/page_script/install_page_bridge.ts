@@ -17,6 +17,9 @@ const freeze = Object.freeze;
 const objectKeys = Object.keys;
 const isArray = Array.isArray;
 
+/** A text of an app message as it came, without a call to the page's `String`. */
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 interface Pending {
   resolve: (value: unknown) => void;
   reject: (error: unknown) => void;
@@ -112,12 +115,13 @@ export function installPageBridge(config: PageBridgeConfig, win: PageWindow, por
       if (message.ok === true) {
         call.resolve(message.value === undefined ? null : message.value);
       } else {
-        const error = new PageError(String(message.error)) as Error & { code?: string };
+        const error = new PageError(textOf(message.error)) as Error & { code?: string };
         if (typeof message.code === 'string') error.code = message.code;
         call.reject(error);
       }
     } else if (message.t === 'evaluate') {
-      evaluate(id, String(message.source));
+      // The source may carry a value meant for this page only: it reaches nothing the page can replace.
+      evaluate(id, textOf(message.source));
     } else if (message.t === 'permission') {
       if (message.d !== docId) return;
       const answer = permissions[id];

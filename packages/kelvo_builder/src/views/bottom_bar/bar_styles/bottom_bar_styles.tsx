@@ -21,7 +21,7 @@ import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { type WebViewEvaluatorDelegate } from '../../../engagement/web_view_delegates';
 import { ImageHelper } from '../../../helper/image_helper';
-import { type AssetProvider } from '../../../mixins/asset_provider';
+import { type AssetProvider } from '../../../host_roles/asset_provider';
 import { TabBadgeLabel, type TabBadgeNavigation } from '../tab_badge_label';
 import { type BarStyleValues, truncateString, white } from './bar_style_values';
 

@@ -1,7 +1,7 @@
 import { type Configuration, findKind } from '@kelvo/builder_config_models';
 
-import { hostOfConfigured } from '../utils/customer_hosts';
-import { comparableHost, hostOfUrl } from '../utils/url_validators';
+import { isCustomerUrl, originsOfAll } from '../utils/customer_hosts';
+import { hostOfUrl } from '../utils/url_validators';
 
 /** What becomes of an incoming link. */
 export type DeeplinkDecision =
@@ -12,19 +12,15 @@ export type DeeplinkDecision =
 const schemeRegEx = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 const ignore: DeeplinkDecision = { kind: 'ignore' };
 
-/** The hosts whose links open inside the app: the https link domains, the tab URLs' and the responsible URLs'. */
+/** The origins whose links open inside the app: the https link domains', the tab URLs' and the responsible URLs'. */
 export function deeplinkHosts(configuration: Configuration, domains: readonly string[]): ReadonlySet<string> {
-  const hosts = new Set<string>();
-  const add = (text: string) => {
-    const host = hostOfConfigured(text);
-    if (host) hosts.add(host);
-  };
-  domains.forEach(add);
-  for (const tab of configuration.screens.tabs) {
-    add(tab.url);
-    for (const rule of tab.responsibleUrls) add(rule.expression);
-  }
-  return hosts;
+  return originsOfAll([
+    ...domains,
+    ...configuration.screens.tabs.flatMap((tab) => [
+      tab.url,
+      ...tab.responsibleUrls.map((rule) => rule.expression),
+    ]),
+  ]);
 }
 
 /**
@@ -42,17 +38,16 @@ export function decideDeeplink(link: string, configuration: Configuration): Deep
   if (scheme === 'https' && domains.length === 0) return ignore;
   if (scheme === 'kelvouaepass') return { kind: 'publish', url: link };
   const url = `https:${link.slice(scheme.length + 1)}`;
-  if (!hostOfUrl(url)) return ignore;
+  // A link without a host of its own (mailto:) is ignored; the host that decides is the one https loads.
+  if (!hostOfUrl(link) || !hostOfUrl(url)) return ignore;
   return isOwnDeeplinkHost(url, configuration)
     ? { kind: 'publish', url }
     : { kind: 'openInDeviceBrowser', url };
 }
 
-/** Whether a link's host is one of the app's own (`deeplinkHosts`), so that it may open inside the app. */
+/** Whether a link is of one of the app's own origins (`deeplinkHosts`), so that it may open inside the app. */
 export function isOwnDeeplinkHost(url: string, configuration: Configuration): boolean {
-  const host = hostOfUrl(url);
-  if (!host) return false;
   const domains =
     findKind(configuration.integrations, 'deeplink')?.httpsLinks.map((entry) => entry.domain) ?? [];
-  return deeplinkHosts(configuration, domains).has(comparableHost(host));
+  return isCustomerUrl(url, deeplinkHosts(configuration, domains));
 }

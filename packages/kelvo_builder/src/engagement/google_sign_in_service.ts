@@ -15,10 +15,11 @@ export interface GoogleSignInDelegate extends WebViewEvaluatorDelegate {
 export interface GoogleSignInManager {
   delegate: GoogleSignInDelegate | undefined;
   /**
-   * Runs the sign-in; the page hears the ID token only while `mayReceiveToken` holds, since the tab may have
-   * moved to another site during the native dialog.
+   * Runs the sign-in. The page hears the ID token only while `tokenPageOrigin` names the origin of the page the
+   * tab shows (undefined: not a page that may hear it), since the tab may have moved to another site during the
+   * native dialog; the page's script checks that origin again.
    */
-  handleGoogleSignIn(mayReceiveToken?: () => boolean): Promise<void>;
+  handleGoogleSignIn(tokenPageOrigin: () => string | undefined): Promise<void>;
 }
 
 export const GoogleSignInManager = serviceKey<GoogleSignInManager>('GoogleSignInManager');

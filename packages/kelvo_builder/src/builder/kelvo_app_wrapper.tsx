@@ -1,33 +1,65 @@
 import { Configuration, type KVCustomFontStyle, KVAppTheme, findKind } from '@kelvo/builder_config_models';
+import { type DioClient } from '@kelvo/http_kit';
+import { type AnalyticsInstance } from '@kelvo/platform';
 import { KVFontsManager } from '@kelvo/ui_widgets';
 import { useEffect, useMemo } from 'react';
 
-import { type KelvoBuilder } from '../../builder/kelvo_builder';
-import { packagedAppVersion } from '../../builder/packaged_app_version';
-import { useDialogContext } from '../../dialogues/kv_dialog_host';
-import { FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_manager';
-import { InAppReviewManager } from '../../engagement/in_app_review_manager';
-import { KVAccountDeleteRepository } from '../../engagement/kv_account_delete_repository';
-import { KVEngagementServices } from '../../engagement/kv_engagement_services';
-import { KVPermissionManager } from '../../engagement/kv_permission_manager';
-import { KVPushTokenManager } from '../../engagement/kv_push_token_manager';
-import { PushPermissionReminderManager } from '../../engagement/push_permission_reminder_manager';
-import { KVStorageManager } from '../../managers/kv_storage_manager';
-import { InAppPurchaseMixin } from '../../mixins/inert_hooks';
-import { KVLanguageChangeMixin } from '../../mixins/kv_language_change_mixin';
-import { KVLocalNotificationMixin } from '../../mixins/kv_local_notification_mixin';
-import { NativeScreenRepository } from '../../native_screens/native_screen';
-import { ServiceScopeProvider, useServiceScope } from '../../service_container/service_provider';
-import { KVTextAssets } from '../../service_container/platform_services';
-import { lazy, provide } from '../../service_container/service_scope';
-import { ForceUpdateWrapper } from '../force_app_update/force_update_wrapper';
-import { KelvoApp } from '../kelvo_app/kelvo_app';
-import { KVOfflineOverlay } from '../kelvo_app/kv_offline_overlay';
-import { NoInternetConnectionBloc } from '../no_internet_connection/no_internet_connection_bloc';
-import { noInternetOfflineOverlay } from '../no_internet_connection/no_internet_offline_overlay';
+import { packagedAppVersion } from './packaged_app_version';
+import { useDialogContext } from '../dialogues/kv_dialog_host';
+import { FirebaseAnalyticsManager } from '../engagement/firebase_analytics_service';
+import { InAppReviewManager } from '../engagement/in_app_review_service';
+import { KVAccountDeleteRepository } from '../engagement/kv_account_delete_service';
+import { KVEngagementServices } from '../engagement/kv_engagement_services';
+import { KVPermissionManager } from '../engagement/kv_permission_service';
+import { KVPushTokenManager } from '../engagement/kv_push_token_service';
+import { PushPermissionReminderManager } from '../engagement/push_permission_reminder_service';
+import { KVStorageManager } from '../storage';
+import { type AssetProvider } from '../host_roles/asset_provider';
+import { InAppPurchaseMixin } from '../host_roles/inert_hooks';
+import { KVLanguageChangeMixin } from '../host_roles/kv_language_change_mixin';
+import { KVLocalNotificationMixin } from '../host_roles/kv_local_notification_mixin';
+import { NativeScreenRepository } from '../native_screens/native_screen';
+import { ServiceScopeProvider, useServiceScope } from '../service_container/service_provider';
+import { KVTextAssets } from '../service_container/platform_services';
+import { lazy, provide } from '../service_container/service_scope';
+import { BottomBar } from '../views/bottom_bar/bottom_bar';
+import { ForceUpdateWrapper } from '../views/force_app_update/force_update_wrapper';
+import { KelvoApp, type KelvoAppProps } from '../views/kelvo_app/kelvo_app';
+import { KVOfflineOverlay } from '../views/kelvo_app/kv_offline_overlay';
+import { KVTabViews } from '../views/kelvo_app/kv_tab_screens';
+import { NoInternetConnectionBloc } from '../views/no_internet_connection/no_internet_connection_bloc';
+import { noInternetOfflineOverlay } from '../views/no_internet_connection/no_internet_offline_overlay';
+import { SingleTabItemView } from '../views/tab/single_tab_item_view';
+
+/** What the wrapper reads of the builder that made its tree: what it hands the app view, and the services' inputs. */
+export interface KelvoAppWrapperInput extends Pick<
+  KelvoAppProps,
+  | 'configuration'
+  | 'launchImage'
+  | 'offlineImage'
+  | 'onboardingImagePaths'
+  | 'onboardingBackgroundImagePaths'
+  | 'deeplinkNotifier'
+  | 'pushPayloadHandler'
+  | 'pushClickHandler'
+> {
+  readonly storage: KVStorageManager;
+  readonly dioClient: DioClient;
+  readonly analytics: AnalyticsInstance | undefined;
+  readonly attachment: Pick<KelvoAppProps, 'adManager' | 'purchaseManager' | 'scannerManager'> & {
+    readonly roles: {
+      readonly deviceTokenSource: KVLocalNotificationMixin;
+      readonly assetProvider: AssetProvider;
+    };
+    readonly languageChangeDelegate: KVLanguageChangeMixin;
+  };
+}
+
+/** The tab views of the shell: the tab view of one tab, and the tab host. */
+const shellTabViews: KVTabViews = { TabItemView: SingleTabItemView, BottomBar };
 
 /** The shell-scope layer: the services of one tree build, offered around the app view. */
-export function KelvoAppWrapper({ builder }: { builder: KelvoBuilder }) {
+export function KelvoAppWrapper({ builder }: { builder: KelvoAppWrapperInput }) {
   const appScope = useServiceScope();
   const dialogs = useDialogContext();
   // Made once per wrapper; every tree has a wrapper of its own.
@@ -41,6 +73,8 @@ export function KelvoAppWrapper({ builder }: { builder: KelvoBuilder }) {
     const scope = appScope.child('shell scope', [
       lazy(NoInternetConnectionBloc, () => (connectivityBloc = new NoInternetConnectionBloc())),
       lazy(KVOfflineOverlay, (shell) => noInternetOfflineOverlay(shell.get(NoInternetConnectionBloc))),
+      // Tab views that an enclosing scope offers come first.
+      provide(KVTabViews, appScope.find(KVTabViews) ?? shellTabViews),
       provide(KVStorageManager, storage),
       provide(KVPushTokenManager, appScope.get(KVPushTokenManager)),
       provide(KVFontsManager, KVFontsManager.of(fontStyle)),

@@ -9,12 +9,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { engageDevice, startEngageServer, type EngageServer } from '../../../test/engage_fixtures';
 import { renderMessageHosts } from '../../../test/in_app_message_fixtures';
+import { safeAreaAround } from '../../../test/safe_area_fixtures';
 import { sampleElementJson } from '../../../test/sample_elements';
 import { InAppMessageManager } from '../../managers/in_app_message_manager';
 import { InAppMessageRepository } from '../../repository/in_app_message_repository';
+import { KVInAppMessageViews } from '../in_app_message/kv_in_app_message_views';
 import { KVCurrentBannerEntry } from '../overlay/kv_overlay';
-import { type InAppMessageTab, TabItemViewUI } from '../tab/tab_item_view_ui';
-import { KVInAppMessageViews } from './kv_in_app_message_views';
+import { type InAppMessageTab, TabItemViewUI } from './tab_item_view_ui';
 
 const fetchRoute = 'GET /v1/user-in-app-deliveries/in-app-messages';
 const statusRoute = 'PUT /v1/user-in-app-deliveries/update-status';
@@ -137,6 +138,9 @@ describe('In-app messages from the engagement service', () => {
     // Popup: a native button with a link opens it in the tab host and reports the click.
     await until('the popup', () => screen.queryByText('Shop now') ?? undefined);
     expect(reports()).toEqual(['viewed m-popup']);
+    // Each frame but the banner's card keeps its body clear of the status bar and the gesture bar.
+    const clearOf = (testID: string) => safeAreaAround(screen.getByTestId(testID))?.edges;
+    expect(clearOf('in-app-message-native')).toEqual(['top', 'bottom']);
     await act(async () => fireEvent.press(screen.getByText('Shop now')));
 
     // Banner: the page's close button, through the message's only handler.
@@ -144,16 +148,19 @@ describe('In-app messages from the engagement service', () => {
     expect(banner.handlerNames()).toEqual(['kelvoInAppAction']);
     expect(banner.props.initialHtml?.baseUrl).toBe('https://localhost/');
     expect(banner.props.initialHtml?.html).toContain('<body><style>');
+    expect(clearOf('in-app-message-html-banner')).toEqual([]);
     await pagePosts(banner, { label: 'close-button', url: '' });
 
     // Full screen: the page's action button with a link; navigations away are cancelled.
     const full = await until('the full-screen message', () => webViews.views.find((v) => v !== banner));
     expect(full.props.initialHtml?.html).toContain('<body class="fullscreen" >');
+    expect(clearOf('in-app-message-html-fullScreen')).toEqual(['top', 'bottom']);
     expect(full.navigate({ url: 'https://elsewhere.example/', isMainFrame: true })).toBe('cancel');
     await pagePosts(full, { label: 'action-button', url: ' https://shop.example.com/x ' });
 
     // Bottom sheet: the close icon.
     await until('the bottom sheet', () => screen.queryByTestId('in-app-message-close') ?? undefined);
+    expect(clearOf('in-app-message-native')).toEqual(['top', 'bottom']);
     await act(async () => fireEvent.press(screen.getByTestId('in-app-message-close')));
     await until('the end of the run', () => (done ? true : undefined));
 

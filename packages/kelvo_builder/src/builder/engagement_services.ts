@@ -33,7 +33,7 @@ import { NativePushNotificationRepository } from '../repository/native_push_noti
 import { KvUaepassRepository, type UaePassProviderSettings } from '../repository/kv_uaepass_repository';
 import { ShareTribeRepository, type ShareTribeHosts } from '../repository/share_tribe_repository';
 import { SingleFlight } from '../utils/single_flight';
-import { type KVEngagementServices } from './kv_engagement_services';
+import { type KVEngagementServices } from '../engagement/kv_engagement_services';
 
 /** The device facilities the engagement services read. */
 export interface KVEngagementDevice extends KVEndUserDevice {

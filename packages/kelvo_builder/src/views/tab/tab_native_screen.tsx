@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { type ScrollView } from 'react-native';
 
-import { KVStorageManager } from '../../managers/kv_storage_manager';
+import { KVStorageManager } from '../../storage';
 import { useService } from '../../service_container/service_provider';
-import { type TabItemViewState } from '../tab/tab_item_view_state';
-import { NativeScreen } from './native_screen';
+import { type TabItemViewState } from './tab_item_view_state';
+import { NativeScreen } from '../native_screen/native_screen';
 
 /** The native screen of a "native_screen" tab, made from the tab's state and the storage facade of the tree. */
 export function TabNativeScreen({ state, webView }: { state: TabItemViewState; webView: ReactNode }) {

@@ -4,9 +4,9 @@ import { Failure, NetworkExceptions } from '@kelvo/http_kit';
 import { type KVPermissionStatus } from '../constants/shell_enums';
 import { KVChangeNotifier } from '../listeners/kv_change_notifier';
 import { NativeScreenRepository } from '../native_screens/native_screen_repository';
-import { type InAppMessage, type InAppMessageManager } from './in_app_message_manager';
-import { type KVEngagementServices } from './kv_engagement_services';
-import { type NativePushNotificationManager } from './native_push_notification_manager';
+import { type InAppMessage, type InAppMessageManager } from '../engagement/in_app_message_service';
+import { type KVEngagementServices } from '../engagement/kv_engagement_services';
+import { type NativePushNotificationManager } from '../engagement/native_push_notification_service';
 
 class InertInbox extends KVChangeNotifier implements NativePushNotificationManager {
   readonly notifications = [];

@@ -1,4 +1,4 @@
-import { type StorageManagerKey } from '../managers/kv_storage_manager';
+import { type StorageManagerKey } from '../storage';
 import { serviceKey } from '../service_container/service_key';
 
 /** The app preferences store as the shell uses it: texts by `StorageManagerKey`, and the one integer key, "defaultPublishedJsonUpdatedAt". */

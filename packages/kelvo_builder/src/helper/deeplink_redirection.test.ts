@@ -42,6 +42,23 @@ describe('decideDeeplink', () => {
     ['a host that only ends in a configured one', 'https://xm.example.com/', 'https://xm.example.com/'],
     ['"www." inside the host', 'https://shop.www.example.com/', 'https://shop.www.example.com/'],
     ['a custom scheme to another host', 'exampleshop://open/product', 'https://open/product'],
+    [
+      'a backslash before "@": the host https loads is the one before it',
+      'https://evil.test\\@shop.example.com/',
+      'https://evil.test\\@shop.example.com/',
+    ],
+    [
+      'the same through a custom scheme',
+      'exampleshop://evil.test\\@shop.example.com/',
+      'https://evil.test\\@shop.example.com/',
+    ],
+    [
+      'userinfo naming a configured host',
+      'https://shop.example.com@evil.test/',
+      'https://shop.example.com@evil.test/',
+    ],
+    ['a configured host on another port', 'https://shop.example.com:8443/', 'https://shop.example.com:8443/'],
+    ['a "www." inside a configured host', 'https://m.exwww.ample.com/', 'https://m.exwww.ample.com/'],
   ])('hands %s to the device browser', (_name, link, url) => {
     expect(decideDeeplink(link, links)).toEqual({ kind: 'openInDeviceBrowser', url });
   });
@@ -56,6 +73,7 @@ describe('decideDeeplink', () => {
     ['https with no https domain configured', configured([]), 'https://shop.example.com/'],
     ['a text without a scheme', links, 'shop.example.com/x'],
     ['a link without a host', links, 'mailto:someone@example.com'],
+    ['a link the parser rejects', links, 'https://shop.exa mple.com/'],
   ])('ignores a link with %s', (_name, configuration, link) => {
     expect(decideDeeplink(link, configuration)).toEqual({ kind: 'ignore' });
   });
