@@ -4,14 +4,10 @@
 import { Configuration } from '@kelvo/builder_config_models';
 
 import { buildLargeDocument } from './large_configuration';
+import { median } from './bench_report';
 
 const ROUNDS = 40;
 const WARMUP_ROUNDS = 10;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
 
 // With --expose-gc, each timing starts from a collected heap, so neither side pays for the
 // other's garbage; without it the runs simply interleave.

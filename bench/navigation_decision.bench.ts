@@ -1,16 +1,11 @@
 // The URL-loading decision with 100 explicit link rules against a plain substring search over the rule
 // texts (bench/navigation_case.ts), on Node and on Hermes without a JIT, each measured in this run.
-import { reportRatio } from './bench_report';
+import { median, reportRatio } from './bench_report';
 import { hermesVersion, runOnHermes } from './hermes_runner';
 import { baseline, decide, RULES } from './navigation_case';
 
 const ROUNDS = 31;
 const CALLS_PER_ROUND = 20_000;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
 
 /** Microseconds per call of one round. */
 function timeRound(run: () => number): { micros: number; sink: number } {

@@ -2,6 +2,7 @@
 // interleaved batch by batch. Timed with Date.now (the engine has no finer clock), so each batch
 // holds enough reads to span many milliseconds.
 import { Configuration } from '@kelvo/builder_config_models';
+import { median } from '../bench_report';
 
 interface BenchDocument {
   readonly name: string;
@@ -11,11 +12,6 @@ interface BenchDocument {
 }
 declare const BENCH_DOCUMENTS: readonly BenchDocument[];
 declare function print(text: string): void;
-
-function median(values: number[]): number {
-  const sorted = values.slice().sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
 
 const results: Record<string, { parseMs: number; readMs: number }> = {};
 let sink = 0;

@@ -1,6 +1,7 @@
 // On Hermes: the navigation decision against its baseline, interleaved round by round; Date.now is the
 // engine's only clock, so each round holds many calls.
 import { baseline, decide } from '../navigation_case';
+import { median } from '../bench_report';
 
 declare function print(text: string): void;
 
@@ -13,11 +14,6 @@ function round(run: () => number): number {
   for (let i = 0; i < CALLS; i++) sink += run();
   if (sink === 0) throw new Error('no calls ran');
   return ((Date.now() - start) * 1000) / CALLS;
-}
-
-function median(values: number[]): number {
-  const sorted = values.slice().sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
 }
 
 const decisions: number[] = [];
