@@ -4,6 +4,14 @@ import { median, reportRatio } from './bench_report';
 import { hermesVersion, runOnHermes } from './hermes_runner';
 import { baseline, decide, RULES } from './navigation_case';
 
+// The bare engine has no URL, and the decision reads only a parsed URL's host name: this stand-in gives
+// that much. The app's engine has Expo's full URL polyfill, whose parsing cost this figure leaves out.
+const HOST_ONLY_URL = `var URL = function (text) {
+  var m = /^[a-z][a-z0-9+.-]*:\\/\\/(?:[^@\\/?#]*@)?(\\[[^\\]]*\\]|[^:\\/?#]*)/i.exec(String(text));
+  if (!m) throw new TypeError('Invalid URL');
+  this.hostname = m[1].toLowerCase();
+};`;
+
 const ROUNDS = 31;
 const CALLS_PER_ROUND = 20_000;
 
@@ -42,9 +50,9 @@ async function main(): Promise<void> {
 
   const hermes = await runOnHermes<{ decisionUs: number; baselineUs: number }>(
     `${__dirname}/hermes/navigation_decision_entry.ts`,
-    '',
+    HOST_ONLY_URL,
   );
-  console.log(`engine: hermes-engine-cli ${hermesVersion()} (no JIT)`);
+  console.log(`engine: hermes-engine-cli ${hermesVersion()} (no JIT), a host-only URL stand-in`);
   reportRatio(
     `navigation decision, ${RULES} link rules / plain string-search loop, Hermes`,
     hermes.decisionUs / hermes.baselineUs,

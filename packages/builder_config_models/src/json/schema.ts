@@ -62,7 +62,7 @@ export type GeneratedReader = (
 
 /** A generated reader with the signature of the table it was generated from. */
 export interface GeneratedReaderEntry {
-  readonly signature: string;
+  readonly signature: number;
   readonly read: GeneratedReader;
 }
 
