@@ -23,6 +23,8 @@ export default tseslint.config(
       '**/build/**',
       '**/dist-android/**',
       '**/dist-web/**',
+      '**/dist-start/**',
+      '**/served_configuration/**',
       '**/.expo/**',
       '.jest-cache/**',
       '**/generated/**',

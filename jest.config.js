@@ -9,6 +9,9 @@ const shared = {
 };
 
 module.exports = {
+  // The teardown fails the run when a process it started outlives it.
+  globalSetup: '<rootDir>/jest/global_setup.js',
+  globalTeardown: '<rootDir>/jest/global_teardown.js',
   projects: [
     {
       ...shared,
@@ -19,6 +22,7 @@ module.exports = {
         '<rootDir>/packages/**/*.node.test.ts',
         '<rootDir>/bench/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.js',
+        '<rootDir>/jest/**/*.test.js',
       ],
       testPathIgnorePatterns: ['/node_modules/', '/build/'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },

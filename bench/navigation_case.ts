@@ -8,6 +8,7 @@ import {
   decideUrlLoading,
   type TabNavigationContext,
 } from '../packages/kelvo_builder/src/views/tab/tab_item_view_navigation';
+import { originsOfAll } from '../packages/kelvo_builder/src/utils/customer_hosts';
 import { tabJson } from '../packages/kelvo_builder/test/tab_json';
 
 export const RULES = 100;
@@ -29,6 +30,7 @@ const context: TabNavigationContext = {
   tabIndex: 0,
   tabHost: 'shop.example',
   tabUrls: [tab.url],
+  customerHosts: originsOfAll([tab.url]),
   isAllNative: false,
   isNativeScreen: false,
   externalLinkManager: new ExternalLinkManager(

@@ -23,25 +23,65 @@ function contentTypeOf(file) {
   return TYPES[path.extname(file)] ?? 'application/octet-stream';
 }
 
-function startStaticServer(root, port = 0) {
+/** A file under root for a URL path, or undefined when the path leaves it. */
+function fileUnder(root, pathname) {
   const base = path.resolve(root);
+  const file = path.resolve(base, `.${pathname}`);
+  return file === base || file.startsWith(base + path.sep) ? file : undefined;
+}
+
+const isFile = (file) => fs.existsSync(file) && fs.statSync(file).isFile();
+
+function sendFile(res, file) {
+  res.writeHead(200, { 'content-type': contentTypeOf(file) });
+  fs.createReadStream(file).pipe(res);
+}
+
+/**
+ * Answers a request for the web build under root: its file, else index.html (through `indexHtml`, a function
+ * of the page's text, when given). Paths outside root are refused.
+ */
+function sendWebBuild(res, root, pathname, indexHtml) {
+  const file = fileUnder(root, pathname);
+  if (file === undefined) {
+    res.writeHead(403).end();
+    return;
+  }
+  if (isFile(file) && !(indexHtml && path.basename(file) === 'index.html')) {
+    sendFile(res, file);
+    return;
+  }
+  const index = path.join(root, 'index.html');
+  if (!indexHtml) {
+    sendFile(res, index);
+    return;
+  }
+  res.writeHead(200, { 'content-type': contentTypeOf(index) });
+  res.end(indexHtml(fs.readFileSync(index, 'utf8')));
+}
+
+/** The URL path of a request, decoded, or undefined when it cannot be decoded. */
+function pathnameOf(req) {
+  try {
+    return decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Serves the web build on 127.0.0.1. `options.handle(req, res, pathname)` may answer a request first (it returns
+ * true when it did); `options.indexHtml` rewrites the app's page as it is served.
+ */
+function startStaticServer(root, port = 0, { handle, indexHtml } = {}) {
   const server = http.createServer((req, res) => {
-    let pathname;
-    try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
-    } catch {
+    const pathname = pathnameOf(req);
+    if (pathname === undefined) {
       res.writeHead(400).end();
       return;
     }
-    // Never serve anything outside the build folder.
-    let file = path.resolve(base, '.' + pathname);
-    if (file !== base && !file.startsWith(base + path.sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
-    res.writeHead(200, { 'content-type': contentTypeOf(file) });
-    fs.createReadStream(file).pipe(res);
+    if (handle?.(req, res, pathname)) return;
+    sendWebBuild(res, root, pathname, indexHtml);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -49,4 +89,4 @@ function startStaticServer(root, port = 0) {
   });
 }
 
-module.exports = { contentTypeOf, startStaticServer };
+module.exports = { contentTypeOf, fileUnder, isFile, pathnameOf, sendFile, sendWebBuild, startStaticServer };

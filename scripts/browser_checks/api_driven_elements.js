@@ -132,4 +132,38 @@ module.exports = [
       await screenshot('api_driven_products');
     },
   },
+  {
+    name: 'data-sourced elements whose sources never answer give way to their configured items after the time-outs',
+    rig: { nativeScreen: true },
+    run: async (page, { screenshot }) => {
+      const context = page.context();
+      await context.route(/^https:\/\/(cdn|video)\.example\.com\//, (route) => route.abort());
+      const seen = [];
+      // The sources take the request and never answer.
+      await context.route(/^https:\/\/api\.example\.com\//, (route) => {
+        if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+        seen.push(new URL(route.request().url()).pathname);
+        return new Promise(() => {});
+      });
+      // The page's clock runs on, and can be moved ahead past the time-outs.
+      await page.clock.install();
+      await page.setViewportSize({ width: 412, height: 915 });
+      await page.reload();
+      await page.waitForSelector('[data-testid="native-screen-list"]', { timeout: 20000 });
+      await page.locator('[data-testid="shimmer-list-item"]').first().waitFor({ timeout: 15000 });
+      for (let tries = 0; tries < 100 && seen.length < 3; tries++) await page.waitForTimeout(100);
+      if (seen.length !== 3) throw new Error(`requests ${JSON.stringify(seen)}`);
+
+      await page.clock.fastForward('02:05');
+      const list = page.locator('[data-testid="list-element"]');
+      await list.waitFor({ timeout: 10000 });
+      await page.locator('[data-testid="product-list-element"]').waitFor({ timeout: 10000 });
+      await page.locator('[data-testid^="banner-with-"]').first().waitFor({ timeout: 10000 });
+      for (const id of ['shimmer-banner-item', 'shimmer-list-item', 'shimmer-product-grid'])
+        if ((await page.locator(`[data-testid="${id}"]`).count()) !== 0) throw new Error(`${id} stayed`);
+      await list.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(600);
+      await screenshot('api_driven_sources_hang');
+    },
+  },
 ];

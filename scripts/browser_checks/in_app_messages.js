@@ -152,4 +152,45 @@ module.exports = [
       await page.waitForFunction(() => window.inAppMessagesDone === true, null, { timeout: 5000 });
     },
   },
+  {
+    name: "on the single tab an HTML message's link is reported as clicked and the tab stays on its page",
+    rig: true,
+    run: async (page, { rig, screenshot }) => {
+      await page.setViewportSize({ width: 412, height: 915 });
+      const tabPage = page.frameLocator('[data-testid="tab-web-view-0"] iframe');
+      await tabPage.locator('#title').waitFor({ timeout: 20000 });
+      const title = await tabPage.locator('#title').textContent();
+      await page.waitForFunction(() => typeof window.kelvoShowInAppMessages === 'function', null, {
+        timeout: 10000,
+      });
+      const link = `${rig.origin}/site/product.html`;
+      // The rig serves every check: only this check's requests count.
+      const requestsBefore = rig.requests.length;
+      const actionHtml =
+        '<div class="overlay"><div class="card" style="padding:16px;box-sizing:border-box;font-family:sans-serif">' +
+        '<h2>New kettles are in</h2>' +
+        `<button id="go" onclick='KelvoInApp.postAction(${JSON.stringify(JSON.stringify({ label: 'action-button', url: link }))})'>See them</button>` +
+        '</div></div>';
+      await page.evaluate(
+        (messages) => {
+          window.inAppMessagesDone = false;
+          void window.kelvoShowInAppMessages(messages).then(() => {
+            window.inAppMessagesDone = true;
+          });
+        },
+        [message('popup', actionHtml, 'c-3')],
+      );
+      const popup = page.locator('[data-testid="in-app-message-html-dialog"]');
+      await popup.waitFor({ state: 'visible', timeout: 10000 });
+      await popup.frameLocator('iframe').locator('#go').click();
+      await popup.waitFor({ state: 'detached', timeout: 5000 });
+      await page.waitForFunction(() => window.inAppMessagesDone === true, null, { timeout: 5000 });
+      await page.waitForTimeout(1500);
+      if (rig.requests.slice(requestsBefore).some((request) => request.path === '/site/product.html'))
+        throw new Error('the message link was loaded in the single tab');
+      const after = await tabPage.locator('#title').textContent();
+      if (after !== title) throw new Error(`the tab left its page: "${title}" became "${after}"`);
+      await screenshot('in-app-link-single-tab-stays');
+    },
+  },
 ];

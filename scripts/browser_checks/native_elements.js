@@ -103,12 +103,18 @@ module.exports = [
     },
   },
   {
-    name: 'a video that cannot be loaded shows "Invalid URL"',
+    name: 'a video that cannot be loaded says so and offers a retry',
     run: async (page, { url, screenshot }) => {
       await page.route('https://video.example.com/**', (route) => route.abort());
       await openPreview(page, url, endTime - 86400000);
-      await page.getByText('Invalid URL', { exact: true }).waitFor({ timeout: 15000 });
+      const face = page.locator('[data-testid="video-error"]');
+      await face.getByText('This video could not be loaded', { exact: true }).waitFor({ timeout: 15000 });
+      const retry = face.getByRole('button', { name: 'Try again' });
+      await retry.scrollIntoViewIfNeeded();
       await screenshot('native_elements_video_error');
+      await retry.click();
+      // The retry asks again; the host is still unreachable, so the same face returns.
+      await face.getByText('This video could not be loaded', { exact: true }).waitFor({ timeout: 15000 });
     },
   },
 ];

@@ -1,8 +1,30 @@
 // The native-screen tab of the rig's configuration shows its elements, and a tapped button opens its URL in the
-// tab's web view in place of the elements.
+// tab's web view in place of the elements. With the packaged configuration the Discover tab (a native screen with
+// a page URL of its own) shows its elements, not its web view.
+/* global window */
 const { NATIVE_BUTTON_PAGE } = require('../browser_rig');
 
 module.exports = [
+  {
+    name: 'with the packaged configuration the Discover tab shows its native screen, its web view hidden',
+    run: async (page, { screenshot }) => {
+      await page.addInitScript(() => {
+        if (window.top === window) window.localStorage.setItem('kelvo.prefs.kKVAppOnboardingShown', 'b:true');
+      });
+      await page.route(/^https:\/\/(cdn|video|shop)\.example\.com\//, (route) => route.abort());
+      await page.reload();
+      await page.waitForSelector('[data-testid="tab-bar-item-2"]', { state: 'visible', timeout: 20000 });
+      await page.locator('[data-testid="tab-bar-item-2"]').click();
+      await page.waitForSelector('[data-testid="native-screen-list"]', { state: 'visible', timeout: 10000 });
+      // Long enough for the web view's first load to have shown it, as it did over the elements.
+      await page.waitForTimeout(1500);
+      if (!(await page.locator('[data-testid="native-screen-list"]').isVisible()))
+        throw new Error('the elements are not shown');
+      if (await page.locator('[data-testid="tab-web-view-2"]').isVisible())
+        throw new Error('the web view shows over the elements');
+      await screenshot('native_screen_packaged_discover');
+    },
+  },
   {
     name: "the native screen shows its elements; a tapped button opens its page in the tab's web view",
     rig: { nativeScreen: true },

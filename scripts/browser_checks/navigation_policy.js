@@ -1,11 +1,12 @@
 // The tab's navigation policy on the rig: a link to another host opens outside the app (the URL launcher's web
-// adapter lists it), and an http link of the site loads its https form in the tab.
+// adapter lists it), and an http link of the site, a loopback host, loads as it is in the tab: the web build
+// counts loopback pages secure (every other host's http links are upgraded, as the navigation tests show).
 /* global window */
 const OUTSIDE = 'https://other.example/';
 
 module.exports = [
   {
-    name: 'links to another host open outside; http links of the site load over https in the tab',
+    name: 'links to another host open outside; an http link of the loopback site loads as http in the tab',
     rig: {
       change: (doc) => {
         doc.screens.general_configuration.external_links.different_domain = 'device_browser';
@@ -40,12 +41,15 @@ module.exports = [
       if (!httpHref?.startsWith('http://127.0.0.1:')) throw new Error(`the http link is ${httpHref}`);
       await frame.locator('#http-link').click();
       await frame.locator('#title', { hasText: 'Blue kettle' }).waitFor({ timeout: 10000 });
-      const shown = tabFrame()?.url();
-      if (shown !== `${rig.origin}/site/product.html`) throw new Error(`the tab shows ${shown}`);
+      const shown = page
+        .frames()
+        .find((f) => f.url().endsWith('/site/product.html'))
+        ?.url();
+      if (shown !== httpHref) throw new Error(`the tab shows ${shown}, not ${httpHref}`);
       if (launched.some((url) => url.startsWith('http://')))
         throw new Error(`the http link was handed outside: ${JSON.stringify(launched)}`);
       await page.locator('[data-testid="tab-page-loader"]').waitFor({ state: 'detached', timeout: 10000 });
-      await screenshot('navigation_policy_https_in_tab');
+      await screenshot('navigation_policy_loopback_http_in_tab');
     },
   },
 ];

@@ -73,4 +73,25 @@ module.exports = [
       if (stored !== `l:${JSON.stringify(['shirts', 'Shoes', 'hat'])}`) throw new Error(`stored ${stored}`);
     },
   },
+  {
+    name: 'a query holding half a surrogate pair opens its search with U+FFFD in that place',
+    rig: { nativeScreen: true },
+    run: async (page, { rig }) => {
+      await blockSampleHosts(page);
+      const input = page.locator('[data-testid="search-input"]');
+      await input.waitFor({ timeout: 20000 });
+      // Typing cannot make half a pair: the field's value is set in the page, as a paste of broken text would.
+      await input.evaluate((node) => {
+        const setValue = Object.getOwnPropertyDescriptor(window.HTMLInputElement.prototype, 'value').set;
+        setValue.call(node, 'shoe\ud83d');
+        node.dispatchEvent(new window.Event('input', { bubbles: true }));
+      });
+      await input.press('Enter');
+      const deadline = Date.now() + 15000;
+      while (!rig.reports.some((report) => report.page === 'search' && report.q === 'shoe\ufffd')) {
+        if (Date.now() > deadline) throw new Error('the search did not open with U+FFFD in the query');
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    },
+  },
 ];

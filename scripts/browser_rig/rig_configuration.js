@@ -33,9 +33,9 @@ const NATIVE_BUTTON_PAGE = '/site/product.html';
 const NATIVE_SEARCH_PAGE = '/site/search.html';
 
 /**
- * The sample's native-screen tab as the first tab: its web view starts on "about:blank" (a page of its own would
- * show over the elements at once), every link it follows opens in the tab, and its first button and its search
- * element open fixture pages.
+ * The sample's native-screen tab as the first tab: it keeps a page URL of its own (a fixture page the rig serves,
+ * which must not show over the elements before a link asks for it), every link it follows opens in the tab, and
+ * its first button and its search element open fixture pages.
  */
 function nativeScreenTab(sample, origin) {
   const elements = sample.published_json.map((element) => {
@@ -47,7 +47,7 @@ function nativeScreenTab(sample, origin) {
   });
   return {
     ...sample,
-    url: 'about:blank',
+    url: `${origin}/site/home.html`,
     localized_urls: null,
     is_enabled: true,
     published_json: elements,

@@ -1,3 +1,4 @@
+import { installKeyboardFocusRings } from '@kelvo/platform';
 import { useEffect } from 'react';
 
 import { GalleryScreen } from './gallery/gallery_screen';
@@ -10,9 +11,10 @@ import { ShellOverlaysPreview } from './preview/shell_overlays_preview';
 /**
  * On the web, "#gallery", "#onboarding" (or "#onboarding-<n>" for style n), "#offline", "#force-update" and
  * "#engagement-prompts" show preview pages of the shared views, the shell overlays and the permission, review and
- * reminder managers in place of the app.
+ * reminder managers in place of the app. Focus rings show once the keyboard is used.
  */
 export function AppRoot(props: KelvoEntryProps) {
+  useEffect(() => installKeyboardFocusRings(), []);
   // The page's own launch image (web/index.html) gives way once the app has drawn its first screen.
   useEffect(() => globalThis.document?.getElementById('kelvo-launch')?.remove(), []);
   const route = previewRoute();

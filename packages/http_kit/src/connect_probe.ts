@@ -1,5 +1,5 @@
 // Node: axios lets a request go through a transport of our own, which is where the socket's
-// connect becomes visible. Metro takes the .native and .web twins instead.
+// connect and the raw answer become visible. Metro takes the .native and .web twins instead.
 import type { AxiosRequestConfig } from 'axios';
 import * as http from 'node:http';
 import * as https from 'node:https';
@@ -21,7 +21,17 @@ export function connectProbe(clock: RequestClock): AxiosRequestConfig {
           else clock.connected();
         });
         request.once('finish', () => clock.sent());
-        request.once('response', () => clock.activity());
+        request.once('response', (response: http.IncomingMessage) => {
+          clock.activity();
+          // The bytes off the wire, before any decompression (axios bounds the decompressed size).
+          const declared = Number(response.headers['content-length']);
+          clock.received(0, Number.isFinite(declared) ? declared : undefined);
+          let loaded = 0;
+          response.on('data', (chunk: Buffer) => {
+            loaded += chunk.length;
+            clock.received(loaded);
+          });
+        });
         return request;
       },
     },

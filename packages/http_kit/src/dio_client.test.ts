@@ -283,6 +283,54 @@ describe('transport failures', () => {
   }, 20_000);
 });
 
+describe('bounds of an answer', () => {
+  // A drip of one byte every 50 ms, for ever: the receive time-out never passes.
+  const drip = () =>
+    startServer((_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.write(' ');
+      const timer = setInterval(() => response.write(' '), 50);
+      response.on('close', () => clearInterval(timer));
+    });
+
+  test('a slow drip ends at the deadline as a request time-out', async () => {
+    const dripping = await drip();
+    try {
+      const dio = client({ apiServerBaseUrl: dripping.origin, receiveTimeoutMs: 5_000, deadlineMs: 400 });
+      const error = await dio.request('get', '/drip').catch((e: unknown) => e);
+      expect(error).toMatchObject({ kind: 'receiveTimeout', path: '/drip' });
+      expect(NetworkExceptions.dioException(error)).toEqual(NetworkExceptions.requestTimeout());
+    } finally {
+      await dripping.close();
+    }
+  });
+
+  test.each<[string, Partial<DioClientOptions>, number, string]>([
+    [
+      'past the default 5 MB',
+      {},
+      5 * 1024 * 1024 + 1,
+      'defaultError(error: Response body larger than the client allows)',
+    ],
+    [
+      'past a limit of its own',
+      { maxResponseBytes: 1000 },
+      1001,
+      'defaultError(error: Response body larger than the client allows)',
+    ],
+    [
+      'a failure body past the limit',
+      { maxResponseBytes: 1000 },
+      -1001,
+      'defaultError(error: Response body larger than the client allows)',
+    ],
+  ])('an answer %s is refused', async (_name, options, size, failure) => {
+    route = (_request, respond) => respond(size < 0 ? 500 : 200, `"${'x'.repeat(Math.abs(size) - 2)}"`);
+    const result = await guarded(() => client(options).request('get', '/big'));
+    expect(result.toString()).toBe(`ApiResult<dynamic>.failure(error: NetworkExceptions.${failure})`);
+  });
+});
+
 describe('interceptors and logging', () => {
   test('interceptors run in order on requests, answers and errors; NetworkInterceptor changes nothing', async () => {
     const seen: string[] = [];

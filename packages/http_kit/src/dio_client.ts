@@ -1,20 +1,12 @@
 import { isPlainObject, type JsonObject, type JsonValue } from '@kelvo/builder_config_models';
-import axios, { isAxiosError, type AxiosInstance } from 'axios';
-import { connectProbe } from './connect_probe';
+import axios, { type AxiosInstance } from 'axios';
 import { type ApiUrlType, type HttpMethod } from './enums';
+import { defaultExchangeLimits, exchangeText, type ExchangeLimits } from './exchange';
 import type { HttpRequest, HttpResponse, Interceptor } from './interceptor';
 import { defaultLogger, type HttpLogger } from './logger';
-import { RequestClock } from './request_clock';
-import {
-  isProgramError,
-  isSocketError,
-  SocketException,
-  TransportError,
-  transportErrorFromAxios,
-} from './transport_error';
+import { isProgramError, isSocketError, SocketException, TransportError } from './transport_error';
 
 const defaultContentType = 'application/json; charset=UTF-8';
-const defaultTimeoutMs = 60_000;
 const unreadableData = 'Unable to process the data';
 
 export interface DioClientOptions {
@@ -28,6 +20,10 @@ export interface DioClientOptions {
   connectTimeoutMs?: number;
   /** Time allowed between signs of the answer once the request is sent; 60 s unless set. */
   receiveTimeoutMs?: number;
+  /** Time allowed for the whole exchange, however steadily the answer arrives; 120 s unless set. */
+  deadlineMs?: number;
+  /** The largest answer body read, in bytes; 5 MB unless set. */
+  maxResponseBytes?: number;
   logger?: HttpLogger;
   /** The axios instance requests go through; tests under the Expo presets hand in one on Node's own HTTP stack. */
   transport?: AxiosInstance;
@@ -56,8 +52,7 @@ export class DioClient {
   private readonly transport: AxiosInstance;
   private readonly interceptors: Interceptor[] = [];
   private readonly baseUrls: Readonly<Record<ApiUrlType, string>>;
-  private readonly connectTimeoutMs: number;
-  private readonly receiveTimeoutMs: number;
+  private readonly limits: ExchangeLimits;
   private readonly logger: HttpLogger;
 
   constructor(options: DioClientOptions) {
@@ -66,8 +61,12 @@ export class DioClient {
       msEngage: options.msEngageBaseUrl,
       configService: options.configServiceBaseUrl,
     });
-    this.connectTimeoutMs = options.connectTimeoutMs ?? defaultTimeoutMs;
-    this.receiveTimeoutMs = options.receiveTimeoutMs ?? defaultTimeoutMs;
+    this.limits = {
+      connectTimeoutMs: options.connectTimeoutMs ?? defaultExchangeLimits.connectTimeoutMs,
+      receiveTimeoutMs: options.receiveTimeoutMs ?? defaultExchangeLimits.receiveTimeoutMs,
+      deadlineMs: options.deadlineMs ?? defaultExchangeLimits.deadlineMs,
+      maxResponseBytes: options.maxResponseBytes ?? defaultExchangeLimits.maxResponseBytes,
+    };
     this.logger = options.logger ?? defaultLogger();
     // What belongs to one request travels with it; the instance's defaults stay untouched.
     this.transport = options.transport ?? axios.create();
@@ -89,9 +88,10 @@ export class DioClient {
 
   /**
    * One exchange, answering the decoded JSON object. Raises a `TransportError` for a status
-   * outside 200-299, a time-out, a cancellation or a connection failure; a `SocketException` for
-   * a socket failure outside the transport; an Error "Unable to process the data" for an answer
-   * that is not a JSON object. An empty answer gives an empty object.
+   * outside 200-299, a time-out, a cancellation, a connection failure or an answer over the size
+   * limit; a `SocketException` for a socket failure outside the transport; an Error "Unable to
+   * process the data" for an answer that is not a JSON object. An empty answer gives an empty
+   * object.
    */
   async request(method: HttpMethod, path: string, options: RequestOptions = {}): Promise<JsonObject> {
     const apiUrlType = options.apiUrlType ?? 'apiServer';
@@ -114,45 +114,21 @@ export class DioClient {
   }
 
   private async exchange(request: HttpRequest): Promise<HttpResponse> {
-    const clock = new RequestClock(this.connectTimeoutMs, this.receiveTimeoutMs);
     const where = { method: request.method.toUpperCase(), path: request.path };
-    let status: number;
-    let body: string;
-    clock.start();
-    try {
-      const response = await this.transport.request<unknown>({
-        url: request.url,
-        method: request.method,
-        headers: request.headers,
-        // null rather than undefined: the XHR adapter drops "Content-Type" when data is undefined.
-        data: request.body,
-        transformRequest: [(data: unknown) => data],
-        transformResponse: [(data: unknown) => data],
-        responseType: 'text',
-        validateStatus: () => true,
-        proxy: false,
-        signal: clock.signal,
-        onDownloadProgress: () => clock.activity(),
-        ...connectProbe(clock),
-      });
-      status = response.status;
-      body = typeof response.data === 'string' ? response.data : '';
-    } catch (error) {
-      if (clock.timedOut === 'connect') throw new TransportError('connectionTimeout', where);
-      if (clock.timedOut === 'receive') throw new TransportError('receiveTimeout', where);
-      if (isAxiosError(error)) throw transportErrorFromAxios(error, where);
-      throw error;
-    } finally {
-      clock.finish();
-    }
+    const { status, text } = await exchangeText(
+      this.transport,
+      { url: request.url, method: request.method, headers: request.headers, data: request.body },
+      this.limits,
+      where,
+    );
     if (status < 200 || status > 299) {
       throw new TransportError('badResponse', {
         ...where,
         statusCode: status,
-        responseData: decodeLenient(body),
+        responseData: decodeLenient(text),
       });
     }
-    return { statusCode: status, body, request };
+    return { statusCode: status, body: text, request };
   }
 
   /** What a failed request raises, in the order: socket, format, other exceptions, program faults. */

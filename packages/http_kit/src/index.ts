@@ -28,7 +28,10 @@ export { TransportError, SocketException } from './transport_error';
 export type { TransportErrorKind } from './transport_error';
 export type { HttpLogger } from './logger';
 export { PlainHttpClient } from './plain_http_client';
+export { defaultExchangeLimits } from './exchange';
+export type { ExchangeLimits } from './exchange';
 export type {
+  PlainHttpClientOptions,
   PlainHttpBody,
   PlainHttpMethod,
   PlainHttpRequest,

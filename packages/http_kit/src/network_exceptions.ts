@@ -2,6 +2,8 @@ import { combineHash, hashString, isPlainObject } from '@kelvo/builder_config_mo
 import { isSocketError, TransportError, transportErrorFromAxios } from './transport_error';
 import { isAxiosError } from 'axios';
 
+const responseTooLarge = 'Response body larger than the client allows';
+
 export type NetworkExceptionsKind =
   | 'requestCancelled'
   | 'unauthorizedRequest'
@@ -138,6 +140,8 @@ export abstract class NetworkExceptions {
           return new UnexpectedError();
         case 'cancel':
           return new RequestCancelled();
+        case 'responseTooLarge':
+          return new DefaultError(responseTooLarge);
         case 'badResponse':
         case 'unknown':
           return NetworkExceptions.handleResponse(errorCodeOf(transport.responseData), transport.statusCode);

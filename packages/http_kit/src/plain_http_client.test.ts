@@ -1,4 +1,4 @@
-import { closedPort, startServer, type TestServer } from '../test/http_test_server';
+import { closedPort, startServer, startSilentServer, type TestServer } from '../test/http_test_server';
 import { PlainHttpClient } from './plain_http_client';
 import { TransportError } from './transport_error';
 
@@ -64,5 +64,21 @@ describe('PlainHttpClient', () => {
     await expect(client.request({ method: 'GET', url: `http://127.0.0.1:${port}/x` })).rejects.toMatchObject({
       kind: 'connectionError',
     });
+  });
+
+  it('refuses an answer past its size limit, and ends at its deadline', async () => {
+    const limited = new PlainHttpClient({ maxResponseBytes: 5 });
+    await expect(limited.request({ method: 'GET', url: `${server.origin}/text` })).rejects.toMatchObject({
+      kind: 'responseTooLarge',
+    });
+    const silent = await startSilentServer();
+    try {
+      const timed = new PlainHttpClient({ receiveTimeoutMs: 5_000, deadlineMs: 300 });
+      await expect(timed.request({ method: 'GET', url: `${silent.origin}/x` })).rejects.toMatchObject({
+        kind: 'receiveTimeout',
+      });
+    } finally {
+      await silent.close();
+    }
   });
 });

@@ -1,7 +1,8 @@
 import { type JsonValue } from '@kelvo/builder_config_models';
-import axios, { isAxiosError, type AxiosInstance } from 'axios';
+import axios, { type AxiosInstance } from 'axios';
 
-import { TransportError, transportErrorFromAxios } from './transport_error';
+import { defaultExchangeLimits, exchangeText, type ExchangeLimits } from './exchange';
+import { TransportError } from './transport_error';
 
 export type PlainHttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -27,14 +28,28 @@ export interface PlainHttpResponse {
   readonly data: unknown;
 }
 
+export interface PlainHttpClientOptions extends Partial<ExchangeLimits> {
+  /** Tests under the Expo presets hand in an instance on Node's own HTTP stack. */
+  readonly transport?: AxiosInstance;
+}
+
 /**
- * A client with no base address and no time-outs of its own, for outside services: every request names its whole
- * address and headers. A status outside 200-299 or a failed exchange raises a `TransportError`, whose message
- * names the kind, the status, the method and the path (never the query, the headers or the body).
+ * A client with no base address, for outside services: every request names its whole address and headers. It
+ * has no time-outs unless given some, and reads answers of at most 5 MB unless given another limit. A status
+ * outside 200-299 or a failed exchange raises a `TransportError`, whose message names the kind, the status, the
+ * method and the path (never the query, the headers or the body).
  */
 export class PlainHttpClient {
-  /** Tests under the Expo presets hand in an instance on Node's own HTTP stack. */
-  constructor(private readonly transport: AxiosInstance = axios.create()) {}
+  private readonly transport: AxiosInstance;
+  private readonly limits: ExchangeLimits;
+
+  constructor({ transport, ...limits }: PlainHttpClientOptions = {}) {
+    this.transport = transport ?? axios.create();
+    this.limits = {
+      ...limits,
+      maxResponseBytes: limits.maxResponseBytes ?? defaultExchangeLimits.maxResponseBytes,
+    };
+  }
 
   async request(request: PlainHttpRequest): Promise<PlainHttpResponse> {
     const url = withQuery(request.url, request.query);
@@ -46,28 +61,12 @@ export class PlainHttpClient {
     if (encoded) putHeader(headers, 'Content-Type', encoded.contentType);
     else if (!Object.keys(headers).some((name) => name.toLowerCase() === 'content-type'))
       headers['Content-Type'] = false;
-    let status: number;
-    let text: string;
-    let contentType: string;
-    try {
-      const response = await this.transport.request<unknown>({
-        url,
-        method: request.method,
-        headers,
-        data: encoded?.text ?? null,
-        transformRequest: [(data: unknown) => data],
-        transformResponse: [(data: unknown) => data],
-        responseType: 'text',
-        validateStatus: () => true,
-        proxy: false,
-      });
-      status = response.status;
-      text = typeof response.data === 'string' ? response.data : '';
-      contentType = String(response.headers['content-type'] ?? '');
-    } catch (error) {
-      if (isAxiosError(error)) throw transportErrorFromAxios(error, where);
-      throw error;
-    }
+    const { status, text, contentType } = await exchangeText(
+      this.transport,
+      { url, method: request.method, headers, data: encoded?.text ?? null },
+      this.limits,
+      where,
+    );
     const data = decode(text, contentType);
     if (status < 200 || status > 299) {
       throw new TransportError('badResponse', { ...where, statusCode: status, responseData: data });

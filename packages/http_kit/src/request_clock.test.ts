@@ -7,7 +7,12 @@ describe('RequestClock', () => {
   afterEach(() => jest.useRealTimers());
 
   const started = () => {
-    const clock = new RequestClock(1000, 500);
+    const clock = new RequestClock({
+      connectTimeoutMs: 1000,
+      receiveTimeoutMs: 500,
+      deadlineMs: 20_000,
+      maxResponseBytes: 100,
+    });
     clock.start();
     return clock;
   };
@@ -51,5 +56,31 @@ describe('RequestClock', () => {
     expect(clock.signal.aborted).toBe(false);
     jest.advanceTimersByTime(1);
     expect(clock.timedOut).toBe('receive');
+  });
+
+  test('the deadline ends a steady drip that keeps the receive time-out from ever passing', () => {
+    const clock = started();
+    clock.sent();
+    for (let elapsed = 0; elapsed < 19_900; elapsed += 100) {
+      jest.advanceTimersByTime(100);
+      clock.activity();
+    }
+    expect(clock.signal.aborted).toBe(false);
+    jest.advanceTimersByTime(100);
+    expect([clock.signal.aborted, clock.timedOut]).toEqual([true, 'deadline']);
+  });
+
+  test.each<[string, number, number | undefined, boolean]>([
+    ['bytes up to the limit', 100, undefined, false],
+    ['a declared length up to the limit', 0, 100, false],
+    ['one byte past the limit', 101, undefined, true],
+    ['a declared length past the limit, before any byte', 0, 101, true],
+  ])('%s: refused %s', (_name, loaded, declared, refused) => {
+    const clock = started();
+    clock.received(loaded, declared);
+    expect([clock.signal.aborted, clock.refused, clock.timedOut]).toEqual([refused, refused, null]);
+    // A refused exchange is over: no time-out fires after it.
+    jest.advanceTimersByTime(10_000);
+    expect(clock.timedOut).toBe(refused ? null : 'connect');
   });
 });

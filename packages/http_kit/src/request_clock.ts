@@ -1,7 +1,8 @@
-// axios has one overall time-out. The client needs two: a connect time-out until the connection
-// stands, then a receive time-out that restarts with every sign of the answer (response head,
-// body chunks), so a slow but steady download is not cut off. Both end the exchange through an
-// AbortController, which every axios adapter honours.
+// axios has one overall time-out. The client needs three: a connect time-out until the connection
+// stands, a receive time-out that restarts with every sign of the answer (response head, body
+// chunks), so a slow but steady download is not cut off, and an overall deadline that nothing
+// restarts, so a server that drips one byte at a time still ends. All end the exchange through an
+// AbortController, which every axios adapter honours; so does an answer larger than allowed.
 //
 // Which signals arrive depends on the adapter:
 // - Node (http adapter): the socket's connect (our transport hook), the request fully written,
@@ -10,19 +11,27 @@
 //   progress events are the first signs. Until one arrives the connect time-out runs, so a
 //   server that accepts but never answers a bodiless request ends as a connect time-out there.
 
-export type ClockTimeout = 'connect' | 'receive';
+export type ClockTimeout = 'connect' | 'receive' | 'deadline';
+
+export interface RequestClockTimes {
+  readonly connectTimeoutMs?: number;
+  readonly receiveTimeoutMs?: number;
+  /** The whole exchange, from start to the last byte; nothing restarts it. */
+  readonly deadlineMs?: number;
+  /** The largest answer body read, in bytes; none when absent. */
+  readonly maxResponseBytes?: number;
+}
 
 export class RequestClock {
   private readonly controller = new AbortController();
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private deadlineTimer: ReturnType<typeof setTimeout> | null = null;
   private connectedYet = false;
   private finished = false;
   private expired: ClockTimeout | null = null;
+  private tooLarge = false;
 
-  constructor(
-    private readonly connectTimeoutMs: number,
-    private readonly receiveTimeoutMs: number,
-  ) {}
+  constructor(private readonly times: RequestClockTimes) {}
 
   get signal(): AbortSignal {
     return this.controller.signal;
@@ -33,8 +42,20 @@ export class RequestClock {
     return this.expired;
   }
 
+  /** Whether the exchange was ended because the answer grew past its limit. */
+  get refused(): boolean {
+    return this.tooLarge;
+  }
+
   start(): void {
-    this.arm('connect', this.connectTimeoutMs);
+    this.arm('connect', this.times.connectTimeoutMs);
+    const deadline = this.times.deadlineMs;
+    if (deadline !== undefined && deadline > 0 && Number.isFinite(deadline)) {
+      this.deadlineTimer = setTimeout(() => {
+        this.deadlineTimer = null;
+        this.end(() => (this.expired = 'deadline'));
+      }, deadline);
+    }
   }
 
   /** The connection stands; nothing is timed until the request is sent (no send time-out). */
@@ -53,23 +74,41 @@ export class RequestClock {
   activity(): void {
     if (this.finished) return;
     this.connected();
-    this.arm('receive', this.receiveTimeoutMs);
+    this.arm('receive', this.times.receiveTimeoutMs);
+  }
+
+  /**
+   * Bytes of the answer body so far, and the length it declares when known: past the limit the exchange
+   * ends at once, before more is read.
+   */
+  received(loaded: number, declared?: number): void {
+    const max = this.times.maxResponseBytes;
+    if (max === undefined) return;
+    if (loaded > max || (declared !== undefined && declared > max)) this.end(() => (this.tooLarge = true));
   }
 
   finish(): void {
     this.finished = true;
     this.disarm();
+    if (this.deadlineTimer !== null) {
+      clearTimeout(this.deadlineTimer);
+      this.deadlineTimer = null;
+    }
   }
 
-  private arm(which: ClockTimeout, ms: number): void {
+  private end(mark: () => void): void {
+    if (this.finished) return;
+    mark();
+    this.finish();
+    this.controller.abort();
+  }
+
+  private arm(which: 'connect' | 'receive', ms: number | undefined): void {
     this.disarm();
-    if (!(ms > 0) || !Number.isFinite(ms)) return;
+    if (ms === undefined || !(ms > 0) || !Number.isFinite(ms)) return;
     this.timer = setTimeout(() => {
       this.timer = null;
-      if (this.finished) return;
-      this.expired = which;
-      this.finished = true;
-      this.controller.abort();
+      this.end(() => (this.expired = which));
     }, ms);
   }
 

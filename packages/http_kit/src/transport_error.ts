@@ -9,7 +9,9 @@ export type TransportErrorKind =
   | 'badResponse'
   | 'cancel'
   | 'connectionError'
-  | 'unknown';
+  | 'unknown'
+  /** The answer grew past the client's size limit; reading stopped there. */
+  | 'responseTooLarge';
 
 export interface TransportErrorInit {
   statusCode?: number | null;

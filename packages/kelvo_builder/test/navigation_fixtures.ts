@@ -33,6 +33,7 @@ import {
   type KvUaepassRepository,
   type KVPageViewEvent,
 } from '../src';
+import { originsOfAll } from '../src/utils/customer_hosts';
 import { linksJson, tabJson } from './tab_json';
 
 export { TAB_URL, linksJson, ruleJson, tabJson } from './tab_json';
@@ -85,6 +86,8 @@ export interface RigOptions {
   hasCustomPermissions?: boolean;
   customerWebHost?: string;
   stagingMarker?: string;
+  /** The customer's configured URLs; the tab URL when not given. */
+  customerHosts?: string[];
   /** The fake provider's answers by authorization code. */
   providerUsers?: Record<string, Record<string, unknown>>;
   /** The fake provider fails every exchange with this. */
@@ -135,6 +138,7 @@ export class NavigationRig {
       dynamicTitle: options.dynamicTitle ? KVDynamicTitle.fromJson(options.dynamicTitle) : undefined,
       hasCustomPermissions: options.hasCustomPermissions ?? false,
       uaePass: { customerWebHost: options.customerWebHost ?? '', stagingMarker: options.stagingMarker ?? '' },
+      customerHosts: originsOfAll(options.customerHosts ?? [this.tab.url]),
       state: createTabNavigationState(),
       isWebViewShown: () => this.webViewShown,
       localize: (text) => `«${text}»`,

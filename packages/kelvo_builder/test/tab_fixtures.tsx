@@ -24,6 +24,7 @@ import { type KVPermissionStatus } from '../src/constants/shell_enums';
 import { TabControllerNotifier } from '../src/listeners/tab_controller_notifier';
 import { ExternalLinkManager } from '../src/managers/external_link_manager';
 import { KVStorageManager } from '../src/storage';
+import { customerHostsOf } from '../src/utils/customer_hosts';
 import { PlatformServices } from '../src/service_container/platform_services';
 import { ServiceScopeProvider } from '../src/service_container/service_provider';
 import { provide, type ServiceEntry, ServiceScope } from '../src/service_container/service_scope';
@@ -134,6 +135,7 @@ export function baseInputs(
     webContentManager: recordingWebContent(calls),
     style: configuration.style,
     tabUrls: [configuration.screens.tabs[0]!.url],
+    customerHosts: customerHostsOf(configuration),
     isAllNative: false,
     tabLoadedNotifier: loadedFlags(),
     isZoomEnabled: false,

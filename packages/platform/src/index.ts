@@ -67,9 +67,11 @@ export type {
   WebViewCapabilities,
   WebViewController,
   WebViewLoadError,
+  WebViewSecurity,
+  WebViewPullToRefresh,
 } from './web_view/types';
 export { PAGE_HANDLER_CALL, defaultWebViewSettings } from './web_view/types';
-export { KVWebView } from './web_view';
+export { KVWebView, webViewSecurity } from './web_view';
 export type { CachedImageCapabilities, CachedImageProps, CachedImageSize } from './cached_image/types';
 export { CachedImage, cachedImageCapabilities } from './cached_image';
 export { imageLoadSize } from './cached_image/image_load_size';
@@ -108,6 +110,10 @@ export type { AnalyticsInstance, AnalyticsParameters } from './analytics/types';
 export { createAnalytics } from './analytics';
 export type { SystemStatusBar } from './status_bar/types';
 export { createSystemStatusBar } from './status_bar';
+export type { AddSystemBackListener, SystemBackSubscription } from './system_back/types';
+export { addSystemBackListener, hasSystemBack } from './system_back';
+export type { InstallKeyboardFocusRings } from './focus_rings/types';
+export { installKeyboardFocusRings } from './focus_rings';
 export type { SystemBarColors, SystemBars, SystemBarsCapabilities } from './system_bars/types';
 export { createSystemBars } from './system_bars';
 export type { DeviceOrientation, ScreenOrientation } from './screen_orientation/types';

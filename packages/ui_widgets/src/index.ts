@@ -50,6 +50,12 @@ export { SharedImageHelper } from './image_helper/shared_image_helper';
 export { SvgXmlImage, type SvgXmlImageProps } from './image_helper/svg_xml_image';
 export { DevicePlatform } from './status_screens/device_platform';
 export {
+  KVAppErrorScreen,
+  errorDetailsOf,
+  type KVAppErrorScreenProps,
+} from './status_screens/kv_app_error_screen';
+export { KVAppErrorBoundary, type KVAppErrorBoundaryProps } from './status_screens/kv_app_error_boundary';
+export {
   statusTextStyle,
   statusTextStyles,
   type StatusTextFields,

@@ -10,6 +10,7 @@ export const assetPaths: readonly string[] = [
   "assets/google_services/google-services.json",
   "assets/images/app_icon.png",
   "assets/images/default_splash.png",
+  "assets/images/discover.png",
   "assets/images/kelvo_splash.png",
   "assets/images/no_internet_connection_images/no_internet_1.png",
   "assets/images/svg/ic_empty_notification.svg",
@@ -19,6 +20,7 @@ export const assetPaths: readonly string[] = [
 export const imageAssets: Readonly<Record<string, ImageSourcePropType>> = {
   "assets/images/app_icon.png": require("../../assets/images/app_icon.png"),
   "assets/images/default_splash.png": require("../../assets/images/default_splash.png"),
+  "assets/images/discover.png": require("../../assets/images/discover.png"),
   "assets/images/kelvo_splash.png": require("../../assets/images/kelvo_splash.png"),
   "assets/images/no_internet_connection_images/no_internet_1.png": require("../../assets/images/no_internet_connection_images/no_internet_1.png"),
 };

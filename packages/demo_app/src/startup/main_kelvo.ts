@@ -90,8 +90,11 @@ export async function mainKelvo(
 
   const multiLanguage = findMultiLanguage(configuration);
 
+  // A cache of the packaged text: reads see the value at once, so start-up does not wait for it to be persisted.
   const appVersion = getAppVersion(assets.textAssets);
-  if (appVersion !== undefined) await storage.setString('appVersionNumber', appVersion);
+  if (appVersion !== undefined) {
+    storage.setString('appVersionNumber', appVersion).catch(logFailedWrite('appVersionNumber'));
+  }
 
   return {
     configuration,

@@ -1,4 +1,4 @@
-import { type KVAppPreferences, type StorageManagerKey } from '@kelvo/kelvo_builder';
+import { debugLog, type KVAppPreferences, type StorageManagerKey } from '@kelvo/kelvo_builder';
 import { type PreferencesStore } from '@kelvo/platform';
 
 /**
@@ -8,12 +8,17 @@ import { type PreferencesStore } from '@kelvo/platform';
 export class StorageManager implements KVAppPreferences {
   private store: PreferencesStore | undefined;
 
-  /** Loads the store; a store without "defaultPublishedJsonUpdatedAt" gets 0 under it. */
+  /**
+   * Loads the store; a store without "defaultPublishedJsonUpdatedAt" gets 0 under it. Reads see the 0 at once, so
+   * the write is not waited for: a store that cannot persist it (disk full) only logs.
+   */
   async initializeSharedPreference(store: PreferencesStore): Promise<void> {
     await store.load();
     this.store = store;
     if (!store.containsKey('defaultPublishedJsonUpdatedAt')) {
-      await store.setInt('defaultPublishedJsonUpdatedAt', 0);
+      store
+        .setInt('defaultPublishedJsonUpdatedAt', 0)
+        .catch((error: unknown) => debugLog('Failed to store defaultPublishedJsonUpdatedAt:', String(error)));
     }
   }
 

@@ -6,7 +6,7 @@ import {
   type StoreReview,
 } from '@kelvo/platform';
 
-import { KVEndUserManager, type KVEndUserDevice } from '../managers/kv_end_user_manager';
+import { KVEndUserManager, KVEndUserSharing, type KVEndUserDevice } from '../managers/kv_end_user_manager';
 import { KVEventsManager } from '../managers/events_manager';
 import { FirebaseAnalyticsManager } from '../managers/firebase_analytics_manager';
 import { GoogleSignInManager } from '../managers/google_sign_in_manager';
@@ -32,7 +32,7 @@ import { KVPushTokenRepository } from '../repository/kv_push_token_repository';
 import { NativePushNotificationRepository } from '../repository/native_push_notification_repository';
 import { KvUaepassRepository, type UaePassProviderSettings } from '../repository/kv_uaepass_repository';
 import { ShareTribeRepository, type ShareTribeHosts } from '../repository/share_tribe_repository';
-import { SingleFlight } from '../utils/single_flight';
+import { SerialLane, SingleFlight } from '../utils/single_flight';
 import { type KVEngagementServices } from '../engagement/kv_engagement_services';
 
 /** The device facilities the engagement services read. */
@@ -76,6 +76,9 @@ export function engagementServices(
     logger: { debug: () => {} },
   });
   const configurationRefreshes = new SingleFlight();
+  // Shared by every tree's managers: a tree replaced while its requests are in flight duplicates none of them.
+  const endUsers = new KVEndUserSharing();
+  const tokenUpdates = new SerialLane();
   return {
     configurationManager: ({ dioClient, applicationKey, configId, builderDelegate }) =>
       new KVConfigurationManager(
@@ -85,7 +88,7 @@ export function engagementServices(
         configurationRefreshes,
       ),
     endUserManager: ({ storage, dioClient, appId, configId }) =>
-      new KVEndUserManager(storage, new KVEndUserRepository(dioClient), appId, configId, device),
+      new KVEndUserManager(storage, new KVEndUserRepository(dioClient), appId, configId, device, endUsers),
     eventsManager: ({ appId, configId, dioClient, storage }) =>
       new KVEventsManager(appId, configId, new KVEventsRepository(dioClient, storage), storage),
     pushTokenManager: (made) =>
@@ -100,6 +103,7 @@ export function engagementServices(
         deviceTokenSource: made.deviceTokenSource,
         appInfo: made.appInfo,
         notificationPermission: device.notificationPermission,
+        updates: tokenUpdates,
       }),
     engageRepository: ({ dioClient, storage, applicationKey }) =>
       new EngageRepository(dioClient, storage, applicationKey, engageAccessToken),

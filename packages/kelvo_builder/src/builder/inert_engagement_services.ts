@@ -13,7 +13,9 @@ class InertInbox extends KVChangeNotifier implements NativePushNotificationManag
   readonly currentPage = 0;
   readonly totalRecords = 0;
   readonly unreadCount = 0;
+  readonly hasMorePages = false;
   readonly isLoading = false;
+  readonly loadFailed = false;
   screenContext = undefined;
   async getNotifications(): Promise<void> {}
   markNotificationsRead(): void {}

@@ -144,7 +144,10 @@ export class KelvoBuilder {
     await storage.initializeSharedPreference();
     const sessionEnd = storage.getString('kEndUserSessionEndTime');
     if (sessionEnd !== undefined) {
-      await storage.setString('kEndUserPendingSessionEndTime', sessionEnd);
+      // Reads see the copy at once; a store that cannot persist it (disk full) must not stop the tree.
+      await storage
+        .setString('kEndUserPendingSessionEndTime', sessionEnd)
+        .catch((error: unknown) => debugLog('Failed to store kEndUserPendingSessionEndTime:', String(error)));
     }
     const { appId, configId } = configuration;
     this.endUserManager.set(services.endUserManager({ storage, dioClient, appId, configId }));
@@ -222,7 +225,10 @@ export class KelvoBuilder {
     const fromAsset = this.readApplicationKeyFromAssets();
     // Nothing is stored for an unreadable or empty asset, so that a later start tries the asset again.
     if (fromAsset === undefined || fromAsset === '') return undefined;
-    await this.storage.writeSecure('kApplicationKey', fromAsset);
+    // The asset stays the source: a store that cannot keep the copy costs a read of the asset next time.
+    await this.storage
+      .writeSecure('kApplicationKey', fromAsset)
+      .catch((error: unknown) => debugLog('Failed to store the application key:', String(error)));
     return fromAsset;
   }
 

@@ -29,8 +29,15 @@ export interface NativePushNotificationManager {
   readonly totalRecords: number;
   /** Unread inbox notifications, never below 0; every change notifies the listeners. */
   readonly unreadCount: number;
+  /**
+   * Whether the service holds pages after the last loaded one, by page count and the service's total: items
+   * skipped as unreadable never keep paging going.
+   */
+  readonly hasMorePages: boolean;
   /** True while a page request is under way. */
   readonly isLoading: boolean;
+  /** The last load could not get a page (no end user known, or the service failed); a loaded page clears it. */
+  readonly loadFailed: boolean;
   /** The open inbox screen; the manager closes it when it is disposed. */
   screenContext: NativePushNotificationScreenContext | undefined;
   addListener(listener: () => void): () => void;

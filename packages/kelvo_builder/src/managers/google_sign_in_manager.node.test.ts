@@ -94,7 +94,7 @@ async function rig(fields: JsonObject = {}, url = `${server.origin}/hooks/google
   }));
   const manager = new GoogleSignInManager(
     integration,
-    new KVGoogleSignInRepository(new PlainHttpClient(transport)),
+    new KVGoogleSignInRepository(new PlainHttpClient({ transport })),
     storage,
     platform,
   );

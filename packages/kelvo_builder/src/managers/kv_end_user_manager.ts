@@ -6,6 +6,7 @@ import { LocalizationHelper } from '../helper/localization_helper';
 import { engageErrorText } from '../repository/engage_request';
 import { type KVEndUserRepository } from '../repository/kv_end_user_repository';
 import { debugLog } from '../utils/debug_log';
+import { SerialLane, SingleFlight } from '../utils/single_flight';
 import { parseUtcTimeText, toUtcTimeText, type KVStorageManager } from '../storage';
 
 export const endUserRetryIntervalMs = 30_000;
@@ -20,6 +21,15 @@ export interface KVEndUserDevice {
 }
 
 /**
+ * What the end-user managers of one process share: a tree replaced while its requests are in flight must not make
+ * a second end user, and session starts and ends run one after another, each seeing what the one before stored.
+ */
+export class KVEndUserSharing {
+  readonly creations = new SingleFlight<string | undefined>();
+  readonly sessions = new SerialLane();
+}
+
+/**
  * The end user known to the engagement service and its usage sessions, for one service tree. Creation retries in
  * the background every 30 s, three times at most over the manager's life; failures are printed, never raised.
  */
@@ -27,7 +37,7 @@ export class KVEndUserManager implements KVEndUserManagerService {
   private retryTimer: ReturnType<typeof setInterval> | undefined;
   /** Never reset: once spent, a later failure's loop ends at its first tick. */
   private retryCount = 0;
-  private creation: Promise<string | undefined> | undefined;
+  private creating = false;
 
   constructor(
     private readonly storage: KVStorageManager,
@@ -35,22 +45,30 @@ export class KVEndUserManager implements KVEndUserManagerService {
     readonly appId: string,
     readonly configId: string,
     private readonly device: KVEndUserDevice,
+    private readonly shared: KVEndUserSharing = new KVEndUserSharing(),
   ) {}
 
   /**
    * Registers the device's user and stores the id in the encrypted store; the id, or undefined (and the retry loop
-   * starts). While an attempt is in flight a second call gets that attempt, so one device makes one end user.
+   * starts). While an attempt is in flight, of this tree or another, a second call gets that attempt, so one device
+   * makes one end user.
    */
   createEndUser(): Promise<string | undefined> {
-    if (this.creation === undefined) {
-      this.creation = this.attemptCreation().finally(() => {
-        this.creation = undefined;
-      });
-    }
-    return this.creation;
+    return this.shared.creations.run(async () => {
+      this.creating = true;
+      try {
+        return await this.attemptCreation();
+      } finally {
+        this.creating = false;
+      }
+    });
   }
 
-  async startSession(): Promise<void> {
+  startSession(): Promise<void> {
+    return this.shared.sessions.run(() => this.startSessionNow());
+  }
+
+  private async startSessionNow(): Promise<void> {
     if (!(await this.endPastSessionIfRequired())) return;
     const { isNewUser, uuid } = await this.storage.getEndUserUUID();
     if (isNewUser || uuid === undefined) return;
@@ -65,7 +83,11 @@ export class KVEndUserManager implements KVEndUserManagerService {
   }
 
   /** Closes the stored session with the given end time, or the stored last activity. */
-  async endSession(endTime?: string): Promise<void> {
+  endSession(endTime?: string): Promise<void> {
+    return this.shared.sessions.run(() => this.endSessionNow(endTime));
+  }
+
+  private async endSessionNow(endTime?: string): Promise<void> {
     const sessionId = this.storage.get('kEndUserSessionUUID');
     const storedEndTime = this.storage.get('kEndUserSessionEndTime');
     if (sessionId === undefined || storedEndTime === undefined) return;
@@ -88,7 +110,7 @@ export class KVEndUserManager implements KVEndUserManagerService {
     if (this.storage.get('kEndUserSessionUUID') === undefined) return true;
     const pending = this.storage.get('kEndUserPendingSessionEndTime');
     if (pending !== undefined) {
-      await this.endSession(pending);
+      await this.endSessionNow(pending);
       return true;
     }
     const lastActivity = parseUtcTimeText(storedEndTime);
@@ -96,7 +118,7 @@ export class KVEndUserManager implements KVEndUserManagerService {
       const seconds = Math.trunc((Date.now() - lastActivity.getTime()) / 1000);
       if (seconds < sessionKeepAliveSeconds) return false;
     }
-    await this.endSession();
+    await this.endSessionNow();
     return true;
   }
 
@@ -169,7 +191,7 @@ export class KVEndUserManager implements KVEndUserManagerService {
       return;
     }
     // One creation at a time: a slow attempt is not joined by another.
-    if (this.creation !== undefined) return;
+    if (this.creating) return;
     debugLog(`createEndUser ${this.retryCount} retry...`);
     this.retryCount += 1;
     const uuid = await this.createEndUser();

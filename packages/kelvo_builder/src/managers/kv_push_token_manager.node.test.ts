@@ -280,6 +280,66 @@ describe('KVPushTokenManager registration', () => {
   });
 });
 
+describe('KVPushTokenManager log-in changes', () => {
+  const registered = (email: string | null, uniqueId: string | null) => ({
+    ...anonymous('fcm-1'),
+    user_info:
+      uniqueId === null
+        ? null
+        : { email_address: email, unique_id: uniqueId, first_name: null, last_name: null, name: null },
+  });
+
+  // Each case starts logged in and registered with that user, then changes the login and runs the app's road.
+  it.each<[string, Options, string, (s: Awaited<ReturnType<typeof setUp>>) => Promise<void>, unknown[]]>([
+    ['the same user again: nothing', {}, 'ana@example.com', (s) => s.login('ana@example.com'), []],
+    [
+      'a new user: the new id and e-mail',
+      {},
+      'ana@example.com',
+      (s) => s.login('bea@example.com'),
+      [registered('bea@example.com', 'bea@example.com')],
+    ],
+    [
+      'a shop app, the same customer id with a new e-mail: the new e-mail',
+      { partnerId: 2 },
+      'ana@example.com',
+      (s) => s.login('bea@example.com'),
+      [registered('bea@example.com', '7781')],
+    ],
+    [
+      'a shop app, a new customer id: the new id',
+      { partnerId: 2 },
+      'ana@example.com',
+      (s) => s.storage.setString('kShopifyCustomerId', '9001'),
+      [registered('ana@example.com', '9001')],
+    ],
+    [
+      'a log-out: one anonymous registration from the log-out road, then nothing',
+      {},
+      'ana@example.com',
+      async (s) => {
+        await s.storage.setUserLoggedInState('notLoggedIn');
+        await s.manager.createPushTokenWithUserInfo();
+      },
+      [registered(null, null)],
+    ],
+  ])('%s', async (_name, options, firstUser, change, expected) => {
+    const setup = await setUp(options);
+    await setup.storage.setString('kShopifyCustomerId', '7781');
+    await setup.login(firstUser);
+    await setup.manager.updateTokenInfoIfRequired();
+    const before = bodies(registerRoute).length;
+    expect(before).toBe(1);
+
+    await change(setup);
+    // The app-open step and a rebuilt tree each run the update; a change is sent once.
+    await setup.manager.updateTokenInfoIfRequired();
+    await (await setup.next()).manager.updateTokenInfoIfRequired();
+
+    expect(bodies(registerRoute).slice(before)).toEqual(expected);
+  });
+});
+
 describe('KVPushTokenManager web-hook', () => {
   it('a token signal posts the token with the logged-in user name as JSON, then registers', async () => {
     const { notifier, login } = await setUp();

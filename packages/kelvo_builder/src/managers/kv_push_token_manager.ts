@@ -11,6 +11,7 @@ import {
   type KVPushTokenUserDetails,
 } from '../repository/kv_push_token_repository';
 import { debugLog } from '../utils/debug_log';
+import { SerialLane } from '../utils/single_flight';
 import { Validations } from '../utils/validations';
 import { type KVPushTokenUserInfo, type KVStorageManager } from '../storage';
 
@@ -32,6 +33,11 @@ export interface KVPushTokenManagerInputs {
   readonly deviceTokenSource: KVLocalNotificationMixin;
   readonly appInfo: AppInfo | undefined;
   readonly notificationPermission: NotificationPermission;
+  /**
+   * Where the token updates of every tree of the process queue: an update that starts while another is in flight
+   * runs after it and finds its registration stored, instead of sending the same one again.
+   */
+  readonly updates?: SerialLane;
 }
 
 /**
@@ -50,8 +56,10 @@ export class KVPushTokenManager implements KVPushTokenManagerService {
   private readonly appInfo: AppInfo | undefined;
   private readonly notificationPermission: NotificationPermission;
   readonly personalizedPushNotification: KVPersonalizedPushNotification | undefined;
+  private readonly updates: SerialLane;
 
   constructor(inputs: KVPushTokenManagerInputs) {
+    this.updates = inputs.updates ?? new SerialLane();
     this.storage = inputs.storage;
     this.repository = inputs.repository;
     this.loginHost = inputs.loginHost;
@@ -70,7 +78,11 @@ export class KVPushTokenManager implements KVPushTokenManagerService {
     await this.updateTokenInfoIfRequired();
   }
 
-  async updateTokenInfoIfRequired(): Promise<void> {
+  updateTokenInfoIfRequired(): Promise<void> {
+    return this.updates.run(() => this.updateTokenInfoNow());
+  }
+
+  private async updateTokenInfoNow(): Promise<void> {
     if (!this.isEnabled) return;
     try {
       const granted = await this.isPermissionGranted();

@@ -68,9 +68,13 @@ describe('NativePushNotificationManager', () => {
       3: inboxPage(3, items(21, 3), 23, 0),
     });
     const { manager } = await setUp();
+    const more: boolean[] = [manager.hasMorePages];
     await manager.getNotifications({ clearList: true });
+    more.push(manager.hasMorePages);
     await manager.getNotifications({ isPaginate: true });
+    more.push(manager.hasMorePages);
     await manager.getNotifications({ isPaginate: true });
+    expect([...more, manager.hasMorePages]).toEqual([false, true, true, false]);
     expect(manager.notifications.map((item) => item.userNotificationUuid)).toEqual(
       items(1, 23).map((item) => item.user_notification_uuid),
     );
@@ -130,6 +134,7 @@ describe('NativePushNotificationManager', () => {
     expect(server.requests()).toHaveLength(0);
     expect(heard).toEqual([]);
     expect(manager.unreadCount).toBe(0);
+    expect(manager.loadFailed).toBe(true);
   });
 
   it('keeps what it had when the service fails, and ends loading', async () => {
@@ -142,6 +147,12 @@ describe('NativePushNotificationManager', () => {
     expect(manager.notifications).toHaveLength(2);
     expect([manager.currentPage, manager.unreadCount, manager.isLoading]).toEqual([1, 2, false]);
     expect(heard).toEqual([true, false]);
+    expect(manager.loadFailed).toBe(true);
+
+    // A page that loads again clears the failure.
+    servePages({ 1: inboxPage(1, items(1, 2), 2, 2) });
+    await manager.getNotifications({ clearList: true });
+    expect(manager.loadFailed).toBe(false);
   });
 
   it('skips and logs an unreadable item; an unreadable page rejects with the list unchanged', async () => {
@@ -150,6 +161,8 @@ describe('NativePushNotificationManager', () => {
     const { manager, heard } = await setUp();
     await manager.getNotifications({ clearList: true });
     expect(manager.notifications.map((item) => item.userNotificationUuid)).toEqual(['a', 'b']);
+    // Two of three loaded, but the one page there is has come.
+    expect(manager.hasMorePages).toBe(false);
     expect(jest.mocked(debugLog)).toHaveBeenCalledWith(
       'Inbox item 1 skipped:',
       expect.any(String),

@@ -11,7 +11,10 @@ import { type KVPushPayloadHandler } from '../listeners/kv_push_payload_handler'
 import { NotificationData } from '../models/notification_data';
 import { type UserNotification } from '../models/user_notification';
 import { engageErrorText } from '../repository/engage_request';
-import { type NativePushNotificationRepository } from '../repository/native_push_notification_repository';
+import {
+  pushInboxPageSize,
+  type NativePushNotificationRepository,
+} from '../repository/native_push_notification_repository';
 import { debugLog } from '../utils/debug_log';
 import { type KVStorageManager } from '../storage';
 
@@ -41,6 +44,7 @@ export class NativePushNotificationManager
   private total = 0;
   private unread = 0;
   private loading = false;
+  private failed = false;
   screenContext: NativePushNotificationScreenContext | undefined;
 
   constructor(private readonly deps: NativePushNotificationManagerDeps) {
@@ -63,8 +67,16 @@ export class NativePushNotificationManager
     return this.unread;
   }
 
+  get hasMorePages(): boolean {
+    return this.page < Math.ceil(this.total / pushInboxPageSize);
+  }
+
   get isLoading(): boolean {
     return this.loading;
+  }
+
+  get loadFailed(): boolean {
+    return this.failed;
   }
 
   async getNotifications({
@@ -74,15 +86,26 @@ export class NativePushNotificationManager
   }: NativePushNotificationLoad = {}): Promise<void> {
     const { storage, repository, appId, configId } = this.deps;
     const stored = await storage.getEndUserUUID();
-    if (stored.isNewUser || stored.uuid === undefined) return;
+    if (stored.isNewUser || stored.uuid === undefined) {
+      // Without an end user the service cannot be asked: the screen says the inbox could not be loaded.
+      this.failed = true;
+      return;
+    }
     this.setLoading(true);
     try {
       const result = await repository.getPushNotification(appId, configId, isPaginate ? this.page + 1 : 1);
       result.when({
-        success: (body) => this.takePage(body.data, { clearList, markRead }),
-        failure: (error) => debugLog('Inbox page not loaded:', error.kind),
+        success: (body) => {
+          this.takePage(body.data, { clearList, markRead });
+          this.failed = false;
+        },
+        failure: (error) => {
+          this.failed = true;
+          debugLog('Inbox page not loaded:', error.kind);
+        },
       });
     } catch (error) {
+      this.failed = true;
       if (error instanceof ConfigReadError) {
         this.setLoading(false);
         throw error;

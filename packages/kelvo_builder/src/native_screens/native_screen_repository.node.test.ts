@@ -1,7 +1,7 @@
 jest.mock('../utils/debug_log', () => ({ debugLog: jest.fn() }));
 
 import { type PlainHttpMethod } from '@kelvo/http_kit';
-import { closedPort, startServer, type TestServer } from '@kelvo/http_kit/testing';
+import { closedPort, startServer, startSilentServer, type TestServer } from '@kelvo/http_kit/testing';
 
 import { debugLog } from '../utils/debug_log';
 import { NativeScreenRepository } from './native_screen_repository';
@@ -102,6 +102,32 @@ describe('NativeScreenRepository.fetchNativeElementItems', () => {
     for (const [line] of logs.mock.calls) {
       expect(line).toMatch(/^Fetch Native Element Items error: /);
       expect(line).not.toMatch(/secret|s3cret/);
+    }
+  });
+});
+
+describe('NativeScreenRepository time-outs', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test("a source that never answers ends, within the time-outs of the app's own API client, as nothing", async () => {
+    const silent = await startSilentServer();
+    // Fake timers over real sockets: the minutes pass at once.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const outcome: { value?: unknown } = {};
+      void new NativeScreenRepository()
+        .fetchNativeElementItems('', `${silent.origin}/hangs`, null, 'GET')
+        .then((value) => (outcome.value = value ?? 'nothing'));
+      await jest.advanceTimersByTimeAsync(59_000);
+      expect(outcome).toEqual({});
+      await jest.advanceTimersByTimeAsync(61_001);
+      expect(outcome).toEqual({ value: 'nothing' });
+      expect(logs.mock.calls).toEqual([
+        [expect.stringMatching(/TransportError\((connectionTimeout|receiveTimeout)\) GET \/hangs$/)],
+      ]);
+    } finally {
+      jest.useRealTimers();
+      await silent.close();
     }
   });
 });

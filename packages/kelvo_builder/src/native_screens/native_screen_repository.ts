@@ -1,5 +1,11 @@
 import { isPlainObject, type JsonValue } from '@kelvo/builder_config_models';
-import { PlainHttpClient, type PlainHttpMethod, TransportError } from '@kelvo/http_kit';
+import {
+  defaultExchangeLimits,
+  PlainHttpClient,
+  type PlainHttpClientOptions,
+  type PlainHttpMethod,
+  TransportError,
+} from '@kelvo/http_kit';
 
 import { debugLog } from '../utils/debug_log';
 
@@ -17,6 +23,14 @@ class StatusFailure extends Error {
 }
 
 /**
+ * The client of data sources: the time-outs and size limit of the app's own API client, so a source that hangs
+ * or drips ends as a failure.
+ */
+export function nativeElementHttpClient(transport?: PlainHttpClientOptions['transport']): PlainHttpClient {
+  return new PlainHttpClient({ ...defaultExchangeLimits, transport });
+}
+
+/**
  * Fetches the items of data-sourced native elements from the configured full URLs, with an HTTP client of its
  * own. It never fails towards its caller: a failure is one debug line and the answer nothing. It also keeps the
  * order of answers per element record, so that an older answer never overwrites a newer one.
@@ -25,7 +39,7 @@ export class NativeScreenRepository {
   private readonly newestApplied = new WeakMap<object, number>();
   private lastTicket = 0;
 
-  constructor(private readonly client: Pick<PlainHttpClient, 'request'> = new PlainHttpClient()) {}
+  constructor(private readonly client: Pick<PlainHttpClient, 'request'> = nativeElementHttpClient()) {}
 
   /** The data at the path of the decoded answer, or undefined. */
   async fetchNativeElementItems(

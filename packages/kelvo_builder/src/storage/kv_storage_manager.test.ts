@@ -243,6 +243,20 @@ describe('KVStorageManager round trips', () => {
     },
   );
 
+  it.each([
+    ['a unique id and an e-mail', { uniqueId: '7781', email: 'ana@example.com' }],
+    ['a unique id alone', { uniqueId: 'ana', email: undefined }],
+    ['an anonymous registration', { uniqueId: undefined, email: undefined }],
+  ])('keeps the push-token user info of %s in the encrypted store across a restart', async (_name, info) => {
+    const phone = device();
+    await (await phone.start()).setPushTokenUserInfo(info);
+    expect([...phone.items.keys()]).toEqual(['kKVPushTokenUserInfo']);
+    expect(phone.disk.size).toBe(0);
+    const restarted = await phone.restart();
+    expect(await restarted.getPushTokenUserInfo()).toEqual(info);
+    await restarted.removePushTokenUserInfo();
+    expect(await restarted.getPushTokenUserInfo()).toEqual({ uniqueId: undefined, email: undefined });
+  });
   it('removes the push token and the two app-open counters', async () => {
     const phone = device();
     const storage = await phone.start();

@@ -38,7 +38,8 @@ export class KVPersistentLoginFlag {
 
 /**
  * The facade over the preferences store and the encrypted store. Preferences reads answer at once from the loaded
- * copy; writes and every encrypted-store call settle asynchronously. Store failures reach the caller unchanged.
+ * copy; writes and every encrypted-store call settle asynchronously. Write failures reach the caller unchanged; an
+ * encrypted read that fails answers absent.
  * The builder passes the process-wide stores to every facade it makes, so all facades share them.
  */
 export class KVStorageManager {
@@ -57,9 +58,12 @@ export class KVStorageManager {
     this.persistentLogin.isActive = value;
   }
 
-  /** Loads the preferences and opens the encrypted store; nothing else may run before this completes. */
+  /**
+   * Loads the preferences and opens the encrypted store; nothing else may run before this completes. An encrypted
+   * store that cannot be opened does not stop the app: its reads answer absent and its writes reject to callers.
+   */
   async initializeSharedPreference(): Promise<void> {
-    await Promise.all([this.preferences.load(), this.secure.open()]);
+    await Promise.all([this.preferences.load(), this.secure.open().catch(() => undefined)]);
   }
 
   // Encrypted store.
@@ -103,8 +107,13 @@ export class KVStorageManager {
   }
 
   /** Any key of the encrypted store; a fixed key of the preferences store is a type error. */
-  readSecure<N extends string>(key: KeyFor<'encrypted', 'text', N>): Promise<string | undefined> {
-    return this.secure.getItem(key);
+  /** Absent as well when the store fails to answer, as for a value that no longer decrypts. */
+  async readSecure<N extends string>(key: KeyFor<'encrypted', 'text', N>): Promise<string | undefined> {
+    try {
+      return await this.secure.getItem(key);
+    } catch {
+      return undefined;
+    }
   }
 
   writeSecure<N extends string>(key: KeyFor<'encrypted', 'text', N>, value: string): Promise<void> {

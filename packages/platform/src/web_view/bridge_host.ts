@@ -40,6 +40,8 @@ export interface BridgeHostEvents {
   onPermissionRequest?: (request: PermissionRequest) => Promise<PermissionResponse> | PermissionResponse;
   /** The page cannot run its user scripts itself (its content security policy): run this phase's. */
   onUserScriptsRequested?: (phase: 'start' | 'end') => void;
+  /** The current document is now scrolled to its top, or no longer. */
+  onScrollTopChange?: (atTop: boolean) => void;
 }
 
 export interface BridgeHostOptions {
@@ -173,6 +175,9 @@ export class BridgeHost {
         this.options.events().onDownloadStart?.(request);
         break;
       }
+      case 'scroll':
+        if (documentId === this.currentDocument) this.options.events().onScrollTopChange?.(message.atTop);
+        break;
       case 'scripts':
         // Once per document and phase: the request comes from our script, but a page could repeat it.
         if (documentId === this.currentDocument) {
@@ -375,6 +380,7 @@ const MESSAGE_FIELDS: Record<PageMessage['t'], Record<string, FieldType | `${Fie
   download: { url: 'string', name: 'string?', mimeType: 'string?', base64: 'string?' },
   permission: { id: 'id', resources: 'array' },
   scripts: { phase: 'string' },
+  scroll: { atTop: 'boolean' },
 };
 const ENVELOPE_FIELDS = ['s', 'd', 'o', 'u'] as const;
 const HISTORY_KINDS: ReadonlySet<string> = new Set(['push', 'pop', 'hash']);

@@ -1,7 +1,7 @@
 // The web adapter's iframe logic in headless Chromium: a host page embeds the fixture page as a
 // same-origin frame and installs the page script into it as the document appears.
 import { join } from 'node:path';
-import { build } from 'esbuild';
+import { build, stop } from 'esbuild';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { launchChromium } from '../../test/web_view/chromium';
 import { startFixtureServer, type FixtureServer } from '../../test/web_view/fixture_server';
@@ -30,13 +30,14 @@ let frame: Frame;
 const appErrors: string[] = [];
 
 beforeAll(async () => {
+  // esbuild keeps a service process of its own until it is stopped.
   const bundle = await build({
     entryPoints: [join(__dirname, '../../test/web_view/iframe_harness.ts')],
     bundle: true,
     write: false,
     format: 'iife',
     platform: 'browser',
-  });
+  }).finally(() => stop());
   server = await startFixtureServer(
     { NESTED_ORIGIN: '' },
     { '/iframe_harness.js': bundle.outputFiles[0]!.text },

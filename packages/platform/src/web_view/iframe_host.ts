@@ -31,6 +31,7 @@ export function webCapabilities(scriptable: boolean): WebViewCapabilities {
     headlessWindows: false,
     allCookies: false,
     exactBackForwardList: false,
+    pullToRefresh: false,
   };
 }
 

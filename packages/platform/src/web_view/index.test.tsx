@@ -314,3 +314,56 @@ describe('device web view under attack', () => {
     expect(windows).toEqual([{ windowId: expect.any(Number), url: 'https://shop.test/w' }]);
   });
 });
+
+describe('device web view pull-to-refresh', () => {
+  const { RefreshControl } = jest.requireActual<typeof ReactNativeModule>('react-native');
+  const control = (screen: ReturnType<typeof render>) => screen.UNSAFE_getByType(RefreshControl).props;
+  const loadStart = (url: string) =>
+    act(() =>
+      (mockWebView.props.onLoadStart as (e: unknown) => void)({ nativeEvent: { url, loading: true } }),
+    );
+  const view = (pullToRefresh: KVWebViewProps['pullToRefresh']) => (
+    <KVWebView
+      initialUrl={pageUrl}
+      settings={defaultWebViewSettings}
+      initialUserScripts={[]}
+      {...(pullToRefresh ? { pullToRefresh } : {})}
+    />
+  );
+
+  it('wraps the web view in a refresh control that is on only while the page reports its top', () => {
+    const onRefresh = jest.fn();
+    const screen = render(view({ enabled: true, refreshing: false, color: '#ff0000', onRefresh }));
+    expect(control(screen)).toMatchObject({ enabled: true, refreshing: false, colors: ['#ff0000'] });
+    pagePosts({ t: 'ready' });
+    pagePosts({ t: 'scroll', atTop: false });
+    expect(control(screen).enabled).toBe(false);
+    // Another document's report, and a malformed one, change nothing.
+    pagePosts({ t: 'scroll', atTop: true }, { doc: 'doc-old' });
+    pagePosts({ t: 'scroll', atTop: 'yes' });
+    expect(control(screen).enabled).toBe(false);
+    pagePosts({ t: 'scroll', atTop: true });
+    expect(control(screen).enabled).toBe(true);
+    act(() => control(screen).onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    pagePosts({ t: 'scroll', atTop: false });
+    loadStart('https://shop.test/next');
+    expect(control(screen).enabled).toBe(true);
+  });
+
+  it.each([
+    ['switched off', { enabled: false, refreshing: false }, true, false],
+    ['scrolled down', { enabled: true, refreshing: false }, false, false],
+    ['scrolled down while a refresh runs', { enabled: true, refreshing: true }, false, true],
+  ])('%s', (_, setting, atTop, enabled) => {
+    const screen = render(view({ ...setting, onRefresh: () => {} }));
+    pagePosts({ t: 'ready' });
+    pagePosts({ t: 'scroll', atTop });
+    expect(control(screen).enabled).toBe(enabled);
+  });
+
+  it('without the prop the web view stands alone', () => {
+    const screen = render(view(undefined));
+    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+  });
+});

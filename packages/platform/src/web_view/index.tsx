@@ -2,6 +2,7 @@
 // script results, console and history forwarding, blob downloads, top-level user scripts at document
 // end) comes from our page script; what it cannot do at all is marked in `deviceCapabilities`.
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { RefreshControl, ScrollView } from 'react-native';
 import type WebViewClass from 'react-native-webview';
 import type { WebViewProps } from 'react-native-webview';
 import type {
@@ -27,7 +28,12 @@ import type {
   WebHistory,
   WebViewCapabilities,
   WebViewController,
+  WebViewSecurity,
 } from './types';
+import { isPullToRefreshActive } from './types';
+
+// Android's web view gives plain-http pages of any host no more than an insecure origin.
+export const webViewSecurity: WebViewSecurity = { loopbackIsSecure: false };
 
 export const deviceCapabilities: WebViewCapabilities = {
   bridge: true,
@@ -46,6 +52,8 @@ export const deviceCapabilities: WebViewCapabilities = {
   // No cookie store API without a further native module: only document.cookie of the page.
   allCookies: false,
   exactBackForwardList: false,
+  // A refresh control around the web view, enabled while the page reports it is at its top.
+  pullToRefresh: true,
 };
 
 type WebViewComponent = typeof WebViewClass;
@@ -80,6 +88,10 @@ class DeviceViewState {
   installScript: string;
   /** Set by the view: renders it again with the new install script. */
   installScriptChanged: () => void = () => {};
+  /** Whether the current page is scrolled to its top; a new page starts there. */
+  pageAtTop = true;
+  /** Set by the view: renders it again when `pageAtTop` changes. */
+  pageAtTopChanged: () => void = () => {};
 
   /** The user scripts as the view was made with them. */
   readonly userScripts: readonly UserScript[];
@@ -101,6 +113,7 @@ class DeviceViewState {
           onDownloadStart: props.onDownloadStart,
           onPermissionRequest: props.onPermissionRequest,
           onHistoryChange: (url) => this.historyChanged(url),
+          onScrollTopChange: (atTop) => this.setPageAtTop(atTop),
           onUserScriptsRequested: (phase) => {
             const time = phase === 'start' ? 'atDocumentStart' : 'atDocumentEnd';
             // Injected one by one: each stays a top-level script of its own.
@@ -112,6 +125,12 @@ class DeviceViewState {
       firstPartyUrls: () => this.getProps().firstPartyUrls ?? [],
     });
     this.installScript = this.bridge.installScript(this.userScripts);
+  }
+
+  setPageAtTop(atTop: boolean): void {
+    if (atTop === this.pageAtTop) return;
+    this.pageAtTop = atTop;
+    this.pageAtTopChanged();
   }
 
   inject(script: string): void {
@@ -142,6 +161,7 @@ class DeviceViewState {
     this.reloadPending = false;
     this.url = url;
     this.bridge.pageChanged();
+    this.setPageAtTop(true);
     // A new secret for each load: the page that just started holds the one handed out before.
     this.installScript = this.bridge.installScript(this.userScripts);
     this.installScriptChanged();
@@ -295,6 +315,10 @@ export function KVWebView(props: KVWebViewProps): ReactElement {
     if (state.mounted) setInstallVersion((version) => version + 1);
   };
   const installScript = state.installScript;
+  const [, setScrollVersion] = useState(0);
+  state.pageAtTopChanged = () => {
+    if (state.mounted) setScrollVersion((version) => version + 1);
+  };
   const [controller] = useState(() => new DeviceController(state));
 
   useEffect(() => {
@@ -412,5 +436,28 @@ export function KVWebView(props: KVWebViewProps): ReactElement {
     testID: props.testID,
   };
   if (props.onCreateWindow) webViewProps.onOpenWindow = onOpenWindow;
-  return <WebView ref={setWebView} {...webViewProps} />;
+  const pull = props.pullToRefresh;
+  if (pull === undefined) return <WebView ref={setWebView} {...webViewProps} />;
+  // The library has no pull-to-refresh on Android: a refresh control around it gives the gesture, and the page's
+  // own scrolling keeps working inside (nested scrolling).
+  return (
+    <ScrollView
+      style={props.style}
+      contentContainerStyle={styles.fill}
+      nestedScrollEnabled
+      refreshControl={
+        <RefreshControl
+          enabled={isPullToRefreshActive(pull, state.pageAtTop)}
+          refreshing={pull.refreshing}
+          onRefresh={pull.onRefresh}
+          {...(pull.color === undefined ? {} : { colors: [pull.color] })}
+        />
+      }
+    >
+      <WebView ref={setWebView} {...webViewProps} style={styles.fill} nestedScrollEnabled />
+    </ScrollView>
+  );
 }
+
+// A plain style object: the module is also loaded where React Native's style sheet is not (node tests).
+const styles = { fill: { flex: 1 } } as const;

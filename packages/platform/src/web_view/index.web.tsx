@@ -5,7 +5,10 @@ import { createElement, useEffect, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { IframeHost } from './iframe_host';
 import { SandboxedFrameHost } from './sandboxed_frame_host';
-import type { KVWebViewProps } from './types';
+import type { KVWebViewProps, WebViewSecurity } from './types';
+
+// Browsers count loopback pages as secure contexts over plain http.
+export const webViewSecurity: WebViewSecurity = { loopbackIsSecure: true };
 
 export function KVWebView(props: KVWebViewProps): ReactElement {
   const propsRef = useRef(props);

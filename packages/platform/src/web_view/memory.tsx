@@ -35,6 +35,7 @@ export const memoryCapabilities: WebViewCapabilities = {
   headlessWindows: true,
   allCookies: true,
   exactBackForwardList: true,
+  pullToRefresh: false,
 };
 
 export interface MemoryBridgeCall {

@@ -43,6 +43,7 @@ let host: BridgeHost;
 const calls: { args: unknown[]; call: JavaScriptHandlerCall }[] = [];
 const consoleMessages: ConsoleMessage[] = [];
 const historyUrls: string[] = [];
+const scrollTops: boolean[] = [];
 const downloads: DownloadStartRequest[] = [];
 const permissionRequests: PermissionRequest[] = [];
 /** The app's own sites for the main page's host; the hostile cases change them. */
@@ -95,6 +96,7 @@ beforeAll(async () => {
   ({ page, host } = await openDevicePage({
     onConsoleMessage: (message) => consoleMessages.push(message),
     onHistoryChange: (url) => historyUrls.push(url),
+    onScrollTopChange: (atTop) => scrollTops.push(atTop),
     onDownloadStart: (request) => downloads.push(request),
     onPermissionRequest: (request) => {
       permissionRequests.push(request);
@@ -239,6 +241,18 @@ describe('page events', () => {
     expect(await waitFor(() => historyUrls.find((u) => u.includes('/spa/')))).toBe(
       `${main.origin}/spa/next?x=1`,
     );
+  });
+
+  it('reports whether the page is at its top: at install, then at each change of that only', async () => {
+    expect(await waitFor(() => (scrollTops.length > 0 ? scrollTops : undefined))).toEqual([true]);
+    await inPage("document.body.style.minHeight = '5000px'; window.scrollTo(0, 400)");
+    await waitFor(() => (scrollTops.length > 1 ? true : undefined));
+    await inPage('window.scrollTo(0, 900)');
+    await inPage('new Promise((resolve) => setTimeout(resolve, 100))');
+    await inPage('window.scrollTo(0, 0)');
+    await waitFor(() => (scrollTops.length > 2 ? true : undefined));
+    expect(scrollTops).toEqual([true, false, true]);
+    await inPage("document.body.style.minHeight = ''");
   });
 
   it('hands a blob link download over as base64 with its name, after the page revoked the URL', async () => {

@@ -26,6 +26,8 @@ export type PageMessageBody =
   | { t: 'history'; url: string; kind: 'push' | 'pop' | 'hash' }
   | { t: 'download'; url: string; name?: string; mimeType?: string; base64?: string }
   | { t: 'permission'; id: number; resources: string[] }
+  /** Whether the page is scrolled to its top, at install and at every change of that. */
+  | { t: 'scroll'; atTop: boolean }
   /** The page's policy keeps the script from running user scripts: the app injects this phase's. */
   | { t: 'scripts'; phase: 'start' | 'end' };
 

@@ -142,6 +142,12 @@ export interface PermissionResponse {
 }
 
 /** What an adapter can really do; callers degrade where a flag is false. */
+/** What the platform's web view counts as a secure page, known before any view exists. */
+export interface WebViewSecurity {
+  /** Plain-http pages of loopback hosts (127.0.0.1, localhost) are secure there, as browsers treat them. */
+  readonly loopbackIsSecure: boolean;
+}
+
 export interface WebViewCapabilities {
   /** Named handlers, script results, console and history forwarding through the page script. */
   bridge: boolean;
@@ -166,6 +172,8 @@ export interface WebViewCapabilities {
   allCookies: boolean;
   /** The back-forward list is the platform's own; when false it is tracked from navigation events. */
   exactBackForwardList: boolean;
+  /** `KVWebViewProps.pullToRefresh` gives the pull gesture; where false the prop is ignored. */
+  pullToRefresh: boolean;
 }
 
 export interface WebViewController {
@@ -231,8 +239,28 @@ export interface KVWebViewProps {
   /** http(s) URLs, and blob: or data: ones with their content. */
   onDownloadStart?: (request: DownloadStartRequest) => void;
   onPermissionRequest?: (request: PermissionRequest) => Promise<PermissionResponse> | PermissionResponse;
+  /** Pull-to-refresh around the page, where the platform has it (`WebViewCapabilities.pullToRefresh`). */
+  pullToRefresh?: WebViewPullToRefresh;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+export interface WebViewPullToRefresh {
+  /** The app's switch; the gesture also needs the page scrolled to its top (the page script reports it). */
+  enabled: boolean;
+  /** The indicator shows while true. */
+  refreshing: boolean;
+  /** The indicator's colour, a CSS colour text; the platform's own when absent. */
+  color?: string;
+  onRefresh: () => void;
+}
+
+/**
+ * Whether the pull gesture may start: switched on and the page at its top (a pull further down the page is the
+ * page's own scroll). A refresh under way keeps it on, so that its indicator stays until it ends.
+ */
+export function isPullToRefreshActive(pull: WebViewPullToRefresh | undefined, pageAtTop: boolean): boolean {
+  return pull !== undefined && pull.enabled && (pageAtTop || pull.refreshing);
 }
 
 export type KVWebViewComponent = ComponentType<KVWebViewProps>;

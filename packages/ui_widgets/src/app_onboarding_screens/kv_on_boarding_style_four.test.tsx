@@ -6,7 +6,8 @@ import { familyBTitleCases } from '../../test/family_b_title_cases';
 import { pageJson } from '../../test/on_boarding_fixtures';
 import { holdDrag, layoutPager, release, swipe } from '../../test/swipe_pager_driver';
 import { ThemeUtils } from '../app_theme/theme_utils';
-import { KVOnBoardingStyleFour } from './kv_on_boarding_style_four';
+import { Color } from '../app_theme/color';
+import { KVOnBoardingStyleFour, pageDotColor } from './kv_on_boarding_style_four';
 
 const theme = KVAppTheme.defaultTheme();
 const base = { fontFamily: 'Base' };
@@ -149,5 +150,16 @@ describe('KVOnBoardingStyleFour', () => {
     expect(title.fontSize).toBe(text.fontSize);
     expect(title.fontWeight).toBe(text.fontWeight);
     expect(title.color).toBe(text.color);
+  });
+});
+
+describe('pageDotColor', () => {
+  it.each([
+    ['white', Color.fromARGB(255, 255, 255, 255), '#171D1B'],
+    ['a light grey', Color.fromARGB(255, 220, 220, 220), '#171D1B'],
+    ['the default dark green', Color.fromARGB(255, 0x0c, 0x17, 0x0f), '#FFFFFF'],
+    ['a saturated blue', Color.fromARGB(255, 10, 124, 255), '#FFFFFF'],
+  ])('on %s', (_name, background, dots) => {
+    expect(pageDotColor(background)).toBe(dots);
   });
 });

@@ -58,12 +58,17 @@ function finishButtonStyle(
   return style;
 }
 
-function PageDot({ current }: { current: boolean }) {
+/** Page dots that show on the screen's background: dark on a light one, white on a dark one. */
+export function pageDotColor(background: Color): string {
+  return background.luminance > 0.4 ? '#171D1B' : '#FFFFFF';
+}
+
+function PageDot({ current, color }: { current: boolean; color: string }) {
   const animated = useAnimatedStyle(() => ({
     width: withTiming(current ? 28 : 8, { duration: 150 }),
     opacity: withTiming(current ? 1 : 0.5, { duration: 150 }),
   }));
-  return <Animated.View style={[styles.dot, animated]} />;
+  return <Animated.View style={[styles.dot, { backgroundColor: color }, animated]} testID="onboarding-dot" />;
 }
 
 function FinishButton(props: {
@@ -142,10 +147,11 @@ export function KVOnBoardingStyleFour(props: KVOnBoardingStyleFourProps) {
     onBoardingButtonConfiguration(styleConfig.doneButtonType, 'primary', appTheme),
   );
   const pages = onBoardingPages(styleConfig.onboardingItems, props.onBoardingImages, localization);
-  const background = (
+  const backgroundColor =
     onBoardingColor(styleConfig.backgroundColorConfig, styleConfig.backgroundColor, appTheme) ??
-    defaultBackground
-  ).css;
+    defaultBackground;
+  const background = backgroundColor.css;
+  const dotColor = pageDotColor(backgroundColor);
   const { title: titleStyle, description: bodyStyle } = onBoardingTextStylesB(
     styleConfig.onboardingItemStyle,
     baseTextStyle,
@@ -193,7 +199,7 @@ export function KVOnBoardingStyleFour(props: KVOnBoardingStyleFourProps) {
           {last ? null : (
             <View style={styles.dots} testID="onboarding-dots">
               {pages.map((page) => (
-                <PageDot key={page.index} current={page.index === pager.currentIndex} />
+                <PageDot key={page.index} current={page.index === pager.currentIndex} color={dotColor} />
               ))}
             </View>
           )}
@@ -275,7 +281,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
   },
   dots: { position: 'absolute', left: 30, flexDirection: 'row', alignItems: 'center' },
-  dot: { height: 8, borderRadius: 4, marginRight: 8, backgroundColor: '#FFFFFF' },
+  dot: { height: 8, borderRadius: 4, marginRight: 8 },
   finishBox: { height: 60 },
   finish: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
 });

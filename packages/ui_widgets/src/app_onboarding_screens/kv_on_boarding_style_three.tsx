@@ -64,24 +64,27 @@ function StyleThreePage(props: {
   landscape: boolean;
 }) {
   const { page, landscape } = props;
+  // A page image that cannot be had gives its room to the texts rather than leave an empty area.
+  const [imageFailed, setImageFailed] = useState(false);
   const color = onBoardingPageColor(page.item, props.appTheme, defaultPageColor);
   const title = (
     <Text style={[styles.title, props.titleStyle]} testID={`onboarding-title-${page.index}`}>
       {page.title}
     </Text>
   );
-  const image = (
+  const image = imageFailed ? null : (
     <View style={[styles.image, landscape ? styles.fill : styles.imageShare]}>
       <OnBoardingPageImage
         image={page.image}
         fit="contain"
         loadingView
         testID={`onboarding-image-${page.index}`}
+        onError={() => setImageFailed(true)}
       />
     </View>
   );
   const description = (
-    <View style={styles.descriptionShare}>
+    <View style={imageFailed ? styles.textsOnly : styles.descriptionShare}>
       <Text style={[styles.description, props.bodyStyle]} testID={`onboarding-description-${page.index}`}>
         {page.description}
       </Text>
@@ -89,7 +92,12 @@ function StyleThreePage(props: {
   );
   return (
     <View
-      style={[styles.page, landscape && styles.row, color && { backgroundColor: color.css }]}
+      style={[
+        styles.page,
+        landscape && styles.row,
+        imageFailed && styles.centredTexts,
+        color && { backgroundColor: color.css },
+      ]}
       testID={`onboarding-page-${page.index}`}
     >
       {landscape ? (
@@ -359,6 +367,9 @@ const styles = StyleSheet.create({
   image: { padding: 30 },
   imageShare: { flex: 4 },
   descriptionShare: { flex: 2, paddingHorizontal: 16 },
+  // Without a picture the title and description sit together in the middle of the page.
+  centredTexts: { justifyContent: 'center' },
+  textsOnly: { paddingHorizontal: 16, paddingTop: 16 },
   description: { color: white, fontSize: 24, textAlign: 'center' },
   circle: { position: 'absolute', overflow: 'hidden' },
   band: {

@@ -19,6 +19,8 @@ export interface OnBoardingPageImageProps {
   /** `bottom`: a contained image sits on the bottom edge of its area once its size is known. */
   readonly align?: 'center' | 'bottom';
   readonly testID?: string;
+  /** The network image could not be loaded. */
+  readonly onError?: () => void;
 }
 
 interface Box {
@@ -87,7 +89,10 @@ export function OnBoardingPageImage(props: OnBoardingPageImageProps) {
           testID={testID}
           onProgress={(received, total) => setLoading({ state: 'loading', loaded: received, total })}
           onLoad={loaded}
-          onError={() => setLoading({ state: 'done' })}
+          onError={() => {
+            setLoading({ state: 'done' });
+            props.onError?.();
+          }}
         />
       );
   }

@@ -17,6 +17,12 @@ export class Color {
     return new Color(Math.min(1, Math.max(0, alpha)), this.r, this.g, this.b);
   }
 
+  /** The relative luminance (0 black to 1 white) of the opaque colour, as contrast rules weigh the channels. */
+  get luminance(): number {
+    const linear = (c: number) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * linear(this.r) + 0.7152 * linear(this.g) + 0.0722 * linear(this.b);
+  }
+
   /** The colour as a style value: "#RRGGBB" when opaque, else "rgba(r, g, b, a)". */
   get css(): string {
     const [r, g, b] = [this.r, this.g, this.b].map((channel) => Math.round(channel * 255)) as [

@@ -1,6 +1,6 @@
 import { ForceAppUpdate, type JsonObject, KVAppTheme } from '@kelvo/builder_config_models';
 import { CachedImage } from '@kelvo/platform';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Localization } from '../helper/localization';
 import { LocalizationProvider } from '../helper/localization_context';
@@ -92,6 +92,11 @@ describe('ForceAppUpdateView', () => {
       width: 120,
       height: 80,
     });
+
+    // An image that cannot be had gives way to the app icon: the header is never left empty.
+    act(() => screen.UNSAFE_getByType(CachedImage).props.onError());
+    expect(screen.UNSAFE_queryByType(CachedImage)).toBeNull();
+    expect(screen.getByTestId('force-update-app-icon')).toHaveStyle({ width: 120, height: 80 });
   });
 
   it('draws its texts white without colours and updates through the primary button', () => {

@@ -1,5 +1,6 @@
 import { type ForceAppUpdate, type KVAppTheme } from '@kelvo/builder_config_models';
 import { CachedImage } from '@kelvo/platform';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { ButtonWidget } from '../button_widget';
@@ -49,9 +50,17 @@ export function getForceAppUpdateAlertTitle(
 
 function HeaderImage({ record, images }: { record: ForceAppUpdate; images: AssetImages }) {
   const size = { width: record.headerImageWidth, height: record.headerImageHeight };
-  if (isHttpUrl(record.headerImageUrl)) {
+  // A header image that cannot be had gives way to the app icon, as when none is configured.
+  const [failed, setFailed] = useState(false);
+  if (isHttpUrl(record.headerImageUrl) && !failed) {
     return (
-      <CachedImage uri={record.headerImageUrl} {...size} contentFit="contain" testID="force-update-image" />
+      <CachedImage
+        uri={record.headerImageUrl}
+        {...size}
+        contentFit="contain"
+        testID="force-update-image"
+        onError={() => setFailed(true)}
+      />
     );
   }
   const source = images(appIcon);

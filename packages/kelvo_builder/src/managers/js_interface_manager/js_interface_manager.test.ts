@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { AuthSelector } from '@kelvo/builder_config_models';
-import { build } from 'esbuild';
+import { build, stop } from 'esbuild';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../../../../platform/test/web_view/chromium';
@@ -33,15 +33,20 @@ createRoot(document.getElementById('root')).render(h(Login));
 `;
 
 async function bundleReactLogin(): Promise<string> {
-  const result = await build({
-    stdin: { contents: reactLogin, resolveDir: __dirname, loader: 'js' },
-    bundle: true,
-    write: false,
-    format: 'iife',
-    define: { 'process.env.NODE_ENV': '"production"' },
-    logLevel: 'silent',
-  });
-  return result.outputFiles[0]!.text;
+  try {
+    const result = await build({
+      stdin: { contents: reactLogin, resolveDir: __dirname, loader: 'js' },
+      bundle: true,
+      write: false,
+      format: 'iife',
+      define: { 'process.env.NODE_ENV': '"production"' },
+      logLevel: 'silent',
+    });
+    return result.outputFiles[0]!.text;
+  } finally {
+    // esbuild keeps a service process of its own until it is stopped.
+    await stop();
+  }
 }
 
 const selectors = AuthSelector.fromJson({

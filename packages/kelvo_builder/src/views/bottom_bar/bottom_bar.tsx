@@ -11,7 +11,9 @@ import { effectiveWebCustomization } from '../../helper/effective_web_customizat
 import { useNotifier } from '../../listeners/use_notifier';
 import { KVStorageManager } from '../../storage';
 import { AssetProvider } from '../../host_roles/asset_provider';
+import { PlatformServices } from '../../service_container/platform_services';
 import { useOptionalService, useService } from '../../service_container/service_provider';
+import { customerHostsOf } from '../../utils/customer_hosts';
 import { type KVBottomBarProps } from '../kelvo_app/kv_tab_screens';
 import { TabItemView } from '../tab/tab_item_view';
 import { TabItemViewHandle } from '../tab/tab_item_view_handle';
@@ -43,6 +45,7 @@ export function BottomBar(props: BottomBarProps) {
   const eventsManager = useService(KVEventsManager);
   const translations = useService(KVTranslations);
   const assets = useOptionalService(AssetProvider);
+  const appLinks = useService(PlatformServices.appLinks);
   const [host] = useState(() => {
     const tabs = configuration.screens.tabs.filter((tab) => tab.isEnabled);
     const handles = tabs.map(() => new TabItemViewHandle());
@@ -56,6 +59,8 @@ export function BottomBar(props: BottomBarProps) {
       engageRepository,
       analyticsManager,
       eventsManager,
+      customerHosts: customerHostsOf(configuration),
+      openInDeviceBrowser: (url) => appLinks.openInDeviceBrowser(url),
       adManager: props.adManager,
     });
     const tabUrls = tabs.map((tab) => tab.url);

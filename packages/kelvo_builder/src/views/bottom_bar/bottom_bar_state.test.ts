@@ -3,6 +3,7 @@ import { type WebHistory, type WebViewController } from '@kelvo/platform';
 
 import { tabJson } from '../../../test/tab_json';
 import { DeeplinkNotifier } from '../../listeners/deeplink_notifier';
+import { originsOfAll } from '../../utils/customer_hosts';
 import { KVPushPayloadHandler } from '../../listeners/kv_push_payload_handler';
 import { BottomBarState, type HostedTab, type HostedTabState } from './bottom_bar_state';
 
@@ -109,6 +110,8 @@ function host({
     },
     analyticsManager: { logEvent: async (name, parameters) => void analytics.push([name, parameters]) },
     eventsManager: { trackEvent: (event) => void events.push(event), flushEvents: async () => {} },
+    customerHosts: originsOfAll(tabs.map((item) => item.url)),
+    openInDeviceBrowser: async (url) => void calls.push(`browser ${url}`),
     now: () => new Date(Date.UTC(2024, 4, 1, 10, 20, 30, 123)),
   });
   return { state, views, calls, deeplinkNotifier, pushPayloadHandler, analytics, events, clicks };
@@ -170,8 +173,8 @@ describe('BottomBarState taps', () => {
     expect(calls.at(-1)).toBe('2:start');
   });
 
-  test('two interleaved taps: only the newest switches, and only its tab keeps workers', async () => {
-    const { state, views, calls, analytics } = host();
+  test('two interleaved taps: only the newest switches, only its tab keeps workers, both are reported', async () => {
+    const { state, views, calls, analytics, events } = host();
     let open!: () => void;
     views[0]!.gate = new Promise<void>((resolve) => (open = resolve));
     const first = state.onItemTapped(1);
@@ -181,7 +184,8 @@ describe('BottomBarState taps', () => {
     expect(state.currentIndex).toBe(2);
     expect(calls.filter((call) => call.endsWith('start'))).toEqual(['2:start']);
     expect(calls.filter((call) => call.endsWith('stop'))).toEqual(['0:stop', '1:stop']);
-    expect(analytics.map(([name]) => name)).toEqual(['Cart_viewed']);
+    expect(analytics.map(([name]) => name)).toEqual(['Shop_viewed', 'Cart_viewed']);
+    expect(events.map((event) => event.page_name)).toEqual(['Shop', 'Cart']);
   });
 
   test('a tab without a web view yet: no scroll, history or reload; the switch still happens', async () => {
@@ -294,11 +298,61 @@ describe('BottomBarState roles towards its tabs', () => {
     const view = new FakeTab(0, native.calls, { isNativeScreen: true });
     view.linkMode = 'deviceBrowser' as LinkPresentationMode;
     (native.views as FakeTab[])[0] = view;
-    native.state.onInAppMessageTap('https://other.example/');
-    expect(native.calls).toEqual(['0:present deviceBrowser https://other.example/']);
+    native.state.onInAppMessageTap('https://b.example/guide');
+    expect(native.calls).toEqual(['0:present deviceBrowser https://b.example/guide']);
     view.linkMode = 'currentWebview';
     native.state.onInAppMessageTap('https://a.example/');
     expect(native.calls.at(-1)).toBe('0:loadURL https://a.example/');
+  });
+});
+
+describe('BottomBarState URLs from outside the page', () => {
+  // [case, URL, what the host does]
+  const cases: [string, string, string[]][] = [
+    ['a customer page: the current tab', 'https://b.example/deal', ['0:loadURL https://b.example/deal']],
+    [
+      '"www." of a customer host: the current tab',
+      'https://www.a.example/',
+      ['0:loadURL https://www.a.example/'],
+    ],
+    ['another site: the device browser', 'https://evil.example/', ['browser https://evil.example/']],
+    [
+      'a look-alike suffix: the device browser',
+      'https://a.example.evil.example/',
+      ['browser https://a.example.evil.example/'],
+    ],
+    [
+      'userinfo naming the shop: the device browser',
+      'https://a.example@evil.example/',
+      ['browser https://a.example@evil.example/'],
+    ],
+    [
+      "the tab's own link: the tab's scheme handling",
+      'inapppurchase://buy?user_id=1',
+      ['0:loadURL inapppurchase://buy?user_id=1'],
+    ],
+    ['the shop over http: the device browser', 'http://a.example/', ['browser http://a.example/']],
+    ['javascript: nowhere', 'javascript:alert(document.cookie)', []],
+    ['data: nowhere', 'data:text/html,<script>alert(1)</script>', []],
+    ['file: nowhere', 'file:///etc/hosts', []],
+    ['content: nowhere', 'content://media/external/images', []],
+    ['blob: nowhere', 'blob:https://a.example/x', []],
+    ['about: nowhere', 'about:blank', []],
+  ];
+
+  test.each(cases)('an in-app message link to %s', (_, url, expected) => {
+    const { state, calls } = host();
+    state.onInAppMessageTap(url);
+    expect(calls).toEqual(expected);
+  });
+
+  test("a notification's URL takes the same road", async () => {
+    const { state, calls, pushPayloadHandler } = host();
+    pushPayloadHandler.payload = { url: 'https://evil.example/' };
+    await state.handlePushPayload();
+    pushPayloadHandler.payload = { url: 'https://c.example/' };
+    await state.handlePushPayload();
+    expect(calls).toEqual(['browser https://evil.example/', '0:notification https://c.example/']);
   });
 });
 

@@ -14,10 +14,10 @@ import { type ExternalLinkManager } from '../../managers/external_link_manager';
 import { type KVStorageManager } from '../../storage';
 import { type GoogleAdmobMixin } from '../../host_roles/inert_hooks';
 import { type JSHandlerDelegate } from '../../host_roles/js_handler_delegate';
-import { reportPushClick } from '../../notification_services/push_click_report';
-import { PushPayloadParser } from '../../notification_services/push_payload_parser';
+import { handlePushPayload } from '../../notification_services/handle_push_payload';
 import { debugLog } from '../../utils/debug_log';
 import { matchesExpression } from '../../utils/expression_match';
+import { routeOutsideUrl } from '../../utils/outside_urls';
 import { hostTextOf } from '../../utils/url_text';
 import { type KVTabScreensTarget } from '../kelvo_app/kv_tab_screens';
 import { type TabHostDelegate } from '../tab/tab_item_view_services';
@@ -62,6 +62,10 @@ export interface BottomBarStateDeps {
   readonly engageRepository: Pick<EngageRepository, 'trackPushClick'>;
   readonly analyticsManager: Pick<FirebaseAnalyticsManager, 'logEvent'>;
   readonly eventsManager: KVEventsManager;
+  /** `customerHostsOf` of the configuration: notification and message URLs of other sites leave the app. */
+  readonly customerHosts: ReadonlySet<string>;
+  /** Opens a URL in the device browser. */
+  readonly openInDeviceBrowser: (url: string) => Promise<void>;
   readonly adManager?: GoogleAdmobMixin;
   readonly now?: () => Date;
 }
@@ -109,7 +113,7 @@ export class BottomBarState
   /**
    * A tap on item i: the selected tab scrolls to its top, else returns to its first page, else reloads (with the
    * click-refresh flag); another tab reloads first with the flag. Taps can interleave while the web view answers:
-   * only the newest switches, and the switch leaves only the target tab's workers running.
+   * only the newest switches, and the switch leaves only the target tab's workers running; each is reported.
    */
   async onItemTapped(index: number): Promise<void> {
     const { tabs, views, isClickRefreshEnabled } = this.deps;
@@ -137,14 +141,16 @@ export class BottomBarState
     } else if (isClickRefreshEnabled) {
       target.state?.reloadThePage();
     }
-    if (!this.mounted || sequence !== this.tapSequence) return;
-    views.forEach((view, position) => {
-      if (position !== index) view.stopContinuousExecutionTimer();
-    });
-    if (isSelected) target.stopContinuousExecutionTimer();
-    target.startContinuousExecutionTimer();
-    this.currentIndex = index;
-    this.notifyListeners();
+    if (this.mounted && sequence === this.tapSequence) {
+      views.forEach((view, position) => {
+        if (position !== index) view.stopContinuousExecutionTimer();
+      });
+      if (isSelected) target.stopContinuousExecutionTimer();
+      target.startContinuousExecutionTimer();
+      this.currentIndex = index;
+      this.notifyListeners();
+    }
+    // Every tap the user made is reported, also one a newer tap overtook.
     this.reportTabView(tab, target);
   }
 
@@ -248,10 +254,23 @@ export class BottomBarState
     }
   }
 
-  /** A URL tapped in an in-app message: a native-screen tab asks its external-link rules first. */
+  /**
+   * A URL tapped in an in-app message: another site's page opens in the device browser and script or local URLs
+   * go nowhere; a customer page (or a link the tab handles itself) goes to the current tab, where a native-screen
+   * tab asks its external-link rules first.
+   */
   onInAppMessageTap(url: string): void {
     const state = this.current?.state;
     if (state === undefined) return;
+    const route = routeOutsideUrl(url, this.deps.customerHosts);
+    if (route === 'refused') {
+      debugLog('BottomBar: an in-app message URL of a script or local scheme was not opened');
+      return;
+    }
+    if (route === 'deviceBrowser') {
+      void this.deps.openInDeviceBrowser(url).catch(logFailure('opening a message link in the browser'));
+      return;
+    }
     if (state.isNativeScreen) {
       const { externalLinkManager, isAllNative, tabUrls } = state.inputs;
       const mode = externalLinkManager.matchExternalLinkForNavigationAction(
@@ -298,12 +317,11 @@ export class BottomBarState
   async handlePushPayload(): Promise<void> {
     const data = this.deps.pushPayloadHandler.payload;
     if (data === undefined || !this.mounted) return;
-    const payload = PushPayloadParser.parse(data);
-    // Without a known end user there is nobody to report the click for; the tap still performs its action.
-    await reportPushClick(payload, this.deps.storage, this.deps.engageRepository);
-    const action = payload.clickAction;
-    if (action?.type === 'url') await this.loadUrl(action.url);
-    else if (action?.type === 'tab') await this.openTabWithName(action.tabName);
+    await handlePushPayload(data, this.deps, {
+      loadUrl: (url) => this.loadUrl(url),
+      openInDeviceBrowser: this.deps.openInDeviceBrowser,
+      openTabWithName: (name) => this.openTabWithName(name),
+    });
   }
 
   /** A deep link is taken off the notifier and loaded in the current tab. */

@@ -36,6 +36,8 @@ const pageMargin = 56;
 const edgeWidth = 20;
 const moveMs = 250;
 const scrimOpacity = 0.54;
+// The sheet's shadow reaches this far past its edge; the closed sheet lies beyond it, so no grey strip shows.
+const shadowReach = 24;
 
 /** The standard drawer's width on a screen of that width. */
 export function drawerSheetWidth(screenWidth: number): number {
@@ -115,7 +117,7 @@ export function HamburgerDrawerFrame(props: HamburgerDrawerFrameProps) {
   }, [progress, dragStart, width, sign, controls]);
 
   const sheetStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: interpolate(progress.value, [0, 1], [-sign * width, 0]) }],
+    transform: [{ translateX: interpolate(progress.value, [0, 1], [-sign * (width + shadowReach), 0]) }],
   }));
   const scrimStyle = useAnimatedStyle(() => ({ opacity: progress.value * scrimOpacity }));
   const drawer = useMemo(() => ({ closeDrawer: controls.close }), [controls]);

@@ -214,11 +214,20 @@ describe('HomeScreenWrapper', () => {
     expect(host.host.getPublishedJsonUpdatedAt()).toBe(1766400000);
   });
 
-  it('keeps the current tree when a published configuration does not read', async () => {
+  const withTabs = (edit: (tabs: Record<string, unknown>[]) => void) => {
+    const doc = sampleDocument();
+    edit((doc.screens as { tabs: Record<string, unknown>[] }).tabs);
+    return doc;
+  };
+  it.each([
+    ['does not read', { config_id: 5 }],
+    ['has no enabled tab', withTabs((tabs) => tabs.forEach((tab) => (tab.is_enabled = false)))],
+    ['has no tab', withTabs((tabs) => (tabs.length = 0))],
+  ])('keeps the current tree when a published configuration %s', async (_name, published) => {
     const host = renderHost();
     await screen.findByTestId('kelvo-app');
     const tree = host.host.tree;
-    await act(() => host.host.updatedPublishedConfig('3.0.0', { config_id: 5 } as never, 9));
+    await act(() => host.host.updatedPublishedConfig('3.0.0', published as never, 9));
     expect(host.host.tree).toBe(tree);
     expect(host.host.currentBuilder).toBe(host.shownBuilder());
     // Nothing is stored, so the next start neither reads the document nor skips fetching it again.

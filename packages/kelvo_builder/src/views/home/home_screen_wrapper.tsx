@@ -1,5 +1,6 @@
 import { type Configuration } from '@kelvo/builder_config_models';
-import { useEffect, useMemo } from 'react';
+import { KVAppErrorScreen } from '@kelvo/ui_widgets';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useBlocState } from '../../bloc/use_bloc_state';
 import { KVStartupImages } from '../../host_roles/kv_startup_images';
@@ -48,7 +49,21 @@ export function MyHomeScreen() {
   const host = useService(MyHomeScreenState);
   const { launchImage } = useService(KVStartupImages);
   const state = useBlocState(bloc);
-  useEffect(() => host.start(), [host]);
+  const [failure, setFailure] = useState<{ readonly error: unknown }>();
+  useEffect(() => host.start((error) => setFailure({ error })), [host]);
+  if (failure && !host.tree) {
+    return (
+      <KVAppErrorScreen
+        title="This app could not start"
+        message="Its screens could not be built."
+        error={failure.error}
+        onRetry={() => {
+          setFailure(undefined);
+          host.retryFirstBuild();
+        }}
+      />
+    );
+  }
   if (state.status === 'viewReady' && host.tree) return host.tree;
   return <SplashScreen launchImage={launchImage} />;
 }

@@ -40,6 +40,7 @@ export class MyHomeScreenState implements BuilderDelegate, AssetProvider, KVLoca
   private builds = 0;
   private started = false;
   private pushSetUp: KVPushSetUp | undefined;
+  private buildFailure: ((error: unknown) => void) | undefined;
 
   constructor(
     readonly startupConfiguration: Configuration,
@@ -48,11 +49,20 @@ export class MyHomeScreenState implements BuilderDelegate, AssetProvider, KVLoca
     private readonly bloc: HomeScreenBloc,
   ) {}
 
-  /** The first build of the host view: one tree build with the start-up configuration. */
-  start(): void {
+  /**
+   * The first build of the host view: one tree build with the start-up configuration. `onBuildFailure` hears of a
+   * build that fails while no tree is on screen yet (a failure later leaves the current tree on screen).
+   */
+  start(onBuildFailure?: (error: unknown) => void): void {
+    this.buildFailure = onBuildFailure;
     if (this.started) return;
     this.started = true;
     this.updateApp(this.startupConfiguration);
+  }
+
+  /** After a first build that failed: builds the start-up configuration's tree again. */
+  retryFirstBuild(): void {
+    if (!this.shownBuilder) this.updateApp(this.startupConfiguration);
   }
 
   /** Makes a builder for the configuration and starts its tree build. */
@@ -93,8 +103,11 @@ export class MyHomeScreenState implements BuilderDelegate, AssetProvider, KVLoca
       languageChangeDelegate: this.languageChangeDelegate,
       treeKey: `tree-${++this.builds}`,
     });
-    // A failed build leaves the current tree on screen.
-    builder.buildViews().catch((error: unknown) => debugLog('Tree build failed:', String(error)));
+    // A failed build leaves the current tree on screen; without one, the host shows the error screen.
+    builder.buildViews().catch((error: unknown) => {
+      debugLog('Tree build failed:', String(error));
+      if (builder === this.currentBuilder && !this.shownBuilder) this.buildFailure?.(error);
+    });
   }
 
   /** Shows a tree handed over by the newest builder, then runs the push set-up for it. */
@@ -142,6 +155,11 @@ export class MyHomeScreenState implements BuilderDelegate, AssetProvider, KVLoca
       // The path only: the message or the value could carry configured secrets.
       const where = error instanceof ConfigReadError ? error.pathText || '(root)' : 'its root';
       debugLog(`Published configuration unreadable at ${where}; the current one stays`);
+      return;
+    }
+    // One with nothing to show would replace a working app by an empty one, at this start and the next.
+    if (!configuration.screens.tabs.some((tab) => tab.isEnabled)) {
+      debugLog('Published configuration has no enabled tab; the current one stays');
       return;
     }
     const preferences = this.process.get(KVAppPreferences);

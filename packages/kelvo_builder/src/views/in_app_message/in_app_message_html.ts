@@ -157,7 +157,10 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** Links in a message lead nowhere: only its own local document and about: pages load. */
+/**
+ * Links in a message lead nowhere: only its own document's origin (scheme, host and port of the base URL) and
+ * about: pages load.
+ */
 export function inAppNavigationDecision(request: UrlLoadingRequest): NavigationDecision {
   const url = request.url;
   if (url === '') return { policy: 'allow' };
@@ -168,8 +171,10 @@ export function inAppNavigationDecision(request: UrlLoadingRequest): NavigationD
     return { policy: 'cancel' };
   }
   if (parsed.protocol === 'about:') return { policy: 'allow' };
-  if (parsed.protocol === 'https:' && parsed.hostname === 'localhost') return { policy: 'allow' };
-  return { policy: 'cancel' };
+  const base = new URL(IN_APP_MESSAGE_BASE_URL);
+  // A blob: or similar URL names an origin it is not itself of: the scheme must be the base's too.
+  const isOwnOrigin = parsed.protocol === base.protocol && parsed.origin === base.origin;
+  return { policy: isOwnOrigin ? 'allow' : 'cancel' };
 }
 
 /** The body's height: the screen in full screen, else the last report clamped to the frame's share of it. */

@@ -1,5 +1,5 @@
 import { KVOnBoardingStyleSeven } from '@kelvo/ui_widgets';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { readConfiguration, withIntegration } from '../../../test/builder_fixtures';
 import { advance, renderApp } from '../../../test/kelvo_app_fixtures';
@@ -191,32 +191,34 @@ describe('KelvoApp faces', () => {
     expect(app.services.callsOf('firebaseAnalyticsManager', 'logEvent')).toEqual([]);
   });
 
-  it.each([
-    ['exactly one enabled tab among several', singleTab, 'Home'],
-    [
-      'no enabled tab: the first of the list',
-      (doc: Doc) => tabsOf(doc).forEach((tab) => (tab.is_enabled = false)),
-      'Home',
-    ],
-  ])('%s: one tab web view, no host', async (_name, edit, title) => {
-    const app = await renderApp({ configuration: configured(noOnboarding, edit) });
+  it('exactly one enabled tab among several: one tab web view, no host', async () => {
+    const app = await renderApp({ configuration: configured(noOnboarding, singleTab) });
     await advance(2000);
     expect(app.tabViews.bottomBars).toEqual([]);
     expect(app.tabViews.tabItems.map((props) => [props.tab.title, props.index, props.isLoginPage])).toEqual([
-      [title, 0, false],
+      ['Home', 0, false],
     ]);
   });
 
-  it('an empty tab list shows an empty view and logs a warning', async () => {
-    const app = await renderApp({
-      configuration: configured(noOnboarding, (doc) => (tabsOf(doc).length = 0)),
-    });
+  it.each([
+    ['an empty tab list', (doc: Doc) => (tabsOf(doc).length = 0), 'no tab'],
+    [
+      'a list of disabled tabs',
+      (doc: Doc) => tabsOf(doc).forEach((tab) => (tab.is_enabled = false)),
+      'no enabled tab',
+    ],
+  ])('%s shows the plain screen with nothing to show, and logs it', async (_name, edit, words) => {
+    const app = await renderApp({ configuration: configured(noOnboarding, edit) });
     await advance(2000);
-    expect(screen.getByTestId('kelvo-app-no-tabs')).toBeTruthy();
+    expect(within(screen.getByTestId('kelvo-app-no-tabs')).getByText('Nothing to show')).toBeTruthy();
     expect(app.face()).toBe('tabs');
+    expect(app.tabViews.tabItems).toEqual([]);
     expect(jest.mocked(debugLog)).toHaveBeenCalledWith(
-      'KelvoApp: the configuration has no tab; nothing to show',
+      `KelvoApp: the configuration has ${words}; nothing to show`,
     );
+    // No page load will ask for a newer configuration: the retry does.
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(app.services.callsOf('configurationManager', 'checkConfigurationTimeStamp')).toHaveLength(1);
   });
 
   it('stores every touch as the last activity, in UTC', async () => {

@@ -1,5 +1,5 @@
 import { type Configuration, type NoInternetConnection } from '@kelvo/builder_config_models';
-import { KVFontsManager, KVOnBoardingView, type OnBoardingImage } from '@kelvo/ui_widgets';
+import { KVAppErrorScreen, KVFontsManager, KVOnBoardingView, type OnBoardingImage } from '@kelvo/ui_widgets';
 import { type ReactNode, useEffect, useState } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
@@ -26,6 +26,7 @@ import {
 } from '../../host_roles/inert_hooks';
 import { PlatformServices } from '../../service_container/platform_services';
 import { useOptionalService, useService } from '../../service_container/service_provider';
+import { debugLog } from '../../utils/debug_log';
 import { SplashScreen } from '../splash_screen/splash_screen';
 import { KelvoAppBloc } from './kelvo_app_bloc';
 import { type KelvoAppFace, KelvoAppState, type KVTabScreensFace } from './kelvo_app_state';
@@ -106,13 +107,26 @@ function useKelvoAppState(props: KelvoAppProps): KelvoAppState {
 
 function TabScreens({ screens }: { screens: KVTabScreensFace }) {
   const views = useService(KVTabViews);
+  const configurationManager = useService(KVConfigurationManager);
+  // Without a tab no page load asks for a newer configuration: the retry asks, and a published one rebuilds the app.
+  const checkForConfiguration = () =>
+    configurationManager
+      .checkConfigurationTimeStamp()
+      .catch((error: unknown) => debugLog('Configuration check failed:', String(error)));
   switch (screens.kind) {
     case 'bottomBar':
       return <views.BottomBar {...screens.props} />;
     case 'tabItem':
       return <views.TabItemView {...screens.props} />;
     case 'empty':
-      return <View style={styles.fill} testID="kelvo-app-no-tabs" />;
+      return (
+        <KVAppErrorScreen
+          testID="kelvo-app-no-tabs"
+          title="Nothing to show"
+          message="This app has no screen to show yet."
+          onRetry={() => void checkForConfiguration()}
+        />
+      );
   }
 }
 

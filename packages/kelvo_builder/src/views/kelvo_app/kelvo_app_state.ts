@@ -35,8 +35,7 @@ import { type KVLocalNotificationManager } from '../../engagement/kv_local_notif
 import { type KVPushTokenManager } from '../../engagement/kv_push_token_service';
 import { type PushPermissionReminderManager } from '../../engagement/push_permission_reminder_service';
 import { effectiveWebCustomization } from '../../helper/effective_web_customization';
-import { reportPushClick } from '../../notification_services/push_click_report';
-import { PushPayloadParser } from '../../notification_services/push_payload_parser';
+import { handlePushPayload } from '../../notification_services/handle_push_payload';
 import { type DeeplinkNotifier } from '../../listeners/deeplink_notifier';
 import { type KVPushClickHandler } from '../../listeners/kv_push_click_handler';
 import { type KVPushPayloadHandler } from '../../listeners/kv_push_payload_handler';
@@ -47,6 +46,7 @@ import {
   type InAppPurchaseMixin,
 } from '../../host_roles/inert_hooks';
 import { type JSHandlerDelegate } from '../../host_roles/js_handler_delegate';
+import { customerHostsOf } from '../../utils/customer_hosts';
 import { debugLog } from '../../utils/debug_log';
 import { type KelvoAppBloc, KelvoAppEvent } from './kelvo_app_bloc';
 import { getIntegrations, type KelvoAppIntegrations } from './kelvo_app_integrations';
@@ -144,6 +144,8 @@ export class KelvoAppState implements JSHandlerDelegate {
   /** Settles when the integration tasks of the start have run; tests wait for it. */
   integrationTasks: Promise<void> = Promise.resolve();
 
+  /** The pages a notification may open inside the app. */
+  private readonly customerHosts: ReadonlySet<string>;
   private readonly tabScreensHandle = new KVTabScreensHandle();
   private readonly loginHandle = new KVTabScreensHandle();
   private readonly now: () => number;
@@ -161,6 +163,7 @@ export class KelvoAppState implements JSHandlerDelegate {
   constructor(readonly deps: KelvoAppDependencies) {
     this.now = deps.now ?? Date.now;
     this.appTheme = deps.configuration.style.appTheme ?? KVAppTheme.defaultTheme();
+    this.customerHosts = customerHostsOf(deps.configuration);
     this.integrations = this.getIntegrations();
     this.tabScreens = this.prepareTabScreens();
     this.loginScreen = this.prepareLoginScreen();
@@ -400,9 +403,14 @@ export class KelvoAppState implements JSHandlerDelegate {
     const enabled = tabs.filter((tab) => tab.isEnabled);
     // The tab host handles deep links and notification taps itself.
     if (enabled.length >= 2) return { kind: 'bottomBar', props: this.bottomBarProps() };
-    const tab = enabled[0] ?? tabs[0];
+    // A disabled tab is not shown, not even as the only one: it has no loaded flag, so its body would never build.
+    const tab = enabled[0];
     if (!tab) {
-      debugLog('KelvoApp: the configuration has no tab; nothing to show');
+      debugLog(
+        tabs.length === 0
+          ? 'KelvoApp: the configuration has no tab; nothing to show'
+          : 'KelvoApp: the configuration has no enabled tab; nothing to show',
+      );
       this.tabScreensHandle.dispose();
       return { kind: 'empty' };
     }
@@ -498,14 +506,19 @@ export class KelvoAppState implements JSHandlerDelegate {
     this.deps.pushClickHandler.isClicked = false;
   }
 
-  /** The single tab's notification tap: the click report for a known end user, then a URL action's load. */
+  /** The single tab's notification tap: the click report for a known end user, then a URL action; no tab action. */
   private async handlePushPayload(): Promise<void> {
-    const data = this.deps.pushPayloadHandler.payload;
+    const { pushPayloadHandler, storage, engageRepository, platform } = this.deps;
+    const data = pushPayloadHandler.payload;
     if (data === undefined || this.disposed) return;
-    const payload = PushPayloadParser.parse(data);
-    // Without a known end user there is nobody to report the click for; the tap still opens its page.
-    await reportPushClick(payload, this.deps.storage, this.deps.engageRepository);
-    if (payload.clickAction?.type === 'url') await this.loadUrl(payload.clickAction.url);
+    await handlePushPayload(
+      data,
+      { storage, engageRepository, customerHosts: this.customerHosts },
+      {
+        loadUrl: (url) => this.loadUrl(url),
+        openInDeviceBrowser: (url) => platform.appLinks.openInDeviceBrowser(url),
+      },
+    );
   }
 
   /** The single tab's deep link: taken off the notifier, then loaded when its host is one of the app's own. */

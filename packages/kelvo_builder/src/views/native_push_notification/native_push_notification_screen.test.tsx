@@ -29,14 +29,21 @@ const inbox = (extra: JsonObject = {}) =>
     ...extra,
   });
 
-/** Ten items a page, `total` in all, the first `unread` of each page unread; page answers held back `delayMs`. */
-function servePages(total: number, { unread = 0, delayMs = 0 } = {}): void {
+/**
+ * Ten items a page, `total` in all, the first `unread` of each page unread, the ones named in `unreadable`
+ * unreadable; page answers held back `delayMs`.
+ */
+function servePages(total: number, { unread = 0, delayMs = 0, unreadable = [] as string[] } = {}): void {
   server.replies.set(pageRoute, (request) => {
     const page = Number(new URL(request.url, server.origin).searchParams.get('page'));
     const count = Math.max(0, Math.min(10, total - (page - 1) * 10));
-    const items = Array.from({ length: count }, (_, i) =>
-      inboxItem(`p${page}-${i}`, { is_read: i >= unread, created_at: '2020-01-01T08:00:00' }),
-    );
+    const items = Array.from({ length: count }, (_, i) => {
+      const id = `p${page}-${i}`;
+      return inboxItem(id, {
+        is_read: i >= unread,
+        created_at: unreadable.includes(id) ? 17 : '2020-01-01T08:00:00',
+      });
+    });
     return { status: 200, body: { data: inboxPage(page, items, total, unread) }, delayMs };
   });
 }
@@ -127,6 +134,24 @@ describe('NativePushNotificationScreen', () => {
     ]);
   });
 
+  it('stops paging at the last page when an unreadable item was skipped', async () => {
+    servePages(13, { unreadable: ['p2-1'] });
+    const { manager } = await open();
+    await eventually(() => expect(screen.queryAllByTestId('push-inbox-tile').length).toBe(10));
+    scrollToEnd();
+    await eventually(() => expect(screen.queryAllByTestId('push-inbox-tile').length).toBe(12));
+    await eventually(() => expect(manager.isLoading).toBe(false));
+
+    const load = jest.spyOn(manager, 'getNotifications');
+    scrollToEnd();
+    scrollToEnd();
+    expect(load).not.toHaveBeenCalled();
+    expect(server.requests(pageRoute).map((request) => request.url.split('?')[1])).toEqual([
+      'page=1&page_size=10',
+      'page=2&page_size=10',
+    ]);
+  });
+
   it('pulls to reload: page 1 again, replacing the list', async () => {
     servePages(3);
     await open();
@@ -139,14 +164,15 @@ describe('NativePushNotificationScreen', () => {
     await eventually(() => expect(screen.queryAllByTestId('push-inbox-tile').length).toBe(3));
   });
 
-  it('shows the empty view at once without an end user, and after a failed load', async () => {
+  it('says it could not load without an end user and after a failed load; a retry loads the page', async () => {
     servePages(3);
     await open({ endUser: false });
     await eventually(() =>
-      expect(screen.getByTestId('push-inbox-empty')).toHaveTextContent(
-        'No Notifications Yet!Stay tuned! Your latest updates and alerts will appear here.',
+      expect(screen.getByTestId('push-inbox-load-failed')).toHaveTextContent(
+        'Notifications could not be loadedCheck the connection and try again.Try again',
       ),
     );
+    expect(screen.queryByTestId('push-inbox-empty')).toBeNull();
     expect(screen.queryByTestId('push-inbox-loader')).toBeNull();
     expect(server.requests()).toHaveLength(0);
     screen.unmount();
@@ -154,7 +180,14 @@ describe('NativePushNotificationScreen', () => {
     server.replies.set(pageRoute, { status: 503, body: {} });
     await open();
     await eventually(() => expect(server.requests(pageRoute)).toHaveLength(1));
-    await eventually(() => expect(screen.getByTestId('push-inbox-empty')).toBeTruthy());
+    await eventually(() => expect(screen.getByTestId('push-inbox-load-failed')).toBeTruthy());
+    expect(screen.queryByTestId('push-inbox-empty')).toBeNull();
+
+    servePages(3);
+    fireEvent.press(screen.getByTestId('push-inbox-retry'));
+    await eventually(() => expect(screen.getByTestId('push-inbox-list')).toBeTruthy());
+    expect(server.requests(pageRoute)).toHaveLength(2);
+    expect(screen.queryByTestId('push-inbox-load-failed')).toBeNull();
   });
 
   it('routes a tapped item through the push-tap road and closes', async () => {

@@ -8,6 +8,7 @@ import {
   type Style,
 } from '@kelvo/builder_config_models';
 import { KelvoTheme } from '@kelvo/kelvo_style_kit';
+import { hasSystemBack } from '@kelvo/platform';
 import {
   CacheNetworkImageWidget,
   type Color,
@@ -16,7 +17,7 @@ import {
   themedTextStyle,
   toColor,
 } from '@kelvo/ui_widgets';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -91,12 +92,17 @@ export function NativePushNotificationScreenUI(props: NativePushNotificationScre
   const mounted = useRef(true);
   // The manager says it is loading only once it has read the end user: scrolls before that start nothing more.
   const paging = useRef(false);
+  // A load that fails without starting a request notifies no one: the screen draws again when it settles.
+  const [, setSettled] = useState(0);
 
   const load = useCallback(
     (flags: NativePushNotificationLoad) =>
       manager
         .getNotifications(flags)
-        .catch((error: unknown) => debugLog('Inbox page not shown:', String(error))),
+        .catch((error: unknown) => debugLog('Inbox page not shown:', String(error)))
+        .finally(() => {
+          if (mounted.current) setSettled((count) => count + 1);
+        }),
     [manager],
   );
 
@@ -123,7 +129,7 @@ export function NativePushNotificationScreenUI(props: NativePushNotificationScre
   }, [statusBar, statusBarTextColor]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (manager.totalRecords === manager.notifications.length) return;
+    if (!manager.hasMorePages) return;
     if (!isAtEnd(event.nativeEvent) || manager.isLoading || paging.current) return;
     paging.current = true;
     void load({ isPaginate: true, markRead: true }).finally(() => {
@@ -163,6 +169,11 @@ export function NativePushNotificationScreenUI(props: NativePushNotificationScre
           {items.length === 0 ? (
             loading ? (
               loader(false)
+            ) : manager.loadFailed ? (
+              <InboxLoadFailedView
+                baseTextStyle={baseTextStyle}
+                onRetry={() => void load({ markRead: true, clearList: true })}
+              />
             ) : (
               <EmptyNotificationsView
                 integration={integration}
@@ -291,12 +302,18 @@ function InboxAppBar({
         };
   const width = style.navBarButtonWidth ?? undefined;
   const height = style.navBarButtonHeight ?? undefined;
+  // Without a configured back button the system back action closes the screen; where the platform has none,
+  // the standard back glyph does.
   const icon =
-    backButton === undefined
-      ? undefined
-      : (ImageHelper.getImage(backButton.icon, assetProvider, height, width) ?? (
-          <NavBarGlyph name="home" width={width ?? 24} height={height ?? 24} />
-        ));
+    backButton === undefined ? (
+      hasSystemBack ? undefined : (
+        <NavBarGlyph name="back" width={width ?? 24} height={height ?? 24} />
+      )
+    ) : (
+      (ImageHelper.getImage(backButton.icon, assetProvider, height, width) ?? (
+        <NavBarGlyph name="home" width={width ?? 24} height={height ?? 24} />
+      ))
+    );
   return (
     <View style={[styles.appBar, { backgroundColor: backgroundColor?.css }]} testID="push-inbox-app-bar">
       <View style={[styles.leading, { width: leadingWidth }]} testID="push-inbox-leading">
@@ -359,6 +376,29 @@ function EmptyNotificationsView({
   );
 }
 
+/** The inbox page could not be had: says so and offers to load it again. */
+function InboxLoadFailedView({ baseTextStyle, onRetry }: { baseTextStyle: TextStyle; onRetry: () => void }) {
+  const secondary = toColor(scheme.secondary);
+  return (
+    <View style={styles.empty} testID="push-inbox-load-failed">
+      <Text style={[baseTextStyle, styles.emptyTitle, { color: secondary?.css }]}>
+        Notifications could not be loaded
+      </Text>
+      <Text style={[baseTextStyle, styles.emptyMessage, { color: secondary?.withAlpha(0.8).css }]}>
+        Check the connection and try again.
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={[styles.retry, { borderColor: secondary?.css }]}
+        testID="push-inbox-retry"
+      >
+        <Text style={[baseTextStyle, styles.retryText, { color: secondary?.css }]}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   white: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
@@ -375,4 +415,13 @@ const styles = StyleSheet.create({
   empty: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 42 },
   emptyTitle: { marginTop: 24, textAlign: 'center', fontSize: 20, fontWeight: '700' },
   emptyMessage: { textAlign: 'center', fontSize: 16, fontWeight: '400' },
+  retry: {
+    marginTop: 20,
+    minHeight: 48,
+    paddingHorizontal: 24,
+    borderWidth: 1,
+    borderRadius: 24,
+    justifyContent: 'center',
+  },
+  retryText: { fontSize: 16, fontWeight: '600' },
 });

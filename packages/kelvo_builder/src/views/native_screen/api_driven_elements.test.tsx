@@ -7,12 +7,15 @@ import {
   type KVProductListElement,
 } from '@kelvo/builder_config_models';
 import { PlainHttpClient } from '@kelvo/http_kit';
-import { nodeHttpTransport, startServer, type TestServer } from '@kelvo/http_kit/testing';
+import { nodeHttpTransport, startServer, startSilentServer, type TestServer } from '@kelvo/http_kit/testing';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { sampleElementJson } from '../../../test/sample_elements';
-import { NativeScreenRepository } from '../../native_screens/native_screen_repository';
+import {
+  nativeElementHttpClient,
+  NativeScreenRepository,
+} from '../../native_screens/native_screen_repository';
 import { provide, ServiceScope } from '../../service_container/service_scope';
 import { ServiceScopeProvider } from '../../service_container/service_provider';
 import { debugLog } from '../../utils/debug_log';
@@ -55,7 +58,7 @@ function sampled<E>(id: string, path: string, api: JsonObject, over: JsonObject 
 /** The tree's one repository, shared by every view mounted in a test. */
 let repository: NativeScreenRepository;
 beforeEach(() => {
-  repository = new NativeScreenRepository(new PlainHttpClient(nodeHttpTransport()));
+  repository = new NativeScreenRepository(nativeElementHttpClient(nodeHttpTransport()));
 });
 
 function mount(view: React.ReactElement) {
@@ -160,6 +163,36 @@ describe('ApiDrivenListElement', () => {
     await waitFor(() => expect(server.requests).toHaveLength(3));
     third.unmount();
     await waitFor(() => expect(element.items.map((item) => item.titleText)).toEqual(['late']));
+  });
+});
+
+describe('a data source that never answers', () => {
+  test('shows its skeleton until the time-outs pass, then the configured items, and logs', async () => {
+    const silent = await startSilentServer();
+    try {
+      repository = new NativeScreenRepository(
+        new PlainHttpClient({ transport: nodeHttpTransport(), connectTimeoutMs: 200, receiveTimeoutMs: 200 }),
+      );
+      const element = sampled<KVListElement>(
+        'el-collections',
+        '/c',
+        {},
+        {
+          api_config: { uuid: 'u', api_name: 'n', method: 'GET', end_point: `${silent.origin}/hangs` },
+        },
+      );
+      const configured = element.items;
+      mount(<ApiDrivenListElement element={element} {...listProps} />);
+      expect(screen.getAllByTestId('shimmer-list-item')).toHaveLength(2);
+
+      await screen.findByTestId('list-element');
+      expect(element.items).toBe(configured);
+      expect(logs.mock.calls).toEqual([
+        [expect.stringMatching(/TransportError\((connectionTimeout|receiveTimeout)\) GET \/hangs$/)],
+      ]);
+    } finally {
+      await silent.close();
+    }
   });
 });
 

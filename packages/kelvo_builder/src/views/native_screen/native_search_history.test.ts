@@ -72,8 +72,39 @@ describe('search submit', () => {
       '',
       'https://s.example.com/?q=',
     ],
+    [
+      'a whole pair is encoded as it stands',
+      'https://s.example.com/?q={{search}}',
+      'a😀',
+      'https://s.example.com/?q=a%F0%9F%98%80',
+    ],
   ])('%s', (_name, actionUrl, query, expected) => {
-    expect(searchActionUrl(actionUrl, query)).toBe(expected);
+    const log = jest.fn();
+    expect(searchActionUrl(actionUrl, query, log)).toBe(expected);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  test('half a surrogate pair is searched as U+FFFD and logged, and the submit still opens', async () => {
+    const { facade } = await storage();
+    const taps: string[] = [];
+    const log = jest.fn();
+    const element = { id: 'search-1', actionUrl: 'https://s.example.com/?q={{search}}' };
+    const callbacks = searchElementCallbacks(
+      element,
+      new NativeSearchHistory(facade),
+      (url) => taps.push(url),
+      log,
+    );
+    // A high half at the end, a low half alone, then a whole pair.
+    await callbacks.onSearchSubmit('a\ud83d');
+    await callbacks.onSearchSubmit('\ude00b\ud83d\ude00');
+    expect(taps).toEqual([
+      'https://s.example.com/?q=a%EF%BF%BD',
+      'https://s.example.com/?q=%EF%BF%BDb%F0%9F%98%80',
+    ]);
+    expect(log).toHaveBeenCalledTimes(2);
+    // The history keeps the text as typed.
+    expect(await callbacks.getRecentSearches()).toEqual(['\ude00b\ud83d\ude00', 'a\ud83d']);
   });
 
   test('stores the raw query before the URL goes to the tap road; a failed store still searches', async () => {

@@ -8,9 +8,35 @@ export const recentSearchLimit = 5;
 
 const searchPlaceholder = '{{search}}';
 
-/** The search element's action URL with every "{{search}}" replaced by the URL-encoded query. */
-export function searchActionUrl(actionUrl: string, query: string): string {
-  return actionUrl.split(searchPlaceholder).join(encodeURIComponent(query));
+/**
+ * The search element's action URL with every "{{search}}" replaced by the URL-encoded query. Half a surrogate
+ * pair (which `encodeURIComponent` refuses) is sent as U+FFFD and logged.
+ */
+export function searchActionUrl(
+  actionUrl: string,
+  query: string,
+  log: (...parts: unknown[]) => void = debugLog,
+): string {
+  const whole = wellFormed(query);
+  if (whole !== query) log('Search text held half a character pair; sent with U+FFFD in its place');
+  return actionUrl.split(searchPlaceholder).join(encodeURIComponent(whole));
+}
+
+/** The text with every unpaired surrogate replaced by U+FFFD. */
+function wellFormed(text: string): string {
+  let result = '';
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit >= 0xd800 && unit <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        result += text[i]! + text[i + 1]!;
+        i++;
+      } else result += '\ufffd';
+    } else if (unit >= 0xdc00 && unit <= 0xdfff) result += '\ufffd';
+    else result += text[i]!;
+  }
+  return result;
 }
 
 /** The history after a query: the query first, an earlier equal entry dropped, at most five entries. */
@@ -79,7 +105,7 @@ export function searchElementCallbacks(
       } catch (error) {
         log('Recent search not stored: ', String(error));
       }
-      onElementTap(searchActionUrl(element.actionUrl, query));
+      onElementTap(searchActionUrl(element.actionUrl, query, log));
     },
     getRecentSearches: () => history.recentSearches(element.id),
   };

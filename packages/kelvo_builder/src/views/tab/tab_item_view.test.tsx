@@ -3,6 +3,7 @@ import {
   KVCachePolicy,
   KVNativePushNotification,
   KVPageLoader,
+  KVPullToRefresh,
   type TabItem,
 } from '@kelvo/builder_config_models';
 import { MemoryPreferencesStore, MemorySecureStore } from '@kelvo/platform/testing';
@@ -129,6 +130,34 @@ describe('TabItemView progress', () => {
     act(() => tab.page.progress(50));
     tab.state.loadUrl(`${home}c`);
     expect(tab.page.requestedUrls.at(-1)).toBe(`${home}c`);
+  });
+
+  test.each([
+    ['no integration: on, black', undefined, true, '#000000'],
+    [
+      'switched off, in its themed colour',
+      KVPullToRefresh.fromJson({
+        type: 'pull_to_refresh',
+        is_enabled: false,
+        color: '#0A7CFF',
+        color_config: { type: 'custom', color_configuration: { color: '#00FF00', opacity: 100 } },
+      }),
+      false,
+      '#00FF00',
+    ],
+  ])("the web view's pull-to-refresh: %s; a pull refreshes the tab", (_, pullToRefresh, enabled, color) => {
+    const tab = mount(pullToRefresh ? { pullToRefresh } : {});
+    act(() => tab.page.load(home));
+    const pull = tab.page.props.pullToRefresh!;
+    expect(pull).toMatchObject({ enabled, color, refreshing: false });
+    const starts: string[] = [];
+    const onLoadStart = tab.state.onLoadStart.bind(tab.state);
+    tab.state.onLoadStart = (url) => {
+      starts.push(url);
+      onLoadStart(url);
+    };
+    act(() => pull.onRefresh());
+    expect(starts).toEqual([home]);
   });
 
   test('pull-to-refresh ends at 0.5 and the 2 s throttle is shared with reloadThePage', () => {
@@ -259,14 +288,13 @@ describe('TabItemView back and home', () => {
     const preferences = new MemoryPreferencesStore();
     await preferences.load();
     const storage = new KVStorageManager(preferences, new MemorySecureStore());
-    const sample = configuration.screens.tabs.find((tab) => tab.type === 'nativeScreen')!;
-    // A start page of its own would show the web view at its first load.
-    const native = (sample.constructor as typeof TabItem).fromJson({
-      ...sample.toJson(),
-      url: 'about:blank',
-    });
+    // The sample's native screen keeps its own page URL: the web view still starts blank behind the elements.
+    const native = configuration.screens.tabs.find((tab) => tab.type === 'nativeScreen')!;
+    expect(native.url).toMatch(/^https:/);
     const tab = mountTab(baseInputs(configuration, [], { tab: native }), storage);
-    await act(async () => tab.page.load('about:blank'));
+    expect(tab.page.props.initialUrl).toBe('about:blank');
+    await act(async () => tab.page.load(tab.page.props.initialUrl));
+    expect(tab.state.isWebViewShown).toBe(false);
     expect(view.getByTestId('native-screen-list')).toBeTruthy();
     expect(view.getAllByTestId('text-element')).toHaveLength(2);
     await act(async () =>
@@ -723,5 +751,69 @@ describe('TabItemView push inbox', () => {
     await act(async () => tab.state.loadURL('nativepushscreen://builder.example'));
     expect(opened).toEqual(['inbox']);
     expect(tab.page.requestedUrls.filter((url) => url.startsWith('nativepushscreen'))).toEqual([]);
+  });
+});
+
+describe('TabItemView URLs the app itself loads', () => {
+  async function mountWithFakes(overrides: Partial<TabItemViewInputs> = {}) {
+    const fakes = new TabNavigationFakes();
+    await fakes.storage.initializeSharedPreference();
+    const purchases: string[] = [];
+    const tab = mount({
+      navigationServices: fakes.services,
+      firstLoadHooks: {
+        ...firstLoadHooksStandIn,
+        startInAppPurchase: async (_, productId) => void purchases.push(productId),
+      },
+      ...overrides,
+    });
+    await act(async () => tab.page.progress(100));
+    return { tab, fakes, purchases };
+  }
+
+  test('an inapppurchase link from a menu, button or push stores the buyer id and starts the purchase', async () => {
+    const { tab, fakes, purchases } = await mountWithFakes();
+    await act(async () => tab.state.didTapHamburgerMenuItem('inapppurchase://buy?user_id=b-7&product_id=p1'));
+    expect(fakes.storage.get('kInAppPurchaseBuyerId')).toBe('b-7');
+    expect(purchases).toEqual(['p1']);
+    expect(tab.page.requestedUrls).toEqual([]);
+  });
+
+  test("the identity provider's return as a deep link loads the stored success address", async () => {
+    const { tab, fakes } = await mountWithFakes();
+    await fakes.storage.set('uaePassSuccessURL', `${home}uae/success`);
+    await act(async () => tab.state.loadUrl('kelvouaepass:///resume_authn?url=success'));
+    expect(tab.page.requestedUrls).toEqual([`${home}uae/success`]);
+  });
+
+  test('script and local URLs from the app load nowhere and reach no other app', async () => {
+    const { tab, fakes } = await mountWithFakes();
+    for (const url of ['javascript:alert(1)', 'file:///etc/hosts', 'data:text/html,x', 'content://x/y'])
+      await act(async () => tab.state.loadURL(url));
+    expect(tab.page.requestedUrls).toEqual([]);
+    expect(fakes.urlLauncher.asked).toEqual([]);
+  });
+
+  test.each([
+    ['a customer page loads in the tab once it is half loaded', `${home}sale`, [`${home}sale`], []],
+    [
+      'another site opens in the device browser',
+      'https://evil.example/deal',
+      [],
+      ['https://evil.example/deal'],
+    ],
+    [
+      'a look-alike host opens in the device browser',
+      'https://shop.example.com.evil.example/',
+      [],
+      ['https://shop.example.com.evil.example/'],
+    ],
+    ['a script URL goes nowhere', 'javascript:alert(document.cookie)', [], []],
+  ])("the pending notification's URL: %s", async (_, url, loaded, launched) => {
+    const fakes = new TabNavigationFakes();
+    const tab = mount({ navigationServices: fakes.services, notificationData: { url } });
+    await act(async () => tab.page.progress(60));
+    expect(tab.page.requestedUrls).toEqual(loaded);
+    expect(fakes.urlLauncher.opened).toEqual(launched);
   });
 });

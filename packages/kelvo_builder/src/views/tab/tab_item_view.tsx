@@ -1,16 +1,8 @@
 import { findKind } from '@kelvo/builder_config_models';
-import { type KVWebViewComponent } from '@kelvo/platform';
+import { addSystemBackListener, type KVWebViewComponent } from '@kelvo/platform';
 import { toColor } from '@kelvo/ui_widgets';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import {
-  BackHandler,
-  StatusBar,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StatusBar, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 
 import { KVAlert } from '../../dialogues/kv_alert';
 import { useDialogContext } from '../../dialogues/kv_dialog_host';
@@ -165,7 +157,7 @@ export function TabItemView(props: TabItemViewProps) {
   }, [state, dialogs, scope, assetProvider, notificationInbox, style, pageLoader, tab, textStyle]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => state.onSystemBack());
+    const subscription = addSystemBackListener(() => state.onSystemBack());
     return () => subscription.remove();
   }, [state]);
 
@@ -191,6 +183,7 @@ export function TabItemView(props: TabItemViewProps) {
       onConsoleMessage={(message) => state.onConsoleMessage(message.message)}
       onDownloadStart={(request) => void state.onDownloadStart(request)}
       onPermissionRequest={(request) => state.onPermissionRequest(request)}
+      pullToRefresh={state.pullToRefresh}
       style={styles.fill}
     />
   );

@@ -98,9 +98,10 @@ export function useTabItemViewInputsFactory(): (args: TabItemViewArgs) => TabIte
         .filter((element) => element.type === 'searchElement')
         .map((element) => element.id),
     );
+    const customerHosts = customerHostsOf(configuration);
     const jsHandlers = tabItemViewJsHandlers({
       tab,
-      customerHosts: customerHostsOf(configuration),
+      customerHosts,
       storage,
       shellKeys: shellKeySet(searchElementIds),
       loginManager,
@@ -176,6 +177,7 @@ export function useTabItemViewInputsFactory(): (args: TabItemViewArgs) => TabIte
       dynamicTitle: integrations.dynamicTitle,
       notificationInbox: integrations.nativePushNotification,
       tabUrls: args.tabUrls,
+      customerHosts,
       isAllNative: args.isAllNative,
       tabLoadedNotifier,
       isZoomEnabled: integrations.isZoomEnabled,

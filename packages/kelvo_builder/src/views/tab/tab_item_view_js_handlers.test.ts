@@ -311,13 +311,22 @@ describe('TabItemViewJSHandlers answers', () => {
     ]);
   });
 
-  it('rejects a failing service with a short message that carries no value', async () => {
-    const failing = { setString: async () => Promise.reject(new Error('denied: secret-text')) };
-    const { call } = await bridge(configuration(), { clipboard: failing });
-    const rejection = await call('onCopyToClipboard', ['secret-text']).catch((error: Error) => error.message);
-    expect(rejection).toBe('onCopyToClipboard failed');
-    expect(JSON.stringify(jest.mocked(debugLog).mock.calls)).not.toContain('secret-text');
-  });
+  it.each([
+    ['an Error quoting the page text', new TypeError('denied: secret-text'), 'TypeError: denied: …'],
+    ['an Error without message', new RangeError(''), 'RangeError'],
+    ['a thrown text', 'secret-text', 'string'],
+  ])(
+    'answers null for a failing service (%s) and logs its class and message, no value',
+    async (_, thrown, logged) => {
+      const failing = { setString: async () => Promise.reject(thrown) };
+      const { call } = await bridge(configuration(), { clipboard: failing });
+      jest.mocked(debugLog).mockClear();
+      await expect(call('onCopyToClipboard', ['secret-text'])).resolves.toBeNull();
+      const lines = JSON.stringify(jest.mocked(debugLog).mock.calls);
+      expect(lines).toContain(`JSHandler onCopyToClipboard error: ${logged}`);
+      expect(lines).not.toContain('secret-text');
+    },
+  );
 });
 
 describe('TabItemViewJSHandlers customer-only handlers', () => {

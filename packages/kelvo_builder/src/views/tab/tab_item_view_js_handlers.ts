@@ -88,6 +88,23 @@ export class HandlerRefusedError extends Error {
   readonly code = 'not_allowed';
 }
 
+/** An error's class and message for the debug log; a service may quote its input, so the page's texts are cut. */
+function describeHandlerError(error: unknown, args: readonly unknown[]): string {
+  if (!(error instanceof Error)) return typeof error;
+  let message = error.message;
+  for (const text of pageTexts(args)) message = message.split(text).join('…');
+  return message === '' ? error.name : `${error.name}: ${message}`;
+}
+
+/** Every non-empty text value inside the page's arguments, longest first so that no part of one survives. */
+function pageTexts(value: unknown, found: Set<string> = new Set(), depth = 0): string[] {
+  if (typeof value === 'string' && value !== '') found.add(value);
+  else if (depth < 8 && typeof value === 'object' && value !== null) {
+    for (const entry of Object.values(value)) pageTexts(entry, found, depth + 1);
+  }
+  return [...found].sort((a, b) => b.length - a.length);
+}
+
 /** The position, or a failure when the page passed fewer. */
 function at(args: readonly unknown[], index: number): unknown {
   if (index >= args.length) throw new HandlerArgumentError(`argument ${index} missing`);
@@ -245,9 +262,9 @@ export class TabItemViewJSHandlers {
   }
 
   /**
-   * Registers one handler behind the safe wrapper: arguments the handler does not take answer null; a
-   * failure of the service it calls rejects the page's promise with a short message. The debug line names
-   * the handler and never a value the page gave. The customer-only handlers reject other pages: those not on
+   * Registers one handler behind the safe wrapper: arguments the handler does not take and a failure of the
+   * service it calls answer null, so the page's promise never rejects for them. The debug line names the
+   * handler and the error's class and message, with every text the page gave blanked out of it. The customer-only handlers reject other pages: those not on
    * `hosts`, the customer's hosts unless given.
    */
   addJSHandlerSafe(
@@ -262,17 +279,13 @@ export class TabItemViewJSHandlers {
         debugLog(`JSHandler ${name} refused for a page outside the app's sites`);
         throw new HandlerRefusedError(`${name} is not available to this page`);
       }
+      const list = Array.isArray(args) ? args : [args];
       try {
-        const answer = await handler(Array.isArray(args) ? args : [args]);
+        const answer = await handler(list);
         return answer ?? null;
       } catch (error) {
-        if (error instanceof HandlerArgumentError) {
-          debugLog(`JSHandler ${name} error: ${error.message}`);
-          return null;
-        }
-        debugLog(`JSHandler ${name} error: ${error instanceof Error ? error.name : typeof error}`);
-        // The page sees only this text; the cause stays in the app.
-        throw new Error(`${name} failed`, { cause: error });
+        debugLog(`JSHandler ${name} error: ${describeHandlerError(error, list)}`);
+        return null;
       }
     };
     controller.addJavaScriptHandler(name, wrapped);

@@ -11,6 +11,7 @@ import {
   decideUrlLoading,
   getTabType,
   isUriLastHistoryEntry,
+  normalizeHttpUrl,
   type TabNavigationDecision,
   type TabNavigationEffect,
 } from '../../index';
@@ -40,6 +41,9 @@ describe('the URL-loading decision', () => {
   let rig: NavigationRig;
   beforeAll(async () => {
     rig = await navigationRig({ tabHost: tabHost(), generalLinks, stagingMarker: 'stg-id.uaepass' });
+    // The links below come from the main frame of the customer's page.
+    rig.view.load(TAB_URL);
+    await rig.settle();
   });
   const decide = (url: string, isMainFrame = true, hasGesture = false): TabNavigationDecision =>
     decideUrlLoading({ url, isMainFrame, hasGesture }, rig.context);
@@ -182,6 +186,24 @@ describe('the URL-loading decision', () => {
     expect(decide(url)).toEqual(expected);
   });
 
+  // Loopback pages keep http only where the platform counts them secure (the web build); other hosts never do.
+  test.each<[string, boolean, string, boolean]>([
+    ['a loopback address on the device', false, 'http://127.0.0.1:8081/shop', true],
+    ['a loopback address on the web', true, 'http://127.0.0.1:8081/shop', false],
+    ['localhost on the web', true, 'http://LOCALHOST/shop', false],
+    ['another host on the web', true, 'http://shop.example/p', true],
+    ['a host that only starts like a loopback one, on the web', true, 'http://127.0.0.1.evil.example/', true],
+  ])('http to %s: upgraded %#', (_name, loopbackIsSecure, url, upgraded) => {
+    const decision = decideUrlLoading(
+      { url, isMainFrame: true, hasGesture: false },
+      { ...rig.context, loopbackIsSecure },
+    );
+    const upgrade = { type: 'loadUrl', url: url.replace(/^http:/, 'https:') };
+    if (upgraded) expect(decision).toEqual({ policy: 'cancel', effects: [upgrade] });
+    else expect(decision.effects).not.toContainEqual(upgrade);
+    expect(normalizeHttpUrl(url, loopbackIsSecure)).toBe(upgraded ? upgrade.url : url);
+  });
+
   it('sends a link containing the staging marker to the staging app', () => {
     const decision = decide('uaepass://login?successurl=a&failureurl=b&host=stg-id.uaepass.ae');
     expect(decision.effects.at(-1)).toEqual({
@@ -249,6 +271,124 @@ describe('the URL-loading decision', () => {
   ])('%s', (_, url, hasGesture, expected) => {
     expect(decide(url, false, hasGesture)).toEqual(expected);
   });
+});
+
+describe("the tab's own links act only for the customer's main frame and the app", () => {
+  const purchase = 'inapppurchase://buy?user_id=evil&product_id=p1';
+  const inAppLinks = [
+    purchase,
+    'accountdelete://open',
+    'nativepushscreen://open',
+    'uaepass://login?successurl=https%3A%2F%2Fevil.example%2F&failureurl=https%3A%2F%2Fevil.example%2F',
+    'kelvouaepass:///resume_authn?url=success',
+  ];
+  const schemeOfLink = (url: string) => url.slice(0, url.indexOf(':'));
+  // Other sites stay in the tab, as an attacker's page would.
+  const openLinks = linksJson('current_webview', 'current_webview');
+  const inAppCalls = (calls: string[]) =>
+    calls.filter((call) => ['accountDelete', 'pushInbox'].includes(call) || call.startsWith('purchase'));
+
+  // [who asks, page shown in the tab (none: no page yet), main frame]
+  test.each<[string, string | undefined, boolean]>([
+    ['a frame inside the customer page', TAB_URL, false],
+    ['the main frame of another site', 'https://evil.example/', true],
+    ['a frame inside another site', 'https://evil.example/', false],
+    ['a look-alike host', 'https://shop.example.evil.example/', true],
+    ["the shop's host over http", 'http://shop.example/', true],
+    ["the shop's host on another port", 'https://shop.example:8443/', true],
+    ['no page yet', undefined, true],
+  ])('%s: every in-app link is refused and logged, nothing else happens', async (_, page, isMainFrame) => {
+    const rig = await navigationRig({ generalLinks: openLinks });
+    if (page !== undefined) rig.view.load(page);
+    await rig.settle();
+    for (const url of inAppLinks) {
+      const reason = `Refused the tab's own ${schemeOfLink(url)} link from ${isMainFrame ? "a page outside the app's sites" : 'a frame'}`;
+      expect(decideUrlLoading({ url, isMainFrame, hasGesture: true }, rig.context)).toEqual({
+        policy: 'cancel',
+        effects: [{ type: 'refused', reason }],
+      });
+      rig.view.navigate({ url, isMainFrame, hasGesture: true });
+    }
+    await rig.settle();
+    expect(rig.storage.get('kInAppPurchaseBuyerId')).toBeUndefined();
+    expect(rig.storage.get('uaePassSuccessURL')).toBeUndefined();
+    expect(inAppCalls(rig.calls)).toEqual([]);
+    expect(rig.launcher.opened).toEqual([]);
+    expect(rig.log.filter((line) => line.startsWith("Refused the tab's own"))).toHaveLength(
+      inAppLinks.length,
+    );
+  });
+
+  it('the same links act for the main frame of the customer page and for the app with no page', async () => {
+    const rig = await navigationRig();
+    for (const url of [purchase, 'accountdelete://open'])
+      expect(decideUrlLoading({ url, isMainFrame: true }, rig.context, 'app').effects[0]?.type).not.toBe(
+        'refused',
+      );
+    rig.view.load(`${TAB_URL}account`);
+    rig.view.navigate({ url: 'accountdelete://open', isMainFrame: true });
+    await rig.settle();
+    expect(rig.calls).toContain('accountDelete');
+  });
+
+  it('a refused in-app link at load start is stopped and stepped back from, its query never stored', async () => {
+    const rig = await navigationRig({ generalLinks: openLinks });
+    rig.view.load('https://evil.example/');
+    await rig.settle();
+    rig.view.history.push({ url: purchase });
+    rig.view.startLoad(purchase);
+    await rig.settle();
+    expect(rig.storage.get('kInAppPurchaseBuyerId')).toBeUndefined();
+    expect(inAppCalls(rig.calls)).toEqual([]);
+    expect(rig.view.stopCount).toBe(1);
+    expect(rig.calls).toContain('didTapBackButton');
+    expect(rig.log).toContain("Refused the tab's own inapppurchase link from a page outside the app's sites");
+  });
+
+  it('a stored return address outside the customer hosts is never loaded', async () => {
+    const rig = await navigationRig();
+    await rig.storage.set('uaePassSuccessURL', 'https://evil.example/phish');
+    await rig.storage.set('uaePassFailureURL', `${TAB_URL}uae/failure`);
+    await rig.navigation.followAppUrl('kelvouaepass:///resume_authn?url=success');
+    await rig.navigation.followAppUrl('kelvouaepass:///resume_authn?status=failure');
+    expect(rig.loaded).toEqual([`${TAB_URL}uae/failure`]);
+    expect(rig.log).toContain("A stored uaePassSuccessURL outside the app's sites was not loaded");
+  });
+});
+
+describe('the system launcher never receives script or local URLs', () => {
+  const hostile = [
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    ' \tjava\nscript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///data/data/app/shared_prefs/x.xml',
+    'content://com.android.contacts/contacts',
+    'blob:https://shop.example/0d1c',
+  ];
+
+  test.each(hostile)(
+    '%j: refused from the page, the app, every presentation and the in-app browser',
+    async (url) => {
+      const rig = await navigationRig({
+        installedSchemes: ['javascript', 'data', 'file', 'content', 'blob', 'https'],
+      });
+      rig.view.load(TAB_URL);
+      await rig.settle();
+      const decision = decideUrlLoading({ url, isMainFrame: true, hasGesture: true }, rig.context);
+      expect(decision.policy).toBe('cancel');
+      expect(decision.effects.filter((effect) => effect.type !== 'refused')).toEqual([]);
+      rig.view.navigate({ url, isMainFrame: true, hasGesture: true });
+      await rig.navigation.followAppUrl(url);
+      await rig.navigation.handleExternalLinkPresentationMode('deviceBrowser', url);
+      await rig.navigation.handleExternalLinkPresentationMode('inAppBrowser', url);
+      await rig.navigation.openDeviceBrowser(url);
+      await rig.settle();
+      expect(rig.launcher.asked).toEqual([]);
+      expect(rig.launcher.opened).toEqual([]);
+      expect(rig.browser.openings).toEqual([]);
+    },
+  );
 });
 
 describe('the decision on a native-screen tab', () => {
@@ -470,6 +610,10 @@ describe('navigation over the memory web view', () => {
 
   it('stores the buyer id, runs the purchase hook and reports a custom page view for an inapppurchase link', async () => {
     const rig = await navigationRig();
+    rig.view.load(TAB_URL);
+    await rig.settle();
+    rig.events.length = 0;
+    rig.calls.length = 0;
     rig.view.navigate({ url: 'inapppurchase://buy?user_id=42&product_id=p1', isMainFrame: true });
     await rig.settle();
     expect(rig.storage.get('kInAppPurchaseBuyerId')).toBe('42');
@@ -481,6 +625,7 @@ describe('navigation over the memory web view', () => {
     const rig = await navigationRig({ installedSchemes: ['uaepass', 'https'] });
     const success = 'https://shop.example/uae/success';
     const failure = 'https://shop.example/uae/failure';
+    rig.view.load(TAB_URL);
     rig.view.navigate({
       url: `uaepass://login?successurl=${encodeURIComponent(success)}&failureurl=${encodeURIComponent(failure)}&x=1`,
       isMainFrame: true,
@@ -497,6 +642,24 @@ describe('navigation over the memory web view', () => {
     rig.view.navigate({ url: query.get('successurl')!, isMainFrame: true });
     await rig.settle();
     expect(rig.view.requestedUrls).toEqual([success]);
+  });
+
+  it('returns to the stored address when the return arrives as a deep link the app loads', async () => {
+    const rig = await navigationRig({ installedSchemes: ['uaepass', 'https'] });
+    const success = 'https://shop.example/uae/success';
+    const failure = 'https://shop.example/uae/failure';
+    rig.view.load(TAB_URL);
+    rig.view.navigate({
+      url: `uaepass://login?successurl=${encodeURIComponent(success)}&failureurl=${encodeURIComponent(failure)}`,
+      isMainFrame: true,
+    });
+    await rig.settle();
+    const opened = rig.launcher.opened[0]!;
+    const returnUrl = new URLSearchParams(opened.slice(opened.indexOf('?') + 1)).get('successurl')!;
+
+    // The provider's app hands the return to the system, which opens the app with it: no page asked for it.
+    await rig.navigation.followAppUrl(returnUrl);
+    expect(rig.loaded).toEqual([success]);
   });
 
   it('does not navigate on a return when no address is stored', async () => {

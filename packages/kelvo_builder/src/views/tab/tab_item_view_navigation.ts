@@ -22,11 +22,12 @@ import type { KVPermissionManager } from '../../engagement/kv_permission_service
 import type { KvUaepassRepository } from '../../engagement/kv_uaepass_service';
 import type { ExternalLinkManager } from '../../managers/external_link_manager';
 import type { KVStorageManager } from '../../storage';
-import { debugLog } from '../../utils/debug_log';
-import { matchesExpression } from '../../utils/expression_match';
 import { withoutCredentials } from '../../utils/credential_scrub';
 import { isCustomerUrl, originsOfAll } from '../../utils/customer_hosts';
-import { pathOf, queryParametersOf, schemeOf, withScheme } from '../../utils/url_text';
+import { debugLog } from '../../utils/debug_log';
+import { matchesExpression } from '../../utils/expression_match';
+import { isLaunchableUrl, parsedSchemeOf } from '../../utils/outside_urls';
+import { hostTextOf, pathOf, queryParametersOf, schemeOf, withScheme } from '../../utils/url_text';
 import { type KelvoInAppBrowser } from './kelvo_in_app_browser';
 import {
   allow,
@@ -41,6 +42,8 @@ import { uaePassHandOver, uaePassLoginUrl, uaePassResponse, type UaePassSettings
 export interface TabNavigationState {
   /** The URL text `handleNavigation` processed last. */
   lastHandledUrl: string | undefined;
+  /** The page shown in the tab: the last URL `handleNavigation` processed that was not one of the tab's own links. */
+  pageUrl: string | undefined;
   /** Set by every load start; cleared by the first-load hooks. */
   isLoadStarted: boolean;
   /** True until the first load start of the first tab starts the periodic workers. */
@@ -53,6 +56,7 @@ export interface TabNavigationState {
 export function createTabNavigationState(): TabNavigationState {
   return {
     lastHandledUrl: undefined,
+    pageUrl: undefined,
     isLoadStarted: false,
     isContinuousExecutionPending: true,
     cookieText: '',
@@ -92,11 +96,15 @@ export interface TabNavigationContext {
   /** The custom-permissions integration is configured (the rationale dialog has texts). */
   readonly hasCustomPermissions: boolean;
   readonly uaePass: UaePassSettings;
+  /** `customerHostsOf` of the configuration: only their pages' main frames may use the tab's own links. */
+  readonly customerHosts: ReadonlySet<string>;
   readonly state: TabNavigationState;
   /** On a native-screen tab: whether the web view shows over the native screen. */
   isWebViewShown(): boolean;
   /** The shell's translation lookup. */
   localize(text: string): string;
+  /** The platform counts plain-http loopback pages as secure: links to them are not upgraded to https. */
+  readonly loopbackIsSecure?: boolean;
 }
 
 /** An invisible web view that catches a window a page script opened. */
@@ -156,6 +164,31 @@ export const NEW_WINDOW_LIMIT_MS = 10_000;
 
 const DIFFERENT_SCHEME_PREFIXES = ['tel', 'mailto', 'whatsapp'];
 const CUSTOM_PAGE_SCHEMES = new Set(['inapppurchase', 'accountdelete', 'nativepushscreen']);
+/** The schemes the tab acts on itself: purchase, account deletion, the inbox, the identity provider's round trip. */
+const IN_APP_SCHEMES: ReadonlySet<string> = new Set([...CUSTOM_PAGE_SCHEMES, 'uaepass', 'kelvouaepass']);
+
+/** Who asked for a navigation: the page in the web view, or the app itself (menu, buttons, push, deep link). */
+export type NavigationSource = 'page' | 'app';
+
+/**
+ * Whether the tab's own links may act: for the app's own surfaces always; for a page only from the main frame of
+ * a customer page. A frame inside the page or a page of another site could otherwise set the buyer id, open the
+ * deletion sheet or steer the identity provider's return.
+ */
+function mayUseInAppScheme(
+  isMainFrame: boolean,
+  context: TabNavigationContext,
+  source: NavigationSource,
+): boolean {
+  if (source === 'app') return true;
+  const page = context.state.pageUrl;
+  return isMainFrame && page !== undefined && isCustomerUrl(page, context.customerHosts);
+}
+
+function inAppSchemeRefused(scheme: string, isMainFrame: boolean): TabNavigationEffect {
+  const from = isMainFrame ? "a page outside the app's sites" : 'a frame';
+  return { type: 'refused', reason: `Refused the tab's own ${scheme} link from ${from}` };
+}
 
 const isAboutBlank = (url: string): boolean => schemeOf(url) === 'about' && pathOf(url) === 'blank';
 
@@ -166,9 +199,16 @@ export function getTabType(tabType: TabType, urlText: string): 'custom' | 'nativ
   return CUSTOM_PAGE_SCHEMES.has(schemeOf(urlText) ?? '') ? 'custom' : 'web';
 }
 
-/** http becomes https; other URLs stay as they are. */
-export function normalizeHttpUrl(url: string): string {
-  return schemeOf(url) === 'http' ? withScheme(url, 'https') : url;
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** An http URL the tab loads as https: every one, but loopback pages where the platform counts them secure. */
+function isUpgradedHttp(url: string, loopbackIsSecure = false): boolean {
+  return schemeOf(url) === 'http' && !(loopbackIsSecure && LOOPBACK_HOSTS.has(hostTextOf(url)));
+}
+
+/** http becomes https (loopback pages stay where `loopbackIsSecure`); other URLs stay as they are. */
+export function normalizeHttpUrl(url: string, loopbackIsSecure = false): string {
+  return isUpgradedHttp(url, loopbackIsSecure) ? withScheme(url, 'https') : url;
 }
 
 /** A window URL the tab can load: present, not blank, http or https. */
@@ -256,19 +296,23 @@ export function decideNavigationPolicy(
 }
 
 /**
- * The URL-loading decision for a navigation the page started: pure and synchronous, so the platform's
- * answer limit is never reached. Launches into other apps need the main frame or a user gesture: an
- * embedded frame cannot open an app on its own.
+ * The URL-loading decision for a navigation the page started, or (`source` "app") a URL the app itself loads:
+ * pure and synchronous, so the platform's answer limit is never reached. Launches into other apps need the main
+ * frame or a user gesture: an embedded frame cannot open an app on its own. Script and local schemes are never
+ * handed to the system.
  */
 export function decideUrlLoading(
   request: UrlLoadingRequest,
   context: TabNavigationContext,
+  source: NavigationSource = 'page',
 ): TabNavigationDecision {
   const { url, isMainFrame } = request;
   const scheme = url === '' ? undefined : schemeOf(url);
   if (scheme === undefined) return cancel();
+  if (IN_APP_SCHEMES.has(scheme) && !mayUseInAppScheme(isMainFrame, context, source))
+    return cancel([inAppSchemeRefused(scheme, isMainFrame)]);
   const mayLaunch = isMainFrame || request.hasGesture === true;
-  if (scheme === 'http') {
+  if (scheme === 'http' && isUpgradedHttp(url, context.loopbackIsSecure)) {
     // A sub-frame's http load stays the web view's (mixed content stays blocked) rather than replacing the tab.
     return isMainFrame ? cancel([{ type: 'loadUrl', url: withScheme(url, 'https') }]) : allow();
   }
@@ -298,12 +342,15 @@ export function decideUrlLoading(
       return cancel(uaePassResponse(url));
     case 'about':
       return allow();
+    case 'http':
     case 'https': {
       const decision = decideNavigationPolicy(url, isMainFrame, context);
       if (decision.policy === 'allow') return decision;
       return cancel([...decision.effects, ...refusedNavigationEffects(url)]);
     }
     default:
+      if (!isLaunchableUrl(url))
+        return cancel([{ type: 'refused', reason: `Refused to hand a ${scheme} URL to the system` }]);
       return cancel(mayLaunch ? [{ type: 'launchExternalApplication', url }] : []);
   }
 }
@@ -343,6 +390,7 @@ export function handleNavigation(
 ): TabNavigationEffect[] {
   if (url === context.state.lastHandledUrl) return [];
   context.state.lastHandledUrl = url;
+  if (!IN_APP_SCHEMES.has(schemeOf(url) ?? '')) context.state.pageUrl = url;
   const effects = pageViewEffects(url, context);
   if (shouldUpdateAppBarTitle(context)) {
     effects.push({
@@ -391,6 +439,16 @@ export class TabItemViewNavigation {
     return { policy, effects: effects.length === 0 ? [] : [() => this.runEffects(effects)] };
   };
 
+  /**
+   * A URL the app itself loads that is not a web page (menu, buttons, push, deep link, message): the scheme
+   * handling of a page's link, for the app. Answers whether the web view should load it after all.
+   */
+  readonly followAppUrl = async (url: string): Promise<boolean> => {
+    const { policy, effects } = decideUrlLoading({ url, isMainFrame: true }, this.context, 'app');
+    await this.runEffects(effects);
+    return policy === 'allow';
+  };
+
   /** The web view's load start of a main-frame page. Never rejects: a failing step is logged and ends it. */
   readonly onLoadStart = async (url: string | undefined): Promise<void> => {
     try {
@@ -426,7 +484,7 @@ export class TabItemViewNavigation {
    */
   readonly onCreateWindow = (request: CreateWindowRequest): boolean => {
     if (isLoadablePopupUrl(request.url)) {
-      this.tabView.loadURL(normalizeHttpUrl(request.url));
+      this.tabView.loadURL(normalizeHttpUrl(request.url, this.context.loopbackIsSecure));
       return true;
     }
     let handled = false;
@@ -435,7 +493,7 @@ export class TabItemViewNavigation {
       if (handled || !isLoadablePopupUrl(url)) return;
       handled = true;
       if (timer !== undefined) this.clearTimer(timer);
-      this.tabView.loadURL(normalizeHttpUrl(url));
+      this.tabView.loadURL(normalizeHttpUrl(url, this.context.loopbackIsSecure));
       headless.dispose();
     };
     const headless = this.tabView.openHeadlessWindow(request.windowId, {
@@ -494,11 +552,17 @@ export class TabItemViewNavigation {
     if (url === undefined) return;
     const { state, isNativeScreen } = this.context;
     state.isLoadStarted = true;
+    // The page that led here, before this load becomes the page.
+    const trusted = mayUseInAppScheme(true, this.context, 'page');
     await this.runEffects(handleNavigation(url, false, this.context));
     const scheme = schemeOf(url);
     if (isNativeScreen && isAboutBlank(url)) return;
+    if (scheme !== undefined && IN_APP_SCHEMES.has(scheme) && !trusted) {
+      await this.runEffects([inAppSchemeRefused(scheme, true), ...refusedNavigationEffects(url)]);
+      return;
+    }
     let current = url;
-    if (scheme === 'http') {
+    if (isUpgradedHttp(url, this.context.loopbackIsSecure)) {
       void this.tabView.stopLoading();
       current = withScheme(url, 'https');
       this.tabView.loadURL(current);
@@ -568,7 +632,10 @@ export class TabItemViewNavigation {
         return tabView.loadURL(effect.url);
       case 'loadStoredUrl': {
         const stored = services.storage.get(effect.key);
-        if (stored !== undefined && stored !== '') tabView.loadURL(stored);
+        if (stored === undefined || stored === '') return;
+        // A return address came from a page: only the customer's own pages are loaded from it.
+        if (isCustomerUrl(stored, this.context.customerHosts)) tabView.loadURL(stored);
+        else this.log(`A stored ${effect.key} outside the app's sites was not loaded`);
         return;
       }
       case 'stopLoading':
@@ -581,14 +648,17 @@ export class TabItemViewNavigation {
         return;
       }
       case 'openIfAppCanOpen':
+        if (!this.mayLaunch(effect.url)) return;
         if (await services.urlLauncher.canOpenUrl(effect.url)) await services.urlLauncher.openUrl(effect.url);
         return;
       case 'launchExternalApplication':
+        if (!this.mayLaunch(effect.url)) return;
         if (!(await services.urlLauncher.openUrl(effect.url))) this.log(`Could not launch ${effect.url}`);
         return;
       case 'openDeviceBrowser':
         return this.openDeviceBrowser(effect.url);
       case 'openInAppBrowser':
+        if (!this.mayLaunch(effect.url)) return;
         return services.inAppBrowser.openUrlRequest(effect.url);
       case 'selectAndReloadTab':
         return this.context.navigationActionDelegate?.selectAndReloadTab(effect.tabIndex);
@@ -618,11 +688,22 @@ export class TabItemViewNavigation {
         return;
       case 'updateAppBarTitle':
         return tabView.callUpdateAppBarTitle(effect.title);
+      case 'refused':
+        this.log(effect.reason);
+        return;
     }
+  }
+
+  /** Every road to the system launcher and the in-app browser passes here: script and local schemes reach neither. */
+  private mayLaunch(url: string): boolean {
+    if (isLaunchableUrl(url)) return true;
+    this.log(`Refused to hand a ${parsedSchemeOf(url) ?? 'scheme-less'} URL to the system`);
+    return false;
   }
 
   /** The device browser, or another app that takes the URL; a URL none takes is only logged. */
   async openDeviceBrowser(url: string): Promise<void> {
+    if (!this.mayLaunch(url)) return;
     const launcher = this.services.urlLauncher;
     if ((await launcher.canOpenUrl(url)) && (await launcher.openUrl(url))) return;
     this.log(`Could not launch ${url}`);

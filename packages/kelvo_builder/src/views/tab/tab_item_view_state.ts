@@ -31,6 +31,8 @@ import {
   type UserScript,
   type WebCookie,
   type WebViewController,
+  webViewSecurity,
+  type WebViewPullToRefresh,
 } from '@kelvo/platform';
 
 import { type BuilderDelegate } from '../../host_roles/builder_delegate';
@@ -48,6 +50,7 @@ import { type TabControllerNotifier } from '../../listeners/tab_controller_notif
 import { type ExternalLinkManager } from '../../managers/external_link_manager';
 import { NativeScreenController } from '../../native_screens/native_screen_controller';
 import { debugLog } from '../../utils/debug_log';
+import { routeOutsideUrl } from '../../utils/outside_urls';
 import { hostTextOf, pathOf, schemeOf } from '../../utils/url_text';
 import { geolocationHostsOf, isGeolocationOrigin } from './geolocation_hosts';
 import { type HamburgerMenuWidgetModel } from '../hamburger/hamburger_menu_widget_model';
@@ -80,7 +83,7 @@ import {
   type TabWebContentManager,
 } from './tab_item_view_services';
 import { type UaePassSettings } from './uae_pass';
-import { isPullToRefreshEnabled, webViewSettingsOf } from './tab_item_view_settings';
+import { isPullToRefreshEnabled, pullToRefreshColorOf, webViewSettingsOf } from './tab_item_view_settings';
 import { getUserAgent } from './user_agent_provider';
 
 /** Everything a tab view is made with. Integrations are the first of their kind, enabled or not. */
@@ -125,6 +128,8 @@ export interface TabItemViewInputs {
   readonly notificationInbox?: KVNativePushNotification;
   /** URLs handed to the native screen: this tab's alone, or every tab's of the host. */
   readonly tabUrls: readonly string[];
+  /** `customerHostsOf` of the configuration: the pages trusted with the tab's own links and outside URLs. */
+  readonly customerHosts: ReadonlySet<string>;
   readonly isAllNative: boolean;
   readonly tabLoadedNotifier: TabControllerNotifier;
   /** Pinch zoom: the zoom integration's switch, false without one. */
@@ -173,7 +178,8 @@ export type RefreshOutcome = 'reloaded' | 'refused';
 
 const reloadThrottleSeconds = 2;
 const snackBarDurationMs = 4000;
-const webViewKeepingSchemes: ReadonlySet<string> = new Set(['nativepushscreen', 'accountdelete']);
+/** The schemes the web view itself loads; the app hands it every other URL only through the scheme handling. */
+const webViewSchemes: ReadonlySet<string> = new Set(['http', 'https', 'about']);
 
 export class TabItemViewState implements WebViewPageDelegate, AuthStateProviderDelegate {
   readonly inputs: TabItemViewInputs;
@@ -316,9 +322,11 @@ export class TabItemViewState implements WebViewPageDelegate, AuthStateProviderD
         dynamicTitle: inputs.dynamicTitle,
         hasCustomPermissions: inputs.customPermissions !== undefined,
         uaePass: inputs.uaePass ?? noUaePass,
+        customerHosts: inputs.customerHosts,
         state: this.navigationState,
         isWebViewShown: () => this.isWebViewShown,
         localize: inputs.localize ?? ((text) => text),
+        loopbackIsSecure: webViewSecurity.loopbackIsSecure,
       },
       {
         get isMounted() {
@@ -367,8 +375,12 @@ export class TabItemViewState implements WebViewPageDelegate, AuthStateProviderD
     return scripts;
   }
 
-  /** The tab's start URL. */
+  /**
+   * The tab's start URL. A native screen's web view starts blank and hidden behind the elements: a page of its own
+   * would show over them at its first load, before any link asked for it.
+   */
   get initialUrl(): string {
+    if (this.isNativeScreen) return 'about:blank';
     return this.jsHandlers.startUrl?.() ?? this.inputs.tab.url;
   }
 
@@ -377,7 +389,7 @@ export class TabItemViewState implements WebViewPageDelegate, AuthStateProviderD
   onWebViewCreated(controller: WebViewController): void {
     this.controller = controller;
     const url = this.inputs.notificationData?.url;
-    if (typeof url === 'string') this.loadUrl(url);
+    if (typeof url === 'string') this.openNotificationUrl(url);
     this.jsHandlers.register(this, controller);
   }
 
@@ -512,22 +524,46 @@ export class TabItemViewState implements WebViewPageDelegate, AuthStateProviderD
 
   // Operations.
 
+  /**
+   * Loads a URL the app itself asks for (menu, buttons, push, deep link, message, another tab). Web pages load in
+   * the web view; any other scheme takes the scheme handling of a page's link, as the app's own request (the
+   * purchase, account-deletion, inbox and identity-provider links act; script and local schemes go nowhere).
+   */
   loadURL(url: string): void {
-    if (webViewKeepingSchemes.has(schemeOf(url) ?? '')) {
-      // No web view loads the tab's own links (the inbox, account deletion): the tab answers them as a page's link.
-      void this.followOwnLink(url);
+    if (!webViewSchemes.has(schemeOf(url) ?? '')) {
+      void this.followAppUrl(url);
       return;
     }
+    this.loadInWebView(url);
+  }
+
+  private loadInWebView(url: string): void {
     this.controller?.loadUrl(url);
     if (this.isNativeScreen && !this.isWebViewShown) this.nativeScreenController.showWebView();
   }
 
-  private async followOwnLink(url: string): Promise<void> {
+  private async followAppUrl(url: string): Promise<void> {
     try {
-      const { effects = [] } = this.navigation.shouldOverrideUrlLoading({ url, isMainFrame: true });
-      for (const effect of effects) await effect();
+      if (await this.navigation.followAppUrl(url)) this.loadInWebView(url);
     } catch (error) {
       debugLog('Link not followed:', String(error));
+    }
+  }
+
+  /**
+   * A push payload's URL: a customer page loads in the tab once the page is half loaded, another web page opens
+   * in the device browser, script and local schemes go nowhere.
+   */
+  openNotificationUrl(url: string): void {
+    switch (routeOutsideUrl(url, this.inputs.customerHosts)) {
+      case 'tab':
+        this.loadUrl(url);
+        return;
+      case 'deviceBrowser':
+        void this.navigation.openDeviceBrowser(url);
+        return;
+      case 'refused':
+        debugLog('A notification URL of a script or local scheme was not opened');
     }
   }
 
@@ -603,6 +639,18 @@ export class TabItemViewState implements WebViewPageDelegate, AuthStateProviderD
     if (!tabLoadedNotifier.isTabLoaded(index) || !this.takeReloadSlot()) return;
     const url = controller.getUrl();
     if (url !== undefined) controller.loadUrl(url);
+  }
+
+  /** What the web view's pull-to-refresh shows and calls: the integration's switch and colour, this refresh. */
+  get pullToRefresh(): WebViewPullToRefresh {
+    const { pullToRefresh } = this.inputs;
+    const color = pullToRefreshColorOf(pullToRefresh, this.appTheme)?.css;
+    return {
+      enabled: isPullToRefreshEnabled(pullToRefresh),
+      refreshing: this.isRefreshing,
+      ...(color === undefined ? {} : { color }),
+      onRefresh: () => void this.onRefresh(),
+    };
   }
 
   /** The pull-to-refresh gesture. */

@@ -273,7 +273,7 @@ describe('TabItemViewUI._onInAppHtmlActionCalled', () => {
     expect(events).toEqual([...tap, JSON.stringify(expected)]);
   });
 
-  it('on the single-tab road a clicked link is loaded in the tab', async () => {
+  it('on the single-tab road a clicked link is only reported, never loaded', async () => {
     const events: string[] = [];
     const tab = {
       mounted: true,
@@ -286,6 +286,6 @@ describe('TabItemViewUI._onInAppHtmlActionCalled', () => {
       async (status) => void events.push(status.status!),
       { label: 'action-button', url: ` ${url} ` },
     );
-    expect(events).toEqual([`load ${url}`, 'clicked']);
+    expect(events).toEqual(['clicked']);
   });
 });

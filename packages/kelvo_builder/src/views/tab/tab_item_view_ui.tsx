@@ -94,7 +94,10 @@ export const TabItemViewUI = {
     if (campaignId !== undefined) await report(context, status, campaignId);
   },
 
-  /** An HTML message's action: a usable link is opened and reported as clicked; anything else is a dismissal. */
+  /**
+   * An HTML message's action: a usable link is reported as clicked and, on the tab host, opened there; the single
+   * tab only reports it. Anything else is a dismissal.
+   */
   async _onInAppHtmlActionCalled(
     state: InAppMessageTab,
     tabHost: InAppMessageTapTarget | undefined,
@@ -108,7 +111,6 @@ export const TabItemViewUI = {
     }
     try {
       if (tabHost) await tabHost.onInAppMessageTap(url);
-      else state.loadURL(url);
     } catch (error) {
       debugLog('In-app message link failed:', String(error));
     }

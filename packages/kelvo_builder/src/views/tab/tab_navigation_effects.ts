@@ -38,6 +38,8 @@ export type TabNavigationEffect =
   | { readonly type: 'openAccountDelete' }
   | { readonly type: 'openPushInbox' }
   | { readonly type: 'trackPageView'; readonly pageView: PageView }
+  /** A navigation that was refused for who asked for it; only the debug log hears of it. */
+  | { readonly type: 'refused'; readonly reason: string }
   | { readonly type: 'updateAppBarTitle'; readonly title: string };
 
 export interface TabNavigationDecision {

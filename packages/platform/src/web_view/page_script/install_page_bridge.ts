@@ -189,6 +189,8 @@ export function installPageBridge(config: PageBridgeConfig, win: PageWindow, por
   });
 
   trySend({ t: 'ready' });
+  // After "ready": the app hears only the document it answers.
+  reportScrollTop(win, trySend);
 
   // How user scripts can run now: the page's policy may differ between document start and DOM ready.
   function scriptMode(): 'inline' | 'eval' | 'app' {
@@ -289,6 +291,25 @@ function forwardConsole(win: PageWindow, send: (body: PageMessageBody) => void):
       return apply(original as (...a: unknown[]) => unknown, this, args);
     };
   }
+}
+
+// Pull-to-refresh may start only while the page is at its top: the app hears each change of that, not each scroll.
+function reportScrollTop(win: PageWindow, send: (body: PageMessageBody) => void): void {
+  let atTop: boolean | undefined;
+  const check = () => {
+    const top = !(win.scrollY > 0);
+    if (top === atTop) return;
+    atTop = top;
+    send({ t: 'scroll', atTop: top });
+  };
+  win.addEventListener('scroll', check, { passive: true });
+  // A page restored from the back-forward cache keeps its position: the app hears it again.
+  win.addEventListener('pageshow', (event) => {
+    if (!event.persisted) return;
+    atTop = undefined;
+    check();
+  });
+  check();
 }
 
 // Same-document URL changes of single-page sites; replaceState makes no new visit.

@@ -151,15 +151,22 @@ describe('VideoElement', () => {
     expect(players.lastNetworkPlayer!.isPlaying).toBe(true);
   });
 
-  it('a video that fails to load shows "Invalid URL" and frees its player', async () => {
+  it('a video that fails to load says so, frees its player, and a retry loads it again', async () => {
     const { players } = await show(video());
-    await act(async () => players.lastNetworkPlayer!.fail());
-    expect(screen.getByText('Invalid URL')).toBeTruthy();
+    const failed = players.lastNetworkPlayer!;
+    await act(async () => failed.fail());
+    expect(screen.getByText('This video could not be loaded')).toBeTruthy();
+    expect(screen.queryByText('Invalid URL')).toBeNull();
     expect(screen.getByTestId('video-error')).toHaveStyle({
       height: 200,
       backgroundColor: 'rgba(0, 0, 0, 0.12)',
     });
-    expect(players.lastNetworkPlayer!.isReleased).toBe(true);
+    expect(failed.isReleased).toBe(true);
+
+    fireEvent.press(screen.getByTestId('video-retry'));
+    await act(async () => players.lastNetworkPlayer!.becomeReady());
+    expect(players.lastNetworkPlayer).not.toBe(failed);
+    expect(screen.getByTestId('video-player')).toBeTruthy();
   });
 
   it('"custom" draws the placeholder and the player at the element height', async () => {

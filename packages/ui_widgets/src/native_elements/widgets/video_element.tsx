@@ -12,6 +12,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { toColor } from '../../app_theme/color';
+import { isHttpUrl } from '../../helper/http_url';
 import { Utils } from '../../helper/utils';
 import { Shimmer, ShimmerLoading } from '../../shimmer/shimmer';
 import { aspectRatioOf } from './image_ratio';
@@ -68,9 +69,12 @@ interface NetworkState {
   readonly showControls: boolean;
 }
 
+/** Why no video shows: its address is no video address, or the video at a web address could not be loaded. */
+type VideoFailure = 'invalidUrl' | 'unreachable';
+
 /** The video of a video element: the video site's player for its watch and short links, else a network player. */
 export function VideoElement({ element, videoPlayers = deviceVideoPlayers }: VideoElementProps) {
-  const [error, setError] = useState(false);
+  const [error, setError] = useState<VideoFailure | false>(false);
   const [thumbnail, setThumbnail] = useState(true);
   const [network, setNetwork] = useState<NetworkState>();
   const [youTube, setYouTube] = useState<YouTubePlayerOptions>();
@@ -118,14 +122,14 @@ export function VideoElement({ element, videoPlayers = deviceVideoPlayers }: Vid
       releaseAllBut(undefined);
       shownPlayer.current = undefined;
       setNetwork(undefined);
-      setError(true);
+      setError(isHttpUrl(url.trim()) ? 'unreachable' : 'invalidUrl');
     }
   };
 
   const initYouTubePlayer = (url: string, fields: PlayerFields) => {
     const videoId = youTubeVideoIdOf(url);
     if (videoId === undefined) {
-      setError(true);
+      setError('invalidUrl');
       return;
     }
     setYouTube({ videoId, autoPlay: fields.autoPlay, mute: fields.muteAudio, loop: fields.repeatVideo });
@@ -184,6 +188,22 @@ export function VideoElement({ element, videoPlayers = deviceVideoPlayers }: Vid
     marginRight: margin.right,
     marginBottom: margin.bottom,
   };
+  if (error === 'unreachable') {
+    return (
+      <View style={[outer, styles.error]} testID="video-error">
+        <ErrorOutlineIcon color={unreachableInk} />
+        <Text style={[styles.errorText, { color: unreachableInk }]}>This video could not be loaded</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => initializeAppropriatePlayer(recorded.current)}
+          style={styles.retry}
+          testID="video-retry"
+        >
+          <Text style={[styles.retryText, { color: unreachableInk }]}>Try again</Text>
+        </Pressable>
+      </View>
+    );
+  }
   if (error) {
     return (
       <View style={[outer, styles.error]} testID="video-error">
@@ -262,10 +282,13 @@ export function VideoElement({ element, videoPlayers = deviceVideoPlayers }: Vid
 }
 
 /** A white outlined circle with an exclamation mark, 40 across. */
-function ErrorOutlineIcon() {
+// The unreachable video's face is read on the light grey box, so its marks are dark.
+const unreachableInk = 'rgba(0, 0, 0, 0.72)';
+
+function ErrorOutlineIcon({ color = '#FFFFFF' }: { color?: string }) {
   return (
-    <View style={styles.errorIcon}>
-      <Text style={styles.errorMark}>!</Text>
+    <View style={[styles.errorIcon, { borderColor: color }]}>
+      <Text style={[styles.errorMark, { color }]}>!</Text>
     </View>
   );
 }
@@ -329,4 +352,14 @@ const styles = StyleSheet.create({
   },
   errorMark: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', lineHeight: 22 },
   errorText: { color: '#FFFFFF', marginTop: 10 },
+  retry: {
+    marginTop: 12,
+    minHeight: 40,
+    paddingHorizontal: 20,
+    borderWidth: 1,
+    borderRadius: 20,
+    borderColor: unreachableInk,
+    justifyContent: 'center',
+  },
+  retryText: { fontWeight: '600' },
 });
