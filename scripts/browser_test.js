@@ -49,7 +49,8 @@ async function main() {
         ({ page } = await rig.newPage(browser, check.rig === true ? {} : check.rig));
         url = rig.url;
       } else {
-        page = await browser.newPage();
+        // A context of its own (not browser.newPage's), which accessibility checks can inject into.
+        page = await (await browser.newContext()).newPage();
       }
       const errors = [];
       page.on('pageerror', (e) => errors.push(String(e)));
@@ -74,7 +75,7 @@ async function main() {
           .screenshot({ path: path.join(screenshotsDir, `failure-${check.name.replace(/\W+/g, '_')}.png`) })
           .catch(() => {});
       } finally {
-        await page.close();
+        await page.context().close();
       }
     }
   } finally {

@@ -83,4 +83,37 @@ module.exports = [
       await bar.locator('[data-testid="nav-bar-back"]').waitFor({ state: 'detached', timeout: 5000 });
     },
   },
+  {
+    name: 'icons whose image fails to load show their default glyph; the empty cart draws no badge',
+    rig: {
+      change: (doc) => {
+        withNavigationBar(doc);
+        const missing = { source: 'remote', file_url: 'https://cdn.example.com/icons/missing.png' };
+        const buttons = doc.screens.tabs[0].nav_bar_buttons;
+        buttons.left_buttons = [
+          { type: 'linker', icon: missing, url: 'https://example.com/', analytics: null },
+        ];
+        buttons.right_buttons[0].icon = missing;
+        // An element with nothing inside: the count reads as an empty text.
+        buttons.right_buttons[0].cart_counter_selector = 'meta';
+      },
+    },
+    run: async (page, { screenshot }) => {
+      await page.context().route('https://cdn.example.com/**', (route) => route.fulfill({ status: 404 }));
+      await page.reload();
+      const bar = page.locator('[data-testid="nav-bar"]');
+      await bar.waitFor({ timeout: 20000 });
+      for (const id of ['nav-bar-linker', 'nav-bar-cart']) {
+        await bar
+          .locator(`[data-testid="${id}"] [data-testid="nav-bar-glyph-home"]`)
+          .waitFor({ timeout: 10000 });
+      }
+      if ((await bar.locator('[data-testid="kv-remote-icon"]').count()) !== 0)
+        throw new Error('a failed image still stands in the bar');
+      await page.waitForTimeout(2500);
+      if ((await bar.locator('[data-testid="nav-bar-cart-badge"]').count()) !== 0)
+        throw new Error('the cart draws a badge for a count it could not read');
+      await screenshot('navigation_bar_failed_icons');
+    },
+  },
 ];

@@ -83,7 +83,7 @@ module.exports = [
       if (readRequests(engage).length !== 0) throw new Error('the tab start marked inbox items read');
 
       const badge = page.locator('[data-testid="nav-bar-inbox-badge"]');
-      await badge.waitFor({ timeout: 10000 });
+      await badge.filter({ hasText: /^3$/ }).waitFor({ timeout: 10000 });
       if ((await badge.textContent()) !== '3')
         throw new Error(`the badge shows ${await badge.textContent()}`);
       await page.waitForTimeout(300);
@@ -132,8 +132,10 @@ module.exports = [
       await page.locator('[data-testid="push-inbox-item-12"]').click();
       await inbox.waitFor({ state: 'detached', timeout: 10000 });
       await frame.locator('#title', { hasText: 'Blue kettle' }).waitFor({ timeout: 10000 });
-      // The three unread items were marked read: the badge shows nothing.
-      await badge.waitFor({ state: 'detached', timeout: 5000 });
+      // The three unread items were marked read: the badge shows "0" (it shows the count always).
+      await badge.filter({ hasText: /^0$/ }).waitFor({ timeout: 5000 });
+      const name = await page.locator('[data-testid="nav-bar-inbox"]').getAttribute('aria-label');
+      if (name !== 'Notifications, 0 unread') throw new Error(`the inbox button is named "${name}"`);
     },
   },
   {

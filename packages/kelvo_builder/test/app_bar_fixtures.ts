@@ -95,6 +95,7 @@ export interface AppBarFixtureOptions {
   notificationInbox?: JsonObject;
   selectedLanguage?: string;
   drawers?: HamburgerType[];
+  i18n?: (text: string) => string;
 }
 
 export async function appBarFixture(options: AppBarFixtureOptions = {}) {
@@ -114,6 +115,7 @@ export async function appBarFixture(options: AppBarFixtureOptions = {}) {
     inboxManager: inbox,
     baseTextStyle: { fontFamily: 'NunitoSans' },
     builderDomain: 'builder.example',
+    ...(options.i18n ? { i18n: options.i18n } : {}),
   };
   const bar = new KVAppBar({
     navigationBar: KVNavigationBar.fromJson({

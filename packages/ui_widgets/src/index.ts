@@ -203,3 +203,15 @@ export {
   type KVFlashyTabBarItem,
   type KVFlashyTabBarProps,
 } from './bottom_bar/kv_flashy_tab_bar';
+export { TouchTargetBox, minTouchTarget, touchTargetSlop } from './accessibility/touch_target';
+export {
+  focusFirstControlIn,
+  listenForDismiss,
+  rememberFocus,
+  setOutOfReach,
+  type FocusTarget,
+} from './accessibility/focus_moves';
+export { useDialogFocus } from './accessibility/use_dialog_focus';
+export { OutOfReachView } from './accessibility/out_of_reach_view';
+export { ModalScopeBehind, ModalScopeProvider, useModalOpenReport } from './accessibility/modal_scope';
+export { barLabelFontScaleCap } from './accessibility/bar_text_scale';

@@ -29,6 +29,8 @@ export type KVPresentation =
 export interface KVPresentOptions {
   /** Closes the modal when it settles (its owner went away). */
   readonly closeWhen?: Promise<unknown>;
+  /** The modal's spoken name (a screen's title). */
+  readonly label?: string;
 }
 
 /** The place in the view tree that shows the shell's dialogs ("the view context" of the dialogue helpers). */
@@ -48,6 +50,7 @@ interface Entry {
   readonly presentation: KVPresentation;
   readonly content: (close: () => void) => ReactNode;
   readonly close: () => void;
+  readonly label: string | undefined;
 }
 
 const DialogContext = createContext<KVDialogContext | undefined>(undefined);
@@ -82,7 +85,7 @@ export function KVDialogHost({
             setEntries((current) => current.filter((entry) => entry.id !== id));
             resolve();
           };
-          setEntries((current) => [...current, { id, presentation, content, close }]);
+          setEntries((current) => [...current, { id, presentation, content, close, label: options?.label }]);
           options?.closeWhen?.then(close, close);
         }),
       openAppSettings: () => device.openAppSettings(),
@@ -94,13 +97,30 @@ export function KVDialogHost({
     <DialogContext.Provider value={context}>
       {children}
       {entries.map((entry) => (
-        <Modal key={entry.id} transparent visible animationType="fade" onRequestClose={entry.close}>
+        <Modal
+          key={entry.id}
+          transparent
+          visible
+          animationType="fade"
+          onRequestClose={entry.close}
+          {...(entry.label === undefined
+            ? {}
+            : { 'aria-label': entry.label, accessibilityLabel: entry.label })}
+        >
           <View style={frameStyle(entry.presentation)}>
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              onPress={isBarrierDismissible(entry.presentation) ? entry.close : undefined}
-              testID="kv-dialog-barrier"
-            />
+            {/* A tap outside is the finger's shortcut; keyboards and screen readers close by Escape or back, so
+                the barrier is no stop of theirs. */}
+            {isBarrierDismissible(entry.presentation) ? (
+              <Pressable
+                style={StyleSheet.absoluteFill}
+                onPress={entry.close}
+                focusable={false}
+                accessible={false}
+                testID="kv-dialog-barrier"
+              />
+            ) : (
+              <View style={StyleSheet.absoluteFill} testID="kv-dialog-barrier" />
+            )}
             <View style={surfaceStyle(entry.presentation)} testID={`kv-${entry.presentation.kind}`}>
               {entry.content(entry.close)}
             </View>

@@ -10,6 +10,8 @@ import {
 import Svg, { Circle, Path } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useLocalization } from '../helper/localization_context';
+
 const strokeWidth = 3;
 const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
 
@@ -84,6 +86,7 @@ export function KVCircleProgressBar(props: KVCircleProgressBarProps) {
   const share = from + (to - from) * t;
   const foreground =
     fromColor === toColor ? foregroundColor : interpolateColor(t, [0, 1], [fromColor, toColor]);
+  const localization = useLocalization();
   const radius = (size - strokeWidth) / 2;
   const arc = ringArcPath(size / 2, size / 2, radius, share);
   const onLayout = (event: LayoutChangeEvent) => {
@@ -95,6 +98,7 @@ export function KVCircleProgressBar(props: KVCircleProgressBarProps) {
       style={styles.area}
       onLayout={onLayout}
       accessibilityRole="progressbar"
+      accessibilityLabel={localization.i18n('Progress')}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(share * 100)}

@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Color, toColor } from '../app_theme/color';
+import { minTouchTarget, TouchTargetBox, touchTargetSlop } from '../accessibility/touch_target';
 import { useLocalization } from '../helper/localization_context';
 import { OnBoardingButton } from './on_boarding_button';
 import { OnBoardingIcon } from './on_boarding_icons';
@@ -37,6 +38,8 @@ const defaultFooterColor = Color.fromARGB(0xff, 0x51, 0xad, 0xf6);
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 const nextMove: SwipePagerMove = { duration: 800, easing: fastOutSlowIn };
 const dotMove: SwipePagerMove = { duration: 400, easing: fastOutSlowIn };
+/** A dot's slot: the 8 of the dot and 6 above and below. */
+const dotSlotHeight = 20;
 const settleDuration = 300;
 const dotDuration = 300;
 
@@ -99,9 +102,12 @@ function IntroDot(props: {
       accessibilityRole="button"
       accessibilityLabel={`Page ${index + 1}`}
       style={styles.dotSlot}
+      // Dots sit side by side: their hit areas grow up and down only.
+      hitSlop={touchTargetSlop(minTouchTarget, dotSlotHeight)}
       testID={`onboarding-dot-${index}`}
     >
       <Animated.View style={[styles.dot, look]} testID={`onboarding-dot-${index}-face`} />
+      <TouchTargetBox rowItem />
     </Pressable>
   );
 }

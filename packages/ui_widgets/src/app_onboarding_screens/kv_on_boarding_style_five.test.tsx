@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Path } from 'react-native-svg';
 
+import { atTextSize } from '../../test/text_size';
 import { memoryBarsFixture } from '../../test/memory_system_bars';
 import { packagedImages } from '../../test/on_boarding_fixtures';
 import { styleFive } from '../../test/on_boarding_style_records';
@@ -50,7 +51,11 @@ const settle = () => {
 };
 const next = () => fireEvent.press(screen.getByTestId('onboarding-next'));
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The layout's own line limits hold at the normal text size; larger sizes are tested apart.
+  atTextSize(1);
+});
 afterEach(() => jest.useRealTimers());
 
 describe('KVOnBoardingStyleFive', () => {
@@ -118,6 +123,19 @@ describe('KVOnBoardingStyleFive', () => {
     expect(flat('onboarding-style-five').backgroundColor).toBe('#1B7DB1');
     expect(arc().stroke).toBe('#FF0000');
   });
+
+  it.each([
+    [1.5, 3, 6],
+    [2, 4, 8],
+  ])(
+    'at text size ×%f the title holds %i lines and the subtitle %i, not cut to the normal limits',
+    (scale, title, body) => {
+      atTextSize(scale);
+      show(styleFive(2));
+      expect(screen.getByTestId('onboarding-title-0').props.numberOfLines).toBe(title);
+      expect(screen.getByTestId('onboarding-description-0').props.numberOfLines).toBe(body);
+    },
+  );
 
   it('styles the texts by the older keys without a text configuration, and shows assets where the list reaches', () => {
     show(

@@ -3,6 +3,7 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
+import { useScaledLineLimit } from '../accessibility/scaled_line_limit';
 import { type Color, toColor } from '../app_theme/color';
 import { useLocalization } from '../helper/localization_context';
 import { KVCircleProgressBar } from './kv_circle_progress_bar';
@@ -38,6 +39,9 @@ interface IntroductionProps {
 /** One page: its square image, then its title and subtitle, centred. */
 function Introduction(props: IntroductionProps) {
   const { index } = props;
+  // Large text gets more lines rather than a cut title.
+  const titleLines = useScaledLineLimit(2);
+  const descriptionLines = useScaledLineLimit(4);
   return (
     <View style={styles.page} testID={`onboarding-page-${index}`}>
       <View style={styles.image}>
@@ -49,7 +53,7 @@ function Introduction(props: IntroductionProps) {
         />
       </View>
       <Text
-        numberOfLines={2}
+        numberOfLines={titleLines}
         ellipsizeMode="tail"
         style={[props.titleStyle, styles.title]}
         testID={`onboarding-title-${index}`}
@@ -57,7 +61,7 @@ function Introduction(props: IntroductionProps) {
         {props.title}
       </Text>
       <Text
-        numberOfLines={4}
+        numberOfLines={descriptionLines}
         ellipsizeMode="tail"
         style={[props.subtitleStyle, styles.subtitle]}
         testID={`onboarding-description-${index}`}

@@ -32,6 +32,7 @@ import {
 } from './on_boarding_host';
 import { OnBoardingPageImage } from './on_boarding_page_image';
 import { type KVOnBoardingStyleOneProps } from './on_boarding_style_props';
+import { PageStepper } from './page_stepper';
 import { SwipePager, type SwipePagerFooterState } from './swipe_pager';
 import { useLocalization } from '../helper/localization_context';
 
@@ -176,6 +177,17 @@ export function KVOnBoardingStyleOne(props: KVOnBoardingStyleOneProps) {
             painter={getOnboardingScreenIndicatorStyle(styleConfig, appTheme, pager, currentIndex)}
             testID="onboarding-indicator"
           />
+          <PageStepper
+            index={currentIndex}
+            count={pageCount}
+            onStep={(index) => {
+              // A move by the pager's own operation reports no page change: the shown page is set here.
+              setCurrentIndex(index);
+              pager.setIndex(index);
+            }}
+            style={styles.stepper}
+            testID="onboarding-page-stepper"
+          />
         </View>
       </View>
     );
@@ -225,4 +237,6 @@ const styles = StyleSheet.create({
     paddingBottom: inset,
   },
   indicatorAnchor: { marginRight: inset, width: 0, height: 0, justifyContent: 'center' },
+  // Over the indicator, which is drawn around its zero-size anchor.
+  stepper: { position: 'absolute', left: -30, top: -24, width: 74, height: 48 },
 });

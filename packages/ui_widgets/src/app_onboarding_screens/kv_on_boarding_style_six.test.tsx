@@ -4,6 +4,7 @@ import { type ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { atTextSize } from '../../test/text_size';
 import { pageJson } from '../../test/on_boarding_fixtures';
 import { styleSix } from '../../test/on_boarding_style_records';
 import { swipe } from '../../test/swipe_pager_driver';
@@ -49,7 +50,11 @@ const activeDot = () =>
     .getAllByTestId(/^onboarding-dot-\d+$/)
     .findIndex((dot) => flat(dot.props.testID).backgroundColor === '#FFFFFF');
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The layout's own line limits hold at the normal text size; larger sizes are tested apart.
+  atTextSize(1);
+});
 afterEach(() => jest.useRealTimers());
 
 describe('swipeDecision', () => {
@@ -80,6 +85,16 @@ describe('dotRowScrollTarget', () => {
 });
 
 describe('KVOnBoardingStyleSix', () => {
+  it('at double text size the title and description hold twice the lines, the image giving way', () => {
+    atTextSize(2);
+    show();
+    // The page shows twice while the pages turn: every copy holds the lines.
+    for (const title of screen.getAllByTestId('onboarding-title-0'))
+      expect(title.props.numberOfLines).toBe(4);
+    for (const text of screen.getAllByTestId('onboarding-description-0'))
+      expect(text.props.numberOfLines).toBe(8);
+  });
+
   it('reveals the next page over the current one, from the centre, in 500 ms', () => {
     show();
     expect(pageIds()).toEqual(['onboarding-page-0', 'onboarding-page-0']);

@@ -14,6 +14,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useScaledLineLimit } from '../accessibility/scaled_line_limit';
 import { Color } from '../app_theme/color';
 import { useLocalization } from '../helper/localization_context';
 import { OnBoardingButton } from './on_boarding_button';
@@ -85,6 +86,9 @@ export function swipeDecision(
 }
 
 function PageView({ page }: { page: KVPageModel }) {
+  // Large text gets more lines rather than a cut title.
+  const titleLines = useScaledLineLimit(2);
+  const descriptionLines = useScaledLineLimit(4);
   return (
     <View
       style={[styles.page, page.backgroundColor !== undefined && { backgroundColor: page.backgroundColor }]}
@@ -99,7 +103,7 @@ function PageView({ page }: { page: KVPageModel }) {
         />
       </View>
       <Text
-        numberOfLines={2}
+        numberOfLines={titleLines}
         ellipsizeMode="clip"
         style={[page.titleStyle, styles.title]}
         testID={`onboarding-title-${page.index}`}
@@ -107,7 +111,7 @@ function PageView({ page }: { page: KVPageModel }) {
         {page.title}
       </Text>
       <Text
-        numberOfLines={4}
+        numberOfLines={descriptionLines}
         ellipsizeMode="clip"
         style={[page.descriptionStyle, styles.description]}
         testID={`onboarding-description-${page.index}`}
@@ -366,7 +370,8 @@ export function KVOnBoardingStyleSix(props: KVOnBoardingStyleSixProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
-  image: { width: 300, height: 300, maxWidth: '100%' },
+  // The image gives way to the texts when they grow.
+  image: { width: 300, height: 300, maxWidth: '100%', flexShrink: 1 },
   title: { textAlign: 'center', marginHorizontal: 30, marginVertical: 10 },
   description: { textAlign: 'center', marginHorizontal: 30, marginBottom: 75 },
   clip: { position: 'absolute', overflow: 'hidden' },

@@ -16,6 +16,7 @@ import {
   onBoardingTextStylesB,
 } from './on_boarding_host';
 import { OnBoardingPageImage } from './on_boarding_page_image';
+import { PageStepper } from './page_stepper';
 import { type KVOnBoardingStyleThreeProps } from './on_boarding_style_props';
 
 const defaultPageColor = Color.fromARGB(0xff, 0x03, 0xa9, 0xf4);
@@ -329,6 +330,13 @@ export function KVOnBoardingStyleThree(props: KVOnBoardingStyleThreeProps) {
               ) : null}
               <View style={styles.band} pointerEvents="box-none">
                 <Bubbles pages={pages} state={state} color={bubbleColor} width={box.width} />
+                <PageStepper
+                  index={state.current}
+                  count={pageCount}
+                  onStep={completed}
+                  style={styles.stepper}
+                  testID="onboarding-page-stepper"
+                />
                 <View style={styles.controls} pointerEvents="box-none">
                   {fading(
                     skipOpacity,
@@ -381,6 +389,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bubbles: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center' },
+  // Over the bubbles, between skip and done.
+  stepper: { position: 'absolute', alignSelf: 'center', width: 160, height: 48 },
   slot: { height: 45, alignItems: 'center', justifyContent: 'center' },
   bubble: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   controls: {

@@ -6,6 +6,7 @@ import { Easing, interpolateColor } from 'react-native-reanimated';
 
 import { Color, toColor } from '../app_theme/color';
 import { ThemeUtils } from '../app_theme/theme_utils';
+import { minTouchTarget, TouchTargetBox, touchTargetSlop } from '../accessibility/touch_target';
 import { useLocalization } from '../helper/localization_context';
 import { OnBoardingButton } from './on_boarding_button';
 import { OnBoardingIcon } from './on_boarding_icons';
@@ -45,7 +46,8 @@ function StyleTwoDots({ pager, onTap }: { pager: SwipePagerFooterState; onTap: (
             accessibilityRole="button"
             accessibilityLabel={`Page ${index + 1}`}
             onPress={() => onTap(index)}
-            hitSlop={6}
+            // Dots sit side by side: 6 beside each, and up and down to a finger's 48.
+            hitSlop={{ ...touchTargetSlop(minTouchTarget, 10), left: 6, right: 6 }}
             testID={`onboarding-dot-${index}`}
             style={[
               styles.dot,
@@ -54,7 +56,9 @@ function StyleTwoDots({ pager, onTap }: { pager: SwipePagerFooterState; onTap: (
                 backgroundColor: String(interpolateColor(near, [0, 1], [dotColor, primary])),
               },
             ]}
-          />
+          >
+            <TouchTargetBox rowItem />
+          </Pressable>
         );
       })}
     </View>

@@ -2,6 +2,8 @@ import { KelvoTheme } from '@kelvo/kelvo_style_kit';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { useLocalization } from '../helper/localization_context';
+
 const size = 36;
 const strokeWidth = 4;
 const radius = (size - strokeWidth) / 2;
@@ -16,14 +18,24 @@ export interface OnBoardingProgressIndicatorProps {
 /** The circular progress of an image download, drawn from the top clockwise in the theme's primary colour. */
 export function OnBoardingProgressIndicator({ value, testID }: OnBoardingProgressIndicatorProps) {
   const color = KelvoTheme.lightTheme.colorScheme.primary;
+  const label = useLocalization().i18n('Loading');
   if (value === undefined) {
-    return <ActivityIndicator size={size} color={color} accessibilityRole="progressbar" testID={testID} />;
+    return (
+      <ActivityIndicator
+        size={size}
+        color={color}
+        accessibilityRole="progressbar"
+        accessibilityLabel={label}
+        testID={testID}
+      />
+    );
   }
   const done = Math.min(1, Math.max(0, value));
   return (
     <View
       style={styles.box}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(done * 100) }}
       testID={testID}
     >

@@ -8,6 +8,8 @@ export interface BottomNavigationBarProps<Item> {
   readonly currentIndex: number;
   readonly onTap: (index: number) => void;
   readonly backgroundColor?: Color;
+  /** Each tab's spoken name (its translated title), for the bars whose items draw no title. */
+  readonly tabLabels?: readonly string[];
 }
 
 /** The two icons of an item: the current item shows the selected one. */

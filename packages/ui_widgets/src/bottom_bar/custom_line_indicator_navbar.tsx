@@ -1,7 +1,7 @@
 import { type IndicatorPosition, type IndicatorType } from '@kelvo/builder_config_models';
 import { lightColorScheme } from '@kelvo/kelvo_style_kit';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 import Animated, {
   Easing,
   interpolateColor,
@@ -12,6 +12,8 @@ import Animated, {
 
 import { type Color } from '../app_theme/color';
 import { type BarItemIcons, type BottomNavigationBarProps } from './bar_props';
+import { barLabelFontScaleCap } from '../accessibility/bar_text_scale';
+import { TabItemPressable } from './tab_item_pressable';
 
 /** One item of the indicator bar. */
 export interface CustomBottomBarItems extends BarItemIcons {
@@ -46,7 +48,7 @@ export function CustomLineIndicatorNavbar(props: CustomLineIndicatorNavbarProps)
       style={[styles.bar, backgroundColor && { backgroundColor: backgroundColor.css }]}
       testID="custom-line-indicator-navbar"
     >
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {items.map((item, index) => (
           <IndicatorItem key={index} {...props} item={item} ownIndex={index} count={items.length} />
         ))}
@@ -112,13 +114,12 @@ function IndicatorItem(
   };
   return (
     <View style={styles.cell}>
-      <Pressable
-        accessibilityRole="tab"
-        accessibilityState={{ selected: current }}
-        aria-selected={current}
+      <TabItemPressable
+        index={ownIndex}
+        selected={current}
+        label={props.tabLabels?.[ownIndex] ?? item.label}
         onPress={tap}
         style={styles.item}
-        testID={`tab-bar-item-${ownIndex}`}
       >
         {indicatorPosition === 'top' ? mark : null}
         <View style={styles.space8} />
@@ -127,6 +128,7 @@ function IndicatorItem(
           <>
             <View style={styles.space5} />
             <Text
+              maxFontSizeMultiplier={barLabelFontScaleCap}
               numberOfLines={1}
               ellipsizeMode="tail"
               style={[styles.label, current ? props.selectedLabelStyle : props.unselectedLabelStyle]}
@@ -138,7 +140,7 @@ function IndicatorItem(
         )}
         <View style={styles.space8} />
         {indicatorPosition === 'bottom' ? mark : null}
-      </Pressable>
+      </TabItemPressable>
     </View>
   );
 }

@@ -1,8 +1,10 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { type Color } from '../app_theme/color';
 import { type BottomNavigationBarProps } from './bar_props';
+import { barLabelFontScaleCap } from '../accessibility/bar_text_scale';
+import { TabItemPressable } from './tab_item_pressable';
 
 /** One item of the fixed bar. */
 export interface KVBottomNavigationBarItem {
@@ -25,23 +27,24 @@ export function KVFixedBottomNavigationBar(props: KVFixedBottomNavigationBarProp
     <View
       style={[styles.bar, props.backgroundColor && { backgroundColor: props.backgroundColor.css }]}
       testID="tab-bar"
+      accessibilityRole="tablist"
     >
       {items.map((item, index) => {
         const selected = index === currentIndex;
         const color = (selected ? props.selectedItemColor : props.unselectedItemColor).css;
         return (
-          <Pressable
+          <TabItemPressable
             key={index}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
+            index={index}
+            selected={selected}
+            label={props.tabLabels?.[index] ?? item.label}
             onPress={() => onTap(index)}
             style={styles.item}
-            testID={`tab-bar-item-${index}`}
           >
             {selected ? item.activeIcon : item.icon}
             {item.label === '' ? null : (
               <Text
+                maxFontSizeMultiplier={barLabelFontScaleCap}
                 numberOfLines={1}
                 style={[
                   styles.label,
@@ -53,7 +56,7 @@ export function KVFixedBottomNavigationBar(props: KVFixedBottomNavigationBarProp
                 {item.label}
               </Text>
             )}
-          </Pressable>
+          </TabItemPressable>
         );
       })}
     </View>

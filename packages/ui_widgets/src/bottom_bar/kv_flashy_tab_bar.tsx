@@ -1,9 +1,10 @@
 import { type ReactNode, useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { type Color } from '../app_theme/color';
 import { type BottomNavigationBarProps } from './bar_props';
+import { TabItemPressable } from './tab_item_pressable';
 
 /** One item of the animated tab bar. */
 export interface KVFlashyTabBarItem {
@@ -26,6 +27,7 @@ export function KVFlashyTabBar(props: KVFlashyTabBarProps) {
     <View
       style={[styles.bar, backgroundColor && { backgroundColor: backgroundColor.css }]}
       testID="kv-flashy-tab-bar"
+      accessibilityRole="tablist"
     >
       {items.map((item, index) => (
         <FlashyItem
@@ -33,6 +35,7 @@ export function KVFlashyTabBar(props: KVFlashyTabBarProps) {
           index={index}
           item={item}
           current={index === currentIndex}
+          label={props.tabLabels?.[index]}
           onPress={() => onTap(index)}
         />
       ))}
@@ -44,11 +47,13 @@ function FlashyItem({
   index,
   item,
   current,
+  label,
   onPress,
 }: {
   index: number;
   item: KVFlashyTabBarItem;
   current: boolean;
+  label: string | undefined;
   onPress: () => void;
 }) {
   const t = useSharedValue(current ? 1 : 0);
@@ -66,18 +71,11 @@ function FlashyItem({
   const dotStyle = useAnimatedStyle(() => ({ opacity: t.value, transform: [{ scale: t.value }] }));
   const color = (current ? item.activeColor : item.inactiveColor).css;
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected: current }}
-      aria-selected={current}
-      onPress={onPress}
-      style={styles.item}
-      testID={`tab-bar-item-${index}`}
-    >
+    <TabItemPressable index={index} selected={current} label={label} onPress={onPress} style={styles.item}>
       <Animated.View style={[styles.layer, iconStyle]}>{item.icon}</Animated.View>
       <Animated.View style={[styles.layer, titleStyle]}>{item.title}</Animated.View>
       <Animated.View style={[styles.dot, { backgroundColor: color }, dotStyle]} />
-    </Pressable>
+    </TabItemPressable>
   );
 }
 

@@ -1,10 +1,11 @@
 import { lightColorScheme } from '@kelvo/kelvo_style_kit';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { type Color, toColor } from '../app_theme/color';
 import { type BarItemIcons, type BottomNavigationBarProps } from './bar_props';
+import { TabItemPressable } from './tab_item_pressable';
 
 /** One item of the floating bar. */
 export type KVFloatingNavBarItem = BarItemIcons;
@@ -37,7 +38,7 @@ export function KVFloatingNavBar(props: KVFloatingNavBarProps) {
             props.backgroundColor && { backgroundColor: props.backgroundColor.css },
           ]}
         >
-          <View style={styles.row}>
+          <View style={styles.row} accessibilityRole="tablist">
             {items.map((item, index) => (
               <FloatingItem
                 key={index}
@@ -45,6 +46,7 @@ export function KVFloatingNavBar(props: KVFloatingNavBarProps) {
                 item={item}
                 current={index === currentIndex}
                 indicatorColor={indicator}
+                label={props.tabLabels?.[index]}
                 onPress={() => onTap(index)}
               />
             ))}
@@ -62,12 +64,14 @@ function FloatingItem({
   item,
   current,
   indicatorColor,
+  label,
   onPress,
 }: {
   index: number;
   item: KVFloatingNavBarItem;
   current: boolean;
   indicatorColor: string;
+  label: string | undefined;
   onPress: () => void;
 }) {
   const t = useSharedValue(current ? 1 : 0);
@@ -79,14 +83,13 @@ function FloatingItem({
   }, [current, t]);
   const strip = useAnimatedStyle(() => ({ width: t.value * floatingNavBar.underlineWidth }));
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected: current }}
-      aria-selected={current}
+    <TabItemPressable
+      index={index}
+      selected={current}
+      label={label}
       onPress={onPress}
       style={styles.item}
-      android_ripple={{ color: inkColor }}
-      testID={`tab-bar-item-${index}`}
+      androidRipple={{ color: inkColor }}
     >
       <View style={styles.icon}>{current ? item.selectedIcon : item.icon}</View>
       <View style={styles.underlineArea} pointerEvents="none">
@@ -94,7 +97,7 @@ function FloatingItem({
           <View style={[styles.underline, { backgroundColor: indicatorColor }]} />
         </Animated.View>
       </View>
-    </Pressable>
+    </TabItemPressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import Animated, {
   Easing,
   interpolateColor,
@@ -10,6 +10,8 @@ import Animated, {
 
 import { type Color } from '../app_theme/color';
 import { type BarItemIcons, type BottomNavigationBarProps } from './bar_props';
+import { barLabelFontScaleCap } from '../accessibility/bar_text_scale';
+import { TabItemPressable } from './tab_item_pressable';
 import { slidingTitleLayout } from './sliding_nav_curves';
 
 /** One item of the sliding bar. */
@@ -72,7 +74,11 @@ export function KVSlidingNavBar(props: KVSlidingNavBarProps) {
   };
 
   return (
-    <View style={[styles.bar, { backgroundColor: props.barColor.css }]} testID="kv-sliding-nav-bar">
+    <View
+      style={[styles.bar, { backgroundColor: props.barColor.css }]}
+      testID="kv-sliding-nav-bar"
+      accessibilityRole="tablist"
+    >
       {items.map((item, index) => (
         <KVSlidingNavButton
           key={index}
@@ -80,6 +86,7 @@ export function KVSlidingNavBar(props: KVSlidingNavBarProps) {
           item={item}
           active={index === selectedIndex}
           onPress={() => tap(index)}
+          label={props.tabLabels?.[index] ?? item.title}
           pillColor={props.activePillColor}
           cornerRadius={props.cornerRadius}
           labelStyle={props.labelStyle}
@@ -95,6 +102,7 @@ function KVSlidingNavButton({
   item,
   active,
   onPress,
+  label,
   pillColor,
   cornerRadius,
   labelStyle,
@@ -104,6 +112,7 @@ function KVSlidingNavButton({
   item: KVSlidingButton;
   active: boolean;
   onPress: () => void;
+  label: string;
   pillColor: Color;
   cornerRadius: number;
   labelStyle: TextStyle | undefined;
@@ -140,32 +149,36 @@ function KVSlidingNavButton({
   const textStyle = [styles.title, labelStyle ?? styles.defaultLabel];
   return (
     <View style={styles.outer}>
-      <Pressable
-        accessibilityRole="tab"
-        accessibilityLabel={item.title}
-        accessibilityState={{ selected: active }}
-        aria-selected={active}
+      <TabItemPressable
+        index={index}
+        selected={active}
+        label={label}
         onPress={onPress}
         style={{ borderRadius: cornerRadius }}
-        testID={`tab-bar-item-${index}`}
       >
         <Animated.View style={[styles.pill, { borderRadius: cornerRadius }, pillStyle]}>
           <View style={styles.content}>
             {icon}
             {item.title === '' ? null : (
               <Animated.View style={[styles.titlePart, titleStyle]} testID={`sliding-title-${index}`}>
-                <Text numberOfLines={1} style={textStyle} testID={`tab-bar-title-${index}`}>
+                <Text
+                  numberOfLines={1}
+                  maxFontSizeMultiplier={barLabelFontScaleCap}
+                  style={textStyle}
+                  testID={`tab-bar-title-${index}`}
+                >
                   {item.title}
                 </Text>
               </Animated.View>
             )}
           </View>
         </Animated.View>
-      </Pressable>
+      </TabItemPressable>
       {item.title === '' ? null : (
         // The title's natural width, measured off screen.
         <Text
           style={[textStyle, styles.measure]}
+          maxFontSizeMultiplier={barLabelFontScaleCap}
           onLayout={({ nativeEvent }) => setTitleWidth(nativeEvent.layout.width)}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"

@@ -172,3 +172,10 @@ describe('KVPageLoaderWidget', () => {
     expect(clampLoaderSize(size)).toBe(drawnSize);
   });
 });
+
+test.each(KVPageLoaderType.values)('the %s loader is a named progress indicator', (loaderType) => {
+  render(<KVPageLoaderWidget loaderType={loaderType} size={40} color="#0A7CFF" />);
+  const loader = screen.getByTestId(`kv-page-loader-${loaderType}`);
+  expect(loader).toHaveProp('accessibilityLabel', 'Loading');
+  if (loaderType !== 'defaultCircular') expect(loader).toHaveProp('accessibilityRole', 'progressbar');
+});

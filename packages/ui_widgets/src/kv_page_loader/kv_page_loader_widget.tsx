@@ -2,6 +2,7 @@ import { type KVPageLoaderType } from '@kelvo/builder_config_models';
 import { type ReactElement } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { useLocalization } from '../helper/localization_context';
 import { loaderDescriptions, type DrawnLoaderType } from './loader_descriptions';
 import { type LoaderDescription } from './loader_node';
 import { LoaderNodeView, useLoaderProgress } from './loader_node_view';
@@ -34,8 +35,14 @@ function DrawnLoader({
 }) {
   const progress = useLoaderProgress(description.period);
   const parent = { width: size, height: size };
+  const label = useLocalization().i18n('Loading');
   return (
-    <View testID={testID} style={{ width: size, height: size, overflow: 'hidden' }}>
+    <View
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      testID={testID}
+      style={{ width: size, height: size, overflow: 'hidden' }}
+    >
       {description.nodes.map((node, index) => (
         <LoaderNodeView
           key={index}
@@ -53,7 +60,7 @@ function DrawnLoader({
 /** The drawing of a loader kind: the platform's indicator for the default kind, else the kind's animation. */
 export function getLoaderWidget({ loaderType, size, color }: KVPageLoaderWidgetProps): ReactElement {
   const testID = `kv-page-loader-${loaderType}`;
-  if (loaderType === 'defaultCircular') return <ActivityIndicator color={color} testID={testID} />;
+  if (loaderType === 'defaultCircular') return <DefaultLoader color={color} testID={testID} />;
   const kind: DrawnLoaderType = loaderType;
   return (
     <DrawnLoader
@@ -64,6 +71,13 @@ export function getLoaderWidget({ loaderType, size, color }: KVPageLoaderWidgetP
       color={color}
       testID={testID}
     />
+  );
+}
+
+/** The platform's indicator, named for screen readers. */
+function DefaultLoader({ color, testID }: { color: string; testID: string }) {
+  return (
+    <ActivityIndicator color={color} accessibilityLabel={useLocalization().i18n('Loading')} testID={testID} />
   );
 }
 

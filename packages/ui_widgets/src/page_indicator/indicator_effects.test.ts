@@ -2,6 +2,7 @@ import { KVBannerIndicatorType, KVColorConfiguration } from '@kelvo/builder_conf
 
 import { Color } from '../app_theme/color';
 import { ThemeUtils } from '../app_theme/theme_utils';
+import { inactiveIndicatorColor } from './indicator_effects';
 
 /** The descriptor with every colour as its style text. */
 function plain(value: unknown): unknown {
@@ -10,7 +11,7 @@ function plain(value: unknown): unknown {
 
 const red = KVColorConfiguration.fromJson({ color: '#FF0000', opacity: 50 });
 const A = 'rgba(255, 0, 0, 0.5)';
-const I = 'rgba(0, 0, 0, 0.15)';
+const I = 'rgba(0, 0, 0, 0.45)';
 const common = {
   dotWidth: 8,
   dotHeight: 8,
@@ -118,4 +119,11 @@ describe('ThemeUtils.getIndicatorEffects', () => {
     const effect = plain(ThemeUtils.getIndicatorEffects('style1', color, true));
     expect(effect).toMatchObject({ activeDotColor: '#3F51B5', dotColor: 'rgba(255, 255, 255, 0.5)' });
   });
+});
+
+test('inactive dots beside a banner keep 3:1 against the white page, as controls must', () => {
+  // Black at alpha a over white is grey 255·(1 − a); its contrast with white from the relative luminances.
+  const channel = (1 - inactiveIndicatorColor(false).a) * 255;
+  const linear = ((channel / 255 + 0.055) / 1.055) ** 2.4;
+  expect(1.05 / (linear + 0.05)).toBeGreaterThanOrEqual(3);
 });

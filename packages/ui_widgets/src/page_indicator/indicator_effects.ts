@@ -80,11 +80,17 @@ export type IndicatorEffectKind = IndicatorEffect['kind'];
 /** The indicator's active colour when none is configured or it cannot be read: the palette's indigo. */
 export const indicatorIndigo = Color.fromARGB(255, 0x3f, 0x51, 0xb5);
 
-/** Inactive dots: white at half alpha over the banner, black at 0.15 beside it. */
+/** The alpha of black whose mix with white keeps 3:1 against white. */
+const inactiveDotAlpha = 0.45;
+
+/**
+ * Inactive dots: white at half alpha over the banner, black at 0.45 beside it. Beside it they sit on the page's
+ * white and are controls: at 0.45 they stand out from it by 3:1.
+ */
 export function inactiveIndicatorColor(onBanner: boolean): Color {
   return onBanner
     ? Color.fromARGB(255, 255, 255, 255).withAlpha(0.5)
-    : Color.fromARGB(255, 0, 0, 0).withAlpha(0.15);
+    : Color.fromARGB(255, 0, 0, 0).withAlpha(inactiveDotAlpha);
 }
 
 const noBorder: DotBorder = { width: 0, color: Color.fromARGB(0, 0, 0, 0), padding: 0, type: 'none' };

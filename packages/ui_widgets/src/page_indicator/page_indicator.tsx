@@ -9,6 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { minTouchTarget, TouchTargetBox, touchTargetSlop } from '../accessibility/touch_target';
 import { type DotDecoration, type DotSettings, type IndicatorEffect } from './indicator_effects';
 
 export interface PageIndicatorProps {
@@ -23,6 +24,8 @@ export interface PageIndicatorProps {
 }
 
 const moveDuration = 300;
+/** The height the slop is reckoned from: the dots' usual 8. */
+const dotRowHeight = 8;
 
 /** How close the moving position is to dot i: 1 on it, 0 a whole step or more away. */
 function closeness(position: number, index: number): number {
@@ -333,8 +336,12 @@ export function PageIndicator(props: PageIndicatorProps) {
               onPress={() => onDotPress(index)}
               accessibilityRole="button"
               accessibilityLabel={`Page ${index + 1}`}
+              // Dots touch each other: the hit area grows up and down only.
+              hitSlop={touchTargetSlop(minTouchTarget, dotRowHeight)}
               testID={`indicator-dot-tap-${index}`}
-            />
+            >
+              <TouchTargetBox rowItem />
+            </Pressable>
           ))}
         </View>
       </View>

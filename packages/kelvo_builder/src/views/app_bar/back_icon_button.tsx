@@ -1,6 +1,5 @@
 import { type BackButton } from '@kelvo/builder_config_models';
 import { type ReactElement } from 'react';
-import { Pressable } from 'react-native';
 
 import { buttonSpacingOf } from './app_bar_layout';
 import {
@@ -9,6 +8,7 @@ import {
   type KVIconButtonContext,
   KVValueHolder,
   logButtonEvent,
+  NavBarButtonPressable,
   useHeldValue,
 } from './kv_icon_button';
 
@@ -53,13 +53,14 @@ function BackIconButtonView({ button }: { button: BackIconButton }) {
   // Hidden, it takes no space and leaves no gap: the gap after it is its own padding.
   if (!shown) return null;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <NavBarButtonPressable
+      kind="back"
+      context={button.context}
       testID="nav-bar-back"
       onPress={() => void button.onTap()}
       style={{ paddingEnd: buttonSpacingOf(button.context.style) }}
     >
       <ButtonIcon icon={button.record.icon} context={button.context} fallback="home" />
-    </Pressable>
+    </NavBarButtonPressable>
   );
 }

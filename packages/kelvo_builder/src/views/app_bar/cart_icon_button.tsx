@@ -1,7 +1,7 @@
 import { type CartBadgeAlignment, type CartButton } from '@kelvo/builder_config_models';
-import { toColor } from '@kelvo/ui_widgets';
+import { barLabelFontScaleCap, toColor } from '@kelvo/ui_widgets';
 import { type ReactElement, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { cartCounterScript } from '../../helper/counter_script';
 import {
@@ -10,19 +10,26 @@ import {
   type KVIconButtonContext,
   KVValueHolder,
   logButtonEvent,
+  NavBarButtonPressable,
   useHeldValue,
 } from './kv_icon_button';
 
-/** The look of the "badge" layout's count box; none for the count "0". */
+/** The look of the "badge" layout's count box. */
 export interface CartBadgeBox {
   readonly top: number;
   readonly shape: 'circle' | 'roundedBox';
 }
 
+/** Whether a count read from the page shows: "0" and an empty reading show nothing. */
+export function cartCountShows(count: string): boolean {
+  return count !== '0' && count !== '';
+}
+
+/** The "badge" layout's count box; none where the count does not show. */
 export function cartBadgeBox(count: string): CartBadgeBox | undefined {
-  if (count === '0') return undefined;
+  if (!cartCountShows(count)) return undefined;
   const length = [...count].length;
-  if (length <= 1) return { top: 8, shape: 'circle' };
+  if (length === 1) return { top: 8, shape: 'circle' };
   return { top: length === 2 ? 5.5 : 5, shape: 'roundedBox' };
 }
 
@@ -102,16 +109,26 @@ function CartIconButtonView({ button }: { button: CartIconButton }) {
   const count = useHeldValue(state.badgeText);
   const icon = <ButtonIcon icon={button.record.icon} context={button.context} fallback="home" />;
   return (
-    <Pressable accessibilityRole="button" testID="nav-bar-cart" onPress={() => void button.onTap()}>
+    <NavBarButtonPressable
+      kind="cart"
+      context={button.context}
+      testID="nav-bar-cart"
+      onPress={() => void button.onTap()}
+      {...(cartCountShows(count) ? { count } : {})}
+    >
       <CartBadgeLayout type={button.record.badgeType} count={count} state={state} icon={icon} />
-    </Pressable>
+    </NavBarButtonPressable>
   );
 }
 
 function CountText({ count, state }: { count: string; state: CartIconButtonState }) {
-  if (count === '0') return null;
+  if (!cartCountShows(count)) return null;
   return (
-    <Text style={[state.badgeTextStyle, styles.centred]} testID="nav-bar-cart-count">
+    <Text
+      style={[state.badgeTextStyle, styles.centred]}
+      maxFontSizeMultiplier={barLabelFontScaleCap}
+      testID="nav-bar-cart-count"
+    >
       {count}
     </Text>
   );

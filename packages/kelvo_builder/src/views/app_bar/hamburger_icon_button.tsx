@@ -1,9 +1,9 @@
 import { type HamburgerMenu } from '@kelvo/builder_config_models';
 import { type ReactElement, useEffect, useRef, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { type HamburgerType } from '../hamburger/tab_drawers';
-import { ButtonIcon, KVIconButton, type KVIconButtonContext } from './kv_icon_button';
+import { ButtonIcon, KVIconButton, type KVIconButtonContext, NavBarButtonPressable } from './kv_icon_button';
 
 const crossFadeMs = 250;
 
@@ -34,11 +34,16 @@ export class HamburgerIconButton extends KVIconButton {
 }
 
 function HamburgerIconButtonView({ button }: { button: HamburgerIconButton }) {
-  const drawer = button.context.tab.slidingDrawerController;
-  const open = useSyncExternalStore(
+  const { slidingDrawerController: drawer, pageFrameKey } = button.context.tab;
+  const slidingOpen = useSyncExternalStore(
     (listener) => drawer.addListener(listener),
     () => drawer.isOpen,
   );
+  const frameOpen = useSyncExternalStore(
+    (listener) => pageFrameKey.addListener(listener),
+    () => pageFrameKey.isDrawerOpen(button.side),
+  );
+  const open = button.isSlidingDrawer ? slidingOpen : frameOpen;
   const showsClose = button.isSlidingDrawer && open;
   const closeOpacity = useRef(new Animated.Value(showsClose ? 1 : 0)).current;
   useEffect(() => {
@@ -53,12 +58,19 @@ function HamburgerIconButtonView({ button }: { button: HamburgerIconButton }) {
   const { record, context } = button;
   const menuIcon = <ButtonIcon icon={record.icon} context={context} fallback="menu" />;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <NavBarButtonPressable
+      kind="hamburger"
+      context={context}
       testID="nav-bar-hamburger"
-      accessibilityState={{ expanded: showsClose }}
+      expanded={open}
       onPress={() => button.onTap()}
-      android_ripple={{ borderless: true }}
+      androidRipple
+      onButton={(mounted) => {
+        // Focus comes back here when the menu it opens closes.
+        const target = mounted ?? undefined;
+        if (button.isSlidingDrawer) drawer.menuButton = target;
+        else pageFrameKey.menuButton = target;
+      }}
     >
       {button.isSlidingDrawer ? (
         <View>
@@ -70,6 +82,6 @@ function HamburgerIconButtonView({ button }: { button: HamburgerIconButton }) {
       ) : (
         menuIcon
       )}
-    </Pressable>
+    </NavBarButtonPressable>
   );
 }

@@ -269,6 +269,19 @@ describe('cart badge layouts', () => {
     expect(screen.queryByTestId('nav-bar-cart-badge')).toBeNull();
   });
 
+  it('an empty reading draws no badge circle and says no count', async () => {
+    const fx = await appBarFixture({ right: [cart()] });
+    fx.tab.evaluation = () => '';
+    render(fx.bar.view());
+    fx.bar.start();
+    await seconds(1);
+    fx.bar.stop();
+    expect(fx.tab.calls).toContain('refreshOtherTabs');
+    expect(screen.queryByTestId('nav-bar-cart-badge')).toBeNull();
+    expect(countOf()).toBeNull();
+    expect(screen.getByTestId('nav-bar-cart')).toHaveProp('accessibilityLabel', 'Cart');
+  });
+
   it.each([
     ['right', ['glyph', 'count']],
     ['left', ['count', 'glyph']],
@@ -346,7 +359,7 @@ describe('the bar', () => {
     expect(screen.queryByText('Blue kettle')).toBeNull();
   });
 
-  it('the inbox shows the unread count, no badge at 0, and hides without an enabled integration', async () => {
+  it('the inbox shows the unread count always, "0" too, and hides without an enabled integration', async () => {
     const inboxButton = {
       type: 'native_push_notification',
       icon: noImage,
@@ -356,9 +369,10 @@ describe('the bar', () => {
     const fx = await appBarFixture({ right: [inboxButton], notificationInbox: { is_enabled: true } });
     render(fx.bar.view());
     expect(screen.getByTestId('nav-bar-inbox')).toBeTruthy();
-    expect(screen.queryByTestId('nav-bar-inbox-badge')).toBeNull();
+    expect(screen.getByTestId('nav-bar-inbox-badge')).toHaveTextContent('0');
     act(() => fx.inbox.setUnread(12));
     expect(screen.getByTestId('nav-bar-inbox-badge')).toHaveTextContent('12');
+    expect(screen.getByTestId('nav-bar-inbox')).toHaveProp('accessibilityLabel', 'Notifications, 12 unread');
     const off = await appBarFixture({ right: [inboxButton], notificationInbox: { is_enabled: false } });
     render(off.bar.view());
     expect(screen.queryByTestId('nav-bar-inbox')).toBeNull();

@@ -1,4 +1,5 @@
 import { type KVImageIcon, type KVNavigationBar, type Style } from '@kelvo/builder_config_models';
+import { barLabelFontScaleCap } from '@kelvo/ui_widgets';
 import { Pressable, Text, type TextStyle, View } from 'react-native';
 
 import { ImageHelper } from '../../helper/image_helper';
@@ -39,15 +40,22 @@ export function KvAppbarTitle(props: KvAppbarTitleProps) {
         style={appBarTitleTextStyle(style, props.baseTextStyle)}
         numberOfLines={1}
         ellipsizeMode="tail"
+        accessibilityRole="header"
+        // The bar keeps its height: its title grows with the text size only so far.
+        maxFontSizeMultiplier={barLabelFontScaleCap}
         testID="nav-bar-title-text"
       >
         {title}
       </Text>
     );
   }
+  // The tap home is a shortcut for the finger; the keyboard and screen readers meet the title as the page's
+  // heading, not as a second, unnamed stop.
   return (
     <Pressable
       onPress={props.onTap}
+      focusable={false}
+      accessible={false}
       testID="nav-bar-title"
       style={{ alignItems: props.alignStart ? 'flex-start' : 'center', justifyContent: 'center' }}
     >

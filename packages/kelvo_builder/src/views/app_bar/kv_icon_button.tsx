@@ -1,12 +1,18 @@
 // The base of every navigation-bar button, what the buttons reach of their tab and of the app, and the parts
 // they share: the icon, the value holders they redraw from, the analytics event.
-import { type Analytics, type KVImageIcon, type Style } from '@kelvo/builder_config_models';
-import { type ReactElement, useSyncExternalStore } from 'react';
-import { type TextStyle } from 'react-native';
+import {
+  type Analytics,
+  type KVImageIcon,
+  type NavigationButton,
+  type Style,
+} from '@kelvo/builder_config_models';
+import { type FocusTarget, TouchTargetBox, touchTargetSlop } from '@kelvo/ui_widgets';
+import { type ReactElement, type ReactNode, useSyncExternalStore } from 'react';
+import { type GestureResponderEvent, Pressable, type TextStyle, type ViewStyle } from 'react-native';
 
 import { type FirebaseAnalyticsManager } from '../../engagement/firebase_analytics_service';
 import { type NativePushNotificationManager } from '../../engagement/native_push_notification_service';
-import { ImageHelper } from '../../helper/image_helper';
+import { IconImageOrDefault } from '../../helper/image_helper';
 import { KVValueNotifier } from '../../listeners/kv_value_notifier';
 import { type AssetProvider } from '../../host_roles/asset_provider';
 import { type KVLanguageChangeMixin } from '../../host_roles/kv_language_change_mixin';
@@ -43,6 +49,8 @@ export interface AppBarServices {
   readonly baseTextStyle: TextStyle;
   /** The builder's own domain, for the inbox link. */
   readonly builderDomain: string;
+  /** The shell's text lookup, for the buttons' spoken names; texts stay as written without it. */
+  readonly i18n?: (text: string) => string;
 }
 
 /** What every button is made with besides its record. */
@@ -102,18 +110,108 @@ export function useHeldValue<T>(holder: KVValueHolder<T>): T {
   );
 }
 
-/** The button's icon at the configured size, or the kind's default glyph when the icon gives no image. */
+/** The drawn size of a button's icon: the configured size, 20 by 20 by default. */
+export function buttonIconSize(style: Style): { readonly width: number; readonly height: number } {
+  return { width: style.navBarButtonWidth ?? 20, height: style.navBarButtonHeight ?? 20 };
+}
+
+/**
+ * The button's icon at the configured size, or the kind's default glyph when the icon gives no image or its image
+ * fails to load.
+ */
 export function ButtonIcon(props: {
   icon: KVImageIcon | null | undefined;
   context: KVIconButtonContext;
   fallback: NavBarGlyphName;
 }) {
   const { style, services } = props.context;
-  const height = style.navBarButtonHeight ?? undefined;
-  const width = style.navBarButtonWidth ?? undefined;
-  const image =
-    props.icon == null ? undefined : ImageHelper.getImage(props.icon, services.assetProvider, height, width);
-  return image ?? <NavBarGlyph name={props.fallback} height={height ?? 20} width={width ?? 20} />;
+  const { width, height } = buttonIconSize(style);
+  return (
+    <IconImageOrDefault
+      icon={props.icon}
+      provider={services.assetProvider}
+      height={style.navBarButtonHeight}
+      width={style.navBarButtonWidth}
+      fallback={<NavBarGlyph name={props.fallback} height={height} width={width} />}
+    />
+  );
+}
+
+/** The kinds a button is made for. */
+export type NavBarButtonKind = Exclude<NavigationButton['type'], 'state'>;
+
+/** What a screen reader says for each kind of icon-only button, before translation. */
+export const navBarButtonLabels: Readonly<Record<NavBarButtonKind, string>> = {
+  back: 'Back',
+  cart: 'Cart',
+  hamburger: 'Menu',
+  linker: 'Open link',
+  script: 'Run action',
+  selector: 'Run action',
+  barcodeScanner: 'Scan code',
+  nativeLinkSharing: 'Share',
+  multiLanguage: 'Language',
+  nativePushNotification: 'Notifications',
+};
+
+/** The words said after a badge's count. */
+const badgeCountWords: Partial<Record<NavBarButtonKind, string>> = {
+  cart: 'items',
+  nativePushNotification: 'unread',
+};
+
+/** The button's spoken name, translated, with the badge's count where one shows ("Cart, 2 items"). */
+export function navBarButtonLabel(
+  kind: NavBarButtonKind,
+  services: Pick<AppBarServices, 'i18n'>,
+  count?: string,
+): string {
+  const i18n = services.i18n ?? ((text: string) => text);
+  const name = i18n(navBarButtonLabels[kind]);
+  if (count === undefined) return name;
+  const words = badgeCountWords[kind];
+  return words === undefined ? `${name}, ${count}` : `${name}, ${count} ${i18n(words)}`;
+}
+
+/**
+ * The pressable of every navigation-bar button: a named button whose hit area is at least 48 × 48 around the
+ * icon's drawn size, the drawn size unchanged.
+ */
+export function NavBarButtonPressable(props: {
+  kind: NavBarButtonKind;
+  context: KVIconButtonContext;
+  testID: string;
+  onPress: () => void;
+  onPressIn?: (event: GestureResponderEvent) => void;
+  /** The badge's count, said after the name. */
+  count?: string;
+  /** Whether what the button opens is open (the hamburger's menu). */
+  expanded?: boolean;
+  style?: ViewStyle;
+  androidRipple?: boolean;
+  /** Receives the mounted button (the hamburger's, where focus returns from its menu). */
+  onButton?: (button: FocusTarget | null) => void;
+  children: ReactNode;
+}) {
+  const { context, kind } = props;
+  const size = buttonIconSize(context.style);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={navBarButtonLabel(kind, context.services, props.count)}
+      {...(props.expanded === undefined ? {} : { 'aria-expanded': props.expanded })}
+      hitSlop={touchTargetSlop(size.width, size.height)}
+      testID={props.testID}
+      onPress={props.onPress}
+      {...(props.onPressIn ? { onPressIn: props.onPressIn } : {})}
+      {...(props.style ? { style: props.style } : {})}
+      {...(props.androidRipple ? { android_ripple: { borderless: true } } : {})}
+      {...(props.onButton ? { ref: props.onButton } : {})}
+    >
+      {props.children}
+      <TouchTargetBox testID={`${props.testID}-hit-area`} />
+    </Pressable>
+  );
 }
 
 /** Logs the tap's event when the record's analytics is enabled: named by its element identifier. */

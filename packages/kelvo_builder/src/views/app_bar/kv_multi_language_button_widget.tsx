@@ -13,7 +13,13 @@ import {
 } from 'react-native';
 
 import { type KVLanguage, KVSupportedLanguages } from '../../constants/kv_supported_languages';
-import { ButtonIcon, KVIconButton, type KVIconButtonContext, logButtonEvent } from './kv_icon_button';
+import {
+  ButtonIcon,
+  KVIconButton,
+  type KVIconButtonContext,
+  logButtonEvent,
+  NavBarButtonPressable,
+} from './kv_icon_button';
 
 const systemCode = 'system';
 export const languagePopupEntryHeight = 48;
@@ -117,14 +123,16 @@ function KVMultiLanguageButtonView({ button }: { button: KVMultiLanguageButtonWi
   return (
     <>
       {/* The popup opens at touch-down; the empty press handler makes a quick click on the web count as one. */}
-      <Pressable
-        accessibilityRole="button"
+      <NavBarButtonPressable
+        kind="multiLanguage"
+        context={context}
         testID="nav-bar-language"
+        expanded={place !== undefined}
         onPressIn={showPopUpMenuAtTap}
         onPress={() => {}}
       >
         <ButtonIcon icon={record.icon} context={context} fallback="language" />
-      </Pressable>
+      </NavBarButtonPressable>
       <Modal transparent visible={place !== undefined} onRequestClose={() => setTouch(undefined)}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -2,11 +2,18 @@ import {
   type KVNativePushNotification,
   type NativePushNotificationButton,
 } from '@kelvo/builder_config_models';
-import { toColor } from '@kelvo/ui_widgets';
+import { barLabelFontScaleCap, toColor } from '@kelvo/ui_widgets';
 import { type ReactElement, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ButtonIcon, KVIconButton, type KVIconButtonContext, logButtonEvent } from './kv_icon_button';
+import {
+  buttonIconSize,
+  ButtonIcon,
+  KVIconButton,
+  type KVIconButtonContext,
+  logButtonEvent,
+  NavBarButtonPressable,
+} from './kv_icon_button';
 
 const noListening = () => () => {};
 
@@ -51,32 +58,38 @@ function NativePushNotificationIconButtonView({ button }: { button: NativePushNo
     inbox === undefined ? noListening : (listener) => inbox.addListener(listener),
     () => inbox?.unreadCount ?? 0,
   );
-  const width = context.style.navBarButtonWidth ?? 20;
+  const { width } = buttonIconSize(context.style);
+  const count = String(unread);
   return (
-    <Pressable accessibilityRole="button" testID="nav-bar-inbox" onPress={() => void button.onTap()}>
+    <NavBarButtonPressable
+      kind="nativePushNotification"
+      context={context}
+      testID="nav-bar-inbox"
+      onPress={() => void button.onTap()}
+      count={count}
+    >
       <View>
         <ButtonIcon icon={record.icon} context={context} fallback="home" />
-        {/* Nothing unread shows no badge. The badge's own place starts 8 inside the icon's top-end corner; it is
-            moved 8 towards the end and 6 up. */}
-        {unread > 0 ? (
-          <View
-            style={[styles.badge, { start: width, backgroundColor: toColor(record.badgeColor)?.css }]}
-            pointerEvents="none"
-            testID="nav-bar-inbox-badge"
+        {/* The count shows always, "0" too. The badge's own place starts 8 inside the icon's top-end corner; it
+            is moved 8 towards the end and 6 up. */}
+        <View
+          style={[styles.badge, { start: width, backgroundColor: toColor(record.badgeColor)?.css }]}
+          pointerEvents="none"
+          testID="nav-bar-inbox-badge"
+        >
+          <Text
+            maxFontSizeMultiplier={barLabelFontScaleCap}
+            style={[
+              context.services.baseTextStyle,
+              styles.label,
+              { color: toColor(record.counterTextColor)?.css },
+            ]}
           >
-            <Text
-              style={[
-                context.services.baseTextStyle,
-                styles.label,
-                { color: toColor(record.counterTextColor)?.css },
-              ]}
-            >
-              {String(unread)}
-            </Text>
-          </View>
-        ) : null}
+            {count}
+          </Text>
+        </View>
       </View>
-    </Pressable>
+    </NavBarButtonPressable>
   );
 }
 

@@ -9,14 +9,21 @@ import {
   type SelectorButton,
 } from '@kelvo/builder_config_models';
 import { type ReactElement } from 'react';
-import { Pressable } from 'react-native';
 
-import { ButtonIcon, KVIconButton, type KVIconButtonContext, logButtonEvent } from './kv_icon_button';
+import {
+  ButtonIcon,
+  KVIconButton,
+  type KVIconButtonContext,
+  logButtonEvent,
+  type NavBarButtonKind,
+  NavBarButtonPressable,
+} from './kv_icon_button';
 import { type NavBarGlyphName } from './nav_bar_glyph';
 
 /** A button that shows its icon and acts on a completed tap, with no visual feedback. */
 abstract class TapIconButton<R extends { readonly icon: KVImageIcon }> extends KVIconButton {
   protected abstract readonly testID: string;
+  protected abstract readonly kind: NavBarButtonKind;
   protected readonly fallback: NavBarGlyphName = 'home';
 
   constructor(
@@ -30,15 +37,21 @@ abstract class TapIconButton<R extends { readonly icon: KVImageIcon }> extends K
 
   override view(): ReactElement {
     return (
-      <Pressable accessibilityRole="button" testID={this.testID} onPress={() => void this.onTap()}>
+      <NavBarButtonPressable
+        kind={this.kind}
+        context={this.context}
+        testID={this.testID}
+        onPress={() => void this.onTap()}
+      >
         <ButtonIcon icon={this.record.icon} context={this.context} fallback={this.fallback} />
-      </Pressable>
+      </NavBarButtonPressable>
     );
   }
 }
 
 export class LinkerIconButton extends TapIconButton<LinkerButton> {
   protected readonly testID = 'nav-bar-linker';
+  protected readonly kind = 'linker';
 
   async onTap(): Promise<void> {
     this.context.tab.loadURL(this.record.url);
@@ -49,6 +62,7 @@ export class LinkerIconButton extends TapIconButton<LinkerButton> {
 /** Runs the configured page script; its result is ignored. */
 export class JsSCriptIconButton extends TapIconButton<ScriptButton> {
   protected readonly testID = 'nav-bar-script';
+  protected readonly kind = 'script';
 
   async onTap(): Promise<void> {
     await this.context.tab.evaluateJavascript(this.record.script);
@@ -63,6 +77,7 @@ export function selectorClickScript(selector: string): string {
 
 export class JSSelectorIconButton extends TapIconButton<SelectorButton> {
   protected readonly testID = 'nav-bar-selector';
+  protected readonly kind = 'selector';
 
   async onTap(): Promise<void> {
     await this.context.tab.evaluateJavascript(selectorClickScript(this.record.selector));
@@ -76,6 +91,7 @@ export const scannerUnavailableMessage = 'Enable Barcode / QR Scanner in Extensi
 /** Scans nothing: a tap tells that the scanner extension is off. It logs no event. */
 export class BarcodeScannerIconButton extends TapIconButton<BarcodeScannerButton> {
   protected readonly testID = 'nav-bar-barcode-scanner';
+  protected readonly kind = 'barcodeScanner';
   protected override readonly fallback: NavBarGlyphName = 'qrCodeScanner';
 
   constructor(
@@ -96,6 +112,7 @@ export class BarcodeScannerIconButton extends TapIconButton<BarcodeScannerButton
 /** Shares the page's link; the tab logs the event with the page's URL. */
 export class NativeLinkSharingIconButton extends TapIconButton<NativeLinkSharingButton> {
   protected readonly testID = 'nav-bar-share';
+  protected readonly kind = 'nativeLinkSharing';
 
   async onTap(): Promise<void> {
     await this.context.tab.didTapNativeLinkShareButton(this.record.analytics ?? undefined);

@@ -1,5 +1,6 @@
 import { KVAppTheme, type TabItem } from '@kelvo/builder_config_models';
 import { KVWebView, type KVWebViewComponent } from '@kelvo/platform';
+import { ModalScopeBehind, ModalScopeProvider } from '@kelvo/ui_widgets';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -120,30 +121,33 @@ export function BottomBar(props: BottomBarProps) {
     onTap: (index) => void state.onItemTapped(index),
   });
   return (
-    <View style={styles.host} testID="tab-host">
-      <View style={styles.stack}>
-        {inputs.map((tabInputs, index) => (
-          <View
-            key={index}
-            style={[styles.fill, index !== state.currentIndex && styles.hidden]}
-            testID={`tab-screen-${index}`}
-          >
-            <TabItemView
-              {...tabInputs}
-              view={handles[index]}
-              textStyle={baseTextStyle}
-              webViewComponent={WebView}
-            />
-          </View>
-        ))}
-      </View>
-      {slots.bottom}
-      {slots.floating === undefined ? null : (
-        <View style={styles.floating} pointerEvents="box-none">
-          {slots.floating}
+    <ModalScopeProvider>
+      <View style={styles.host} testID="tab-host">
+        <View style={styles.stack}>
+          {inputs.map((tabInputs, index) => (
+            <View
+              key={index}
+              style={[styles.fill, index !== state.currentIndex && styles.hidden]}
+              testID={`tab-screen-${index}`}
+            >
+              <TabItemView
+                {...tabInputs}
+                view={handles[index]}
+                textStyle={baseTextStyle}
+                webViewComponent={WebView}
+              />
+            </View>
+          ))}
         </View>
-      )}
-    </View>
+        {/* A tab's open menu leaves the bar out of reach too. */}
+        <ModalScopeBehind>{slots.bottom}</ModalScopeBehind>
+        {slots.floating === undefined ? null : (
+          <View style={styles.floating} pointerEvents="box-none">
+            <ModalScopeBehind>{slots.floating}</ModalScopeBehind>
+          </View>
+        )}
+      </View>
+    </ModalScopeProvider>
   );
 }
 

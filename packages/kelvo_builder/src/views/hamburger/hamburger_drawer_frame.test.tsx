@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, BackHandler, Text } from 'react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { HamburgerDrawerFrame } from './hamburger_drawer_frame';
@@ -60,5 +60,41 @@ describe('HamburgerDrawerFrame', () => {
     show('right');
     drag('hamburger-drawer-edge-drag', -200);
     expect(screen.getByText('Menu')).toBeTruthy();
+  });
+});
+
+describe('the open drawer as a modal dialog', () => {
+  test('takes focus, hides the page, closes by the back key and gives focus back to its button', () => {
+    const sent = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+    let back: (() => boolean | null | undefined) | undefined;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      back = () => listener({} as never);
+      return { remove: () => (back = undefined) };
+    });
+    const { key } = show('left');
+    const button = { id: 'hamburger' } as never;
+    key.menuButton = button;
+    expect(screen.queryByTestId('hamburger-drawer-scrim')).toBeNull();
+    act(() => key.openDrawer('left'));
+    after(300);
+    const panel = screen.getByTestId('hamburger-drawer-left');
+    expect(panel.props).toMatchObject({ role: 'dialog', 'aria-modal': true, 'aria-label': 'Menu' });
+    expect(sent).toHaveBeenCalledWith(expect.anything(), 'focus');
+    // The page behind is out of the screen reader's reach; the scrim is a named button for the finger.
+    expect(screen.queryByText('Page')).toBeNull();
+    expect(screen.getByText('Page', { includeHiddenElements: true })).toBeTruthy();
+    const scrim = screen.getByTestId('hamburger-drawer-scrim', { includeHiddenElements: true });
+    expect(scrim.props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'Close menu' });
+    sent.mockClear();
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = back?.();
+    });
+    expect(handled).toBe(true);
+    after(300);
+    expect(screen.queryByText('Menu', { includeHiddenElements: true })).toBeNull();
+    expect(sent.mock.calls).toEqual([[button, 'focus']]);
+    expect(back).toBeUndefined();
+    jest.restoreAllMocks();
   });
 });

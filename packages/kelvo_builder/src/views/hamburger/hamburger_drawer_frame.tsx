@@ -1,4 +1,5 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { type FocusTarget, OutOfReachView, useDialogFocus, useLocalization } from '@kelvo/ui_widgets';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
@@ -94,6 +95,11 @@ export function HamburgerDrawerFrame(props: HamburgerDrawerFrameProps) {
     return () => pageFrameKey.attach(undefined);
   }, [pageFrameKey, side, controls]);
 
+  useEffect(() => {
+    pageFrameKey.drawerChanged(side, isOpen);
+    return () => pageFrameKey.drawerChanged(side, false);
+  }, [pageFrameKey, side, isOpen]);
+
   const pans = useMemo(() => {
     const pan = (testId: string) =>
       Gesture.Pan()
@@ -121,25 +127,35 @@ export function HamburgerDrawerFrame(props: HamburgerDrawerFrameProps) {
   }));
   const scrimStyle = useAnimatedStyle(() => ({ opacity: progress.value * scrimOpacity }));
   const drawer = useMemo(() => ({ closeDrawer: controls.close }), [controls]);
+  const panel = useRef<FocusTarget>(null);
+  useDialogFocus(isOpen, panel, controls.close, () => pageFrameKey.menuButton);
+  const localization = useLocalization();
 
   const edgeSide = side === 'left' ? styles.leftEdge : styles.rightEdge;
   return (
     <GestureHandlerRootView style={styles.fill}>
-      {props.children}
+      <OutOfReachView hidden={isOpen} style={styles.fill}>
+        {props.children}
+      </OutOfReachView>
       <GestureDetector gesture={pans.open}>
         <View style={StyleSheet.absoluteFill} pointerEvents={isOpen ? 'auto' : 'none'}>
           <Animated.View style={[styles.scrim, scrimStyle]}>
-            <Pressable
-              style={styles.fill}
-              onPress={controls.close}
-              accessibilityLabel="Close menu"
-              testID="hamburger-drawer-scrim"
-            />
+            {/* Only an open menu has a scrim to press: closed, it is neither focusable nor read. */}
+            {isOpen ? (
+              <Pressable
+                style={styles.fill}
+                onPress={controls.close}
+                accessibilityRole="button"
+                accessibilityLabel={localization.i18n('Close menu')}
+                testID="hamburger-drawer-scrim"
+              />
+            ) : null}
           </Animated.View>
           <Animated.View
+            ref={panel}
             style={[styles.sheet, edgeSide, { width }, sheetStyle]}
             testID={`hamburger-drawer-${side}`}
-            accessibilityElementsHidden={!isOpen}
+            {...modalPanelProps(isOpen, localization.i18n('Menu'))}
           >
             {isShown ? (
               <HamburgerDrawerProvider drawer={drawer}>{props.drawer()}</HamburgerDrawerProvider>
@@ -154,6 +170,17 @@ export function HamburgerDrawerFrame(props: HamburgerDrawerFrameProps) {
       )}
     </GestureHandlerRootView>
   );
+}
+
+/**
+ * A menu panel's accessibility: a named dialog while open (modal unless something outside it, like the sliding
+ * drawer's page cover, must stay reachable), nothing to read while closed.
+ */
+export function modalPanelProps(isOpen: boolean, name: string, modal = true) {
+  if (!isOpen) return { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
+  return modal
+    ? ({ role: 'dialog', 'aria-modal': true, 'aria-label': name } as const)
+    : ({ role: 'dialog', 'aria-label': name } as const);
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,11 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type FocusTarget, OutOfReachView, useDialogFocus, useLocalization } from '@kelvo/ui_widgets';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { HamburgerDrawerProvider } from './hamburger_drawer_frame';
+import { HamburgerDrawerProvider, modalPanelProps } from './hamburger_drawer_frame';
 import { type SlidingDrawerController } from './tab_drawers';
 
 /** The drawer's share of the screen width, which the page also moves aside by. */
@@ -109,6 +110,9 @@ export function SlidingDrawer(props: SlidingDrawerProps) {
     transform: [{ scale: slidingDrawerFrame(progress.value, screenWidth, fromRight).panelScale }],
   }));
   const drawer = useMemo(() => ({ closeDrawer: () => controller.close() }), [controller]);
+  const panel = useRef<FocusTarget>(null);
+  useDialogFocus(isOpen, panel, drawer.closeDrawer, () => controller.menuButton);
+  const localization = useLocalization();
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -128,18 +132,27 @@ export function SlidingDrawer(props: SlidingDrawerProps) {
               panelStyle,
             ]}
             pointerEvents={isOpen ? 'auto' : 'none'}
-            accessibilityElementsHidden={!isOpen}
             testID="sliding-drawer-panel"
+            // The page cover that closes it lies outside the panel: the page's own content is what is hidden.
+            {...modalPanelProps(isOpen, localization.i18n('Menu'), false)}
           >
-            <HamburgerDrawerProvider drawer={drawer}>{props.drawer}</HamburgerDrawerProvider>
+            {/* Drawn while closed (its state lives on), but out of reach until opened. */}
+            <OutOfReachView hidden={!isOpen} style={styles.fill}>
+              <View ref={panel} style={styles.fill}>
+                <HamburgerDrawerProvider drawer={drawer}>{props.drawer}</HamburgerDrawerProvider>
+              </View>
+            </OutOfReachView>
           </Animated.View>
           <Animated.View style={[styles.page, pageStyle]} testID="sliding-drawer-page">
-            {props.children}
+            <OutOfReachView hidden={isOpen} style={styles.fill}>
+              {props.children}
+            </OutOfReachView>
             {isOpen ? (
               <Pressable
                 style={StyleSheet.absoluteFill}
                 onPress={() => controller.close()}
-                accessibilityLabel="Close menu"
+                accessibilityRole="button"
+                accessibilityLabel={localization.i18n('Close menu')}
                 testID="sliding-drawer-page-cover"
               />
             ) : null}

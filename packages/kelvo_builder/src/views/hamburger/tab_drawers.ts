@@ -1,3 +1,5 @@
+import { type FocusTarget } from '@kelvo/ui_widgets';
+
 import { KVChangeNotifier } from '../../listeners/kv_change_notifier';
 
 /** The side a hamburger button sits on, and so the drawer it opens. */
@@ -15,8 +17,24 @@ export interface TabPageFrameDrawers {
  * The tab's page-frame key: the hamburger button reaches the start and end drawers through it. The tab page
  * attaches its drawers when built and detaches them when it goes; opening does nothing meanwhile.
  */
-export class TabPageFrameKey {
+export class TabPageFrameKey extends KVChangeNotifier {
   private drawers: TabPageFrameDrawers | undefined;
+  private openSide: HamburgerType | undefined;
+  /** The mounted hamburger button, where focus returns when its drawer closes. */
+  menuButton: FocusTarget | undefined;
+
+  /** Whether the drawer of that side is open, as the frame reports it; listeners hear each change. */
+  isDrawerOpen(side: HamburgerType): boolean {
+    return this.openSide === side;
+  }
+
+  /** The frame's report that its drawer of that side opened or closed. */
+  drawerChanged(side: HamburgerType, open: boolean): void {
+    const next = open ? side : this.openSide === side ? undefined : this.openSide;
+    if (next === this.openSide) return;
+    this.openSide = next;
+    this.notifyListeners();
+  }
 
   attach(drawers: TabPageFrameDrawers | undefined): void {
     this.drawers = drawers;
@@ -35,6 +53,8 @@ export class TabPageFrameKey {
 /** The style-3 sliding drawer's controller: open or closed, observed by the drawer and the hamburger icon. */
 export class SlidingDrawerController extends KVChangeNotifier {
   private opened = false;
+  /** The mounted hamburger button, where focus returns when the drawer closes. */
+  menuButton: FocusTarget | undefined;
 
   get isOpen(): boolean {
     return this.opened;

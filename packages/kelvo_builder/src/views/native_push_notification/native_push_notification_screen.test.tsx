@@ -1,6 +1,6 @@
 import { KVAppTheme, KVNativePushNotification, Style, type JsonObject } from '@kelvo/builder_config_models';
 import { nodeHttpTransport } from '@kelvo/http_kit/testing';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { startEngageServer, type EngageServer } from '../../../test/engage_fixtures';
 import { inboxItem, inboxOver, inboxPage } from '../../../test/inbox_fixtures';
@@ -114,6 +114,17 @@ describe('NativePushNotificationScreen', () => {
     expect(server.requests(pageRoute)[0]?.url).toBe('/v2/notification/eu-1?page=1&page_size=10');
     expect(manager.unreadCount).toBe(0);
     await eventually(() => expect(manager.screenContext?.mounted).toBe(true));
+  });
+
+  it('says which entries are unread: the dot is a named image inside the button of its entry', async () => {
+    servePages(3, { unread: 1 });
+    await open();
+    await eventually(() => expect(screen.queryAllByTestId('push-inbox-tile').length).toBe(3));
+    const dots = screen.getAllByTestId('push-inbox-unread-dot', { includeHiddenElements: true });
+    expect(dots).toHaveLength(1);
+    expect(dots[0]).toHaveProp('accessibilityLabel', 'Unread');
+    expect(dots[0]).toHaveProp('accessibilityRole', 'image');
+    expect(within(screen.getByTestId('push-inbox-item-0')).getByTestId('push-inbox-unread-dot')).toBeTruthy();
   });
 
   it('loads the next page at the end of the list with the loader below it, until all are loaded', async () => {

@@ -237,6 +237,7 @@ function InboxTile({
   assetProvider,
   time,
 }: NativePushNotificationScreenProps & { item: UserNotification; time: string }) {
+  const unreadLabel = useOptionalService(KVTranslations)?.i18n('Unread') ?? 'Unread';
   const url = item.pushImage;
   const image = (
     <View style={styles.picture}>
@@ -253,6 +254,7 @@ function InboxTile({
       title={item.pushTitle}
       message={item.pushMessage}
       isUnread={!item.isRead}
+      unreadLabel={unreadLabel}
       indicatorColor={integration?.indicatorColor}
       titleConfiguration={integration?.pushTitle}
       messageConfiguration={integration?.pushMessage}
@@ -266,6 +268,15 @@ function InboxTile({
       appTheme={appTheme}
     />
   );
+}
+
+/** The inbox's title, translated: its bar shows it and its dialog is named by it. */
+export function inboxTitleOf(
+  integration: KVNativePushNotification | undefined,
+  translations: Pick<KVTranslations, 'i18n'> | undefined,
+): string {
+  const screenTitle = integration?.screenTitle.trim() ?? '';
+  return translations?.i18n(screenTitle) ?? screenTitle;
 }
 
 /** The leading area's width: the button's width and spacing, plus 10. */
@@ -283,9 +294,7 @@ function InboxAppBar({
   backgroundColor,
 }: NativePushNotificationScreenProps & { backgroundColor: Color | undefined }) {
   const leadingWidth = inboxLeadingWidth(style);
-  const translations = useOptionalService(KVTranslations);
-  const screenTitle = integration?.screenTitle.trim() ?? '';
-  const titleText = translations?.i18n(screenTitle) ?? screenTitle;
+  const titleText = inboxTitleOf(integration, useOptionalService(KVTranslations));
   const titleStyle: TextStyle =
     style.navBarTitleTextConfig != null && style.navBarTitleColorConfig != null
       ? themedTextStyle(

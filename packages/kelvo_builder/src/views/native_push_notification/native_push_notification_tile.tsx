@@ -17,6 +17,8 @@ export interface NativePushNotificationTileProps {
   readonly title: string;
   readonly message: string;
   readonly isUnread: boolean;
+  /** What the unread dot says, translated. */
+  readonly unreadLabel?: string;
   readonly indicatorColor?: string | null;
   readonly titleConfiguration?: KVPushConfiguration | null;
   readonly messageConfiguration?: KVPushConfiguration | null;
@@ -96,6 +98,9 @@ export function NativePushNotificationTile(props: NativePushNotificationTileProp
           </Text>
           {props.isUnread ? (
             <View
+              // The dot is what says "unread": a named image, read with the entry's texts.
+              accessibilityRole="image"
+              accessibilityLabel={props.unreadLabel ?? 'Unread'}
               testID="push-inbox-unread-dot"
               style={[
                 styles.dot,

@@ -1,5 +1,5 @@
 import { type KVAppTheme, type KVPageLoader } from '@kelvo/builder_config_models';
-import { Color, KVPageLoaderWidget, ThemeUtils, toColor } from '@kelvo/ui_widgets';
+import { Color, KVPageLoaderWidget, ThemeUtils, toColor, useLocalization } from '@kelvo/ui_widgets';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 export interface ProgressIndicatiorProps {
@@ -43,10 +43,16 @@ export function ProgressIndicatior({ pageLoader, loaderColor, appTheme }: Progre
 
 /** The configured loader animation in the colour, or a circular one without a loader type of its own. */
 export function LoaderView({ pageLoader, color }: { pageLoader: KVPageLoader | undefined; color: Color }) {
+  const label = useLocalization().i18n('Loading');
   return pageLoader !== undefined && pageLoader.loaderType !== 'defaultCircular' ? (
     <KVPageLoaderWidget loaderType={pageLoader.loaderType} size={pageLoader.size} color={color.css} />
   ) : (
-    <ActivityIndicator size="large" color={color.css} testID="progress-indicatior-circular" />
+    <ActivityIndicator
+      size="large"
+      color={color.css}
+      accessibilityLabel={label}
+      testID="progress-indicatior-circular"
+    />
   );
 }
 

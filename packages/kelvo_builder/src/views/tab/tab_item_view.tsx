@@ -19,7 +19,11 @@ import {
 } from '../../service_container/service_provider';
 import { HamburgerTabPage } from '../hamburger/hamburger_tab_page';
 import { KVAccountDeleteView } from '../account_delete/kv_account_delete_view';
-import { NativePushNotificationScreen } from '../native_push_notification/native_push_notification_screen';
+import { KVTranslations } from '../../helper/kv_translations';
+import {
+  inboxTitleOf,
+  NativePushNotificationScreen,
+} from '../native_push_notification/native_push_notification_screen';
 import { KVCurrentBannerEntry, KVOverlay } from '../overlay/kv_overlay';
 import { installInAppMessageRigHook } from './in_app_message_rig_hook';
 import { TabNativeScreen } from './tab_native_screen';
@@ -128,6 +132,7 @@ export function TabItemView(props: TabItemViewProps) {
 
   const scope = useServiceScope();
   const assetProvider = useOptionalService(AssetProvider);
+  const translations = useOptionalService(KVTranslations);
   const { notificationInbox, style, pageLoader, tab } = props;
   useEffect(() => {
     const backButton = findKind(
@@ -152,9 +157,20 @@ export function TabItemView(props: TabItemViewProps) {
             />
           </ServiceScopeProvider>
         ),
-        { closeWhen: state.disposed },
+        { closeWhen: state.disposed, label: inboxTitleOf(notificationInbox, translations) },
       );
-  }, [state, dialogs, scope, assetProvider, notificationInbox, style, pageLoader, tab, textStyle]);
+  }, [
+    state,
+    dialogs,
+    scope,
+    assetProvider,
+    notificationInbox,
+    style,
+    pageLoader,
+    tab,
+    textStyle,
+    translations,
+  ]);
 
   useEffect(() => {
     const subscription = addSystemBackListener(() => state.onSystemBack());

@@ -68,6 +68,7 @@ export function useTabItemViewInputsFactory(): (args: TabItemViewArgs) => TabIte
     shareSheet: useService(PlatformServices.shareSheet),
     clipboard: useService(PlatformServices.clipboard),
   };
+  const navigation = useTabNavigationServices();
   const appBarServices = {
     storage,
     assetProvider: useOptionalService(AssetProvider),
@@ -77,8 +78,8 @@ export function useTabItemViewInputsFactory(): (args: TabItemViewArgs) => TabIte
     baseTextStyle: useOptionalService(KVFontsManager)?.getFont() ?? {},
     builderDomain: useOptionalService(BuilderWebDomain)?.host ?? '',
     statusBar: useOptionalService(PlatformServices.statusBar),
+    ...(navigation.localize ? { i18n: navigation.localize } : {}),
   };
-  const navigation = useTabNavigationServices();
   const lifecycle = useTabLifecycleServices();
   const downloadServices = useTabDownloadServices();
   return (args) => {

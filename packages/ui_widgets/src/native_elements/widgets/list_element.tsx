@@ -92,6 +92,8 @@ export function ListElement({ element, textStyle, appTheme, onCtaTap, onUrlTap }
     return (
       <Pressable
         onPress={() => onUrlTap(item.actionUrl)}
+        accessibilityRole="button"
+        {...(title === undefined ? {} : { accessibilityLabel: title })}
         style={{ alignItems: columnAlignments[element.textAlignment] }}
         testID="list-card"
       >

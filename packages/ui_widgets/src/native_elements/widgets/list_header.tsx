@@ -1,7 +1,11 @@
 import { type ColorConfigs, type KVAppTheme, type TextConfigs } from '@kelvo/builder_config_models';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { minTouchTarget, TouchTargetBox, touchTargetSlop } from '../../accessibility/touch_target';
 import { elementTextStyle, shownText } from './element_text_style';
+
+/** The height the link's slop is reckoned from: one line of its text. */
+const ctaLineHeight = 20;
 
 /** The header members that the list and the product list share. */
 export interface ListHeaderFields {
@@ -59,6 +63,8 @@ export function ListHeader({ element, appTheme, textStyle, onCtaTap }: ListHeade
           onPress={onCtaTap}
           accessibilityRole="link"
           style={[styles.cta, title === undefined ? null : styles.ctaAfterTitle]}
+          // A one-line link: a finger's 48 reached above and below its text.
+          hitSlop={touchTargetSlop(minTouchTarget, ctaLineHeight)}
           testID="list-header-cta"
         >
           <Text
@@ -68,6 +74,7 @@ export function ListHeader({ element, appTheme, textStyle, onCtaTap }: ListHeade
           >
             {cta}
           </Text>
+          <TouchTargetBox rowItem />
         </Pressable>
       )}
     </View>

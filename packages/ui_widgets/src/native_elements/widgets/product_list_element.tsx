@@ -167,6 +167,8 @@ export function ProductListElement({
     return (
       <Pressable
         onPress={() => onUrlTap(item.actionUrl)}
+        // A card is one control: its texts (title, price, rating) are its spoken name.
+        accessibilityRole="button"
         style={[
           styles.card,
           { width, borderRadius: radius },

@@ -2,6 +2,7 @@ import { type KVAppTheme, type KVSearchElement } from '@kelvo/builder_config_mod
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
 
+import { TouchTargetBox, touchTargetSlop } from '../../accessibility/touch_target';
 import { ThemeUtils, themedTextStyle } from '../../app_theme/theme_utils';
 import { ElementIcon } from './element_icon';
 import { marginInsets } from './element_margin';
@@ -227,6 +228,7 @@ function SearchIcon(props: SearchElementProps & { readonly onTap: () => void }) 
       onPress={props.onTap}
       accessibilityRole="button"
       accessibilityLabel="Search"
+      hitSlop={touchTargetSlop(size.width, size.height)}
       testID="search-icon"
     >
       <View
@@ -250,6 +252,7 @@ function SearchIcon(props: SearchElementProps & { readonly onTap: () => void }) 
       >
         <ElementIcon icon={icon} width={layout.imageWidth} height={layout.imageHeight} />
       </View>
+      <TouchTargetBox />
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import { KVAppTheme, KVBotttomBarStyle, Style, TabItem } from '@kelvo/builder_config_models';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { tabJson } from '../../../../test/tab_json';
 import { barStyleValues } from './bar_style_values';
@@ -105,3 +106,82 @@ describe('bar styles', () => {
     expect(screen.getAllByTestId('kv-svg-icon')[1]?.props.style).toMatchObject({ width: 30, height: 20 });
   });
 });
+
+describe('tab icons whose image fails to load', () => {
+  test.each([
+    ['kvDefault', 'home-glyph'],
+    ['kvFloatingNavBar', 'notifications-glyph'],
+  ] as const)('%s shows the %s in their place', (type, glyph) => {
+    const remoteTabs = [
+      TabItem.fromJson(
+        tabJson({ title: 'Home', icon: { source: 'remote', file_url: 'https://cdn.example/a.png' } }),
+      ),
+      TabItem.fromJson(
+        tabJson({ title: 'Cart', icon: { source: 'remote', file_url: 'https://cdn.example/b.png' } }),
+      ),
+    ];
+    const style = Style.fromJson({ bottom_bar_style: { type: KVBotttomBarStyle.toJson(type) } });
+    const values = barStyleValues(style, KVAppTheme.defaultTheme(), {});
+    const context: BarItemsContext = {
+      tabs: remoteTabs,
+      values,
+      appFont: {},
+      assets: undefined,
+      i18n: (text) => text,
+      host,
+    };
+    const slots = getNavigationBar(getBottomBarItems(type, context), values, {
+      currentIndex: 0,
+      onTap: () => {},
+    });
+    render(
+      <>
+        {slots.bottom}
+        {slots.floating}
+      </>,
+    );
+    expect(screen.queryAllByTestId(glyph)).toHaveLength(0);
+    // The selected item falls back to the item's icon first, which fails in turn.
+    for (let round = 0; round < 3; round++)
+      for (const image of screen.queryAllByTestId('kv-remote-icon'))
+        fireEvent(image, 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.queryAllByTestId('kv-remote-icon')).toHaveLength(0);
+    expect(screen.getAllByTestId(glyph)).toHaveLength(2);
+  });
+});
+
+describe('every tab is a named tab of a tablist, at least 48 × 48, switched by Space too', () => {
+  test.each([
+    'kvDefault',
+    'kvSlidingNavBar',
+    'kvFloatingNavBar',
+    'kvFlashyNavBar',
+    'kvIndicatorNavBar',
+  ] as const)('%s', (type) => {
+    const { taps } = renderBar(type, {}, 0, { hide_title_text: true });
+    const lists = screen.root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'tablist',
+    );
+    expect(lists).toHaveLength(1);
+    const tabsShown = screen.getAllByRole('tab');
+    expect(tabsShown.map((tab) => tab.props.accessibilityLabel)).toEqual(['«Home»', '«A long cart title»']);
+    for (const tab of tabsShown) {
+      expect(StyleSheet.flatten(tab.props.style)).toMatchObject({ minWidth: 48, minHeight: 48 });
+    }
+    const preventDefault = jest.fn();
+    act(() => tabsShown[1]!.props.onKeyDown({ key: ' ', preventDefault }));
+    act(() => tabsShown[1]!.props.onKeyDown({ key: 'a', preventDefault }));
+    expect(taps).toEqual([1]);
+    expect(preventDefault).toHaveBeenCalledTimes(1);
+  });
+});
+
+test.each(['kvDefault', 'kvSlidingNavBar', 'kvFlashyNavBar', 'kvIndicatorNavBar'] as const)(
+  '%s: the tab titles grow with the system text size only up to the bar cap',
+  (type) => {
+    renderBar(type, {}, 1);
+    const titles = screen.getAllByTestId(/^tab-bar-title-/, { includeHiddenElements: true });
+    expect(titles.length).toBeGreaterThan(0);
+    for (const title of titles) expect(title).toHaveProp('maxFontSizeMultiplier', 1.3);
+  },
+);

@@ -3,6 +3,7 @@ import { type KVBotttomBarStyle, type TabItem } from '@kelvo/builder_config_mode
 import { BottomSafeArea } from '@kelvo/platform';
 import { lightColorScheme } from '@kelvo/kelvo_style_kit';
 import {
+  barLabelFontScaleCap,
   CustomLineIndicatorNavbar,
   type CustomBottomBarItems,
   HomeGlyph,
@@ -16,11 +17,11 @@ import {
   KVSlidingNavBar,
   NotificationsGlyph,
 } from '@kelvo/ui_widgets';
-import { type ReactElement, type ReactNode } from 'react';
+import { type ReactElement } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { type WebViewEvaluatorDelegate } from '../../../engagement/web_view_delegates';
-import { ImageHelper } from '../../../helper/image_helper';
+import { IconImageOrDefault } from '../../../helper/image_helper';
 import { type AssetProvider } from '../../../host_roles/asset_provider';
 import { TabBadgeLabel, type TabBadgeNavigation } from '../tab_badge_label';
 import { type BarStyleValues, truncateString, white } from './bar_style_values';
@@ -35,13 +36,14 @@ export interface BarItemsContext {
   readonly host: WebViewEvaluatorDelegate & TabBadgeNavigation;
 }
 
-/** The items of one style's bar. */
-export type BottomBarItems =
+/** The items of one style's bar, with each tab's spoken name (its translated title, shown or not). */
+export type BottomBarItems = { readonly labels: readonly string[] } & (
   | { readonly kind: 'default'; readonly items: readonly KVBottomNavigationBarItem[] }
   | { readonly kind: 'sliding'; readonly items: readonly KVSlidingButton[] }
   | { readonly kind: 'floating'; readonly items: readonly KVFloatingNavBarItem[] }
   | { readonly kind: 'flashy'; readonly items: readonly KVFlashyTabBarItem[] }
-  | { readonly kind: 'indicator'; readonly items: readonly CustomBottomBarItems[] };
+  | { readonly kind: 'indicator'; readonly items: readonly CustomBottomBarItems[] }
+);
 
 function badgeOf(tab: TabItem, context: BarItemsContext, child?: ReactElement): ReactElement {
   return (
@@ -57,36 +59,53 @@ function badgeOf(tab: TabItem, context: BarItemsContext, child?: ReactElement): 
 
 const hasBadge = (tab: TabItem) => tab.tabBadge?.isEnabled === true;
 
-/** The tab's image at the bar's icon size: its selected icon when asked for and configured, else its icon. */
-function tabImage(tab: TabItem, selected: boolean, context: BarItemsContext): ReactElement | undefined {
+/**
+ * The tab's image at the bar's icon size (its selected icon when asked for and configured, else its icon), or
+ * `fallback` where it gives none or its image fails to load.
+ */
+function tabImage(tab: TabItem, selected: boolean, context: BarItemsContext, fallback: ReactElement) {
   const { iconWidth, iconHeight } = context.values;
   const icon = selected && tab.selectedIcon != null ? tab.selectedIcon : tab.icon;
-  return ImageHelper.getImage(icon, context.assets, iconHeight, iconWidth);
+  return (
+    <IconImageOrDefault
+      icon={icon}
+      provider={context.assets}
+      height={iconHeight}
+      width={iconWidth}
+      fallback={fallback}
+    />
+  );
 }
 
 /** The tab's image, with its badge when the badge is on. */
 function buildIconWithBadge(selected: boolean, tab: TabItem, context: BarItemsContext): ReactElement {
   const { iconWidth, iconHeight } = context.values;
-  const image = tabImage(tab, selected, context) ?? (
-    <NotificationsGlyph width={iconWidth} height={iconHeight} />
+  const image = tabImage(
+    tab,
+    selected,
+    context,
+    <NotificationsGlyph width={iconWidth} height={iconHeight} />,
   );
   if (!hasBadge(tab)) return image;
   return <View style={{ width: iconWidth, height: iconHeight }}>{badgeOf(tab, context, image)}</View>;
 }
 
 /** The default and curved styles' icon: with a badge, the image 5 down and 10 in from the right of a wider box. */
-function defaultIcon(tab: TabItem, selected: boolean, context: BarItemsContext): ReactNode {
+function defaultIcon(tab: TabItem, selected: boolean, context: BarItemsContext): ReactElement {
   const { iconWidth, iconHeight } = context.values;
-  const image = tabImage(tab, selected, context);
   if (!hasBadge(tab)) {
-    if (image !== undefined) return image;
     // The active icon falls back to the item's icon.
-    return selected ? defaultIcon(tab, false, context) : <HomeGlyph width={iconWidth} height={iconHeight} />;
+    const fallback = selected ? (
+      defaultIcon(tab, false, context)
+    ) : (
+      <HomeGlyph width={iconWidth} height={iconHeight} />
+    );
+    return tabImage(tab, selected, context, fallback);
   }
   return (
     <View style={[styles.badgedBox, { width: iconWidth + 10, height: iconHeight + 5 }]}>
       <View style={styles.badgedImage}>
-        {image ?? <NotificationsGlyph width={iconWidth} height={iconHeight} />}
+        {tabImage(tab, selected, context, <NotificationsGlyph width={iconWidth} height={iconHeight} />)}
       </View>
       <View style={styles.badgedMark}>{badgeOf(tab, context)}</View>
     </View>
@@ -95,13 +114,18 @@ function defaultIcon(tab: TabItem, selected: boolean, context: BarItemsContext):
 
 /** The items the bar of a style takes, one per enabled tab. */
 export function getBottomBarItems(type: KVBotttomBarStyle, context: BarItemsContext): BottomBarItems {
+  const labels = context.tabs.map((tab) => context.i18n(tab.title));
+  return { ...itemsOf(type, context), labels } as BottomBarItems;
+}
+
+function itemsOf(type: KVBotttomBarStyle, context: BarItemsContext) {
   const { tabs, values, i18n } = context;
   const withBadge = (selected: boolean, tab: TabItem) => buildIconWithBadge(selected, tab, context);
   switch (type) {
     case 'kvDefault':
     case 'kvCurvedNavBar':
       return {
-        kind: 'default',
+        kind: 'default' as const,
         items: tabs.map((tab) => ({
           icon: defaultIcon(tab, false, context),
           activeIcon: defaultIcon(tab, true, context),
@@ -110,7 +134,7 @@ export function getBottomBarItems(type: KVBotttomBarStyle, context: BarItemsCont
       };
     case 'kvSlidingNavBar':
       return {
-        kind: 'sliding',
+        kind: 'sliding' as const,
         items: tabs.map((tab) => ({
           title: i18n(truncateString(tab.title)),
           selectedIcon: withBadge(true, tab),
@@ -119,20 +143,21 @@ export function getBottomBarItems(type: KVBotttomBarStyle, context: BarItemsCont
       };
     case 'kvFloatingNavBar':
       return {
-        kind: 'floating',
+        kind: 'floating' as const,
         items: tabs.map((tab) => ({ selectedIcon: withBadge(true, tab), icon: withBadge(false, tab) })),
       };
     case 'kvFlashyNavBar': {
       const activeColor = values.selectedColor ?? white;
       const inactiveColor = values.unselectedColor ?? white;
       return {
-        kind: 'flashy',
+        kind: 'flashy' as const,
         items: tabs.map((tab, index) => ({
           activeColor,
           inactiveColor,
           icon: withBadge(false, tab),
           title: (
             <Text
+              maxFontSizeMultiplier={barLabelFontScaleCap}
               numberOfLines={1}
               ellipsizeMode="tail"
               style={[context.appFont, styles.flashyTitle, { color: activeColor.css }]}
@@ -146,7 +171,7 @@ export function getBottomBarItems(type: KVBotttomBarStyle, context: BarItemsCont
     }
     case 'kvIndicatorNavBar':
       return {
-        kind: 'indicator',
+        kind: 'indicator' as const,
         items: tabs.map((tab) => ({
           selectedIcon: withBadge(true, tab),
           icon: withBadge(false, tab),
@@ -182,8 +207,9 @@ export function getNavigationBar(
     : { bottom: band(bar), floating: undefined };
 }
 
-function barOf(items: BottomBarItems, values: BarStyleValues, common: BarOptions): ReactElement {
+function barOf(items: BottomBarItems, values: BarStyleValues, options: BarOptions): ReactElement {
   const { backgroundColor } = values;
+  const common = { ...options, tabLabels: items.labels };
   switch (items.kind) {
     case 'default':
       return (

@@ -109,6 +109,17 @@ describe('BannerWithImageElement', () => {
   ])('sizes a %s box (height %s)', (ratio, height, style) => {
     expect(bannerBoxStyle(imageBanner({ image_ratio: ratio, image_height: height }))).toEqual(style);
   });
+
+  it.each([
+    ['custom', 200, 2, { height: 400 }],
+    ['custom', 200, 0.85, { height: 200 }],
+    ['nine_by_sixteen', null, 2, { aspectRatio: 0.5625 / 2 }],
+  ])(
+    'a %s box (height %s) at text size ×%f grows with its texts, never shrinks',
+    (ratio, height, scale, style) => {
+      expect(bannerBoxStyle(imageBanner({ image_ratio: ratio, image_height: height }), scale)).toEqual(style);
+    },
+  );
 });
 
 describe('BannerWithColorElement', () => {

@@ -41,11 +41,16 @@ export function bannerTextAlignment(element: KVBannerWithImageElement): ElementA
   return element.alignment;
 }
 
-/** The banner box's shape: a fixed ratio, or the configured height (16:9 when a custom height is missing). */
-export function bannerBoxStyle(element: KVBannerWithImageElement): ViewStyle {
-  if (element.imageRatio !== 'custom') return { aspectRatio: aspectRatioOf(element.imageRatio) };
-  if (element.imageHeight !== null) return { height: element.imageHeight };
-  return { aspectRatio: aspectRatioOf('sixteenByNine') };
+/**
+ * The banner box's shape: a fixed ratio, or the configured height (16:9 when a custom height is missing). Its
+ * texts and button sit over it and never scroll, so larger system text makes the box taller by the same factor
+ * (never shorter) rather than cutting them.
+ */
+export function bannerBoxStyle(element: KVBannerWithImageElement, fontScale = 1): ViewStyle {
+  const grow = Math.max(1, fontScale);
+  if (element.imageRatio !== 'custom') return { aspectRatio: aspectRatioOf(element.imageRatio) / grow };
+  if (element.imageHeight !== null) return { height: element.imageHeight * grow };
+  return { aspectRatio: aspectRatioOf('sixteenByNine') / grow };
 }
 
 const pageGap = 24;
@@ -123,7 +128,11 @@ export function BannerCarousel<E extends KVBannerWithImageElement>(
   const frame = (pagesView: ReactNode, pager: SwipePagerFooterState) => {
     const box = (
       <View
-        style={[styles.box, horizontal ? styles.fullWidth : styles.fill, bannerBoxStyle(element)]}
+        style={[
+          styles.box,
+          horizontal ? styles.fullWidth : styles.fill,
+          bannerBoxStyle(element, screen.fontScale),
+        ]}
         testID={`${testID}-box`}
       >
         {count > 0 ? pagesView : null}

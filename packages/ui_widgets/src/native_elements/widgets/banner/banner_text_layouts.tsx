@@ -163,6 +163,14 @@ function sectionView(section: Section, props: BannerLayoutProps): ReactNode {
   }
 }
 
+/** Whether the page shows its button. */
+function hasButton({ item, element, appTheme }: BannerLayoutProps): boolean {
+  return (
+    shownText(item.buttonTitle) !== undefined &&
+    ThemeUtils.getButtonConfiguration(element.buttonType, appTheme) !== undefined
+  );
+}
+
 function placedViews(placed: readonly Placed[], props: BannerLayoutProps): ReactNode[] {
   return placed.flatMap(({ section, above = 0, below = 0 }) => {
     const view = sectionView(section, props);
@@ -199,7 +207,15 @@ function BannerTextLayout(props: BannerLayoutProps & { readonly arrangement: Arr
       </View>
     );
   return (
-    <Pressable style={styles.frame} onPress={() => onUrlTap(item.buttonUrl)} testID="banner-layout">
+    <Pressable
+      style={styles.frame}
+      onPress={() => onUrlTap(item.buttonUrl)}
+      // The page's own button is the control to reach; without one the page itself is the button.
+      {...(hasButton(props)
+        ? { accessible: false, focusable: false }
+        : { accessibilityRole: 'button' as const })}
+      testID="banner-layout"
+    >
       {column}
     </Pressable>
   );
