@@ -1,47 +1,13 @@
 // Reading a large configuration: `Configuration.fromJson` against `JSON.parse` of the same text,
 // both measured in this run. The document is the sample configuration with its tabs, elements and
 // integrations repeated until it is about 2 MB of JSON text.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { Configuration } from '@kelvo/builder_config_models';
 
-type Json = Record<string, unknown>;
+import { buildLargeDocument } from './large_configuration';
+import { median } from './bench_report';
 
-const TARGET_BYTES = 2 * 1024 * 1024;
 const ROUNDS = 40;
 const WARMUP_ROUNDS = 10;
-
-function buildLargeDocument(): string {
-  const samplePath = join(__dirname, '..', 'packages', 'demo_app', 'assets', 'config', 'configuration.json');
-  const sample = JSON.parse(readFileSync(samplePath, 'utf8')) as Json;
-  const screens = sample.screens as Json;
-  const tabs = screens.tabs as Json[];
-  const integrations = (sample.integrations as Json[] | null) ?? [];
-  const doc = structuredClone(sample);
-  const docTabs = (doc.screens as Json).tabs as Json[];
-  const docIntegrations = (doc.integrations = [] as Json[]) as Json[];
-  docIntegrations.push(...structuredClone(integrations));
-  // Grow the native-screen element lists too, so element kinds weigh in like a real app's.
-  let copy = 0;
-  while (JSON.stringify(doc).length < TARGET_BYTES) {
-    for (const tab of tabs) {
-      const clone = structuredClone(tab);
-      clone.title = `${String(tab.title)} ${copy}`;
-      const elements = clone.published_json;
-      if (Array.isArray(elements)) clone.published_json = [...elements, ...structuredClone(elements)];
-      docTabs.push(clone);
-    }
-    docIntegrations.push(...structuredClone(integrations));
-    copy++;
-  }
-  return JSON.stringify(doc);
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
 
 // With --expose-gc, each timing starts from a collected heap, so neither side pays for the
 // other's garbage; without it the runs simply interleave.

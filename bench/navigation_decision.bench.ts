@@ -1,63 +1,19 @@
-// One URL-loading decision of a tab with 100 explicit link rules (none matching, so every rule is tried,
-// then the domain modes), against a plain `String.prototype.includes` over the same 100 rule texts, both
-// measured in this run.
-import { ExternalLinks, TabItem, type JsonObject } from '@kelvo/builder_config_models';
+// The URL-loading decision with 100 explicit link rules against a plain substring search over the rule
+// texts (bench/navigation_case.ts), on Node and on Hermes without a JIT, each measured in this run.
+import { median, reportRatio } from './bench_report';
+import { hermesVersion, runOnHermes } from './hermes_runner';
+import { baseline, decide, RULES } from './navigation_case';
 
-import { ExternalLinkManager } from '../packages/kelvo_builder/src/managers/external_link_manager';
-import {
-  createTabNavigationState,
-  decideUrlLoading,
-  type TabNavigationContext,
-} from '../packages/kelvo_builder/src/views/tab/tab_item_view_navigation';
-import { originsOfAll } from '../packages/kelvo_builder/src/utils/customer_hosts';
-import { tabJson } from '../packages/kelvo_builder/test/tab_json';
+// The bare engine has no URL, and the decision reads only a parsed URL's host name: this stand-in gives
+// that much. The app's engine has Expo's full URL polyfill, whose parsing cost this figure leaves out.
+const HOST_ONLY_URL = `var URL = function (text) {
+  var m = /^[a-z][a-z0-9+.-]*:\\/\\/(?:[^@\\/?#]*@)?(\\[[^\\]]*\\]|[^:\\/?#]*)/i.exec(String(text));
+  if (!m) throw new TypeError('Invalid URL');
+  this.hostname = m[1].toLowerCase();
+};`;
 
-const RULES = 100;
 const ROUNDS = 31;
 const CALLS_PER_ROUND = 20_000;
-const URL_TEXT = 'https://www.shop.example/products/42?colour=red&size=m';
-
-const matchTypes = ['substring', 'prefix', 'suffix', 'equal'];
-const ruleTexts = Array.from({ length: RULES }, (_, i) => `https://partner${i}.example/catalogue/${i}`);
-const rules: JsonObject[] = ruleTexts.map((expression, i) => ({
-  expression,
-  match_type: matchTypes[i % matchTypes.length]!,
-  presentation_mode: 'in_app_browser',
-  id: String(i),
-}));
-
-const tab = TabItem.fromJson(tabJson());
-
-const context: TabNavigationContext = {
-  tab,
-  tabIndex: 0,
-  tabHost: 'shop.example',
-  tabUrls: [tab.url],
-  customerHosts: originsOfAll([tab.url]),
-  isAllNative: false,
-  isNativeScreen: false,
-  externalLinkManager: new ExternalLinkManager(
-    ExternalLinks.fromJson({
-      same_domain: 'current_webview',
-      different_domain: 'device_browser',
-      explicit_rules: rules,
-    }),
-    null,
-  ),
-  navigationActionDelegate: undefined,
-  dynamicTitle: undefined,
-  hasCustomPermissions: false,
-  uaePass: { customerWebHost: '', stagingMarker: '' },
-  state: createTabNavigationState(),
-  isWebViewShown: () => false,
-  localize: (text) => text,
-};
-const request = { url: URL_TEXT, isMainFrame: true };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
 
 /** Microseconds per call of one round. */
 function timeRound(run: () => number): { micros: number; sink: number } {
@@ -67,33 +23,42 @@ function timeRound(run: () => number): { micros: number; sink: number } {
   return { micros: Number(process.hrtime.bigint() - start) / 1e3 / CALLS_PER_ROUND, sink };
 }
 
-const decide = (): number => (decideUrlLoading(request, context).policy === 'allow' ? 1 : 0);
-const baseline = (): number => {
-  let hits = 0;
-  for (const text of ruleTexts) if (URL_TEXT.includes(text)) hits++;
-  return hits + 1;
-};
+async function main(): Promise<void> {
+  if (decide() !== 1) throw new Error('The benchmark URL should stay in the tab');
+  for (let i = 0; i < 3; i++) {
+    timeRound(decide);
+    timeRound(baseline);
+  }
+  const decisionTimes: number[] = [];
+  const baselineTimes: number[] = [];
+  let sink = 0;
+  for (let i = 0; i < ROUNDS; i++) {
+    const d = timeRound(decide);
+    const b = timeRound(baseline);
+    decisionTimes.push(d.micros);
+    baselineTimes.push(b.micros);
+    sink += d.sink + b.sink;
+  }
+  const decisionUs = median(decisionTimes);
+  const baselineUs = median(baselineTimes);
+  console.log(
+    `engine: node ${process.version}, ${ROUNDS} rounds of ${CALLS_PER_ROUND} calls (${sink > 0 ? 'ran' : 'empty'})`,
+  );
+  console.log(`navigation decision, ${RULES} explicit rules: median ${decisionUs.toFixed(3)} µs`);
+  console.log(`baseline, includes over ${RULES} rule texts: median ${baselineUs.toFixed(3)} µs`);
+  console.log(`ratio decision / baseline on node: ${(decisionUs / baselineUs).toFixed(2)}`);
 
-if (decide() !== 1) throw new Error('The benchmark URL should stay in the tab');
-for (let i = 0; i < 3; i++) {
-  timeRound(decide);
-  timeRound(baseline);
+  const hermes = await runOnHermes<{ decisionUs: number; baselineUs: number }>(
+    `${__dirname}/hermes/navigation_decision_entry.ts`,
+    HOST_ONLY_URL,
+  );
+  console.log(`engine: hermes-engine-cli ${hermesVersion()} (no JIT), a host-only URL stand-in`);
+  reportRatio(
+    `navigation decision, ${RULES} link rules / plain string-search loop, Hermes`,
+    hermes.decisionUs / hermes.baselineUs,
+    1.2,
+    `${hermes.decisionUs.toFixed(2)} µs against ${hermes.baselineUs.toFixed(2)} µs`,
+  );
 }
-const decisionTimes: number[] = [];
-const baselineTimes: number[] = [];
-let sink = 0;
-for (let i = 0; i < ROUNDS; i++) {
-  const d = timeRound(decide);
-  const b = timeRound(baseline);
-  decisionTimes.push(d.micros);
-  baselineTimes.push(b.micros);
-  sink += d.sink + b.sink;
-}
-const decisionUs = median(decisionTimes);
-const baselineUs = median(baselineTimes);
-console.log(
-  `engine: node ${process.version}, ${ROUNDS} rounds of ${CALLS_PER_ROUND} calls (${sink > 0 ? 'ran' : 'empty'})`,
-);
-console.log(`navigation decision, ${RULES} explicit rules: median ${decisionUs.toFixed(3)} µs`);
-console.log(`baseline, includes over ${RULES} rule texts: median ${baselineUs.toFixed(3)} µs`);
-console.log(`ratio decision / baseline: ${(decisionUs / baselineUs).toFixed(2)}`);
+
+void main();

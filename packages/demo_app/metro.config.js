@@ -1,8 +1,9 @@
 const crypto = require('node:crypto');
 const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { kelvoMetroConfig } = require('./metro/kelvo_metro_config');
+
+const config = kelvoMetroConfig(__dirname);
 
 // Build settings (EXPO_PUBLIC_*) are inlined by the transformer, whose cache does not know their values: a build
 // with other values keeps cache entries of its own instead of reusing files transformed without them.

@@ -1,5 +1,10 @@
 // The web build starts on the sample configuration and shows its launch image before the app tree.
 /* global document, MutationObserver, performance, window */
+const fs = require('node:fs');
+const path = require('node:path');
+
+const screenshotsDir = path.join(__dirname, '..', '..', 'build', 'screenshots');
+
 module.exports = [
   {
     name: 'the app root renders',
@@ -43,6 +48,34 @@ module.exports = [
         { timeout: 15000 },
       );
       if (!(await requested.jsonValue())) throw new Error("the sample's kelvo_splash was never loaded");
+    },
+  },
+  {
+    name: 'the page itself shows the launch image before any script runs, and the app removes it once drawn',
+    run: async (page, { url }) => {
+      const context = await page.context().browser().newContext({ javaScriptEnabled: false });
+      try {
+        const still = await context.newPage();
+        await still.goto(url);
+        const image = still.locator('#kelvo-launch img');
+        await image.waitFor({ state: 'visible', timeout: 15000 });
+        const drawn = await image.evaluate((img) => img.complete && img.naturalWidth > 0);
+        if (!drawn) throw new Error('the launch image in the page did not load');
+        const box = await image.boundingBox();
+        const viewport = still.viewportSize();
+        if (!box || box.width < viewport.width || box.height < viewport.height)
+          throw new Error(`the launch image does not cover the page: ${JSON.stringify(box)}`);
+        if (!/kelvo_splash/.test(await image.getAttribute('src')))
+          throw new Error("the page's launch image is not the sample's kelvo_splash");
+        fs.mkdirSync(screenshotsDir, { recursive: true });
+        await still.screenshot({ path: path.join(screenshotsDir, 'launch-image-in-page.png') });
+      } finally {
+        await context.close();
+      }
+      await page.waitForSelector('[data-testid="kelvo-app"]', { timeout: 20000 });
+      await page.waitForFunction(() => !document.getElementById('kelvo-launch'), undefined, {
+        timeout: 5000,
+      });
     },
   },
 ];

@@ -119,6 +119,24 @@ function renderAssetsModule(root = appDir) {
   return lines.join('\n');
 }
 
+const webTemplate = path.join(appDir, 'web', 'index.html');
+
+/**
+ * Writes public/index.html, the web page Expo exports, from web/index.html with the app's launch image in it
+ * (copied to public/launch/), so that the page shows it before the bundle has run.
+ */
+function writeWebLaunchPage(root = appDir) {
+  const { loadAssetsAndImages } = requireTypeScript(path.join(root, 'src', 'assets', 'assets_and_images.ts'));
+  const launchImage = loadAssetsAndImages(listFiles(path.join(root, 'assets'), 'assets')).launchImagePath;
+  const publicDir = path.join(root, 'public');
+  const target = `launch/${path.basename(launchImage)}`;
+  fs.rmSync(path.join(publicDir, 'launch'), { recursive: true, force: true });
+  fs.mkdirSync(path.join(publicDir, 'launch'), { recursive: true });
+  fs.copyFileSync(path.join(root, launchImage), path.join(publicDir, target));
+  const page = fs.readFileSync(webTemplate, 'utf8').replaceAll('%LAUNCH_IMAGE%', `/${target}`);
+  fs.writeFileSync(path.join(publicDir, 'index.html'), page);
+}
+
 function main() {
   let rendered;
   try {
@@ -141,6 +159,7 @@ function main() {
     fs.mkdirSync(path.dirname(outputFile), { recursive: true });
     fs.writeFileSync(outputFile, rendered);
   }
+  writeWebLaunchPage();
 }
 
 module.exports = { renderAssetsModule, packagedFontFamilies, outputFile };

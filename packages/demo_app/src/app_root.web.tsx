@@ -15,6 +15,8 @@ import { ShellOverlaysPreview } from './preview/shell_overlays_preview';
  */
 export function AppRoot(props: KelvoEntryProps) {
   useEffect(() => installKeyboardFocusRings(), []);
+  // The page's own launch image (web/index.html) gives way once the app has drawn its first screen.
+  useEffect(() => globalThis.document?.getElementById('kelvo-launch')?.remove(), []);
   const route = previewRoute();
   if (route === 'gallery') return <GalleryScreen platform={props.platform} />;
   if (isOnBoardingPreview(route)) return <OnBoardingPreview platform={props.platform} route={route} />;

@@ -19,8 +19,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LanguageChange } from './locale/language_change';
-import { ElementPreview } from './preview/element_preview';
-import { previewRoute } from './preview/preview_route';
+import { elementPreviewFor } from './preview/element_preview_route';
 import { AppStartup } from './startup/process_services';
 import { StorageManager } from './storage/storage_manager';
 
@@ -63,9 +62,7 @@ export function MyApp({ services }: { services: ServiceScope }) {
           <LocalizationProvider localization={services.get(KVTranslations).uiWidgetsTranslations}>
             <KVDialogHost device={services.get(PlatformServices.deviceInfo)}>
               <KVOverlayHost>
-                {previewRoute() === 'element-preview' ? (
-                  <ElementPreview configuration={startup.configuration} />
-                ) : (
+                {elementPreviewFor(startup.configuration) ?? (
                   <HomeScreenWrapper
                     configuration={startup.configuration}
                     languageChangeDelegate={languages}

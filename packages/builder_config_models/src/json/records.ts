@@ -59,6 +59,13 @@ export type HashedOptions<F extends FieldMap> = RecordOptions<F> & {
   readonly hash: true | ((record: Members<F>) => number);
 };
 
+const declarations: RecordDeclaration[] = [];
+
+/** Every record declaration made so far, in declaration order (the reader generator reads them). */
+export function recordDeclarations(): readonly RecordDeclaration[] {
+  return declarations;
+}
+
 function hashOf(hash: RecordOptions<FieldMap>['hash']): RecordDeclaration['hash'] {
   return hash === undefined ? null : hash === true ? 'members' : (hash as (record: never) => number);
 }
@@ -224,6 +231,7 @@ export function defineRecord(
     equalityFields: equalityOf(name, bound, options?.equality),
     hash: hashOf(options?.hash),
   };
+  declarations.push(declaration);
   return makeClass(RecordBase, declaration, fields, declaration.hash !== null);
 }
 
@@ -264,6 +272,7 @@ export function extendRecord(
     equalityFields: equalityOf(name, merged, equality),
     hash,
   };
+  declarations.push(declaration);
   return makeClass(base, declaration, { ...base.recordFields, ...fields }, hash !== null);
 }
 

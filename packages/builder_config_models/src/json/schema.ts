@@ -4,7 +4,9 @@
 
 import { kindError, prependPath } from './errors';
 import type { FieldImpl } from './field';
+import { recordReaders } from './generated/record_readers';
 import { hasOwn, isPlainObject, type JsonObject, type JsonValue } from './json_types';
+import { readerSignature } from './reader_signature';
 
 /** Marks a record class and holds its declaration. */
 export const RECORD_DECLARATION: unique symbol = Symbol('kelvo.recordDeclaration');
@@ -46,6 +48,24 @@ export interface RecordType<I = unknown> {
   readonly [RECORD_DECLARATION]: RecordDeclaration;
 }
 
+/**
+ * A reader generated from one record declaration (src/json/generated/record_readers.ts): the read loop
+ * unrolled with the field's own key and member names, which an engine without a JIT reads far faster
+ * than keys taken from the table. It fills `record` exactly as the loop would.
+ */
+export type GeneratedReader = (
+  json: JsonObject,
+  record: RecordObject,
+  fields: readonly FieldImpl[],
+  readObject: (compiled: CompiledRecord, json: JsonObject) => RecordObject,
+) => void;
+
+/** A generated reader with the signature of the table it was generated from. */
+export interface GeneratedReaderEntry {
+  readonly signature: number;
+  readonly read: GeneratedReader;
+}
+
 /** One record class bound to its declaration; the unit every nested read and write uses. */
 export interface CompiledRecord {
   readonly ctor: new () => RecordObject;
@@ -55,6 +75,8 @@ export interface CompiledRecord {
   readonly fields: readonly FieldImpl[];
   /** Held so that the member layout it laid down stays known to the engine; never handed out. */
   readonly shape: object;
+  /** The generated reader of this table, or null where none matches it (then the loop reads). */
+  readonly reader: GeneratedReader | null;
 }
 
 export function isRecordType(value: unknown): value is RecordType {
@@ -83,6 +105,7 @@ export function compiledOf(ctor: unknown): CompiledRecord {
     declaration,
     fields: declaration.fields,
     shape: layShape(prototype, declaration.fields),
+    reader: generatedReaderOf(declaration),
   };
   Object.defineProperty(ctor, COMPILED, { value: compiled });
   return compiled;
@@ -107,6 +130,12 @@ function layShape(prototype: object, fields: readonly FieldImpl[]): object {
   return shape;
 }
 
+/** A generated reader only where it was generated from this very table: otherwise the loop reads. */
+function generatedReaderOf(declaration: RecordDeclaration): GeneratedReader | null {
+  const entry = hasOwn(recordReaders, declaration.name) ? recordReaders[declaration.name] : undefined;
+  return entry !== undefined && entry.signature === readerSignature(declaration.fields) ? entry.read : null;
+}
+
 // Bound once: the read loop runs per key, and imported bindings may compile to getter calls.
 const isJsonObject = isPlainObject;
 const ownProperty = Object.prototype.hasOwnProperty;
@@ -115,6 +144,10 @@ const ownProperty = Object.prototype.hasOwnProperty;
 export function readObject(compiled: CompiledRecord, json: JsonObject): RecordObject {
   const record = Object.create(compiled.prototype) as RecordObject;
   const fields = compiled.fields;
+  if (compiled.reader !== null) {
+    compiled.reader(json, record, fields, readObject);
+    return record;
+  }
   const count = fields.length;
   let i = 0;
   try {

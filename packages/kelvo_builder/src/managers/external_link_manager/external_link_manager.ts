@@ -1,13 +1,9 @@
-import {
-  type ExplicitRule,
-  type ExternalLinks,
-  type LinkPresentationMode,
-} from '@kelvo/builder_config_models';
+import { type ExternalLinks, type LinkPresentationMode } from '@kelvo/builder_config_models';
 
 import { type ExternalLinkMatcher } from '../../native_screens/native_screen';
-import { matchesExpression } from '../../utils/expression_match';
 import { hostTextOf } from '../../utils/url_text';
 import { comparableHost } from '../../utils/url_validators';
+import { LinkRuleIndex } from './link_rule_index';
 
 /**
  * Where a tab's followed links open: its own explicit rules, then the general ones, then the domain
@@ -16,6 +12,10 @@ import { comparableHost } from '../../utils/url_validators';
 export class ExternalLinkManager implements ExternalLinkMatcher {
   /** Kept for the record's shape; no decision reads it. */
   readonly defaultMode: LinkPresentationMode = 'currentWebview';
+
+  // Compiled on the first decision: a manager lives as long as its tab's configuration.
+  private compiledRules: { readonly tab: LinkRuleIndex | null; readonly general: LinkRuleIndex } | null =
+    null;
 
   constructor(
     readonly generalRules: ExternalLinks,
@@ -48,18 +48,11 @@ export class ExternalLinkManager implements ExternalLinkMatcher {
   }
 
   private matchCustomPolicy(urlText: string): LinkPresentationMode | undefined {
-    return (
-      this.matchExplicitRules(this.tabRules?.explicitRules ?? [], urlText) ??
-      this.matchExplicitRules(this.generalRules.explicitRules, urlText)
-    );
-  }
-
-  private matchExplicitRules(
-    rules: readonly ExplicitRule[],
-    urlText: string,
-  ): LinkPresentationMode | undefined {
-    return rules.find((rule) => matchesExpression(rule.matchType, rule.expression, urlText))
-      ?.presentationMode;
+    const rules = (this.compiledRules ??= {
+      tab: this.tabRules ? new LinkRuleIndex(this.tabRules.explicitRules) : null,
+      general: new LinkRuleIndex(this.generalRules.explicitRules),
+    });
+    return (rules.tab?.find(urlText) ?? rules.general.find(urlText))?.presentationMode;
   }
 
   private matchDomain(urlHost: string, tabHost: string): LinkPresentationMode {

@@ -1,0 +1,1 @@
+module.exports = require('../../packages/demo_app/babel.config.js');

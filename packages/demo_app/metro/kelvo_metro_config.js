@@ -1,0 +1,28 @@
+// The bundler settings of the app, shared with the blank app that the bundle benchmark builds beside it.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const gestureHandlerReanimated = path.join(__dirname, 'gesture_handler_reanimated.js');
+const gestureHandlerWrapper =
+  /react-native-gesture-handler[\\/](?:src|lib[\\/]module)[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper/;
+
+function kelvoMetroConfig(projectRoot) {
+  const config = getDefaultConfig(projectRoot);
+
+  // Modules initialise when first used rather than all before the first screen.
+  const expoTransformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (...args) => {
+    const options = await expoTransformOptions(...args);
+    return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  };
+
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === 'react-native-reanimated' && gestureHandlerWrapper.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: gestureHandlerReanimated };
+    }
+    return context.resolveRequest(context, moduleName, platform);
+  };
+  return config;
+}
+
+module.exports = { kelvoMetroConfig };
