@@ -2,10 +2,12 @@
 // then the tab screens.
 /* global document, MutationObserver, performance, window */
 
-// Notes when the app view's launch face and its tab screens first appear, from before the app's scripts run.
+// Notes when the page's own launch image, the app view's launch face and its tab screens first appear, from before
+// the page is parsed.
 const watchFaces = () => {
   const seen = (window.__faces = {});
   const note = () => {
+    if (seen.page === undefined && document.querySelector('#kelvo-launch img')) seen.page = performance.now();
     for (const face of ['splash', 'onboarding', 'tabs']) {
       if (seen[face] === undefined && document.querySelector(`[data-testid="kelvo-app-face-${face}"]`))
         seen[face] = performance.now();
@@ -36,10 +38,11 @@ module.exports = [
       });
       await page.waitForSelector('[data-testid="kelvo-app-face-tabs"]', { timeout: 10000 });
       const faces = await page.evaluate(() => window.__faces);
-      const shown = faces.tabs - faces.splash;
+      // The launch time counts from when the launch image first showed: the page's own, drawn before any script.
+      const shown = faces.tabs - Math.min(faces.page ?? Infinity, faces.splash);
       // The launch time is 2 whole seconds; allow for the frame in which the tabs are drawn.
       if (!(shown >= 1900 && shown < 4000))
-        throw new Error(`launch screen shown for ${Math.round(shown)} ms`);
+        throw new Error(`launch image shown for ${Math.round(shown)} ms: ${JSON.stringify(faces)}`);
       if (faces.onboarding !== undefined)
         throw new Error('onboarding was shown although it was shown before');
       const titles = await tabTitles(page);

@@ -9,6 +9,7 @@ import {
   MemoryAppLinks,
   memoryAppViewFacilities,
   MemoryCacheFiles,
+  MemoryLaunchClock,
   MemoryClipboard,
   MemoryCookieStore,
   MemoryDownloadManager,
@@ -110,6 +111,8 @@ export interface TestProcessOptions {
   readonly secureItems?: Map<string, string>;
   readonly services?: RecordingEngagementServices;
   readonly images?: Partial<KVStartupImages>;
+  /** How long the launch image showed before the app's launch screen. */
+  readonly launchImageShownMs?: number;
 }
 
 /** A process scope over memory fakes, with everything the builder and the home host look up. */
@@ -131,6 +134,7 @@ export function testProcess(options: TestProcessOptions = {}) {
   const services = options.services ?? new RecordingEngagementServices();
   const device = {
     ...memoryAppViewFacilities(),
+    launchClock: new MemoryLaunchClock(options.launchImageShownMs),
     deviceInfo: new MemoryDeviceInfo(),
   };
   const appPreferences = new MapAppPreferences();
@@ -151,6 +155,7 @@ export function testProcess(options: TestProcessOptions = {}) {
     provide(PlatformServices.systemBars, device.systemBars),
     provide(PlatformServices.screenOrientation, device.screenOrientation),
     provide(PlatformServices.wakeLock, device.wakeLock),
+    provide(PlatformServices.launchClock, device.launchClock),
     provide(PlatformServices.connectivity, device.connectivity),
     provide(PlatformServices.appLifecycle, device.appLifecycle),
     provide(PlatformServices.notificationPermission, device.notificationPermission),

@@ -120,6 +120,8 @@ export type { DeviceOrientation, ScreenOrientation } from './screen_orientation/
 export { createScreenOrientation } from './screen_orientation';
 export type { WakeLock } from './wake_lock/types';
 export { createWakeLock } from './wake_lock';
+export type { LaunchClock } from './launch_clock/types';
+export { createLaunchClock } from './launch_clock';
 export type { Connectivity, ConnectivitySubscription } from './connectivity/types';
 export { ConnectivityResult } from './connectivity/types';
 export { createConnectivity } from './connectivity';

@@ -2,6 +2,7 @@
 // imports this face, so it carries none of them.
 import { MemoryAppLifecycle } from './app_lifecycle/memory';
 import { MemoryConnectivity } from './connectivity/memory';
+import { MemoryLaunchClock } from './launch_clock/memory';
 import { MemoryNotificationPermission } from './notification_permission/memory';
 import { MemoryScreenOrientation } from './screen_orientation/memory';
 import { MemorySystemStatusBar } from './status_bar/memory';
@@ -37,6 +38,7 @@ export { MemoryAnalytics } from './analytics/memory';
 export { MemorySystemStatusBar } from './status_bar/memory';
 export { MemoryScreenOrientation } from './screen_orientation/memory';
 export { MemoryWakeLock } from './wake_lock/memory';
+export { MemoryLaunchClock } from './launch_clock/memory';
 export { MemoryConnectivity } from './connectivity/memory';
 export { MemoryAppLifecycle } from './app_lifecycle/memory';
 export { ownScreenGraceMs, type SystemAppState } from './app_lifecycle/lifecycle_filter';
@@ -61,6 +63,7 @@ export function memoryAppViewFacilities() {
     systemBars: new MemorySystemBars(),
     screenOrientation: new MemoryScreenOrientation(),
     wakeLock: new MemoryWakeLock(),
+    launchClock: new MemoryLaunchClock(),
     connectivity: new MemoryConnectivity(),
     appLifecycle: new MemoryAppLifecycle(),
     notificationPermission: new MemoryNotificationPermission(),

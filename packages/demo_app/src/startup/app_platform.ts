@@ -38,6 +38,7 @@ import {
   createTimeZones,
   createUrlLauncher,
   createWakeLock,
+  createLaunchClock,
   type DeviceInfo,
   type DeviceLocalization,
   type DownloadManager,
@@ -61,6 +62,7 @@ import {
   type TimeZones,
   type UrlLauncher,
   type WakeLock,
+  type LaunchClock,
 } from '@kelvo/platform';
 
 import { GoogleServicesReader } from '../assets/asset_texts';
@@ -83,6 +85,7 @@ export interface AppPlatform {
   readonly systemBars: SystemBars;
   readonly screenOrientation: ScreenOrientation;
   readonly wakeLock: WakeLock;
+  readonly launchClock: LaunchClock;
   readonly connectivity: Connectivity;
   readonly appLifecycle: AppLifecycle;
   readonly notificationPermission: NotificationPermission;
@@ -120,6 +123,7 @@ export function createAppPlatform(): AppPlatform {
     systemBars: createSystemBars(statusBar),
     screenOrientation: createScreenOrientation(),
     wakeLock: createWakeLock(),
+    launchClock: createLaunchClock(),
     connectivity: createConnectivity(),
     appLifecycle: createAppLifecycle(),
     notificationPermission: createNotificationPermission(),

@@ -83,6 +83,7 @@ export function processScope(
     provide(PlatformServices.systemBars, platform.systemBars),
     provide(PlatformServices.screenOrientation, platform.screenOrientation),
     provide(PlatformServices.wakeLock, platform.wakeLock),
+    provide(PlatformServices.launchClock, platform.launchClock),
     provide(PlatformServices.connectivity, platform.connectivity),
     provide(PlatformServices.appLifecycle, platform.appLifecycle),
     provide(PlatformServices.notificationPermission, platform.notificationPermission),

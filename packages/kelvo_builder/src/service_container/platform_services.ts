@@ -28,6 +28,7 @@ import {
   type TimeZones,
   type UrlLauncher,
   type WakeLock,
+  type LaunchClock,
 } from '@kelvo/platform';
 
 import { serviceKey } from './service_key';
@@ -46,6 +47,7 @@ export const PlatformServices = {
   systemBars: serviceKey<SystemBars>('SystemBars'),
   screenOrientation: serviceKey<ScreenOrientation>('ScreenOrientation'),
   wakeLock: serviceKey<WakeLock>('WakeLock'),
+  launchClock: serviceKey<LaunchClock>('LaunchClock'),
   connectivity: serviceKey<Connectivity>('Connectivity'),
   appLifecycle: serviceKey<AppLifecycle>('AppLifecycle'),
   notificationPermission: serviceKey<NotificationPermission>('NotificationPermission'),

@@ -38,6 +38,25 @@ describe('KelvoApp launch timer', () => {
     expect(screen.getByTestId('fake-tab-host')).toBeTruthy();
   });
 
+  it.each([
+    ['part of it', 600, 1400],
+    ['longer than it', 2500, 0],
+  ])(
+    'a launch image that showed before the launch screen for %s counts toward the launch time',
+    async (_name, shownMs, remainingMs) => {
+      const app = await renderApp({
+        configuration: configured(noOnboarding, launchTime(2)),
+        launchImageShownMs: shownMs,
+      });
+      if (remainingMs > 0) {
+        await advance(remainingMs - 10);
+        expect(app.face()).toBe('splash');
+      }
+      await advance(10);
+      expect(app.face()).toBe('tabs');
+    },
+  );
+
   it('does nothing when it fires after the view is gone', async () => {
     const app = await renderApp({ configuration: configured(noOnboarding) });
     const bloc = app.bloc();

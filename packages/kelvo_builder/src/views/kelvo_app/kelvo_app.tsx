@@ -79,6 +79,7 @@ function useKelvoAppState(props: KelvoAppProps): KelvoAppState {
     statusBar: useService(PlatformServices.statusBar),
     screenOrientation: useService(PlatformServices.screenOrientation),
     wakeLock: useService(PlatformServices.wakeLock),
+    launchClock: useService(PlatformServices.launchClock),
     connectivity: useService(PlatformServices.connectivity),
     appLifecycle: useService(PlatformServices.appLifecycle),
     notificationPermission: useService(PlatformServices.notificationPermission),

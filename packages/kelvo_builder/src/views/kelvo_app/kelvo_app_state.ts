@@ -18,6 +18,7 @@ import {
   type ScreenOrientation,
   type SystemStatusBar,
   type WakeLock,
+  type LaunchClock,
 } from '@kelvo/platform';
 import { hasOnBoardingPages, type OnBoardingImage } from '@kelvo/ui_widgets';
 import { type ImageSourcePropType, type TextStyle } from 'react-native';
@@ -59,6 +60,8 @@ export interface KelvoAppPlatform {
   readonly statusBar: SystemStatusBar;
   readonly screenOrientation: ScreenOrientation;
   readonly wakeLock: WakeLock;
+  /** How long the launch image has shown before the app's launch screen: that part of the launch time is spent. */
+  readonly launchClock: LaunchClock;
   readonly connectivity: Connectivity;
   readonly appLifecycle: AppLifecycle;
   readonly notificationPermission: NotificationPermission;
@@ -486,6 +489,7 @@ export class KelvoAppState implements JSHandlerDelegate {
   private startLaunchTimer(): void {
     this.launchTimerStarted = true;
     const seconds = this.deps.configuration.globalSettings?.launchScreenTime ?? 1;
+    const remainingMs = Math.max(0, seconds * 1000 - this.deps.platform.launchClock.takeShownMs());
     this.launchTimer = setTimeout(() => {
       this.launchTimer = undefined;
       if (this.disposed) return;
@@ -494,7 +498,7 @@ export class KelvoAppState implements JSHandlerDelegate {
           ? KelvoAppEvent.kelvoAppReadyForOnboarding()
           : KelvoAppEvent.kelvoAppCheckAuthStatus(),
       );
-    }, seconds * 1000);
+    }, remainingMs);
   }
 
   private isOnboardingDue(): boolean {
