@@ -5,6 +5,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 const gestureHandlerReanimated = path.join(__dirname, 'gesture_handler_reanimated.js');
 const gestureHandlerWrapper =
   /react-native-gesture-handler[\\/](?:src|lib[\\/]module)[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper/;
+const gestureHandlerLegacyWeb = path.join(__dirname, 'gesture_handler_legacy_web.js');
+const gestureHandlerLegacyImporter =
+  /react-native-gesture-handler[\\/](?:src|lib[\\/]module)[\\/](?:web[\\/]Gestures|RNGestureHandlerModule\.web)\./;
 
 function kelvoMetroConfig(projectRoot) {
   const config = getDefaultConfig(projectRoot);
@@ -19,6 +22,13 @@ function kelvoMetroConfig(projectRoot) {
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === 'react-native-reanimated' && gestureHandlerWrapper.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: gestureHandlerReanimated };
+    }
+    if (
+      platform === 'web' &&
+      moduleName.includes('web_hammer/') &&
+      gestureHandlerLegacyImporter.test(context.originModulePath)
+    ) {
+      return { type: 'sourceFile', filePath: gestureHandlerLegacyWeb };
     }
     return context.resolveRequest(context, moduleName, platform);
   };
