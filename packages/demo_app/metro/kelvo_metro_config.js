@@ -8,6 +8,9 @@ const gestureHandlerWrapper =
 const gestureHandlerLegacyWeb = path.join(__dirname, 'gesture_handler_legacy_web.js');
 const gestureHandlerLegacyImporter =
   /react-native-gesture-handler[\\/](?:src|lib[\\/]module)[\\/](?:web[\\/]Gestures|RNGestureHandlerModule\.web)\./;
+const reanimatedWebLayoutNative = path.join(__dirname, 'reanimated_web_layout_native.js');
+const reanimatedAnimatedComponent =
+  /react-native-reanimated[\\/](?:src|lib[\\/]module)[\\/]createAnimatedComponent[\\/]AnimatedComponent\./;
 
 function kelvoMetroConfig(projectRoot) {
   const config = getDefaultConfig(projectRoot);
@@ -29,6 +32,13 @@ function kelvoMetroConfig(projectRoot) {
       gestureHandlerLegacyImporter.test(context.originModulePath)
     ) {
       return { type: 'sourceFile', filePath: gestureHandlerLegacyWeb };
+    }
+    if (
+      platform !== 'web' &&
+      moduleName === '../layoutReanimation/web' &&
+      reanimatedAnimatedComponent.test(context.originModulePath)
+    ) {
+      return { type: 'sourceFile', filePath: reanimatedWebLayoutNative };
     }
     return context.resolveRequest(context, moduleName, platform);
   };
