@@ -1,7 +1,7 @@
 import { KVCustomFontStyle } from '@kelvo/builder_config_models';
 import { type CatalogueFontFamily } from '@kelvo/platform';
 
-import { kvFontFamilies } from './generated/kv_font_families';
+import { kvFontFamilyNames } from './generated/kv_font_families';
 import { catalogueFontFamilyOf, defaultFontFamily } from './kv_fonts_manager';
 
 /**
@@ -50,7 +50,10 @@ let packageOfName: ReadonlyMap<string, string> | undefined;
  */
 export function fontPackageOf(catalogueName: string): string {
   packageOfName ??= new Map(
-    Object.values(kvFontFamilies).map(([name, pkg]) => [name, `@expo-google-fonts/${pkg}`]),
+    kvFontFamilyNames
+      .split('|')
+      .filter((name) => name !== '')
+      .map((name) => [name, `@expo-google-fonts/${name.toLowerCase().replace(/\s+/g, '-')}`]),
   );
   const found = packageOfName.get(catalogueName);
   if (found === undefined) throw new Error(`No font package ships the family "${catalogueName}"`);

@@ -2,7 +2,7 @@ import { KVCustomFontStyle } from '@kelvo/builder_config_models';
 import { type CatalogueFontFamily } from '@kelvo/platform';
 import { type TextStyle } from 'react-native';
 
-import { kvFontFamilies } from './generated/kv_font_families';
+import { kvFontFamilyNames } from './generated/kv_font_families';
 
 const nunitoSans: CatalogueFontFamily = { name: 'Nunito Sans', family: 'NunitoSans' };
 
@@ -48,10 +48,11 @@ export const retiredFontStyles: readonly KVCustomFontStyle[] = [
 // draws in the default family, as the retired ones do.
 function buildFamilyTable(): ReadonlyMap<KVCustomFontStyle, CatalogueFontFamily> {
   const table = new Map<KVCustomFontStyle, CatalogueFontFamily>();
-  for (const style of KVCustomFontStyle.values) {
-    const known = Object.hasOwn(kvFontFamilies, style) ? kvFontFamilies[style] : undefined;
-    table.set(style, known ? { name: known[0], family: known[0].replace(/\s+/g, '') } : nunitoSans);
-  }
+  const names = kvFontFamilyNames.split('|');
+  KVCustomFontStyle.values.forEach((style, index) => {
+    const name = names[index];
+    table.set(style, name ? { name, family: name.replace(/\s+/g, '') } : nunitoSans);
+  });
   for (const style of retiredFontStyles) table.set(style, nunitoSans);
   return table;
 }
