@@ -12,6 +12,10 @@ const reanimatedWebLayoutNative = path.join(__dirname, 'reanimated_web_layout_na
 const reanimatedAnimatedComponent =
   /react-native-reanimated[\\/](?:src|lib[\\/]module)[\\/]createAnimatedComponent[\\/]AnimatedComponent\./;
 
+const reanimatedWebPresets = path.join(__dirname, 'reanimated_web_presets.js');
+const reanimatedWebPresetTable =
+  /react-native-reanimated[\\/](?:src|lib[\\/]module)[\\/]layoutReanimation[\\/]web[\\/]config(?:\.js)?$/;
+
 function kelvoMetroConfig(projectRoot) {
   const config = getDefaultConfig(projectRoot);
 
@@ -39,6 +43,13 @@ function kelvoMetroConfig(projectRoot) {
       reanimatedAnimatedComponent.test(context.originModulePath)
     ) {
       return { type: 'sourceFile', filePath: reanimatedWebLayoutNative };
+    }
+    if (
+      platform === 'web' &&
+      moduleName.startsWith('.') &&
+      reanimatedWebPresetTable.test(path.resolve(path.dirname(context.originModulePath), moduleName))
+    ) {
+      return { type: 'sourceFile', filePath: reanimatedWebPresets };
     }
     return context.resolveRequest(context, moduleName, platform);
   };
