@@ -43,6 +43,10 @@ function fieldValue(field: FieldImpl, i: number): string {
   const type = inPlace[field.op];
   if (type !== undefined) return `typeof (v = ${raw}) === "${type}" ? v : ${call('v')}`;
   // A whole number of 32 bits reads as itself (+ 0 turns -0 into 0); any other goes to the step.
+  // A text of the enumeration's table reads as its member; anything else goes to the step.
+  if (field.op === OP_ENUM) {
+    return `typeof (v = ${raw}) === "string" && (x = F[${i}]!.enumMembers![v]) !== undefined ? x : ${call('v')}`;
+  }
   if (field.op === OP_INTEGER)
     return `typeof (v = ${raw}) === "number" && (v | 0) === v ? v + 0 : ${call('v')}`;
   return call(raw);
@@ -51,12 +55,13 @@ function fieldValue(field: FieldImpl, i: number): string {
 function readerSource(declaration: RecordDeclaration): string {
   const fields = declaration.fields;
   const uses = fields.some((field) => stepOf(field) === 'object');
-  const local = fields.some((field) => inPlace[field.op] !== undefined || field.op === OP_INTEGER);
+  const local = fields.some((field) => stepOf(field) !== 'object' && stepOf(field) !== 'kind');
+  const enumerated = fields.some((field) => field.op === OP_ENUM);
   return [
     `  ${JSON.stringify(declaration.name)}: {`,
     `    signature: ${JSON.stringify(readerSignature(fields))},`,
     `    read(json, P, F${uses ? ', readObject' : ''}) {`,
-    ...(local ? ['      let v;'] : []),
+    ...(local ? [enumerated ? '      let v, x;' : '      let v;'] : []),
     '      return {',
     '        __proto__: P,',
     ...fields.map((field, i) => `        ${literalKey(field.member)}: ${fieldValue(field, i)},`),

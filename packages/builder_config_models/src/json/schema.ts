@@ -180,7 +180,7 @@ export function readObject(compiled: CompiledRecord, json: JsonObject): RecordOb
             value = Math.trunc(raw) + 0;
             break;
           case OP_ENUM:
-            value = typeof raw === 'string' ? field.enumMembers!.get(raw) : undefined;
+            value = typeof raw === 'string' ? field.enumMembers![raw] : undefined;
             // The kind's own reader raises the enumeration's error.
             if (value === undefined) value = field.kind.read(raw, field);
             break;

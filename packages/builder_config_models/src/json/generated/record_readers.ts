@@ -17,13 +17,13 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVApiConfig": {
     signature: -2025901693,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         uuid: typeof (v = json.uuid) === "string" ? v : text(v, F[0]!),
         apiName: typeof (v = json.api_name) === "string" ? v : text(v, F[1]!),
         endPoint: typeof (v = json.end_point) === "string" ? v : text(v, F[2]!),
-        method: enumeration(json.method, F[3]!),
+        method: typeof (v = json.method) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
         headers: kind(json.headers, F[4]!),
         requestBody: kind(json.request_body, F[5]!),
         dataPath: typeof (v = json.data_path) === "string" ? v : text(v, F[6]!),
@@ -75,9 +75,10 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "ColorConfigs": {
     signature: -703154004,
     read(json, P, F, readObject) {
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         colorConfiguration: object(json.color_configuration, F[1]!, readObject),
       };
     },
@@ -96,13 +97,13 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVTextConfiguration": {
     signature: 1459132490,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         fontSize: typeof (v = json.font_size) === "number" ? v : real(v, F[0]!),
         letterSpacing: typeof (v = json.letter_spacing) === "number" ? v : real(v, F[1]!),
-        fontWeight: enumeration(json.font_weight, F[2]!),
-        customFontStyle: enumeration(json.custom_font_style, F[3]!),
+        fontWeight: typeof (v = json.font_weight) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
+        customFontStyle: typeof (v = json.custom_font_style) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
       };
     },
   },
@@ -119,10 +120,10 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVButtonConfiguration": {
     signature: 193406528,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        buttonShape: enumeration(json.button_shape, F[0]!),
+        buttonShape: typeof (v = json.button_shape) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         cornerRadius: typeof (v = json.corner_radius) === "number" ? v : real(v, F[1]!),
         backgroundColor: object(json.background_color, F[2]!, readObject),
         text: object(json.text, F[3]!, readObject),
@@ -188,9 +189,10 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "TextConfigs": {
     signature: 1806587524,
     read(json, P, F, readObject) {
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         textConfiguration: object(json.text_configuration, F[1]!, readObject),
       };
     },
@@ -198,34 +200,34 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "BottomBarStyle": {
     signature: -471644036,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         borderRadius: typeof (v = json.border_radius) === "number" ? v : real(v, F[1]!),
         borderColor: typeof (v = json.border_color) === "string" ? v : text(v, F[2]!),
         indicatorColor: typeof (v = json.indicator_color) === "string" ? v : text(v, F[3]!),
         buttonBackgroundColor: typeof (v = json.button_background_color) === "string" ? v : text(v, F[4]!),
-        indicatorType: enumeration(json.indicator_type, F[5]!),
-        indicatorPosition: enumeration(json.indicator_position, F[6]!),
+        indicatorType: typeof (v = json.indicator_type) === "string" && (x = F[5]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[5]!),
+        indicatorPosition: typeof (v = json.indicator_position) === "string" && (x = F[6]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[6]!),
         tabBackgroundColor: typeof (v = json.tab_background_color) === "string" ? v : text(v, F[7]!),
         tabBackgroundColorOpacity: typeof (v = json.tab_background_color_opacity) === "number" ? v : real(v, F[8]!),
         hideTitleText: typeof (v = json.hide_title_text) === "boolean" ? v : flag(v, F[9]!),
         borderColorConfig: object(json.border_color_config, F[10]!, readObject),
         indicatorColorConfig: object(json.indicator_color_config, F[11]!, readObject),
         tabBackgroundColorConfig: object(json.tab_background_color_config, F[12]!, readObject),
-        selectedTextFontStyle: enumeration(json.selected_text_font_style, F[13]!),
-        unselectedTextFontStyle: enumeration(json.unselected_text_font_style, F[14]!),
+        selectedTextFontStyle: typeof (v = json.selected_text_font_style) === "string" && (x = F[13]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[13]!),
+        unselectedTextFontStyle: typeof (v = json.unselected_text_font_style) === "string" && (x = F[14]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[14]!),
       };
     },
   },
   "KVImageIcon": {
     signature: 853584293,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        source: enumeration(json.source, F[0]!),
+        source: typeof (v = json.source) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         filename: typeof (v = json.filename) === "string" ? v : text(v, F[1]!),
         fileUrl: typeof (v = json.file_url) === "string" ? v : text(v, F[2]!),
         svgIconColor: typeof (v = json.svg_icon_color) === "string" ? v : text(v, F[3]!),
@@ -268,28 +270,28 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVBannerWithImageElement": {
     signature: 771578369,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        dataSourceType: enumeration(json.data_source_type, F[0]!),
+        dataSourceType: typeof (v = json.data_source_type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         apiConfig: object(json.api_config, F[1]!, readObject),
         id: typeof (v = json.id) === "string" ? v : text(v, F[2]!),
-        type: enumeration(json.type, F[3]!),
+        type: typeof (v = json.type) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
         apiResponseMapping: object(json.api_response_mapping, F[4]!, readObject),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[5]!),
-        platform: enumeration(json.platform, F[6]!),
-        devices: enumeration(json.devices, F[7]!),
-        users: enumeration(json.users, F[8]!),
+        platform: typeof (v = json.platform) === "string" && (x = F[6]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[6]!),
+        devices: typeof (v = json.devices) === "string" && (x = F[7]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[7]!),
+        users: typeof (v = json.users) === "string" && (x = F[8]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[8]!),
         elementName: typeof (v = json.element_name) === "string" ? v : text(v, F[9]!),
-        layoutType: enumeration(json.layout_type, F[10]!),
-        alignment: enumeration(json.alignment, F[11]!),
-        scrollBehaviour: enumeration(json.scroll_behaviour, F[12]!),
-        indicatorStyle: enumeration(json.indicator_style, F[13]!),
-        indicatorAlignment: enumeration(json.indicator_alignment, F[14]!),
-        indicatorPosition: enumeration(json.indicator_position, F[15]!),
-        imageRatio: enumeration(json.image_ratio, F[16]!),
+        layoutType: typeof (v = json.layout_type) === "string" && (x = F[10]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[10]!),
+        alignment: typeof (v = json.alignment) === "string" && (x = F[11]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[11]!),
+        scrollBehaviour: typeof (v = json.scroll_behaviour) === "string" && (x = F[12]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[12]!),
+        indicatorStyle: typeof (v = json.indicator_style) === "string" && (x = F[13]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[13]!),
+        indicatorAlignment: typeof (v = json.indicator_alignment) === "string" && (x = F[14]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[14]!),
+        indicatorPosition: typeof (v = json.indicator_position) === "string" && (x = F[15]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[15]!),
+        imageRatio: typeof (v = json.image_ratio) === "string" && (x = F[16]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[16]!),
         imageHeight: typeof (v = json.image_height) === "number" ? v : real(v, F[17]!),
-        bannerShape: enumeration(json.banner_shape, F[18]!),
+        bannerShape: typeof (v = json.banner_shape) === "string" && (x = F[18]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[18]!),
         cornerRadius: typeof (v = json.corner_radius) === "number" ? v : real(v, F[19]!),
         isOverlay: typeof (v = json.is_overlay) === "boolean" ? v : flag(v, F[20]!),
         titleConfig: object(json.title_config, F[21]!, readObject),
@@ -298,7 +300,7 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
         subTitleColorConfig: object(json.sub_title_color_config, F[24]!, readObject),
         descriptionConfig: object(json.description_config, F[25]!, readObject),
         descriptionColorConfig: object(json.description_color_config, F[26]!, readObject),
-        buttonType: enumeration(json.button_type, F[27]!),
+        buttonType: typeof (v = json.button_type) === "string" && (x = F[27]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[27]!),
         margin: object(json.margin, F[28]!, readObject),
         items: kind(json.items, F[29]!),
         indicatorColor: object(json.indicator_color, F[30]!, readObject),
@@ -309,28 +311,28 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVBannerWithColorElement": {
     signature: 536784197,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        dataSourceType: enumeration(json.data_source_type, F[0]!),
+        dataSourceType: typeof (v = json.data_source_type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         apiConfig: object(json.api_config, F[1]!, readObject),
         id: typeof (v = json.id) === "string" ? v : text(v, F[2]!),
-        type: enumeration(json.type, F[3]!),
+        type: typeof (v = json.type) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
         apiResponseMapping: object(json.api_response_mapping, F[4]!, readObject),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[5]!),
-        platform: enumeration(json.platform, F[6]!),
-        devices: enumeration(json.devices, F[7]!),
-        users: enumeration(json.users, F[8]!),
+        platform: typeof (v = json.platform) === "string" && (x = F[6]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[6]!),
+        devices: typeof (v = json.devices) === "string" && (x = F[7]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[7]!),
+        users: typeof (v = json.users) === "string" && (x = F[8]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[8]!),
         elementName: typeof (v = json.element_name) === "string" ? v : text(v, F[9]!),
-        layoutType: enumeration(json.layout_type, F[10]!),
-        alignment: enumeration(json.alignment, F[11]!),
-        scrollBehaviour: enumeration(json.scroll_behaviour, F[12]!),
-        indicatorStyle: enumeration(json.indicator_style, F[13]!),
-        indicatorAlignment: enumeration(json.indicator_alignment, F[14]!),
-        indicatorPosition: enumeration(json.indicator_position, F[15]!),
-        imageRatio: enumeration(json.image_ratio, F[16]!),
+        layoutType: typeof (v = json.layout_type) === "string" && (x = F[10]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[10]!),
+        alignment: typeof (v = json.alignment) === "string" && (x = F[11]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[11]!),
+        scrollBehaviour: typeof (v = json.scroll_behaviour) === "string" && (x = F[12]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[12]!),
+        indicatorStyle: typeof (v = json.indicator_style) === "string" && (x = F[13]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[13]!),
+        indicatorAlignment: typeof (v = json.indicator_alignment) === "string" && (x = F[14]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[14]!),
+        indicatorPosition: typeof (v = json.indicator_position) === "string" && (x = F[15]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[15]!),
+        imageRatio: typeof (v = json.image_ratio) === "string" && (x = F[16]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[16]!),
         imageHeight: typeof (v = json.image_height) === "number" ? v : real(v, F[17]!),
-        bannerShape: enumeration(json.banner_shape, F[18]!),
+        bannerShape: typeof (v = json.banner_shape) === "string" && (x = F[18]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[18]!),
         cornerRadius: typeof (v = json.corner_radius) === "number" ? v : real(v, F[19]!),
         isOverlay: typeof (v = json.is_overlay) === "boolean" ? v : flag(v, F[20]!),
         titleConfig: object(json.title_config, F[21]!, readObject),
@@ -339,62 +341,62 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
         subTitleColorConfig: object(json.sub_title_color_config, F[24]!, readObject),
         descriptionConfig: object(json.description_config, F[25]!, readObject),
         descriptionColorConfig: object(json.description_color_config, F[26]!, readObject),
-        buttonType: enumeration(json.button_type, F[27]!),
+        buttonType: typeof (v = json.button_type) === "string" && (x = F[27]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[27]!),
         margin: object(json.margin, F[28]!, readObject),
         items: kind(json.items, F[29]!),
         indicatorColor: object(json.indicator_color, F[30]!, readObject),
         inactiveIndicatorColor: object(json.inactive_indicator_color, F[31]!, readObject),
-        imagePosition: enumeration(json.image_position, F[32]!),
+        imagePosition: typeof (v = json.image_position) === "string" && (x = F[32]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[32]!),
       };
     },
   },
   "KVButtonConfig": {
     signature: -2122878538,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         title: typeof (v = json.title) === "string" ? v : text(v, F[0]!),
         url: typeof (v = json.url) === "string" ? v : text(v, F[1]!),
-        type: enumeration(json.type, F[2]!),
+        type: typeof (v = json.type) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
       };
     },
   },
   "KVButtonElement": {
     signature: 980534656,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         id: typeof (v = json.id) === "string" ? v : text(v, F[0]!),
-        type: enumeration(json.type, F[1]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[2]!),
-        platform: enumeration(json.platform, F[3]!),
-        devices: enumeration(json.devices, F[4]!),
-        users: enumeration(json.users, F[5]!),
+        platform: typeof (v = json.platform) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
+        devices: typeof (v = json.devices) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
+        users: typeof (v = json.users) === "string" && (x = F[5]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[5]!),
         elementName: typeof (v = json.element_name) === "string" ? v : text(v, F[6]!),
         isSingleButton: typeof (v = json.is_single_button) === "boolean" ? v : flag(v, F[7]!),
         buttonOne: object(json.button_one, F[8]!, readObject),
         buttonTwo: object(json.button_two, F[9]!, readObject),
-        buttonSize: enumeration(json.button_size, F[10]!),
-        buttonWidth: enumeration(json.button_width, F[11]!),
+        buttonSize: typeof (v = json.button_size) === "string" && (x = F[10]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[10]!),
+        buttonWidth: typeof (v = json.button_width) === "string" && (x = F[11]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[11]!),
         margin: object(json.margin, F[12]!, readObject),
-        buttonAlignment: enumeration(json.button_alignment, F[13]!),
+        buttonAlignment: typeof (v = json.button_alignment) === "string" && (x = F[13]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[13]!),
       };
     },
   },
   "KVDividerElement": {
     signature: -611019947,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         id: typeof (v = json.id) === "string" ? v : text(v, F[0]!),
-        type: enumeration(json.type, F[1]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[2]!),
-        platform: enumeration(json.platform, F[3]!),
-        devices: enumeration(json.devices, F[4]!),
-        users: enumeration(json.users, F[5]!),
+        platform: typeof (v = json.platform) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
+        devices: typeof (v = json.devices) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
+        users: typeof (v = json.users) === "string" && (x = F[5]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[5]!),
         elementName: typeof (v = json.element_name) === "string" ? v : text(v, F[6]!),
         height: typeof (v = json.height) === "number" ? v : real(v, F[7]!),
         dividerColorConfig: object(json.divider_color_config, F[8]!, readObject),
@@ -405,24 +407,24 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVImageElement": {
     signature: -1051704382,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         id: typeof (v = json.id) === "string" ? v : text(v, F[0]!),
-        type: enumeration(json.type, F[1]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[2]!),
-        platform: enumeration(json.platform, F[3]!),
-        devices: enumeration(json.devices, F[4]!),
-        users: enumeration(json.users, F[5]!),
+        platform: typeof (v = json.platform) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
+        devices: typeof (v = json.devices) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
+        users: typeof (v = json.users) === "string" && (x = F[5]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[5]!),
         elementName: typeof (v = json.element_name) === "string" ? v : text(v, F[6]!),
         imageUrl: typeof (v = json.image_url) === "string" ? v : text(v, F[7]!),
         clickActionUrl: typeof (v = json.click_action_url) === "string" ? v : text(v, F[8]!),
-        imageRatio: enumeration(json.image_ratio, F[9]!),
+        imageRatio: typeof (v = json.image_ratio) === "string" && (x = F[9]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[9]!),
         imageHeight: typeof (v = json.image_height) === "number" ? v : real(v, F[10]!),
-        imageShape: enumeration(json.image_shape, F[11]!),
+        imageShape: typeof (v = json.image_shape) === "string" && (x = F[11]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[11]!),
         cornerRadius: typeof (v = json.corner_radius) === "number" ? v : real(v, F[12]!),
         margin: object(json.margin, F[13]!, readObject),
-        imageFitType: enumeration(json.image_fit_type, F[14]!),
+        imageFitType: typeof (v = json.image_fit_type) === "string" && (x = F[14]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[14]!),
       };
     },
   },
@@ -444,20 +446,20 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVListElement": {
     signature: 2037267775,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        dataSourceType: enumeration(json.data_source_type, F[0]!),
+        dataSourceType: typeof (v = json.data_source_type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         apiConfig: object(json.api_config, F[1]!, readObject),
         id: typeof (v = json.id) === "string" ? v : text(v, F[2]!),
-        type: enumeration(json.type, F[3]!),
+        type: typeof (v = json.type) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
         apiResponseMapping: object(json.api_response_mapping, F[4]!, readObject),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[5]!),
-        platform: enumeration(json.platform, F[6]!),
-        devices: enumeration(json.devices, F[7]!),
-        users: enumeration(json.users, F[8]!),
+        platform: typeof (v = json.platform) === "string" && (x = F[6]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[6]!),
+        devices: typeof (v = json.devices) === "string" && (x = F[7]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[7]!),
+        users: typeof (v = json.users) === "string" && (x = F[8]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[8]!),
         elementName: typeof (v = json.element_name) === "string" ? v : text(v, F[9]!),
-        listLayoutType: enumeration(json.list_layout_type, F[10]!),
+        listLayoutType: typeof (v = json.list_layout_type) === "string" && (x = F[10]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[10]!),
         showTitle: typeof (v = json.show_title) === "boolean" ? v : flag(v, F[11]!),
         titleText: typeof (v = json.title_text) === "string" ? v : text(v, F[12]!),
         titleTextConfig: object(json.title_text_config, F[13]!, readObject),
@@ -469,16 +471,16 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
         ctaActionUrl: typeof (v = json.cta_action_url) === "string" ? v : text(v, F[19]!),
         gridColumns: typeof (v = json.grid_columns) === "number" ? v : real(v, F[20]!),
         itemSpacing: typeof (v = json.item_spacing) === "number" ? v : real(v, F[21]!),
-        cardRatio: enumeration(json.card_ratio, F[22]!),
+        cardRatio: typeof (v = json.card_ratio) === "string" && (x = F[22]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[22]!),
         cardHeight: typeof (v = json.card_height) === "number" ? v : real(v, F[23]!),
-        cardImageFit: enumeration(json.card_image_fit, F[24]!),
-        cardShape: enumeration(json.card_shape, F[25]!),
+        cardImageFit: typeof (v = json.card_image_fit) === "string" && (x = F[24]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[24]!),
+        cardShape: typeof (v = json.card_shape) === "string" && (x = F[25]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[25]!),
         cardCornerRadius: typeof (v = json.card_corner_radius) === "number" ? v : real(v, F[26]!),
         enableOverlay: typeof (v = json.enable_overlay) === "boolean" ? v : flag(v, F[27]!),
         itemTitleTextConfig: object(json.item_title_text_config, F[28]!, readObject),
         itemTitleColorConfig: object(json.item_title_color_config, F[29]!, readObject),
-        textAlignment: enumeration(json.text_alignment, F[30]!),
-        textPosition: enumeration(json.text_position, F[31]!),
+        textAlignment: typeof (v = json.text_alignment) === "string" && (x = F[30]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[30]!),
+        textPosition: typeof (v = json.text_position) === "string" && (x = F[31]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[31]!),
         margin: object(json.margin, F[32]!, readObject),
         items: kind(json.items, F[33]!),
       };
@@ -487,20 +489,20 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVTextElement": {
     signature: -967813101,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         id: typeof (v = json.id) === "string" ? v : text(v, F[0]!),
-        type: enumeration(json.type, F[1]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[2]!),
-        platform: enumeration(json.platform, F[3]!),
-        devices: enumeration(json.devices, F[4]!),
-        users: enumeration(json.users, F[5]!),
+        platform: typeof (v = json.platform) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
+        devices: typeof (v = json.devices) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
+        users: typeof (v = json.users) === "string" && (x = F[5]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[5]!),
         elementName: typeof (v = json.element_name) === "string" ? v : text(v, F[6]!),
         title: typeof (v = json.title) === "string" ? v : text(v, F[7]!),
         textConfigs: object(json.text_configs, F[8]!, readObject),
         colorConfigs: object(json.color_configs, F[9]!, readObject),
-        textAlignment: enumeration(json.text_alignment, F[10]!),
+        textAlignment: typeof (v = json.text_alignment) === "string" && (x = F[10]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[10]!),
         margin: object(json.margin, F[11]!, readObject),
       };
     },
@@ -508,20 +510,20 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVParagraphElement": {
     signature: -967813101,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         id: typeof (v = json.id) === "string" ? v : text(v, F[0]!),
-        type: enumeration(json.type, F[1]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[2]!),
-        platform: enumeration(json.platform, F[3]!),
-        devices: enumeration(json.devices, F[4]!),
-        users: enumeration(json.users, F[5]!),
+        platform: typeof (v = json.platform) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
+        devices: typeof (v = json.devices) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
+        users: typeof (v = json.users) === "string" && (x = F[5]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[5]!),
         elementName: typeof (v = json.element_name) === "string" ? v : text(v, F[6]!),
         title: typeof (v = json.title) === "string" ? v : text(v, F[7]!),
         textConfigs: object(json.text_configs, F[8]!, readObject),
         colorConfigs: object(json.color_configs, F[9]!, readObject),
-        textAlignment: enumeration(json.text_alignment, F[10]!),
+        textAlignment: typeof (v = json.text_alignment) === "string" && (x = F[10]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[10]!),
         margin: object(json.margin, F[11]!, readObject),
       };
     },
@@ -550,20 +552,20 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVProductListElement": {
     signature: 1482680742,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        dataSourceType: enumeration(json.data_source_type, F[0]!),
+        dataSourceType: typeof (v = json.data_source_type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         apiConfig: object(json.api_config, F[1]!, readObject),
         id: typeof (v = json.id) === "string" ? v : text(v, F[2]!),
-        type: enumeration(json.type, F[3]!),
+        type: typeof (v = json.type) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
         apiResponseMapping: object(json.api_response_mapping, F[4]!, readObject),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[5]!),
-        platform: enumeration(json.platform, F[6]!),
-        devices: enumeration(json.devices, F[7]!),
-        users: enumeration(json.users, F[8]!),
+        platform: typeof (v = json.platform) === "string" && (x = F[6]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[6]!),
+        devices: typeof (v = json.devices) === "string" && (x = F[7]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[7]!),
+        users: typeof (v = json.users) === "string" && (x = F[8]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[8]!),
         elementName: typeof (v = json.element_name) === "string" ? v : text(v, F[9]!),
-        listLayoutType: enumeration(json.list_layout_type, F[10]!),
+        listLayoutType: typeof (v = json.list_layout_type) === "string" && (x = F[10]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[10]!),
         showTitle: typeof (v = json.show_title) === "boolean" ? v : flag(v, F[11]!),
         titleText: typeof (v = json.title_text) === "string" ? v : text(v, F[12]!),
         titleTextConfig: object(json.title_text_config, F[13]!, readObject),
@@ -575,10 +577,10 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
         ctaActionUrl: typeof (v = json.cta_action_url) === "string" ? v : text(v, F[19]!),
         gridColumns: typeof (v = json.grid_columns) === "number" ? v : real(v, F[20]!),
         itemSpacing: typeof (v = json.item_spacing) === "number" ? v : real(v, F[21]!),
-        cardRatio: enumeration(json.card_ratio, F[22]!),
+        cardRatio: typeof (v = json.card_ratio) === "string" && (x = F[22]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[22]!),
         cardHeight: typeof (v = json.card_height) === "number" ? v : real(v, F[23]!),
-        cardImageFit: enumeration(json.card_image_fit, F[24]!),
-        cardShape: enumeration(json.card_shape, F[25]!),
+        cardImageFit: typeof (v = json.card_image_fit) === "string" && (x = F[24]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[24]!),
+        cardShape: typeof (v = json.card_shape) === "string" && (x = F[25]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[25]!),
         cardCornerRadius: typeof (v = json.card_corner_radius) === "number" ? v : real(v, F[26]!),
         cardBackgroundColorConfig: object(json.card_background_color_config, F[27]!, readObject),
         margin: object(json.margin, F[28]!, readObject),
@@ -605,15 +607,15 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVSearchElement": {
     signature: -1457322774,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         id: typeof (v = json.id) === "string" ? v : text(v, F[0]!),
-        type: enumeration(json.type, F[1]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[2]!),
-        platform: enumeration(json.platform, F[3]!),
-        devices: enumeration(json.devices, F[4]!),
-        users: enumeration(json.users, F[5]!),
+        platform: typeof (v = json.platform) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
+        devices: typeof (v = json.devices) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
+        users: typeof (v = json.users) === "string" && (x = F[5]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[5]!),
         elementName: typeof (v = json.element_name) === "string" ? v : text(v, F[6]!),
         backgroundColorConfig: object(json.background_color_config, F[7]!, readObject),
         fillColorConfig: object(json.fill_color_config, F[8]!, readObject),
@@ -621,7 +623,7 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
         hintText: typeof (v = json.hint_text) === "string" ? v : text(v, F[10]!),
         isBorderEnabled: typeof (v = json.is_border_enabled) === "boolean" ? v : flag(v, F[11]!),
         borderColorConfig: object(json.border_color_config, F[12]!, readObject),
-        textFieldShape: enumeration(json.text_field_shape, F[13]!),
+        textFieldShape: typeof (v = json.text_field_shape) === "string" && (x = F[13]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[13]!),
         cornerRadius: typeof (v = json.corner_radius) === "number" ? v : real(v, F[14]!),
         searchIcon: object(json.search_icon, F[15]!, readObject),
         textConfigs: object(json.text_configs, F[16]!, readObject),
@@ -638,7 +640,7 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVSectionItem": {
     signature: 1139912025,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         id: typeof (v = json.id) === "string" ? v : text(v, F[0]!),
@@ -647,19 +649,19 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
         title: typeof (v = json.title) === "string" ? v : text(v, F[3]!),
         subTitle: typeof (v = json.sub_title) === "string" ? v : text(v, F[4]!),
         actionUrl: typeof (v = json.action_url) === "string" ? v : text(v, F[5]!),
-        users: enumeration(json.users, F[6]!),
+        users: typeof (v = json.users) === "string" && (x = F[6]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[6]!),
       };
     },
   },
   "KVSection": {
     signature: -1671168591,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         title: typeof (v = json.title) === "string" ? v : text(v, F[0]!),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
-        users: enumeration(json.users, F[2]!),
+        users: typeof (v = json.users) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
         items: kind(json.items, F[3]!),
       };
     },
@@ -667,21 +669,21 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVSettingsListElement": {
     signature: -674736427,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         id: typeof (v = json.id) === "string" ? v : text(v, F[0]!),
-        type: enumeration(json.type, F[1]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[2]!),
-        platform: enumeration(json.platform, F[3]!),
-        devices: enumeration(json.devices, F[4]!),
-        users: enumeration(json.users, F[5]!),
+        platform: typeof (v = json.platform) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
+        devices: typeof (v = json.devices) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
+        users: typeof (v = json.users) === "string" && (x = F[5]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[5]!),
         elementName: typeof (v = json.element_name) === "string" ? v : text(v, F[6]!),
         sectionTitleTextConfig: object(json.section_title_text_config, F[7]!, readObject),
         sectionTitleColorConfig: object(json.section_title_color_config, F[8]!, readObject),
-        titlePosition: enumeration(json.title_position, F[9]!),
+        titlePosition: typeof (v = json.title_position) === "string" && (x = F[9]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[9]!),
         backgroundColor: object(json.background_color, F[10]!, readObject),
-        sectionShape: enumeration(json.section_shape, F[11]!),
+        sectionShape: typeof (v = json.section_shape) === "string" && (x = F[11]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[11]!),
         cornerRadius: typeof (v = json.corner_radius) === "number" ? v : real(v, F[12]!),
         spaceBetweenSection: typeof (v = json.space_between_section) === "number" ? v : real(v, F[13]!),
         itemTitleTextConfig: object(json.item_title_text_config, F[14]!, readObject),
@@ -703,15 +705,15 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVSpacerElement": {
     signature: -138227459,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         id: typeof (v = json.id) === "string" ? v : text(v, F[0]!),
-        type: enumeration(json.type, F[1]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[2]!),
-        platform: enumeration(json.platform, F[3]!),
-        devices: enumeration(json.devices, F[4]!),
-        users: enumeration(json.users, F[5]!),
+        platform: typeof (v = json.platform) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
+        devices: typeof (v = json.devices) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
+        users: typeof (v = json.users) === "string" && (x = F[5]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[5]!),
         elementName: typeof (v = json.element_name) === "string" ? v : text(v, F[6]!),
         height: typeof (v = json.height) === "number" ? v : real(v, F[7]!),
       };
@@ -720,15 +722,15 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVTimerElement": {
     signature: 827248553,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         id: typeof (v = json.id) === "string" ? v : text(v, F[0]!),
-        type: enumeration(json.type, F[1]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[2]!),
-        platform: enumeration(json.platform, F[3]!),
-        devices: enumeration(json.devices, F[4]!),
-        users: enumeration(json.users, F[5]!),
+        platform: typeof (v = json.platform) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
+        devices: typeof (v = json.devices) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
+        users: typeof (v = json.users) === "string" && (x = F[5]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[5]!),
         elementName: typeof (v = json.element_name) === "string" ? v : text(v, F[6]!),
         isTitleEnabled: typeof (v = json.is_title_enabled) === "boolean" ? v : flag(v, F[7]!),
         titleText: typeof (v = json.title_text) === "string" ? v : text(v, F[8]!),
@@ -746,7 +748,7 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
         titlesTextColorConfig: object(json.titles_text_color_config, F[20]!, readObject),
         timerTextConfig: object(json.timer_text_config, F[21]!, readObject),
         timerTextColorConfig: object(json.timer_text_color_config, F[22]!, readObject),
-        ctaButtonType: enumeration(json.cta_button_type, F[23]!),
+        ctaButtonType: typeof (v = json.cta_button_type) === "string" && (x = F[23]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[23]!),
         unitLabelTextConfig: object(json.unit_label_text_config, F[24]!, readObject),
         unitLabelTextColorConfig: object(json.unit_label_text_color_config, F[25]!, readObject),
         margin: object(json.margin, F[26]!, readObject),
@@ -757,15 +759,15 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVVideoElement": {
     signature: 1517801666,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         id: typeof (v = json.id) === "string" ? v : text(v, F[0]!),
-        type: enumeration(json.type, F[1]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[2]!),
-        platform: enumeration(json.platform, F[3]!),
-        devices: enumeration(json.devices, F[4]!),
-        users: enumeration(json.users, F[5]!),
+        platform: typeof (v = json.platform) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
+        devices: typeof (v = json.devices) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
+        users: typeof (v = json.users) === "string" && (x = F[5]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[5]!),
         elementName: typeof (v = json.element_name) === "string" ? v : text(v, F[6]!),
         isVideoFromUrl: typeof (v = json.is_video_from_url) === "boolean" ? v : flag(v, F[7]!),
         videoUrl: typeof (v = json.video_url) === "string" ? v : text(v, F[8]!),
@@ -775,9 +777,9 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
         muteAudio: typeof (v = json.mute_audio) === "boolean" ? v : flag(v, F[12]!),
         hideVideoControls: typeof (v = json.hide_video_controls) === "boolean" ? v : flag(v, F[13]!),
         repeatVideo: typeof (v = json.repeat_video) === "boolean" ? v : flag(v, F[14]!),
-        videoRatio: enumeration(json.video_ratio, F[15]!),
+        videoRatio: typeof (v = json.video_ratio) === "string" && (x = F[15]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[15]!),
         height: typeof (v = json.height) === "number" ? v : real(v, F[16]!),
-        videoShape: enumeration(json.video_shape, F[17]!),
+        videoShape: typeof (v = json.video_shape) === "string" && (x = F[17]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[17]!),
         cornerRadius: typeof (v = json.corner_radius) === "number" ? v : real(v, F[18]!),
         uploadedVideoThumbnailUrl: typeof (v = json.uploaded_video_thumbnail_url) === "string" ? v : text(v, F[19]!),
         margin: object(json.margin, F[20]!, readObject),
@@ -787,16 +789,16 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "CampaignContent": {
     signature: 1983252092,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         nativeData: kind(json.native_data, F[0]!),
         htmlContent: typeof (v = json.html_content) === "string" ? v : text(v, F[1]!),
         backgroundColorConfig: object(json.background_color_config, F[2]!, readObject),
-        cornerShape: enumeration(json.corner_shape, F[3]!),
+        cornerShape: typeof (v = json.corner_shape) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
         cornerRadius: typeof (v = json.corner_radius) === "number" ? v : real(v, F[4]!),
-        inAppMessageType: enumeration(json.in_app_message_type, F[5]!),
-        endDateType: enumeration(json.end_date_type, F[6]!),
+        inAppMessageType: typeof (v = json.in_app_message_type) === "string" && (x = F[5]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[5]!),
+        endDateType: typeof (v = json.end_date_type) === "string" && (x = F[6]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[6]!),
         selectedCloseIcon: object(json.selected_close_icon, F[7]!, readObject),
         closeIconEnabaled: typeof (v = json.close_icon_enabaled) === "boolean" ? v : flag(v, F[8]!),
       };
@@ -805,10 +807,10 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "CartRefresh": {
     signature: 1162676400,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
         counterSelector: typeof (v = json.counter_selector) === "string" ? v : text(v, F[2]!),
         counterSelectors: kind(json.counter_selectors, F[3]!),
@@ -851,11 +853,11 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "Deeplink": {
     signature: -1494659595,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[0]!),
-        type: enumeration(json.type, F[1]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
         httpsLinks: kind(json.https_links, F[2]!),
         customLinks: kind(json.custom_links, F[3]!),
       };
@@ -864,11 +866,11 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "ForceAppUpdate": {
     signature: 1874767889,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[0]!),
-        type: enumeration(json.type, F[1]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
         minimumIosVersion: typeof (v = json.minimum_ios_version) === "string" ? v : text(v, F[2]!),
         minimumAndroidVersion: typeof (v = json.minimum_android_version) === "string" ? v : text(v, F[3]!),
         title: typeof (v = json.title) === "string" ? v : text(v, F[4]!),
@@ -880,47 +882,47 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
         backgroundColor: typeof (v = json.background_color) === "string" ? v : text(v, F[10]!),
         titleTextColor: typeof (v = json.title_text_color) === "string" ? v : text(v, F[11]!),
         titleTextSize: typeof (v = json.title_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[12]!),
-        titleTextWeight: enumeration(json.title_text_weight, F[13]!),
+        titleTextWeight: typeof (v = json.title_text_weight) === "string" && (x = F[13]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[13]!),
         descriptionTextColor: typeof (v = json.description_text_color) === "string" ? v : text(v, F[14]!),
         descriptionTextSize: typeof (v = json.description_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[15]!),
-        descriptionTextWeight: enumeration(json.description_text_weight, F[16]!),
+        descriptionTextWeight: typeof (v = json.description_text_weight) === "string" && (x = F[16]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[16]!),
         updateButtonTextColor: typeof (v = json.update_button_text_color) === "string" ? v : text(v, F[17]!),
         updateButtonBackgroundColor: typeof (v = json.update_button_background_color) === "string" ? v : text(v, F[18]!),
         updateButtonTextSize: typeof (v = json.update_button_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[19]!),
         updateButtonWidth: typeof (v = json.update_button_width) === "number" && (v | 0) === v ? v + 0 : integer(v, F[20]!),
         updateButtonHeight: typeof (v = json.update_button_height) === "number" && (v | 0) === v ? v + 0 : integer(v, F[21]!),
-        updateButtonTextWeight: enumeration(json.update_button_text_weight, F[22]!),
+        updateButtonTextWeight: typeof (v = json.update_button_text_weight) === "string" && (x = F[22]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[22]!),
         backgroundColorConfig: object(json.background_color_config, F[23]!, readObject),
         titleTextConfig: object(json.title_text_config, F[24]!, readObject),
         titleTextColorConfig: object(json.title_text_color_config, F[25]!, readObject),
         descriptionTextColorConfig: object(json.description_text_color_config, F[26]!, readObject),
         descriptionTextConfig: object(json.description_text_config, F[27]!, readObject),
-        updateButtonType: enumeration(json.update_button_type, F[28]!),
+        updateButtonType: typeof (v = json.update_button_type) === "string" && (x = F[28]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[28]!),
       };
     },
   },
   "NoInternetConnection": {
     signature: 2007956293,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[0]!),
-        type: enumeration(json.type, F[1]!),
-        presentationMode: enumeration(json.presentation_mode, F[2]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+        presentationMode: typeof (v = json.presentation_mode) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
         imageName: typeof (v = json.image_name) === "string" ? v : text(v, F[3]!),
         headerImageUrl: typeof (v = json.header_image_url) === "string" ? v : text(v, F[4]!),
         useDefaultImage: typeof (v = json.use_default_image) === "boolean" ? v : flag(v, F[5]!),
         titleText: typeof (v = json.title_text) === "string" ? v : text(v, F[6]!),
         titleTextColor: typeof (v = json.title_text_color) === "string" ? v : text(v, F[7]!),
-        titleTextWeight: enumeration(json.title_text_weight, F[8]!),
+        titleTextWeight: typeof (v = json.title_text_weight) === "string" && (x = F[8]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[8]!),
         titleTextSize: typeof (v = json.title_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[9]!),
         descriptionText: typeof (v = json.description_text) === "string" ? v : text(v, F[10]!),
         descriptionTextColor: typeof (v = json.description_text_color) === "string" ? v : text(v, F[11]!),
-        descriptionTextWeight: enumeration(json.description_text_weight, F[12]!),
+        descriptionTextWeight: typeof (v = json.description_text_weight) === "string" && (x = F[12]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[12]!),
         descriptionTextSize: typeof (v = json.description_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[13]!),
         buttonText: typeof (v = json.button_text) === "string" ? v : text(v, F[14]!),
-        buttonTextWeight: enumeration(json.button_text_weight, F[15]!),
+        buttonTextWeight: typeof (v = json.button_text_weight) === "string" && (x = F[15]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[15]!),
         buttonTextSize: typeof (v = json.button_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[16]!),
         buttonHeight: typeof (v = json.button_height) === "number" && (v | 0) === v ? v + 0 : integer(v, F[17]!),
         buttonWidth: typeof (v = json.button_width) === "number" && (v | 0) === v ? v + 0 : integer(v, F[18]!),
@@ -931,19 +933,19 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
         titleTextColorConfig: object(json.title_text_color_config, F[23]!, readObject),
         descriptionTextConfig: object(json.description_text_config, F[24]!, readObject),
         descriptionTextColorConfig: object(json.description_text_color_config, F[25]!, readObject),
-        buttonType: enumeration(json.button_type, F[26]!),
+        buttonType: typeof (v = json.button_type) === "string" && (x = F[26]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[26]!),
       };
     },
   },
   "KVAbandonedCartNotification": {
     signature: 1466388929,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
-        cartIdentifierType: enumeration(json.cart_identifier_type, F[2]!),
+        cartIdentifierType: typeof (v = json.cart_identifier_type) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
         cartIdentifier: typeof (v = json.cart_identifier) === "string" ? v : text(v, F[3]!),
         notificationTitle: typeof (v = json.notification_title) === "string" ? v : text(v, F[4]!),
         notificationMessage: typeof (v = json.notification_message) === "string" ? v : text(v, F[5]!),
@@ -955,15 +957,15 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVAccountDeleteFormFieldButton": {
     signature: -1511134863,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         id: typeof (v = json.id) === "string" ? v : text(v, F[1]!),
         title: typeof (v = json.title) === "string" ? v : text(v, F[2]!),
         textColor: typeof (v = json.text_color) === "string" ? v : text(v, F[3]!),
         backgroundColor: typeof (v = json.background_color) === "string" ? v : text(v, F[4]!),
-        buttonType: enumeration(json.button_type, F[5]!),
+        buttonType: typeof (v = json.button_type) === "string" && (x = F[5]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[5]!),
       };
     },
   },
@@ -982,10 +984,10 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVAccountDeleteFormFieldDropdown": {
     signature: -1520249744,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         id: typeof (v = json.id) === "string" ? v : text(v, F[1]!),
         title: typeof (v = json.title) === "string" ? v : text(v, F[2]!),
         placeholder: typeof (v = json.placeholder) === "string" ? v : text(v, F[3]!),
@@ -997,10 +999,10 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVAccountDeleteFormFieldTextArea": {
     signature: 1914500598,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         id: typeof (v = json.id) === "string" ? v : text(v, F[1]!),
         title: typeof (v = json.title) === "string" ? v : text(v, F[2]!),
         placeholder: typeof (v = json.placeholder) === "string" ? v : text(v, F[3]!),
@@ -1011,10 +1013,10 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVAccountDeleteFormFieldTextField": {
     signature: -1786538090,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         id: typeof (v = json.id) === "string" ? v : text(v, F[1]!),
         title: typeof (v = json.title) === "string" ? v : text(v, F[2]!),
         placeholder: typeof (v = json.placeholder) === "string" ? v : text(v, F[3]!),
@@ -1026,10 +1028,10 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVAccountDelete": {
     signature: -1847070007,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
         formSubmissionEmail: typeof (v = json.form_submission_email) === "string" ? v : text(v, F[2]!),
         formTitle: typeof (v = json.form_title) === "string" ? v : text(v, F[3]!),
@@ -1042,39 +1044,39 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "AdMobAppOpen": {
     signature: -1299704855,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         adId: typeof (v = json.ad_id) === "string" ? v : text(v, F[0]!),
-        type: enumeration(json.type, F[1]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
         iosAdUnitId: typeof (v = json.ios_ad_unit_id) === "string" ? v : text(v, F[2]!),
         androidAdUnitId: typeof (v = json.android_ad_unit_id) === "string" ? v : text(v, F[3]!),
-        orientation: enumeration(json.orientation, F[4]!),
+        orientation: typeof (v = json.orientation) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
       };
     },
   },
   "AdMobBanner": {
     signature: -1300365100,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         adId: typeof (v = json.ad_id) === "string" ? v : text(v, F[0]!),
-        type: enumeration(json.type, F[1]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
         iosAdUnitId: typeof (v = json.ios_ad_unit_id) === "string" ? v : text(v, F[2]!),
         androidAdUnitId: typeof (v = json.android_ad_unit_id) === "string" ? v : text(v, F[3]!),
-        position: enumeration(json.position, F[4]!),
-        size: enumeration(json.size, F[5]!),
+        position: typeof (v = json.position) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
+        size: typeof (v = json.size) === "string" && (x = F[5]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[5]!),
       };
     },
   },
   "AdMobInterstialElementClickEvent": {
     signature: -1056473697,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         selector: typeof (v = json.selector) === "string" ? v : text(v, F[1]!),
       };
     },
@@ -1082,10 +1084,10 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "AdMobInterstialPageLoadEvent": {
     signature: 327317755,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         url: typeof (v = json.url) === "string" ? v : text(v, F[1]!),
       };
     },
@@ -1093,11 +1095,11 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "AdMobInterstitial": {
     signature: -450146508,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         adId: typeof (v = json.ad_id) === "string" ? v : text(v, F[0]!),
-        type: enumeration(json.type, F[1]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
         iosAdUnitId: typeof (v = json.ios_ad_unit_id) === "string" ? v : text(v, F[2]!),
         androidAdUnitId: typeof (v = json.android_ad_unit_id) === "string" ? v : text(v, F[3]!),
         events: kind(json.events, F[4]!),
@@ -1107,10 +1109,10 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "AdMob": {
     signature: 442714442,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
         androidAppId: typeof (v = json.android_app_id) === "string" ? v : text(v, F[2]!),
         iosAppId: typeof (v = json.ios_app_id) === "string" ? v : text(v, F[3]!),
@@ -1136,16 +1138,16 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVAppOnBoardingItemStyle": {
     signature: 1030419049,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         imageHeight: typeof (v = json.image_height) === "number" && (v | 0) === v ? v + 0 : integer(v, F[0]!),
         imageWidth: typeof (v = json.image_width) === "number" && (v | 0) === v ? v + 0 : integer(v, F[1]!),
         titleTextSize: typeof (v = json.title_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[2]!),
-        titleTextWeight: enumeration(json.title_text_weight, F[3]!),
+        titleTextWeight: typeof (v = json.title_text_weight) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
         titleTextColor: typeof (v = json.title_text_color) === "string" ? v : text(v, F[4]!),
         descriptionTextSize: typeof (v = json.description_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[5]!),
-        descriptionTextWeight: enumeration(json.description_text_weight, F[6]!),
+        descriptionTextWeight: typeof (v = json.description_text_weight) === "string" && (x = F[6]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[6]!),
         descriptionTextColor: typeof (v = json.description_text_color) === "string" ? v : text(v, F[7]!),
         titleTextConfig: object(json.title_text_config, F[8]!, readObject),
         titleTextColorConfig: object(json.title_text_color_config, F[9]!, readObject),
@@ -1157,14 +1159,14 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVAppOnBoardingStyleEight": {
     signature: 846317104,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        onboardingStyleType: enumeration(json.onboarding_style_type, F[0]!),
+        onboardingStyleType: typeof (v = json.onboarding_style_type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         skipButtonText: typeof (v = json.skip_button_text) === "string" ? v : text(v, F[1]!),
         skipButtonTextSize: typeof (v = json.skip_button_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[2]!),
         skipButtonTextColor: typeof (v = json.skip_button_text_color) === "string" ? v : text(v, F[3]!),
-        skipButtonTextWeight: enumeration(json.skip_button_text_weight, F[4]!),
+        skipButtonTextWeight: typeof (v = json.skip_button_text_weight) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
         arrowSize: typeof (v = json.arrow_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[5]!),
         arrowColor: typeof (v = json.arrow_color) === "string" ? v : text(v, F[6]!),
         selectedIndicatorColor: typeof (v = json.selected_indicator_color) === "string" ? v : text(v, F[7]!),
@@ -1178,19 +1180,19 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
         footerBgColorConfig: object(json.footer_bg_color_config, F[15]!, readObject),
         backgroundColorConfig: object(json.background_color_config, F[16]!, readObject),
         arrowColorConfig: object(json.arrow_color_config, F[17]!, readObject),
-        skipButtonType: enumeration(json.skip_button_type, F[18]!),
+        skipButtonType: typeof (v = json.skip_button_type) === "string" && (x = F[18]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[18]!),
       };
     },
   },
   "KVAppOnBoardingStyleFive": {
     signature: -215165514,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        onboardingStyleType: enumeration(json.onboarding_style_type, F[0]!),
+        onboardingStyleType: typeof (v = json.onboarding_style_type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         skipButtonTextColor: typeof (v = json.skip_button_text_color) === "string" ? v : text(v, F[1]!),
-        skipButtonTextWeight: enumeration(json.skip_button_text_weight, F[2]!),
+        skipButtonTextWeight: typeof (v = json.skip_button_text_weight) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
         skipButtonTextSize: typeof (v = json.skip_button_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[3]!),
         skipButtonText: typeof (v = json.skip_button_text) === "string" ? v : text(v, F[4]!),
         backgroundColor: typeof (v = json.background_color) === "string" ? v : text(v, F[5]!),
@@ -1199,75 +1201,75 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
         onboardingItemStyle: object(json.onboarding_item_style, F[8]!, readObject),
         backgroundColorConfig: object(json.background_color_config, F[9]!, readObject),
         nextButtonColorConfig: object(json.next_button_color_config, F[10]!, readObject),
-        skipButtonType: enumeration(json.skip_button_type, F[11]!),
+        skipButtonType: typeof (v = json.skip_button_type) === "string" && (x = F[11]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[11]!),
       };
     },
   },
   "KVAppOnBoardingStyleFour": {
     signature: -328000293,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        onboardingStyleType: enumeration(json.onboarding_style_type, F[0]!),
+        onboardingStyleType: typeof (v = json.onboarding_style_type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         skipButtonTextColor: typeof (v = json.skip_button_text_color) === "string" ? v : text(v, F[1]!),
-        skipButtonTextWeight: enumeration(json.skip_button_text_weight, F[2]!),
+        skipButtonTextWeight: typeof (v = json.skip_button_text_weight) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
         skipButtonTextSize: typeof (v = json.skip_button_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[3]!),
         skipButtonText: typeof (v = json.skip_button_text) === "string" ? v : text(v, F[4]!),
         doneButtonText: typeof (v = json.done_button_text) === "string" ? v : text(v, F[5]!),
         doneButtonTextColor: typeof (v = json.done_button_text_color) === "string" ? v : text(v, F[6]!),
-        doneButtonTextWeight: enumeration(json.done_button_text_weight, F[7]!),
+        doneButtonTextWeight: typeof (v = json.done_button_text_weight) === "string" && (x = F[7]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[7]!),
         doneButtonTextSize: typeof (v = json.done_button_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[8]!),
         doneButtonBackgroundColor: typeof (v = json.done_button_background_color) === "string" ? v : text(v, F[9]!),
         backgroundColor: typeof (v = json.background_color) === "string" ? v : text(v, F[10]!),
         onboardingItems: kind(json.onboarding_items, F[11]!),
         onboardingItemStyle: object(json.onboarding_item_style, F[12]!, readObject),
         backgroundColorConfig: object(json.background_color_config, F[13]!, readObject),
-        doneButtonType: enumeration(json.done_button_type, F[14]!),
-        skipButtonType: enumeration(json.skip_button_type, F[15]!),
+        doneButtonType: typeof (v = json.done_button_type) === "string" && (x = F[14]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[14]!),
+        skipButtonType: typeof (v = json.skip_button_type) === "string" && (x = F[15]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[15]!),
       };
     },
   },
   "KVAppOnBoardingStyleOne": {
     signature: 1239540217,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        onboardingStyleType: enumeration(json.onboarding_style_type, F[0]!),
+        onboardingStyleType: typeof (v = json.onboarding_style_type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         skipButtonTextColor: typeof (v = json.skip_button_text_color) === "string" ? v : text(v, F[1]!),
-        skipButtonTextWeight: enumeration(json.skip_button_text_weight, F[2]!),
+        skipButtonTextWeight: typeof (v = json.skip_button_text_weight) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
         skipButtonTextSize: typeof (v = json.skip_button_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[3]!),
         skipButtonBackgroundColor: typeof (v = json.skip_button_background_color) === "string" ? v : text(v, F[4]!),
         skipButtonText: typeof (v = json.skip_button_text) === "string" ? v : text(v, F[5]!),
         doneButtonText: typeof (v = json.done_button_text) === "string" ? v : text(v, F[6]!),
         doneButtonTextColor: typeof (v = json.done_button_text_color) === "string" ? v : text(v, F[7]!),
-        doneButtonTextWeight: enumeration(json.done_button_text_weight, F[8]!),
+        doneButtonTextWeight: typeof (v = json.done_button_text_weight) === "string" && (x = F[8]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[8]!),
         doneButtonTextSize: typeof (v = json.done_button_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[9]!),
         doneButtonBackgroundColor: typeof (v = json.done_button_background_color) === "string" ? v : text(v, F[10]!),
         selectedIndicatorColor: typeof (v = json.selected_indicator_color) === "string" ? v : text(v, F[11]!),
         unselectedIndicatorColor: typeof (v = json.unselected_indicator_color) === "string" ? v : text(v, F[12]!),
         onboardingItems: kind(json.onboarding_items, F[13]!),
         onboardingItemStyle: object(json.onboarding_item_style, F[14]!, readObject),
-        indicatorStyle: enumeration(json.indicator_style, F[15]!),
+        indicatorStyle: typeof (v = json.indicator_style) === "string" && (x = F[15]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[15]!),
         selectedIndicatorColorConfig: object(json.selected_indicator_color_config, F[16]!, readObject),
         unselectedIndicatorColorConfig: object(json.unselected_indicator_color_config, F[17]!, readObject),
-        doneButtonType: enumeration(json.done_button_type, F[18]!),
-        skipButtonType: enumeration(json.skip_button_type, F[19]!),
+        doneButtonType: typeof (v = json.done_button_type) === "string" && (x = F[18]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[18]!),
+        skipButtonType: typeof (v = json.skip_button_type) === "string" && (x = F[19]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[19]!),
       };
     },
   },
   "KVAppOnBoardingStyleSeven": {
     signature: -1625161440,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        onboardingStyleType: enumeration(json.onboarding_style_type, F[0]!),
+        onboardingStyleType: typeof (v = json.onboarding_style_type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         doneButtonColor: typeof (v = json.done_button_color) === "string" ? v : text(v, F[1]!),
         nextButtonColor: typeof (v = json.next_button_color) === "string" ? v : text(v, F[2]!),
         backButtonColor: typeof (v = json.back_button_color) === "string" ? v : text(v, F[3]!),
-        scrollDirection: enumeration(json.scroll_direction, F[4]!),
+        scrollDirection: typeof (v = json.scroll_direction) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
         selectedIndicatorColor: typeof (v = json.selected_indicator_color) === "string" ? v : text(v, F[5]!),
         unselectedIndicatorColor: typeof (v = json.unselected_indicator_color) === "string" ? v : text(v, F[6]!),
         onboardingItems: kind(json.onboarding_items, F[7]!),
@@ -1283,21 +1285,21 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVAppOnBoardingStyleSix": {
     signature: -1558802776,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        onboardingStyleType: enumeration(json.onboarding_style_type, F[0]!),
+        onboardingStyleType: typeof (v = json.onboarding_style_type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         skipButtonTextColor: typeof (v = json.skip_button_text_color) === "string" ? v : text(v, F[1]!),
-        skipButtonTextWeight: enumeration(json.skip_button_text_weight, F[2]!),
+        skipButtonTextWeight: typeof (v = json.skip_button_text_weight) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
         skipButtonTextSize: typeof (v = json.skip_button_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[3]!),
         skipButtonText: typeof (v = json.skip_button_text) === "string" ? v : text(v, F[4]!),
         nextButtonText: typeof (v = json.next_button_text) === "string" ? v : text(v, F[5]!),
         doneButtonText: typeof (v = json.done_button_text) === "string" ? v : text(v, F[6]!),
         doneButtonTextColor: typeof (v = json.done_button_text_color) === "string" ? v : text(v, F[7]!),
-        doneButtonTextWeight: enumeration(json.done_button_text_weight, F[8]!),
+        doneButtonTextWeight: typeof (v = json.done_button_text_weight) === "string" && (x = F[8]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[8]!),
         doneButtonTextSize: typeof (v = json.done_button_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[9]!),
         nextButtonTextColor: typeof (v = json.next_button_text_color) === "string" ? v : text(v, F[10]!),
-        nextButtonTextWeight: enumeration(json.next_button_text_weight, F[11]!),
+        nextButtonTextWeight: typeof (v = json.next_button_text_weight) === "string" && (x = F[11]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[11]!),
         nextButtonTextSize: typeof (v = json.next_button_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[12]!),
         selectedIndicatorColor: typeof (v = json.selected_indicator_color) === "string" ? v : text(v, F[13]!),
         unselectedIndicatorColor: typeof (v = json.unselected_indicator_color) === "string" ? v : text(v, F[14]!),
@@ -1305,71 +1307,71 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
         onboardingItemStyle: object(json.onboarding_item_style, F[16]!, readObject),
         selectedIndicatorColorConfig: object(json.selected_indicator_color_config, F[17]!, readObject),
         unselectedIndicatorColorConfig: object(json.unselected_indicator_color_config, F[18]!, readObject),
-        doneButtonType: enumeration(json.done_button_type, F[19]!),
-        skipButtonType: enumeration(json.skip_button_type, F[20]!),
-        nextButtonType: enumeration(json.next_button_type, F[21]!),
+        doneButtonType: typeof (v = json.done_button_type) === "string" && (x = F[19]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[19]!),
+        skipButtonType: typeof (v = json.skip_button_type) === "string" && (x = F[20]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[20]!),
+        nextButtonType: typeof (v = json.next_button_type) === "string" && (x = F[21]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[21]!),
       };
     },
   },
   "KVAppOnBoardingStyleThree": {
     signature: -970980792,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        onboardingStyleType: enumeration(json.onboarding_style_type, F[0]!),
+        onboardingStyleType: typeof (v = json.onboarding_style_type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         skipButtonTextColor: typeof (v = json.skip_button_text_color) === "string" ? v : text(v, F[1]!),
-        skipButtonTextWeight: enumeration(json.skip_button_text_weight, F[2]!),
+        skipButtonTextWeight: typeof (v = json.skip_button_text_weight) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
         skipButtonTextSize: typeof (v = json.skip_button_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[3]!),
         skipButtonText: typeof (v = json.skip_button_text) === "string" ? v : text(v, F[4]!),
         doneButtonText: typeof (v = json.done_button_text) === "string" ? v : text(v, F[5]!),
         doneButtonTextColor: typeof (v = json.done_button_text_color) === "string" ? v : text(v, F[6]!),
-        doneButtonTextWeight: enumeration(json.done_button_text_weight, F[7]!),
+        doneButtonTextWeight: typeof (v = json.done_button_text_weight) === "string" && (x = F[7]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[7]!),
         doneButtonTextSize: typeof (v = json.done_button_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[8]!),
         bubbleBackgroundColor: typeof (v = json.bubble_background_color) === "string" ? v : text(v, F[9]!),
         onboardingItems: kind(json.onboarding_items, F[10]!),
         onboardingItemStyle: object(json.onboarding_item_style, F[11]!, readObject),
         bubbleBackgroundColorConfig: object(json.bubble_background_color_config, F[12]!, readObject),
-        doneButtonType: enumeration(json.done_button_type, F[13]!),
-        skipButtonType: enumeration(json.skip_button_type, F[14]!),
+        doneButtonType: typeof (v = json.done_button_type) === "string" && (x = F[13]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[13]!),
+        skipButtonType: typeof (v = json.skip_button_type) === "string" && (x = F[14]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[14]!),
       };
     },
   },
   "KVAppOnBoardingStyleTwo": {
     signature: -339319795,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        onboardingStyleType: enumeration(json.onboarding_style_type, F[0]!),
+        onboardingStyleType: typeof (v = json.onboarding_style_type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         skipButtonTextColor: typeof (v = json.skip_button_text_color) === "string" ? v : text(v, F[1]!),
-        skipButtonTextWeight: enumeration(json.skip_button_text_weight, F[2]!),
+        skipButtonTextWeight: typeof (v = json.skip_button_text_weight) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
         skipButtonTextSize: typeof (v = json.skip_button_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[3]!),
         skipButtonText: typeof (v = json.skip_button_text) === "string" ? v : text(v, F[4]!),
         homeButtonTextColor: typeof (v = json.home_button_text_color) === "string" ? v : text(v, F[5]!),
-        homeButtonTextWeight: enumeration(json.home_button_text_weight, F[6]!),
+        homeButtonTextWeight: typeof (v = json.home_button_text_weight) === "string" && (x = F[6]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[6]!),
         homeButtonTextSize: typeof (v = json.home_button_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[7]!),
         homeButtonBackgroundColor: typeof (v = json.home_button_background_color) === "string" ? v : text(v, F[8]!),
         homeButtonText: typeof (v = json.home_button_text) === "string" ? v : text(v, F[9]!),
         doneButtonText: typeof (v = json.done_button_text) === "string" ? v : text(v, F[10]!),
         doneButtonTextColor: typeof (v = json.done_button_text_color) === "string" ? v : text(v, F[11]!),
-        doneButtonTextWeight: enumeration(json.done_button_text_weight, F[12]!),
+        doneButtonTextWeight: typeof (v = json.done_button_text_weight) === "string" && (x = F[12]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[12]!),
         doneButtonTextSize: typeof (v = json.done_button_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[13]!),
         onboardingItems: kind(json.onboarding_items, F[14]!),
         onboardingItemStyle: object(json.onboarding_item_style, F[15]!, readObject),
-        doneButtonType: enumeration(json.done_button_type, F[16]!),
-        skipButtonType: enumeration(json.skip_button_type, F[17]!),
-        homeButtonType: enumeration(json.home_button_type, F[18]!),
+        doneButtonType: typeof (v = json.done_button_type) === "string" && (x = F[16]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[16]!),
+        skipButtonType: typeof (v = json.skip_button_type) === "string" && (x = F[17]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[17]!),
+        homeButtonType: typeof (v = json.home_button_type) === "string" && (x = F[18]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[18]!),
       };
     },
   },
   "KVAppOnBoarding": {
     signature: -2097284163,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
         style: kind(json.style, F[2]!),
       };
@@ -1378,10 +1380,10 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "BarcodeScannerIntegration": {
     signature: -742268637,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
       };
     },
@@ -1389,43 +1391,46 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVCachePolicy": {
     signature: 1193468412,
     read(json, P, F) {
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
-        policyType: enumeration(json.policy_type, F[1]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        policyType: typeof (v = json.policy_type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
       };
     },
   },
   "KVCustomFont": {
     signature: -89136397,
     read(json, P, F) {
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
-        style: enumeration(json.style, F[1]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        style: typeof (v = json.style) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
       };
     },
   },
   "KVPermission": {
     signature: 1751619278,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
         message: typeof (v = json.message) === "string" ? v : text(v, F[2]!),
         permissionRationaleMessage: typeof (v = json.permission_rationale_message) === "string" ? v : text(v, F[3]!),
-        monitoringPurpose: enumeration(json.monitoring_purpose, F[4]!),
+        monitoringPurpose: typeof (v = json.monitoring_purpose) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
       };
     },
   },
   "KVCustomPermissions": {
     signature: -185748878,
     read(json, P, F) {
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         permissions: kind(json.permissions, F[1]!),
       };
     },
@@ -1433,10 +1438,10 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVCustomUserAgent": {
     signature: -1100655425,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
         androidUserAgent: typeof (v = json.android_user_agent) === "string" ? v : text(v, F[2]!),
         attachAndroidWithActualUserAgent: typeof (v = json.attach_android_with_actual_user_agent) === "boolean" ? v : flag(v, F[3]!),
@@ -1448,11 +1453,11 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVTitle": {
     signature: 1492437562,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         expression: typeof (v = json.expression) === "string" ? v : text(v, F[0]!),
-        matchType: enumeration(json.match_type, F[1]!),
+        matchType: typeof (v = json.match_type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
         title: typeof (v = json.title) === "string" ? v : text(v, F[2]!),
         id: typeof (v = json.id) === "string" ? v : text(v, F[3]!),
       };
@@ -1461,10 +1466,10 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVDynamicTitle": {
     signature: 559438117,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
         titles: kind(json.titles, F[2]!),
       };
@@ -1498,11 +1503,11 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "FirebaseAnalyticsModel": {
     signature: -1973652531,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[0]!),
-        type: enumeration(json.type, F[1]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
         googleServiceJsonUrl: typeof (v = json.google_service_json_url) === "string" ? v : text(v, F[2]!),
         googleServicePlistUrl: typeof (v = json.google_service_plist_url) === "string" ? v : text(v, F[3]!),
         events: kind(json.events, F[4]!),
@@ -1512,12 +1517,12 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVGoogleSignIn": {
     signature: 1033885127,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
-        submitResponseAs: enumeration(json.submit_response_as, F[2]!),
+        submitResponseAs: typeof (v = json.submit_response_as) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
         responseSubmissionUrl: typeof (v = json.response_submission_url) === "string" ? v : text(v, F[3]!),
         webClientId: typeof (v = json.web_client_id) === "string" ? v : text(v, F[4]!),
         iosClientId: typeof (v = json.ios_client_id) === "string" ? v : text(v, F[5]!),
@@ -1528,10 +1533,10 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVIAPProduct": {
     signature: -1979964321,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         id: typeof (v = json.id) === "string" ? v : text(v, F[1]!),
         androidProductId: typeof (v = json.android_product_id) === "string" ? v : text(v, F[2]!),
         iosProductId: typeof (v = json.ios_product_id) === "string" ? v : text(v, F[3]!),
@@ -1554,15 +1559,15 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVInAppPurchase": {
     signature: 765895696,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
-        submitResponseAs: enumeration(json.submit_response_as, F[2]!),
+        submitResponseAs: typeof (v = json.submit_response_as) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
         responseSubmissionUrl: typeof (v = json.response_submission_url) === "string" ? v : text(v, F[3]!),
         products: kind(json.products, F[4]!),
-        purchaseProvider: enumeration(json.purchase_provider, F[5]!),
+        purchaseProvider: typeof (v = json.purchase_provider) === "string" && (x = F[5]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[5]!),
         revenuecatConfig: object(json.revenuecat_config, F[6]!, readObject),
       };
     },
@@ -1570,10 +1575,10 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "InAppReviewIntegration": {
     signature: 2004339237,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
         schedule: kind(json.schedule, F[2]!),
       };
@@ -1582,10 +1587,10 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KvClickAction": {
     signature: 1981811295,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         tabName: typeof (v = json.tab_name) === "string" ? v : text(v, F[1]!),
         url: typeof (v = json.url) === "string" ? v : text(v, F[2]!),
       };
@@ -1631,10 +1636,10 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVInactivityPushNotification": {
     signature: 1780625814,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
         platform: object(json.platform, F[2]!, readObject),
         messageSequence: kind(json.message_sequence, F[3]!),
@@ -1645,10 +1650,10 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVIpadSupport": {
     signature: -742268637,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
       };
     },
@@ -1656,10 +1661,10 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "MediaPlayer": {
     signature: -742268637,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
       };
     },
@@ -1667,10 +1672,10 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVMinAndroidVersion": {
     signature: -1521811456,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         minAndroidVersion: typeof (v = json.min_android_version) === "number" && (v | 0) === v ? v + 0 : integer(v, F[1]!),
       };
     },
@@ -1678,11 +1683,11 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVMultiLanguage": {
     signature: -1611311968,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[0]!),
-        type: enumeration(json.type, F[1]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
         defaultLanguage: typeof (v = json.default_language) === "string" ? v : text(v, F[2]!),
         supportedLanguages: kind(json.supported_languages, F[3]!),
         texts: kind(json.texts, F[4]!),
@@ -1693,10 +1698,10 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVPushConfiguration": {
     signature: 1612575920,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        textWeight: enumeration(json.text_weight, F[0]!),
+        textWeight: typeof (v = json.text_weight) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         textSize: typeof (v = json.text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[1]!),
         textColor: typeof (v = json.text_color) === "string" ? v : text(v, F[2]!),
       };
@@ -1705,10 +1710,10 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVNativePushNotification": {
     signature: 1413371199,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
         screenBackgroundColor: typeof (v = json.screen_background_color) === "string" ? v : text(v, F[2]!),
         indicatorColor: typeof (v = json.indicator_color) === "string" ? v : text(v, F[3]!),
@@ -1727,12 +1732,12 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVPageLoader": {
     signature: -1207978527,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[0]!),
-        type: enumeration(json.type, F[1]!),
-        loaderType: enumeration(json.loader_type, F[2]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+        loaderType: typeof (v = json.loader_type) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
         loaderColor: typeof (v = json.loader_color) === "string" ? v : text(v, F[3]!),
         backgroundColor: typeof (v = json.background_color) === "string" ? v : text(v, F[4]!),
         loaderColorConfig: object(json.loader_color_config, F[5]!, readObject),
@@ -1745,10 +1750,10 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVPersonalizedPushNotification": {
     signature: 334140815,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
         webhookUrl: typeof (v = json.webhook_url) === "string" ? v : text(v, F[2]!),
       };
@@ -1757,10 +1762,10 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVPortraitMode": {
     signature: -742268637,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
       };
     },
@@ -1768,10 +1773,10 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVPreventSleep": {
     signature: -742268637,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
       };
     },
@@ -1779,11 +1784,11 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVPullToRefresh": {
     signature: -335219401,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[0]!),
-        type: enumeration(json.type, F[1]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
         color: typeof (v = json.color) === "string" ? v : text(v, F[2]!),
         colorConfig: object(json.color_config, F[3]!, readObject),
       };
@@ -1792,12 +1797,12 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVPushPermissionReminder": {
     signature: 1670228737,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[0]!),
-        type: enumeration(json.type, F[1]!),
-        reminderStyle: enumeration(json.reminder_style, F[2]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+        reminderStyle: typeof (v = json.reminder_style) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
         backgroundColor: typeof (v = json.background_color) === "string" ? v : text(v, F[3]!),
         reminderSchedule: kind(json.reminder_schedule, F[4]!),
         headerImageUrl: typeof (v = json.header_image_url) === "string" ? v : text(v, F[5]!),
@@ -1806,22 +1811,22 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
         title: typeof (v = json.title) === "string" ? v : text(v, F[8]!),
         titleTextColor: typeof (v = json.title_text_color) === "string" ? v : text(v, F[9]!),
         titleTextSize: typeof (v = json.title_text_size) === "number" ? v : real(v, F[10]!),
-        titleTextWeight: enumeration(json.title_text_weight, F[11]!),
+        titleTextWeight: typeof (v = json.title_text_weight) === "string" && (x = F[11]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[11]!),
         description: typeof (v = json.description) === "string" ? v : text(v, F[12]!),
         descriptionTextColor: typeof (v = json.description_text_color) === "string" ? v : text(v, F[13]!),
         descriptionTextSize: typeof (v = json.description_text_size) === "number" ? v : real(v, F[14]!),
-        descriptionTextWeight: enumeration(json.description_text_weight, F[15]!),
+        descriptionTextWeight: typeof (v = json.description_text_weight) === "string" && (x = F[15]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[15]!),
         positiveButtonTitle: typeof (v = json.positive_button_title) === "string" ? v : text(v, F[16]!),
         positiveButtonTitleTextColor: typeof (v = json.positive_button_title_text_color) === "string" ? v : text(v, F[17]!),
         positiveButtonTitleTextSize: typeof (v = json.positive_button_title_text_size) === "number" ? v : real(v, F[18]!),
-        positiveButtonTitleTextWeight: enumeration(json.positive_button_title_text_weight, F[19]!),
+        positiveButtonTitleTextWeight: typeof (v = json.positive_button_title_text_weight) === "string" && (x = F[19]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[19]!),
         positiveButtonBackgroundColor: typeof (v = json.positive_button_background_color) === "string" ? v : text(v, F[20]!),
         positiveButtonHeight: typeof (v = json.positive_button_height) === "number" ? v : real(v, F[21]!),
         positiveButtonWidth: typeof (v = json.positive_button_width) === "number" ? v : real(v, F[22]!),
         negativeButtonTitle: typeof (v = json.negative_button_title) === "string" ? v : text(v, F[23]!),
         negativeButtonTitleTextColor: typeof (v = json.negative_button_title_text_color) === "string" ? v : text(v, F[24]!),
         negativeButtonTitleTextSize: typeof (v = json.negative_button_title_text_size) === "number" ? v : real(v, F[25]!),
-        negativeButtonTitleTextWeight: enumeration(json.negative_button_title_text_weight, F[26]!),
+        negativeButtonTitleTextWeight: typeof (v = json.negative_button_title_text_weight) === "string" && (x = F[26]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[26]!),
         negativeButtonHeight: typeof (v = json.negative_button_height) === "number" ? v : real(v, F[27]!),
         negativeButtonWidth: typeof (v = json.negative_button_width) === "number" ? v : real(v, F[28]!),
         titleTextColorConfig: object(json.title_text_color_config, F[29]!, readObject),
@@ -1829,18 +1834,18 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
         descriptionTextColorConfig: object(json.description_text_color_config, F[31]!, readObject),
         descriptionTextConfig: object(json.description_text_config, F[32]!, readObject),
         backgroundColorConfig: object(json.background_color_config, F[33]!, readObject),
-        positiveButtonType: enumeration(json.positive_button_type, F[34]!),
-        negativeButtonType: enumeration(json.negative_button_type, F[35]!),
+        positiveButtonType: typeof (v = json.positive_button_type) === "string" && (x = F[34]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[34]!),
+        negativeButtonType: typeof (v = json.negative_button_type) === "string" && (x = F[35]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[35]!),
       };
     },
   },
   "KVSharetribeIntegration": {
     signature: 1133374121,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         clientSecret: typeof (v = json.client_secret) === "string" ? v : text(v, F[1]!),
         clientId: typeof (v = json.client_id) === "string" ? v : text(v, F[2]!),
         uuid: typeof (v = json.uuid) === "string" ? v : text(v, F[3]!),
@@ -1851,10 +1856,10 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KvWebviewZoomIn": {
     signature: -742268637,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
       };
     },
@@ -1862,22 +1867,22 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVSendTime": {
     signature: 1482984959,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         timeDuration: typeof (v = json.time_duration) === "number" && (v | 0) === v ? v + 0 : integer(v, F[1]!),
-        timeUnit: enumeration(json.time_unit, F[2]!),
+        timeUnit: typeof (v = json.time_unit) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
       };
     },
   },
   "KVWelcomePushNotification": {
     signature: 939937198,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
         campaignId: typeof (v = json.campaign_id) === "string" ? v : text(v, F[2]!),
         campaignName: typeof (v = json.campaign_name) === "string" ? v : text(v, F[3]!),
@@ -1890,12 +1895,12 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "ExplicitRule": {
     signature: 1385902241,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         expression: typeof (v = json.expression) === "string" ? v : text(v, F[0]!),
-        matchType: enumeration(json.match_type, F[1]!),
-        presentationMode: enumeration(json.presentation_mode, F[2]!),
+        matchType: typeof (v = json.match_type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+        presentationMode: typeof (v = json.presentation_mode) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
         id: typeof (v = json.id) === "string" ? v : text(v, F[3]!),
       };
     },
@@ -1903,10 +1908,11 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "ExternalLinks": {
     signature: -728553308,
     read(json, P, F) {
+      let v, x;
       return {
         __proto__: P,
-        sameDomain: enumeration(json.same_domain, F[0]!),
-        differentDomain: enumeration(json.different_domain, F[1]!),
+        sameDomain: typeof (v = json.same_domain) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        differentDomain: typeof (v = json.different_domain) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
         explicitRules: kind(json.explicit_rules, F[2]!),
       };
     },
@@ -1925,12 +1931,12 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVNavigationBar": {
     signature: 212450303,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[0]!),
-        titleType: enumeration(json.title_type, F[1]!),
-        titlePosition: enumeration(json.title_position, F[2]!),
+        titleType: typeof (v = json.title_type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+        titlePosition: typeof (v = json.title_position) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
         image: object(json.image, F[3]!, readObject),
       };
     },
@@ -1938,9 +1944,10 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "BackButton": {
     signature: -256762463,
     read(json, P, F, readObject) {
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         icon: object(json.icon, F[1]!, readObject),
         analytics: object(json.analytics, F[2]!, readObject),
       };
@@ -1949,42 +1956,42 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "BarcodeScannerButton": {
     signature: 1115619287,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         icon: object(json.icon, F[1]!, readObject),
-        scanCodeType: enumeration(json.scan_code_type, F[2]!),
+        scanCodeType: typeof (v = json.scan_code_type) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
         scanResultType: kind(json.scan_result_type, F[3]!),
         urlPattern: typeof (v = json.url_pattern) === "string" ? v : text(v, F[4]!),
         javascriptCallback: typeof (v = json.javascript_callback) === "string" ? v : text(v, F[5]!),
         analytics: object(json.analytics, F[6]!, readObject),
-        users: enumeration(json.users, F[7]!),
+        users: typeof (v = json.users) === "string" && (x = F[7]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[7]!),
       };
     },
   },
   "CartButton": {
     signature: -1130164218,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         icon: object(json.icon, F[1]!, readObject),
-        badgeType: enumeration(json.badge_type, F[2]!),
+        badgeType: typeof (v = json.badge_type) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
         badgeColor: typeof (v = json.badge_color) === "string" ? v : text(v, F[3]!),
         url: typeof (v = json.url) === "string" ? v : text(v, F[4]!),
         counterTextColor: typeof (v = json.counter_text_color) === "string" ? v : text(v, F[5]!),
         cartCounterSelector: typeof (v = json.cart_counter_selector) === "string" ? v : text(v, F[6]!),
         analytics: object(json.analytics, F[7]!, readObject),
-        users: enumeration(json.users, F[8]!),
+        users: typeof (v = json.users) === "string" && (x = F[8]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[8]!),
       };
     },
   },
   "HamburgerMenuItem": {
     signature: 1513009358,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         icon: object(json.icon, F[0]!, readObject),
@@ -1993,18 +2000,18 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
         isNested: typeof (v = json.is_nested) === "boolean" ? v : flag(v, F[3]!),
         nestedMenu: kind(json.nested_menu, F[4]!),
         analytics: object(json.analytics, F[5]!, readObject),
-        users: enumeration(json.users, F[6]!),
+        users: typeof (v = json.users) === "string" && (x = F[6]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[6]!),
       };
     },
   },
   "HamburgerMenuStyle": {
     signature: 1037957580,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         textSize: typeof (v = json.text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[0]!),
-        textWeight: enumeration(json.text_weight, F[1]!),
+        textWeight: typeof (v = json.text_weight) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
         textColor: typeof (v = json.text_color) === "string" ? v : text(v, F[2]!),
         iconSize: typeof (v = json.icon_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[3]!),
         expandCollapseIconSize: typeof (v = json.expand_collapse_icon_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[4]!),
@@ -2018,9 +2025,10 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "HamburgerStyleOne": {
     signature: 2131167795,
     read(json, P, F, readObject) {
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         menuStyle: object(json.menu_style, F[1]!, readObject),
         menuItems: kind(json.menu_items, F[2]!),
       };
@@ -2029,12 +2037,12 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "HamburgerStyleThree": {
     signature: -1623225313,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         versionTextColor: typeof (v = json.version_text_color) === "string" ? v : text(v, F[1]!),
-        versionTextWeight: enumeration(json.version_text_weight, F[2]!),
+        versionTextWeight: typeof (v = json.version_text_weight) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
         versionTextSize: typeof (v = json.version_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[3]!),
         menuStyle: object(json.menu_style, F[4]!, readObject),
         menuItems: kind(json.menu_items, F[5]!),
@@ -2044,46 +2052,46 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "HamburgerStyleTwo": {
     signature: 185014006,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         titleText: typeof (v = json.title_text) === "string" ? v : text(v, F[1]!),
         titleTextColor: typeof (v = json.title_text_color) === "string" ? v : text(v, F[2]!),
         titleTextSize: typeof (v = json.title_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[3]!),
         titleImageUrl: typeof (v = json.title_image_url) === "string" ? v : text(v, F[4]!),
         titleImageSize: typeof (v = json.title_image_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[5]!),
-        titleTextWeight: enumeration(json.title_text_weight, F[6]!),
+        titleTextWeight: typeof (v = json.title_text_weight) === "string" && (x = F[6]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[6]!),
         dividerColor: typeof (v = json.divider_color) === "string" ? v : text(v, F[7]!),
         closeButtonText: typeof (v = json.close_button_text) === "string" ? v : text(v, F[8]!),
         closeButtonTextColor: typeof (v = json.close_button_text_color) === "string" ? v : text(v, F[9]!),
         closeButtonHeight: typeof (v = json.close_button_height) === "number" && (v | 0) === v ? v + 0 : integer(v, F[10]!),
         closeButtonTextSize: typeof (v = json.close_button_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[11]!),
         closeButtonWidth: typeof (v = json.close_button_width) === "number" && (v | 0) === v ? v + 0 : integer(v, F[12]!),
-        closeButtonTextWeight: enumeration(json.close_button_text_weight, F[13]!),
+        closeButtonTextWeight: typeof (v = json.close_button_text_weight) === "string" && (x = F[13]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[13]!),
         closeButtonBackgroundColor: typeof (v = json.close_button_background_color) === "string" ? v : text(v, F[14]!),
         menuStyle: object(json.menu_style, F[15]!, readObject),
         menuItems: kind(json.menu_items, F[16]!),
         titleTextColorConfig: object(json.title_text_color_config, F[17]!, readObject),
         titleTextConfig: object(json.title_text_config, F[18]!, readObject),
         dividerColorConfig: object(json.divider_color_config, F[19]!, readObject),
-        closeButtonType: enumeration(json.close_button_type, F[20]!),
+        closeButtonType: typeof (v = json.close_button_type) === "string" && (x = F[20]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[20]!),
       };
     },
   },
   "HamburgerMenu": {
     signature: -2117873034,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         backgroundColor: typeof (v = json.background_color) === "string" ? v : text(v, F[1]!),
         icon: object(json.icon, F[2]!, readObject),
         dropDownIcon: object(json.drop_down_icon, F[3]!, readObject),
         closeIcon: object(json.close_icon, F[4]!, readObject),
         style: kind(json.style, F[5]!),
-        users: enumeration(json.users, F[6]!),
+        users: typeof (v = json.users) === "string" && (x = F[6]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[6]!),
         backgroundColorConfig: object(json.background_color_config, F[7]!, readObject),
       };
     },
@@ -2091,81 +2099,83 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "KVMultiLanguageButton": {
     signature: 1937838327,
     read(json, P, F, readObject) {
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         icon: object(json.icon, F[1]!, readObject),
         analytics: object(json.analytics, F[2]!, readObject),
-        users: enumeration(json.users, F[3]!),
+        users: typeof (v = json.users) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
       };
     },
   },
   "LinkerButton": {
     signature: -1330692762,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         icon: object(json.icon, F[1]!, readObject),
         url: typeof (v = json.url) === "string" ? v : text(v, F[2]!),
         analytics: object(json.analytics, F[3]!, readObject),
-        users: enumeration(json.users, F[4]!),
+        users: typeof (v = json.users) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
       };
     },
   },
   "NativeLinkSharingButton": {
     signature: 1937838327,
     read(json, P, F, readObject) {
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         icon: object(json.icon, F[1]!, readObject),
         analytics: object(json.analytics, F[2]!, readObject),
-        users: enumeration(json.users, F[3]!),
+        users: typeof (v = json.users) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
       };
     },
   },
   "NativePushNotificationButton": {
     signature: 1814398512,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         icon: object(json.icon, F[1]!, readObject),
         analytics: object(json.analytics, F[2]!, readObject),
         badgeColor: typeof (v = json.badge_color) === "string" ? v : text(v, F[3]!),
         counterTextColor: typeof (v = json.counter_text_color) === "string" ? v : text(v, F[4]!),
-        users: enumeration(json.users, F[5]!),
+        users: typeof (v = json.users) === "string" && (x = F[5]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[5]!),
       };
     },
   },
   "ScriptButton": {
     signature: -878201846,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         icon: object(json.icon, F[1]!, readObject),
         script: typeof (v = json.script) === "string" ? v : text(v, F[2]!),
         analytics: object(json.analytics, F[3]!, readObject),
-        users: enumeration(json.users, F[4]!),
+        users: typeof (v = json.users) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
       };
     },
   },
   "SelectorButton": {
     signature: -356908662,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
-        type: enumeration(json.type, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         icon: object(json.icon, F[1]!, readObject),
         selector: typeof (v = json.selector) === "string" ? v : text(v, F[2]!),
         analytics: object(json.analytics, F[3]!, readObject),
-        users: enumeration(json.users, F[4]!),
+        users: typeof (v = json.users) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
       };
     },
   },
@@ -2182,11 +2192,11 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "ResponsibleUrl": {
     signature: 1867597860,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         expression: typeof (v = json.expression) === "string" ? v : text(v, F[0]!),
-        matchType: enumeration(json.match_type, F[1]!),
+        matchType: typeof (v = json.match_type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
       };
     },
   },
@@ -2216,12 +2226,12 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "JS": {
     signature: -2041901255,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         id: typeof (v = json.id) === "string" ? v : text(v, F[0]!),
         script: typeof (v = json.script) === "string" ? v : text(v, F[1]!),
-        executionTime: enumeration(json.execution_time, F[2]!),
+        executionTime: typeof (v = json.execution_time) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
       };
     },
   },
@@ -2252,23 +2262,23 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "AdMobItemType": {
     signature: -1264453134,
     read(json, P, F) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         adId: typeof (v = json.ad_id) === "string" ? v : text(v, F[0]!),
-        type: enumeration(json.type, F[1]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
       };
     },
   },
   "TabItem": {
     signature: -1118295208,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         title: typeof (v = json.title) === "string" ? v : text(v, F[0]!),
         url: typeof (v = json.url) === "string" ? v : text(v, F[1]!),
-        type: enumeration(json.type, F[2]!),
+        type: typeof (v = json.type) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
         icon: object(json.icon, F[3]!, readObject),
         isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[4]!),
         selectedIcon: object(json.selected_icon, F[5]!, readObject),
@@ -2359,9 +2369,10 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "Screens": {
     signature: 2115101312,
     read(json, P, F, readObject) {
+      let v, x;
       return {
         __proto__: P,
-        navigationType: enumeration(json.navigation_type, F[0]!),
+        navigationType: typeof (v = json.navigation_type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
         generalConfiguration: object(json.general_configuration, F[1]!, readObject),
         tabs: kind(json.tabs, F[2]!),
       };
@@ -2370,7 +2381,7 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
   "Style": {
     signature: -488691936,
     read(json, P, F, readObject) {
-      let v;
+      let v, x;
       return {
         __proto__: P,
         bottomBarStyle: object(json.bottom_bar_style, F[0]!, readObject),
@@ -2386,7 +2397,7 @@ export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = 
         navBarButtonWidth: typeof (v = json.nav_bar_button_width) === "number" ? v : real(v, F[10]!),
         navBarButtonSpacing: typeof (v = json.nav_bar_button_spacing) === "number" ? v : real(v, F[11]!),
         statusBarBackgroundColor: typeof (v = json.status_bar_background_color) === "string" ? v : text(v, F[12]!),
-        statusBarTextColor: enumeration(json.status_bar_text_color, F[13]!),
+        statusBarTextColor: typeof (v = json.status_bar_text_color) === "string" && (x = F[13]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[13]!),
         bottomBarIconHeight: typeof (v = json.bottom_bar_icon_height) === "number" ? v : real(v, F[14]!),
         bottomBarIconWidth: typeof (v = json.bottom_bar_icon_width) === "number" ? v : real(v, F[15]!),
         navBarButtonLeadingSpacing: typeof (v = json.nav_bar_button_leading_spacing) === "number" ? v : real(v, F[16]!),
