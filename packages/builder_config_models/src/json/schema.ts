@@ -207,7 +207,10 @@ export function readObject(compiled: CompiledRecord, json: JsonObject): RecordOb
 /** Reads a nested record value: anything but a JSON object fails. */
 export function readNested(compiled: CompiledRecord, raw: unknown): RecordObject {
   if (!isJsonObject(raw)) throw kindError(`an object for ${compiled.declaration.name}`, raw);
-  return readObject(compiled, raw);
+  const reader = compiled.reader;
+  return reader !== null
+    ? reader(raw, compiled.prototype, compiled.fields, readObject)
+    : readObject(compiled, raw);
 }
 
 /** Writes a record by a compiled table: every key in table order, empty members as null. */
