@@ -4,7 +4,7 @@
 // a wrong kind, the other kinds) goes to a step of reader_steps.ts, which reads it as the field loop
 // of schema.ts does.
 import type { FieldImpl } from './field';
-import { readerSignature } from './reader_signature';
+import { absentRule, readerSignature } from './reader_signature';
 import { OP_ENUM, OP_FLAG, OP_INTEGER, OP_OBJECT, OP_REAL, OP_TEXT, type RecordDeclaration } from './schema';
 
 const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
@@ -47,6 +47,10 @@ function fieldValue(field: FieldImpl, i: number): string {
   if (field.op === OP_ENUM) {
     return `typeof (v = ${raw}) === "string" && (x = F[${i}]!.enumMembers![v]) !== undefined ? x : ${call('v')}`;
   }
+  // An optional record or other kind that is absent or null is empty, without the step.
+  if ((step === 'object' || step === 'kind') && absentRule(field) === 'null') {
+    return `(v = ${raw}) === undefined || v === null ? null : ${call('v')}`;
+  }
   if (field.op === OP_INTEGER)
     return `typeof (v = ${raw}) === "number" && (v | 0) === v ? v + 0 : ${call('v')}`;
   return call(raw);
@@ -55,7 +59,7 @@ function fieldValue(field: FieldImpl, i: number): string {
 function readerSource(declaration: RecordDeclaration): string {
   const fields = declaration.fields;
   const uses = fields.some((field) => stepOf(field) === 'object');
-  const local = fields.some((field) => stepOf(field) !== 'object' && stepOf(field) !== 'kind');
+  const local = fields.some((field) => fieldValue(field, 0).includes('(v = '));
   const enumerated = fields.some((field) => field.op === OP_ENUM);
   return [
     `  ${JSON.stringify(declaration.name)}: {`,
