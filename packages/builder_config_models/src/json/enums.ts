@@ -1,4 +1,5 @@
 import { ConfigEnumError } from './errors';
+import { newTextMap, type TextMap } from './json_types';
 
 /**
  * An enumeration of the configuration model: members in declaration order, each with its JSON
@@ -37,8 +38,12 @@ interface MemberInfo {
 class EnumImpl<M extends string> implements EnumDescriptor<M> {
   readonly values: readonly M[];
   readonly texts: readonly string[];
-  /** JSON text to member; read directly by the record read loop. */
   readonly byText = new Map<string, M>();
+  /**
+   * The same on a null prototype, for the record readers: an engine without a JIT looks a text up in
+   * an object faster than it calls `Map.prototype.get`. Only texts find anything ("constructor" does not).
+   */
+  readonly memberOfText: TextMap<M> = newTextMap();
   private readonly byMember = new Map<string, MemberInfo>();
   private supportedText: string | null = null;
 
@@ -53,6 +58,7 @@ class EnumImpl<M extends string> implements EnumDescriptor<M> {
       if (this.byText.has(text)) throw new Error(`${name}: JSON text "${text}" declared twice`);
       this.byMember.set(member, { index: values.length, text });
       this.byText.set(text, member);
+      Object.defineProperty(this.memberOfText, text, { value: member, enumerable: true });
       values.push(member);
       texts.push(text);
     }
@@ -115,9 +121,12 @@ function textForm(value: unknown): string {
   return String(value);
 }
 
-/** The JSON texts of an enumeration made by `defineEnum`, to its members; null for anything else. */
-export function enumMembersOf(descriptor: unknown): ReadonlyMap<string, string> | null {
-  return descriptor instanceof EnumImpl ? descriptor.byText : null;
+/**
+ * The JSON texts of an enumeration made by `defineEnum`, to its members, on a null prototype (look up
+ * texts only); null for anything else.
+ */
+export function enumMembersOf(descriptor: unknown): Readonly<TextMap<string>> | null {
+  return descriptor instanceof EnumImpl ? descriptor.memberOfText : null;
 }
 
 /**

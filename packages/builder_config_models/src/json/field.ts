@@ -88,7 +88,7 @@ export class FieldImpl<Target = unknown> {
   readonly op: number;
   readonly writtenAsIs: boolean;
   /** An enumeration's JSON texts to members, for the read loop. */
-  readonly enumMembers: ReadonlyMap<string, string> | null;
+  readonly enumMembers: Readonly<TextMap<string>> | null;
   /** True when an absent value reads as `absentValue` (empty, or a default that is no list, map or factory). */
   absentIsValue = false;
   absentValue: unknown = null;

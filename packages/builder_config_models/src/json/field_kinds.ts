@@ -162,18 +162,18 @@ function copyMap(
 ): TextMap<unknown> {
   if (!isPlainObject(raw)) throw kindError(expected, raw);
   const out = newTextMap<unknown>();
-  for (const key of Object.keys(raw)) {
-    const value = raw[key]!;
-    if (readValue === null) {
-      out[key] = value;
-      continue;
-    }
-    try {
-      out[key] = readValue(value);
-    } catch (error) {
-      prependPath(error, key);
-      throw error;
-    }
+  const keys = Object.keys(raw);
+  const count = keys.length;
+  if (readValue === null) {
+    for (let i = 0; i < count; i++) out[keys[i]!] = raw[keys[i]!]!;
+    return out;
+  }
+  let i = 0;
+  try {
+    for (; i < count; i++) out[keys[i]!] = readValue(raw[keys[i]!]!);
+  } catch (error) {
+    prependPath(error, keys[i]!);
+    throw error;
   }
   return out;
 }
@@ -230,7 +230,8 @@ function readKindElement(
     return undefined;
   }
   if (!isPlainObject(element)) throw kindError('an object', element);
-  const kind = table.kindValueOf(element);
+  const key = table.discriminator;
+  const kind = table.guarded ? table.kindValueOf(element) : element[key];
   if (kind === null || kind === undefined) {
     if (options.missingKind === 'fail') {
       const error = missingError(`a text under "${table.discriminator}"`);
@@ -256,17 +257,21 @@ const discriminatedKind: Kind<KindTable<unknown>> = {
     const array = checkArray(raw, 'a list');
     const table = field.target;
     const options = field.options ?? noOptions;
-    const out: unknown[] = [];
+    const count = array.length;
+    const out: unknown[] = new Array(count);
+    let kept = 0;
     let i = 0;
     try {
-      for (; i < array.length; i++) {
+      for (; i < count; i++) {
         const record = readKindElement(table, array[i], options);
-        if (record !== undefined) out.push(record);
+        if (record !== undefined) out[kept++] = record;
       }
     } catch (error) {
       prependPath(error, i);
       throw error;
     }
+    // Skipped elements leave no holes.
+    if (kept < count) out.length = kept;
     return out;
   },
   write(value, field) {

@@ -17,12 +17,15 @@ export interface TextMap<V> {
 }
 
 const objectPrototype = Object.prototype;
+// Bound once: a read calls these for every object it meets.
+const getPrototypeOf = Object.getPrototypeOf;
+const isArray = Array.isArray;
 
 /** A JSON object: not null, not an array, and of no class (plain or null prototype, any realm). */
 export function isPlainObject(value: unknown): value is JsonObject {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === objectPrototype || proto === null || Object.getPrototypeOf(proto) === null;
+  if (typeof value !== 'object' || value === null || isArray(value)) return false;
+  const proto: unknown = getPrototypeOf(value);
+  return proto === objectPrototype || proto === null || getPrototypeOf(proto) === null;
 }
 
 export const hasOwn = (object: object, key: PropertyKey): boolean =>

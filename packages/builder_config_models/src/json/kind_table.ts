@@ -2,7 +2,14 @@
 // reads and writes them, and the union type of the records they hold.
 
 import type { EnumDescriptor } from './enums';
-import { hasOwn, isPrototypeKey, type JsonObject, type JsonValue } from './json_types';
+import {
+  hasOwn,
+  isPrototypeKey,
+  newTextMap,
+  type JsonObject,
+  type JsonValue,
+  type TextMap,
+} from './json_types';
 import {
   compiledOf,
   isRecordType,
@@ -97,6 +104,8 @@ export class KindTable<T> {
   private readonly kindMember: string;
   private readonly kindEnum: EnumDescriptor | null;
   private readonly rows = new Map<string, Row<T>>();
+  /** The rows again on a null prototype, for reading: a lookup there is cheaper than `Map.prototype.get`. */
+  private readonly rowOfText: TextMap<Row<T>> = newTextMap();
   private readonly texts: readonly string[];
 
   /** Made by `defineKinds`, which checks the map against its enumeration. */
@@ -117,9 +126,12 @@ export class KindTable<T> {
       texts.push(text);
       if (row === null) continue;
       // An undefined row is a class not yet declared when the table was made (an import cycle).
-      if (isRecordType(row)) this.rows.set(text, new RecordRow(row as RecordType<T>));
-      else if (isKindReader(row)) this.rows.set(text, row as Row<T>);
+      let read: Row<T>;
+      if (isRecordType(row)) read = new RecordRow(row as RecordType<T>);
+      else if (isKindReader(row)) read = row as Row<T>;
       else throw new TypeError(`${name}: the row of "${text}" is not a record class or a reader`);
+      this.rows.set(text, read);
+      Object.defineProperty(this.rowOfText, text, { value: read, enumerable: true });
     }
     this.texts = texts;
   }
@@ -145,7 +157,7 @@ export class KindTable<T> {
 
   /** Reads an object of a kind text by its row, or undefined when the kind has no record. */
   readKind(text: string, json: JsonObject): T | undefined {
-    const row = this.rows.get(text);
+    const row = this.rowOfText[text];
     return row === undefined ? undefined : row.read(json);
   }
 

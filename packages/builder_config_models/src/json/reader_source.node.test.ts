@@ -59,6 +59,8 @@ describe('the generated readers read exactly as the field loop', () => {
     ['a text where a flag belongs', edited((doc) => (firstTab(doc).is_enabled = 'yes'))],
     ['a number where a text belongs', edited((doc) => (firstTab(doc).title = 7))],
     ['an unknown enumeration text', edited((doc) => (firstTab(doc).type = 'no_such_type'))],
+    ['an enumeration text of a prototype member', edited((doc) => (firstTab(doc).type = 'constructor'))],
+    ['a list where an enumeration text belongs', edited((doc) => (firstTab(doc).type = ['native']))],
     ['a missing required key', edited((doc) => delete firstTab(doc).url)],
     ['a list where an object belongs', edited((doc) => (doc.screens = []))],
     ['an integer beyond 64 bits', edited((doc) => (firstTab(doc).id = 2 ** 64))],

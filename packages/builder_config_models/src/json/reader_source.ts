@@ -1,7 +1,10 @@
 // The source of the generated readers (generated/record_readers.ts): one function per record
-// declaration, the read loop of schema.ts unrolled with fixed key and member names.
+// declaration that returns the record as one object literal with fixed key and member names. Texts,
+// flags, numbers and integers of the common form are tested in place; anything else (absent, null,
+// a wrong kind, the other kinds) goes to a step of reader_steps.ts, which reads it as the field loop
+// of schema.ts does.
 import type { FieldImpl } from './field';
-import { readerSignature } from './reader_signature';
+import { absentRule, readerSignature } from './reader_signature';
 import { OP_ENUM, OP_FLAG, OP_INTEGER, OP_OBJECT, OP_REAL, OP_TEXT, type RecordDeclaration } from './schema';
 
 const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
@@ -10,6 +13,12 @@ function property(object: string, name: string): string {
   return IDENTIFIER.test(name) && name !== '__proto__'
     ? `${object}.${name}`
     : `${object}[${JSON.stringify(name)}]`;
+}
+
+/** A member name as an object-literal key; "__proto__" computed, so that it stays an own member. */
+function literalKey(name: string): string {
+  if (name === '__proto__') return '["__proto__"]';
+  return IDENTIFIER.test(name) ? name : JSON.stringify(name);
 }
 
 const steps: Record<number, string> = {
@@ -21,23 +30,46 @@ const steps: Record<number, string> = {
   [OP_OBJECT]: 'object',
 };
 
+/** The JSON type that a kind read in place accepts as it is. */
+const inPlace: Record<number, string> = { [OP_TEXT]: 'string', [OP_FLAG]: 'boolean', [OP_REAL]: 'number' };
+
 const stepOf = (field: FieldImpl): string => steps[field.op] ?? 'kind';
 
-/** The statement that reads field `i` into the record. */
-function fieldStatement(field: FieldImpl, i: number): string {
+/** The expression that reads field `i`. */
+function fieldValue(field: FieldImpl, i: number): string {
   const raw = field.guarded ? `own(json, ${JSON.stringify(field.key)})` : property('json', field.key);
   const step = stepOf(field);
-  const extra = step === 'object' ? ', readObject' : '';
-  return `${property('r', field.member)} = ${step}(${raw}, F[${i}]!${extra});`;
+  const call = (value: string) => `${step}(${value}, F[${i}]!${step === 'object' ? ', readObject' : ''})`;
+  const type = inPlace[field.op];
+  if (type !== undefined) return `typeof (v = ${raw}) === "${type}" ? v : ${call('v')}`;
+  // A whole number of 32 bits reads as itself (+ 0 turns -0 into 0); any other goes to the step.
+  // A text of the enumeration's table reads as its member; anything else goes to the step.
+  if (field.op === OP_ENUM) {
+    return `typeof (v = ${raw}) === "string" && (x = F[${i}]!.enumMembers![v]) !== undefined ? x : ${call('v')}`;
+  }
+  // An optional record or other kind that is absent or null is empty, without the step.
+  if ((step === 'object' || step === 'kind') && absentRule(field) === 'null') {
+    return `(v = ${raw}) === undefined || v === null ? null : ${call('v')}`;
+  }
+  if (field.op === OP_INTEGER)
+    return `typeof (v = ${raw}) === "number" && (v | 0) === v ? v + 0 : ${call('v')}`;
+  return call(raw);
 }
 
 function readerSource(declaration: RecordDeclaration): string {
-  const uses = declaration.fields.some((field) => stepOf(field) === 'object');
+  const fields = declaration.fields;
+  const uses = fields.some((field) => stepOf(field) === 'object');
+  const local = fields.some((field) => fieldValue(field, 0).includes('(v = '));
+  const enumerated = fields.some((field) => field.op === OP_ENUM);
   return [
     `  ${JSON.stringify(declaration.name)}: {`,
-    `    signature: ${JSON.stringify(readerSignature(declaration.fields))},`,
-    `    read(json, r, F${uses ? ', readObject' : ''}) {`,
-    ...declaration.fields.map((field, i) => `      ${fieldStatement(field, i)}`),
+    `    signature: ${JSON.stringify(readerSignature(fields))},`,
+    `    read(json, P, F${uses ? ', readObject' : ''}) {`,
+    ...(local ? [enumerated ? '      let v, x;' : '      let v;'] : []),
+    '      return {',
+    '        __proto__: P,',
+    ...fields.map((field, i) => `        ${literalKey(field.member)}: ${fieldValue(field, i)},`),
+    '      };',
     '    },',
     '  },',
   ].join('\n');

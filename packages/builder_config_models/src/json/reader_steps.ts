@@ -53,7 +53,7 @@ export function integer(v: JsonValue | undefined, field: FieldImpl): unknown {
 
 export function enumeration(v: JsonValue | undefined, field: FieldImpl): unknown {
   if (v === undefined || v === null) return absent(field);
-  const member = typeof v === 'string' ? field.enumMembers!.get(v) : undefined;
+  const member = typeof v === 'string' ? field.enumMembers![v] : undefined;
   return member !== undefined ? member : read(v, field);
 }
 
@@ -62,7 +62,9 @@ export function object(v: JsonValue | undefined, field: FieldImpl, readObject: R
   const nested = field.compiled;
   if (nested === null || !isPlainObject(v)) return read(v, field);
   try {
-    return readObject(nested, v);
+    // The nested record's own generated reader where it has one, without the dispatch of readObject.
+    const reader = nested.reader;
+    return reader !== null ? reader(v, nested.prototype, nested.fields, readObject) : readObject(nested, v);
   } catch (error) {
     return failAt(error, field);
   }

@@ -103,6 +103,18 @@ describe('value kinds', () => {
     expect(error.path[0]).toBe(key);
   });
 
+  test('an enumeration key reads only its own texts', () => {
+    for (const shade of ['constructor', '__proto__', 'toString', 5, ['light']]) {
+      const error = failure(() => read({ shade } as JsonObject));
+      expect(error).toBeInstanceOf(ConfigEnumError);
+      expect(error.path).toEqual(['shade']);
+    }
+    const Odd = defineEnum('Odd', { ctor: 'constructor', proto: '__proto__' });
+    class Holder extends defineRecord('Holder', { odd: f.enumeration('odd', Odd) }) {}
+    expect(Holder.fromJson({ odd: 'constructor' }).odd).toBe('ctor');
+    expect(Holder.fromJson(JSON.parse('{"odd":"__proto__"}') as JsonObject).odd).toBe('proto');
+  });
+
   test('objects of a class are not JSON objects', () => {
     expect(() => read({ leaf: new Map() as unknown as JsonObject })).toThrow(ConfigKindError);
     expect(() => read({ leaf: new Date() as unknown as JsonObject })).toThrow(ConfigKindError);

@@ -51,14 +51,15 @@ export interface RecordType<I = unknown> {
 /**
  * A reader generated from one record declaration (src/json/generated/record_readers.ts): the read loop
  * unrolled with the field's own key and member names, which an engine without a JIT reads far faster
- * than keys taken from the table. It fills `record` exactly as the loop would.
+ * than keys taken from the table. It returns the record as one object literal on `prototype`, its
+ * members in table order, read exactly as the loop would read them.
  */
 export type GeneratedReader = (
   json: JsonObject,
-  record: RecordObject,
+  prototype: object,
   fields: readonly FieldImpl[],
   readObject: (compiled: CompiledRecord, json: JsonObject) => RecordObject,
-) => void;
+) => RecordObject;
 
 /** A generated reader with the signature of the table it was generated from. */
 export interface GeneratedReaderEntry {
@@ -142,12 +143,9 @@ const ownProperty = Object.prototype.hasOwnProperty;
 
 /** Reads a record of a compiled class from a JSON object that is already known to be one. */
 export function readObject(compiled: CompiledRecord, json: JsonObject): RecordObject {
-  const record = Object.create(compiled.prototype) as RecordObject;
   const fields = compiled.fields;
-  if (compiled.reader !== null) {
-    compiled.reader(json, record, fields, readObject);
-    return record;
-  }
+  if (compiled.reader !== null) return compiled.reader(json, compiled.prototype, fields, readObject);
+  const record = Object.create(compiled.prototype) as RecordObject;
   const count = fields.length;
   let i = 0;
   try {
@@ -182,7 +180,7 @@ export function readObject(compiled: CompiledRecord, json: JsonObject): RecordOb
             value = Math.trunc(raw) + 0;
             break;
           case OP_ENUM:
-            value = typeof raw === 'string' ? field.enumMembers!.get(raw) : undefined;
+            value = typeof raw === 'string' ? field.enumMembers![raw] : undefined;
             // The kind's own reader raises the enumeration's error.
             if (value === undefined) value = field.kind.read(raw, field);
             break;
@@ -209,7 +207,10 @@ export function readObject(compiled: CompiledRecord, json: JsonObject): RecordOb
 /** Reads a nested record value: anything but a JSON object fails. */
 export function readNested(compiled: CompiledRecord, raw: unknown): RecordObject {
   if (!isJsonObject(raw)) throw kindError(`an object for ${compiled.declaration.name}`, raw);
-  return readObject(compiled, raw);
+  const reader = compiled.reader;
+  return reader !== null
+    ? reader(raw, compiled.prototype, compiled.fields, readObject)
+    : readObject(compiled, raw);
 }
 
 /** Writes a record by a compiled table: every key in table order, empty members as null. */

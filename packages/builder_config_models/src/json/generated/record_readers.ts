@@ -5,1870 +5,2442 @@ import type { GeneratedReaderEntry } from '../schema';
 export const recordReaders: { readonly [name: string]: GeneratedReaderEntry } = {
   "Analytics": {
     signature: 1099902944,
-    read(json, r, F) {
-      r.isEnabled = flag(json.is_enabled, F[0]!);
-      r.elementIdentifier = text(json.element_identifier, F[1]!);
+    read(json, P, F) {
+      let v;
+      return {
+        __proto__: P,
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[0]!),
+        elementIdentifier: typeof (v = json.element_identifier) === "string" ? v : text(v, F[1]!),
+      };
     },
   },
   "KVApiConfig": {
     signature: -2025901693,
-    read(json, r, F) {
-      r.uuid = text(json.uuid, F[0]!);
-      r.apiName = text(json.api_name, F[1]!);
-      r.endPoint = text(json.end_point, F[2]!);
-      r.method = enumeration(json.method, F[3]!);
-      r.headers = kind(json.headers, F[4]!);
-      r.requestBody = kind(json.request_body, F[5]!);
-      r.dataPath = text(json.data_path, F[6]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        uuid: typeof (v = json.uuid) === "string" ? v : text(v, F[0]!),
+        apiName: typeof (v = json.api_name) === "string" ? v : text(v, F[1]!),
+        endPoint: typeof (v = json.end_point) === "string" ? v : text(v, F[2]!),
+        method: typeof (v = json.method) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
+        headers: (v = json.headers) === undefined || v === null ? null : kind(v, F[4]!),
+        requestBody: (v = json.request_body) === undefined || v === null ? null : kind(v, F[5]!),
+        dataPath: typeof (v = json.data_path) === "string" ? v : text(v, F[6]!),
+      };
     },
   },
   "KVResponseMapping": {
     signature: 760789666,
-    read(json, r, F) {
-      r.fieldMappings = kind(json.field_mappings, F[0]!);
-      r.defaultValues = kind(json.default_values, F[1]!);
+    read(json, P, F) {
+      let v;
+      return {
+        __proto__: P,
+        fieldMappings: kind(json.field_mappings, F[0]!),
+        defaultValues: (v = json.default_values) === undefined || v === null ? null : kind(v, F[1]!),
+      };
     },
   },
   "PartnerInfo": {
     signature: -1032527440,
-    read(json, r, F) {
-      r.partnerId = integer(json.partnerId, F[0]!);
-      r.storeId = text(json.storeId, F[1]!);
-      r.status = text(json.status, F[2]!);
+    read(json, P, F) {
+      let v;
+      return {
+        __proto__: P,
+        partnerId: typeof (v = json.partnerId) === "number" && (v | 0) === v ? v + 0 : integer(v, F[0]!),
+        storeId: typeof (v = json.storeId) === "string" ? v : text(v, F[1]!),
+        status: typeof (v = json.status) === "string" ? v : text(v, F[2]!),
+      };
     },
   },
   "AppInfo": {
     signature: 19036177,
-    read(json, r, F, readObject) {
-      r.partner = object(json.partner, F[0]!, readObject);
+    read(json, P, F, readObject) {
+      return {
+        __proto__: P,
+        partner: object(json.partner, F[0]!, readObject),
+      };
     },
   },
   "KVColorConfiguration": {
     signature: -450159351,
-    read(json, r, F) {
-      r.color = text(json.color, F[0]!);
-      r.opacity = real(json.opacity, F[1]!);
+    read(json, P, F) {
+      let v;
+      return {
+        __proto__: P,
+        color: typeof (v = json.color) === "string" ? v : text(v, F[0]!),
+        opacity: typeof (v = json.opacity) === "number" ? v : real(v, F[1]!),
+      };
     },
   },
   "ColorConfigs": {
     signature: -703154004,
-    read(json, r, F, readObject) {
-      r.type = enumeration(json.type, F[0]!);
-      r.colorConfiguration = object(json.color_configuration, F[1]!, readObject);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        colorConfiguration: (v = json.color_configuration) === undefined || v === null ? null : object(v, F[1]!, readObject),
+      };
     },
   },
   "KVBorderConfiguration": {
     signature: 1573745658,
-    read(json, r, F, readObject) {
-      r.borderWidth = real(json.border_width, F[0]!);
-      r.colorTheme = object(json.color_theme, F[1]!, readObject);
+    read(json, P, F, readObject) {
+      let v;
+      return {
+        __proto__: P,
+        borderWidth: typeof (v = json.border_width) === "number" ? v : real(v, F[0]!),
+        colorTheme: (v = json.color_theme) === undefined || v === null ? null : object(v, F[1]!, readObject),
+      };
     },
   },
   "KVTextConfiguration": {
     signature: 1459132490,
-    read(json, r, F) {
-      r.fontSize = real(json.font_size, F[0]!);
-      r.letterSpacing = real(json.letter_spacing, F[1]!);
-      r.fontWeight = enumeration(json.font_weight, F[2]!);
-      r.customFontStyle = enumeration(json.custom_font_style, F[3]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        fontSize: typeof (v = json.font_size) === "number" ? v : real(v, F[0]!),
+        letterSpacing: typeof (v = json.letter_spacing) === "number" ? v : real(v, F[1]!),
+        fontWeight: typeof (v = json.font_weight) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
+        customFontStyle: typeof (v = json.custom_font_style) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
+      };
     },
   },
   "KVTextProperties": {
     signature: 1875051061,
-    read(json, r, F, readObject) {
-      r.colorTheme = object(json.color_theme, F[0]!, readObject);
-      r.textTheme = object(json.text_theme, F[1]!, readObject);
+    read(json, P, F, readObject) {
+      let v;
+      return {
+        __proto__: P,
+        colorTheme: (v = json.color_theme) === undefined || v === null ? null : object(v, F[0]!, readObject),
+        textTheme: (v = json.text_theme) === undefined || v === null ? null : object(v, F[1]!, readObject),
+      };
     },
   },
   "KVButtonConfiguration": {
     signature: 193406528,
-    read(json, r, F, readObject) {
-      r.buttonShape = enumeration(json.button_shape, F[0]!);
-      r.cornerRadius = real(json.corner_radius, F[1]!);
-      r.backgroundColor = object(json.background_color, F[2]!, readObject);
-      r.text = object(json.text, F[3]!, readObject);
-      r.border = object(json.border, F[4]!, readObject);
-      r.buttonHeight = real(json.button_height, F[5]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        buttonShape: typeof (v = json.button_shape) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        cornerRadius: typeof (v = json.corner_radius) === "number" ? v : real(v, F[1]!),
+        backgroundColor: (v = json.background_color) === undefined || v === null ? null : object(v, F[2]!, readObject),
+        text: (v = json.text) === undefined || v === null ? null : object(v, F[3]!, readObject),
+        border: (v = json.border) === undefined || v === null ? null : object(v, F[4]!, readObject),
+        buttonHeight: typeof (v = json.button_height) === "number" ? v : real(v, F[5]!),
+      };
     },
   },
   "KVButtonTheme": {
     signature: 494131159,
-    read(json, r, F, readObject) {
-      r.primary = object(json.primary, F[0]!, readObject);
-      r.secondary = object(json.secondary, F[1]!, readObject);
+    read(json, P, F, readObject) {
+      let v;
+      return {
+        __proto__: P,
+        primary: (v = json.primary) === undefined || v === null ? null : object(v, F[0]!, readObject),
+        secondary: (v = json.secondary) === undefined || v === null ? null : object(v, F[1]!, readObject),
+      };
     },
   },
   "KVColorTheme": {
     signature: -429436170,
-    read(json, r, F, readObject) {
-      r.primary = object(json.primary, F[0]!, readObject);
-      r.heading = object(json.heading, F[1]!, readObject);
-      r.bodyText = object(json.body_text, F[2]!, readObject);
-      r.lableText = object(json.lable_text, F[3]!, readObject);
-      r.icon = object(json.icon, F[4]!, readObject);
-      r.background = object(json.background, F[5]!, readObject);
-      r.custom = object(json.custom, F[6]!, readObject);
+    read(json, P, F, readObject) {
+      let v;
+      return {
+        __proto__: P,
+        primary: (v = json.primary) === undefined || v === null ? null : object(v, F[0]!, readObject),
+        heading: (v = json.heading) === undefined || v === null ? null : object(v, F[1]!, readObject),
+        bodyText: (v = json.body_text) === undefined || v === null ? null : object(v, F[2]!, readObject),
+        lableText: (v = json.lable_text) === undefined || v === null ? null : object(v, F[3]!, readObject),
+        icon: (v = json.icon) === undefined || v === null ? null : object(v, F[4]!, readObject),
+        background: (v = json.background) === undefined || v === null ? null : object(v, F[5]!, readObject),
+        custom: (v = json.custom) === undefined || v === null ? null : object(v, F[6]!, readObject),
+      };
     },
   },
   "KVTextTheme": {
     signature: -973974926,
-    read(json, r, F, readObject) {
-      r.headingLarge = object(json.heading_large, F[0]!, readObject);
-      r.headingMedium = object(json.heading_medium, F[1]!, readObject);
-      r.headingSmall = object(json.heading_small, F[2]!, readObject);
-      r.bodyLarge = object(json.body_large, F[3]!, readObject);
-      r.bodyMedium = object(json.body_medium, F[4]!, readObject);
-      r.bodySmall = object(json.body_small, F[5]!, readObject);
-      r.labelLarge = object(json.label_large, F[6]!, readObject);
-      r.labelMedium = object(json.label_medium, F[7]!, readObject);
-      r.labelSmall = object(json.label_small, F[8]!, readObject);
-      r.custom = object(json.custom, F[9]!, readObject);
+    read(json, P, F, readObject) {
+      let v;
+      return {
+        __proto__: P,
+        headingLarge: (v = json.heading_large) === undefined || v === null ? null : object(v, F[0]!, readObject),
+        headingMedium: (v = json.heading_medium) === undefined || v === null ? null : object(v, F[1]!, readObject),
+        headingSmall: (v = json.heading_small) === undefined || v === null ? null : object(v, F[2]!, readObject),
+        bodyLarge: (v = json.body_large) === undefined || v === null ? null : object(v, F[3]!, readObject),
+        bodyMedium: (v = json.body_medium) === undefined || v === null ? null : object(v, F[4]!, readObject),
+        bodySmall: (v = json.body_small) === undefined || v === null ? null : object(v, F[5]!, readObject),
+        labelLarge: (v = json.label_large) === undefined || v === null ? null : object(v, F[6]!, readObject),
+        labelMedium: (v = json.label_medium) === undefined || v === null ? null : object(v, F[7]!, readObject),
+        labelSmall: (v = json.label_small) === undefined || v === null ? null : object(v, F[8]!, readObject),
+        custom: (v = json.custom) === undefined || v === null ? null : object(v, F[9]!, readObject),
+      };
     },
   },
   "KVAppTheme": {
     signature: 1861851687,
-    read(json, r, F, readObject) {
-      r.colorTheme = object(json.color_theme, F[0]!, readObject);
-      r.textTheme = object(json.text_theme, F[1]!, readObject);
-      r.buttonTheme = object(json.button_theme, F[2]!, readObject);
+    read(json, P, F, readObject) {
+      let v;
+      return {
+        __proto__: P,
+        colorTheme: (v = json.color_theme) === undefined || v === null ? null : object(v, F[0]!, readObject),
+        textTheme: (v = json.text_theme) === undefined || v === null ? null : object(v, F[1]!, readObject),
+        buttonTheme: (v = json.button_theme) === undefined || v === null ? null : object(v, F[2]!, readObject),
+      };
     },
   },
   "TextConfigs": {
     signature: 1806587524,
-    read(json, r, F, readObject) {
-      r.type = enumeration(json.type, F[0]!);
-      r.textConfiguration = object(json.text_configuration, F[1]!, readObject);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        textConfiguration: (v = json.text_configuration) === undefined || v === null ? null : object(v, F[1]!, readObject),
+      };
     },
   },
   "BottomBarStyle": {
     signature: -471644036,
-    read(json, r, F, readObject) {
-      r.type = enumeration(json.type, F[0]!);
-      r.borderRadius = real(json.border_radius, F[1]!);
-      r.borderColor = text(json.border_color, F[2]!);
-      r.indicatorColor = text(json.indicator_color, F[3]!);
-      r.buttonBackgroundColor = text(json.button_background_color, F[4]!);
-      r.indicatorType = enumeration(json.indicator_type, F[5]!);
-      r.indicatorPosition = enumeration(json.indicator_position, F[6]!);
-      r.tabBackgroundColor = text(json.tab_background_color, F[7]!);
-      r.tabBackgroundColorOpacity = real(json.tab_background_color_opacity, F[8]!);
-      r.hideTitleText = flag(json.hide_title_text, F[9]!);
-      r.borderColorConfig = object(json.border_color_config, F[10]!, readObject);
-      r.indicatorColorConfig = object(json.indicator_color_config, F[11]!, readObject);
-      r.tabBackgroundColorConfig = object(json.tab_background_color_config, F[12]!, readObject);
-      r.selectedTextFontStyle = enumeration(json.selected_text_font_style, F[13]!);
-      r.unselectedTextFontStyle = enumeration(json.unselected_text_font_style, F[14]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        borderRadius: typeof (v = json.border_radius) === "number" ? v : real(v, F[1]!),
+        borderColor: typeof (v = json.border_color) === "string" ? v : text(v, F[2]!),
+        indicatorColor: typeof (v = json.indicator_color) === "string" ? v : text(v, F[3]!),
+        buttonBackgroundColor: typeof (v = json.button_background_color) === "string" ? v : text(v, F[4]!),
+        indicatorType: typeof (v = json.indicator_type) === "string" && (x = F[5]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[5]!),
+        indicatorPosition: typeof (v = json.indicator_position) === "string" && (x = F[6]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[6]!),
+        tabBackgroundColor: typeof (v = json.tab_background_color) === "string" ? v : text(v, F[7]!),
+        tabBackgroundColorOpacity: typeof (v = json.tab_background_color_opacity) === "number" ? v : real(v, F[8]!),
+        hideTitleText: typeof (v = json.hide_title_text) === "boolean" ? v : flag(v, F[9]!),
+        borderColorConfig: (v = json.border_color_config) === undefined || v === null ? null : object(v, F[10]!, readObject),
+        indicatorColorConfig: (v = json.indicator_color_config) === undefined || v === null ? null : object(v, F[11]!, readObject),
+        tabBackgroundColorConfig: (v = json.tab_background_color_config) === undefined || v === null ? null : object(v, F[12]!, readObject),
+        selectedTextFontStyle: typeof (v = json.selected_text_font_style) === "string" && (x = F[13]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[13]!),
+        unselectedTextFontStyle: typeof (v = json.unselected_text_font_style) === "string" && (x = F[14]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[14]!),
+      };
     },
   },
   "KVImageIcon": {
     signature: 853584293,
-    read(json, r, F) {
-      r.source = enumeration(json.source, F[0]!);
-      r.filename = text(json.filename, F[1]!);
-      r.fileUrl = text(json.file_url, F[2]!);
-      r.svgIconColor = text(json.svg_icon_color, F[3]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        source: typeof (v = json.source) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        filename: typeof (v = json.filename) === "string" ? v : text(v, F[1]!),
+        fileUrl: typeof (v = json.file_url) === "string" ? v : text(v, F[2]!),
+        svgIconColor: typeof (v = json.svg_icon_color) === "string" ? v : text(v, F[3]!),
+      };
     },
   },
   "KVMarginDimentions": {
     signature: -1095835151,
-    read(json, r, F) {
-      r.isHorizontalLinked = flag(json.is_horizontal_linked, F[0]!);
-      r.isVerticalLinked = flag(json.is_vertical_linked, F[1]!);
-      r.left = real(json.left, F[2]!);
-      r.right = real(json.right, F[3]!);
-      r.top = real(json.top, F[4]!);
-      r.bottom = real(json.bottom, F[5]!);
+    read(json, P, F) {
+      let v;
+      return {
+        __proto__: P,
+        isHorizontalLinked: typeof (v = json.is_horizontal_linked) === "boolean" ? v : flag(v, F[0]!),
+        isVerticalLinked: typeof (v = json.is_vertical_linked) === "boolean" ? v : flag(v, F[1]!),
+        left: typeof (v = json.left) === "number" ? v : real(v, F[2]!),
+        right: typeof (v = json.right) === "number" ? v : real(v, F[3]!),
+        top: typeof (v = json.top) === "number" ? v : real(v, F[4]!),
+        bottom: typeof (v = json.bottom) === "number" ? v : real(v, F[5]!),
+      };
     },
   },
   "KVBannerItem": {
     signature: -58569906,
-    read(json, r, F, readObject) {
-      r.id = text(json.id, F[0]!);
-      r.isEnabled = flag(json.is_enabled, F[1]!);
-      r.imageUrl = text(json.image_url, F[2]!);
-      r.title = text(json.title, F[3]!);
-      r.subTitle = text(json.sub_title, F[4]!);
-      r.description = text(json.description, F[5]!);
-      r.buttonTitle = text(json.button_title, F[6]!);
-      r.buttonUrl = text(json.button_url, F[7]!);
-      r.backgroundColor = object(json.background_color, F[8]!, readObject);
+    read(json, P, F, readObject) {
+      let v;
+      return {
+        __proto__: P,
+        id: typeof (v = json.id) === "string" ? v : text(v, F[0]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
+        imageUrl: typeof (v = json.image_url) === "string" ? v : text(v, F[2]!),
+        title: typeof (v = json.title) === "string" ? v : text(v, F[3]!),
+        subTitle: typeof (v = json.sub_title) === "string" ? v : text(v, F[4]!),
+        description: typeof (v = json.description) === "string" ? v : text(v, F[5]!),
+        buttonTitle: typeof (v = json.button_title) === "string" ? v : text(v, F[6]!),
+        buttonUrl: typeof (v = json.button_url) === "string" ? v : text(v, F[7]!),
+        backgroundColor: (v = json.background_color) === undefined || v === null ? null : object(v, F[8]!, readObject),
+      };
     },
   },
   "KVBannerWithImageElement": {
     signature: 771578369,
-    read(json, r, F, readObject) {
-      r.dataSourceType = enumeration(json.data_source_type, F[0]!);
-      r.apiConfig = object(json.api_config, F[1]!, readObject);
-      r.id = text(json.id, F[2]!);
-      r.type = enumeration(json.type, F[3]!);
-      r.apiResponseMapping = object(json.api_response_mapping, F[4]!, readObject);
-      r.isEnabled = flag(json.is_enabled, F[5]!);
-      r.platform = enumeration(json.platform, F[6]!);
-      r.devices = enumeration(json.devices, F[7]!);
-      r.users = enumeration(json.users, F[8]!);
-      r.elementName = text(json.element_name, F[9]!);
-      r.layoutType = enumeration(json.layout_type, F[10]!);
-      r.alignment = enumeration(json.alignment, F[11]!);
-      r.scrollBehaviour = enumeration(json.scroll_behaviour, F[12]!);
-      r.indicatorStyle = enumeration(json.indicator_style, F[13]!);
-      r.indicatorAlignment = enumeration(json.indicator_alignment, F[14]!);
-      r.indicatorPosition = enumeration(json.indicator_position, F[15]!);
-      r.imageRatio = enumeration(json.image_ratio, F[16]!);
-      r.imageHeight = real(json.image_height, F[17]!);
-      r.bannerShape = enumeration(json.banner_shape, F[18]!);
-      r.cornerRadius = real(json.corner_radius, F[19]!);
-      r.isOverlay = flag(json.is_overlay, F[20]!);
-      r.titleConfig = object(json.title_config, F[21]!, readObject);
-      r.titleColorConfig = object(json.title_color_config, F[22]!, readObject);
-      r.subTitleConfig = object(json.sub_title_config, F[23]!, readObject);
-      r.subTitleColorConfig = object(json.sub_title_color_config, F[24]!, readObject);
-      r.descriptionConfig = object(json.description_config, F[25]!, readObject);
-      r.descriptionColorConfig = object(json.description_color_config, F[26]!, readObject);
-      r.buttonType = enumeration(json.button_type, F[27]!);
-      r.margin = object(json.margin, F[28]!, readObject);
-      r.items = kind(json.items, F[29]!);
-      r.indicatorColor = object(json.indicator_color, F[30]!, readObject);
-      r.inactiveIndicatorColor = object(json.inactive_indicator_color, F[31]!, readObject);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        dataSourceType: typeof (v = json.data_source_type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        apiConfig: (v = json.api_config) === undefined || v === null ? null : object(v, F[1]!, readObject),
+        id: typeof (v = json.id) === "string" ? v : text(v, F[2]!),
+        type: typeof (v = json.type) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
+        apiResponseMapping: (v = json.api_response_mapping) === undefined || v === null ? null : object(v, F[4]!, readObject),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[5]!),
+        platform: typeof (v = json.platform) === "string" && (x = F[6]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[6]!),
+        devices: typeof (v = json.devices) === "string" && (x = F[7]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[7]!),
+        users: typeof (v = json.users) === "string" && (x = F[8]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[8]!),
+        elementName: typeof (v = json.element_name) === "string" ? v : text(v, F[9]!),
+        layoutType: typeof (v = json.layout_type) === "string" && (x = F[10]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[10]!),
+        alignment: typeof (v = json.alignment) === "string" && (x = F[11]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[11]!),
+        scrollBehaviour: typeof (v = json.scroll_behaviour) === "string" && (x = F[12]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[12]!),
+        indicatorStyle: typeof (v = json.indicator_style) === "string" && (x = F[13]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[13]!),
+        indicatorAlignment: typeof (v = json.indicator_alignment) === "string" && (x = F[14]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[14]!),
+        indicatorPosition: typeof (v = json.indicator_position) === "string" && (x = F[15]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[15]!),
+        imageRatio: typeof (v = json.image_ratio) === "string" && (x = F[16]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[16]!),
+        imageHeight: typeof (v = json.image_height) === "number" ? v : real(v, F[17]!),
+        bannerShape: typeof (v = json.banner_shape) === "string" && (x = F[18]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[18]!),
+        cornerRadius: typeof (v = json.corner_radius) === "number" ? v : real(v, F[19]!),
+        isOverlay: typeof (v = json.is_overlay) === "boolean" ? v : flag(v, F[20]!),
+        titleConfig: object(json.title_config, F[21]!, readObject),
+        titleColorConfig: object(json.title_color_config, F[22]!, readObject),
+        subTitleConfig: object(json.sub_title_config, F[23]!, readObject),
+        subTitleColorConfig: object(json.sub_title_color_config, F[24]!, readObject),
+        descriptionConfig: object(json.description_config, F[25]!, readObject),
+        descriptionColorConfig: object(json.description_color_config, F[26]!, readObject),
+        buttonType: typeof (v = json.button_type) === "string" && (x = F[27]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[27]!),
+        margin: object(json.margin, F[28]!, readObject),
+        items: kind(json.items, F[29]!),
+        indicatorColor: (v = json.indicator_color) === undefined || v === null ? null : object(v, F[30]!, readObject),
+        inactiveIndicatorColor: (v = json.inactive_indicator_color) === undefined || v === null ? null : object(v, F[31]!, readObject),
+      };
     },
   },
   "KVBannerWithColorElement": {
     signature: 536784197,
-    read(json, r, F, readObject) {
-      r.dataSourceType = enumeration(json.data_source_type, F[0]!);
-      r.apiConfig = object(json.api_config, F[1]!, readObject);
-      r.id = text(json.id, F[2]!);
-      r.type = enumeration(json.type, F[3]!);
-      r.apiResponseMapping = object(json.api_response_mapping, F[4]!, readObject);
-      r.isEnabled = flag(json.is_enabled, F[5]!);
-      r.platform = enumeration(json.platform, F[6]!);
-      r.devices = enumeration(json.devices, F[7]!);
-      r.users = enumeration(json.users, F[8]!);
-      r.elementName = text(json.element_name, F[9]!);
-      r.layoutType = enumeration(json.layout_type, F[10]!);
-      r.alignment = enumeration(json.alignment, F[11]!);
-      r.scrollBehaviour = enumeration(json.scroll_behaviour, F[12]!);
-      r.indicatorStyle = enumeration(json.indicator_style, F[13]!);
-      r.indicatorAlignment = enumeration(json.indicator_alignment, F[14]!);
-      r.indicatorPosition = enumeration(json.indicator_position, F[15]!);
-      r.imageRatio = enumeration(json.image_ratio, F[16]!);
-      r.imageHeight = real(json.image_height, F[17]!);
-      r.bannerShape = enumeration(json.banner_shape, F[18]!);
-      r.cornerRadius = real(json.corner_radius, F[19]!);
-      r.isOverlay = flag(json.is_overlay, F[20]!);
-      r.titleConfig = object(json.title_config, F[21]!, readObject);
-      r.titleColorConfig = object(json.title_color_config, F[22]!, readObject);
-      r.subTitleConfig = object(json.sub_title_config, F[23]!, readObject);
-      r.subTitleColorConfig = object(json.sub_title_color_config, F[24]!, readObject);
-      r.descriptionConfig = object(json.description_config, F[25]!, readObject);
-      r.descriptionColorConfig = object(json.description_color_config, F[26]!, readObject);
-      r.buttonType = enumeration(json.button_type, F[27]!);
-      r.margin = object(json.margin, F[28]!, readObject);
-      r.items = kind(json.items, F[29]!);
-      r.indicatorColor = object(json.indicator_color, F[30]!, readObject);
-      r.inactiveIndicatorColor = object(json.inactive_indicator_color, F[31]!, readObject);
-      r.imagePosition = enumeration(json.image_position, F[32]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        dataSourceType: typeof (v = json.data_source_type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        apiConfig: (v = json.api_config) === undefined || v === null ? null : object(v, F[1]!, readObject),
+        id: typeof (v = json.id) === "string" ? v : text(v, F[2]!),
+        type: typeof (v = json.type) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
+        apiResponseMapping: (v = json.api_response_mapping) === undefined || v === null ? null : object(v, F[4]!, readObject),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[5]!),
+        platform: typeof (v = json.platform) === "string" && (x = F[6]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[6]!),
+        devices: typeof (v = json.devices) === "string" && (x = F[7]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[7]!),
+        users: typeof (v = json.users) === "string" && (x = F[8]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[8]!),
+        elementName: typeof (v = json.element_name) === "string" ? v : text(v, F[9]!),
+        layoutType: typeof (v = json.layout_type) === "string" && (x = F[10]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[10]!),
+        alignment: typeof (v = json.alignment) === "string" && (x = F[11]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[11]!),
+        scrollBehaviour: typeof (v = json.scroll_behaviour) === "string" && (x = F[12]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[12]!),
+        indicatorStyle: typeof (v = json.indicator_style) === "string" && (x = F[13]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[13]!),
+        indicatorAlignment: typeof (v = json.indicator_alignment) === "string" && (x = F[14]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[14]!),
+        indicatorPosition: typeof (v = json.indicator_position) === "string" && (x = F[15]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[15]!),
+        imageRatio: typeof (v = json.image_ratio) === "string" && (x = F[16]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[16]!),
+        imageHeight: typeof (v = json.image_height) === "number" ? v : real(v, F[17]!),
+        bannerShape: typeof (v = json.banner_shape) === "string" && (x = F[18]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[18]!),
+        cornerRadius: typeof (v = json.corner_radius) === "number" ? v : real(v, F[19]!),
+        isOverlay: typeof (v = json.is_overlay) === "boolean" ? v : flag(v, F[20]!),
+        titleConfig: object(json.title_config, F[21]!, readObject),
+        titleColorConfig: object(json.title_color_config, F[22]!, readObject),
+        subTitleConfig: object(json.sub_title_config, F[23]!, readObject),
+        subTitleColorConfig: object(json.sub_title_color_config, F[24]!, readObject),
+        descriptionConfig: object(json.description_config, F[25]!, readObject),
+        descriptionColorConfig: object(json.description_color_config, F[26]!, readObject),
+        buttonType: typeof (v = json.button_type) === "string" && (x = F[27]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[27]!),
+        margin: object(json.margin, F[28]!, readObject),
+        items: kind(json.items, F[29]!),
+        indicatorColor: (v = json.indicator_color) === undefined || v === null ? null : object(v, F[30]!, readObject),
+        inactiveIndicatorColor: (v = json.inactive_indicator_color) === undefined || v === null ? null : object(v, F[31]!, readObject),
+        imagePosition: typeof (v = json.image_position) === "string" && (x = F[32]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[32]!),
+      };
     },
   },
   "KVButtonConfig": {
     signature: -2122878538,
-    read(json, r, F) {
-      r.title = text(json.title, F[0]!);
-      r.url = text(json.url, F[1]!);
-      r.type = enumeration(json.type, F[2]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        title: typeof (v = json.title) === "string" ? v : text(v, F[0]!),
+        url: typeof (v = json.url) === "string" ? v : text(v, F[1]!),
+        type: typeof (v = json.type) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
+      };
     },
   },
   "KVButtonElement": {
     signature: 980534656,
-    read(json, r, F, readObject) {
-      r.id = text(json.id, F[0]!);
-      r.type = enumeration(json.type, F[1]!);
-      r.isEnabled = flag(json.is_enabled, F[2]!);
-      r.platform = enumeration(json.platform, F[3]!);
-      r.devices = enumeration(json.devices, F[4]!);
-      r.users = enumeration(json.users, F[5]!);
-      r.elementName = text(json.element_name, F[6]!);
-      r.isSingleButton = flag(json.is_single_button, F[7]!);
-      r.buttonOne = object(json.button_one, F[8]!, readObject);
-      r.buttonTwo = object(json.button_two, F[9]!, readObject);
-      r.buttonSize = enumeration(json.button_size, F[10]!);
-      r.buttonWidth = enumeration(json.button_width, F[11]!);
-      r.margin = object(json.margin, F[12]!, readObject);
-      r.buttonAlignment = enumeration(json.button_alignment, F[13]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        id: typeof (v = json.id) === "string" ? v : text(v, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[2]!),
+        platform: typeof (v = json.platform) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
+        devices: typeof (v = json.devices) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
+        users: typeof (v = json.users) === "string" && (x = F[5]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[5]!),
+        elementName: typeof (v = json.element_name) === "string" ? v : text(v, F[6]!),
+        isSingleButton: typeof (v = json.is_single_button) === "boolean" ? v : flag(v, F[7]!),
+        buttonOne: object(json.button_one, F[8]!, readObject),
+        buttonTwo: (v = json.button_two) === undefined || v === null ? null : object(v, F[9]!, readObject),
+        buttonSize: typeof (v = json.button_size) === "string" && (x = F[10]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[10]!),
+        buttonWidth: typeof (v = json.button_width) === "string" && (x = F[11]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[11]!),
+        margin: object(json.margin, F[12]!, readObject),
+        buttonAlignment: typeof (v = json.button_alignment) === "string" && (x = F[13]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[13]!),
+      };
     },
   },
   "KVDividerElement": {
     signature: -611019947,
-    read(json, r, F, readObject) {
-      r.id = text(json.id, F[0]!);
-      r.type = enumeration(json.type, F[1]!);
-      r.isEnabled = flag(json.is_enabled, F[2]!);
-      r.platform = enumeration(json.platform, F[3]!);
-      r.devices = enumeration(json.devices, F[4]!);
-      r.users = enumeration(json.users, F[5]!);
-      r.elementName = text(json.element_name, F[6]!);
-      r.height = real(json.height, F[7]!);
-      r.dividerColorConfig = object(json.divider_color_config, F[8]!, readObject);
-      r.margin = object(json.margin, F[9]!, readObject);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        id: typeof (v = json.id) === "string" ? v : text(v, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[2]!),
+        platform: typeof (v = json.platform) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
+        devices: typeof (v = json.devices) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
+        users: typeof (v = json.users) === "string" && (x = F[5]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[5]!),
+        elementName: typeof (v = json.element_name) === "string" ? v : text(v, F[6]!),
+        height: typeof (v = json.height) === "number" ? v : real(v, F[7]!),
+        dividerColorConfig: object(json.divider_color_config, F[8]!, readObject),
+        margin: object(json.margin, F[9]!, readObject),
+      };
     },
   },
   "KVImageElement": {
     signature: -1051704382,
-    read(json, r, F, readObject) {
-      r.id = text(json.id, F[0]!);
-      r.type = enumeration(json.type, F[1]!);
-      r.isEnabled = flag(json.is_enabled, F[2]!);
-      r.platform = enumeration(json.platform, F[3]!);
-      r.devices = enumeration(json.devices, F[4]!);
-      r.users = enumeration(json.users, F[5]!);
-      r.elementName = text(json.element_name, F[6]!);
-      r.imageUrl = text(json.image_url, F[7]!);
-      r.clickActionUrl = text(json.click_action_url, F[8]!);
-      r.imageRatio = enumeration(json.image_ratio, F[9]!);
-      r.imageHeight = real(json.image_height, F[10]!);
-      r.imageShape = enumeration(json.image_shape, F[11]!);
-      r.cornerRadius = real(json.corner_radius, F[12]!);
-      r.margin = object(json.margin, F[13]!, readObject);
-      r.imageFitType = enumeration(json.image_fit_type, F[14]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        id: typeof (v = json.id) === "string" ? v : text(v, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[2]!),
+        platform: typeof (v = json.platform) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
+        devices: typeof (v = json.devices) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
+        users: typeof (v = json.users) === "string" && (x = F[5]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[5]!),
+        elementName: typeof (v = json.element_name) === "string" ? v : text(v, F[6]!),
+        imageUrl: typeof (v = json.image_url) === "string" ? v : text(v, F[7]!),
+        clickActionUrl: typeof (v = json.click_action_url) === "string" ? v : text(v, F[8]!),
+        imageRatio: typeof (v = json.image_ratio) === "string" && (x = F[9]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[9]!),
+        imageHeight: typeof (v = json.image_height) === "number" ? v : real(v, F[10]!),
+        imageShape: typeof (v = json.image_shape) === "string" && (x = F[11]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[11]!),
+        cornerRadius: typeof (v = json.corner_radius) === "number" ? v : real(v, F[12]!),
+        margin: object(json.margin, F[13]!, readObject),
+        imageFitType: typeof (v = json.image_fit_type) === "string" && (x = F[14]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[14]!),
+      };
     },
   },
   "KVListItem": {
     signature: 738563262,
-    read(json, r, F, readObject) {
-      r.id = text(json.id, F[0]!);
-      r.isEnabled = flag(json.is_enabled, F[1]!);
-      r.imageUrl = text(json.image_url, F[2]!);
-      r.titleText = text(json.title_text, F[3]!);
-      r.actionUrl = text(json.action_url, F[4]!);
-      r.backgroundColor = object(json.background_color, F[5]!, readObject);
+    read(json, P, F, readObject) {
+      let v;
+      return {
+        __proto__: P,
+        id: typeof (v = json.id) === "string" ? v : text(v, F[0]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
+        imageUrl: typeof (v = json.image_url) === "string" ? v : text(v, F[2]!),
+        titleText: typeof (v = json.title_text) === "string" ? v : text(v, F[3]!),
+        actionUrl: typeof (v = json.action_url) === "string" ? v : text(v, F[4]!),
+        backgroundColor: object(json.background_color, F[5]!, readObject),
+      };
     },
   },
   "KVListElement": {
     signature: 2037267775,
-    read(json, r, F, readObject) {
-      r.dataSourceType = enumeration(json.data_source_type, F[0]!);
-      r.apiConfig = object(json.api_config, F[1]!, readObject);
-      r.id = text(json.id, F[2]!);
-      r.type = enumeration(json.type, F[3]!);
-      r.apiResponseMapping = object(json.api_response_mapping, F[4]!, readObject);
-      r.isEnabled = flag(json.is_enabled, F[5]!);
-      r.platform = enumeration(json.platform, F[6]!);
-      r.devices = enumeration(json.devices, F[7]!);
-      r.users = enumeration(json.users, F[8]!);
-      r.elementName = text(json.element_name, F[9]!);
-      r.listLayoutType = enumeration(json.list_layout_type, F[10]!);
-      r.showTitle = flag(json.show_title, F[11]!);
-      r.titleText = text(json.title_text, F[12]!);
-      r.titleTextConfig = object(json.title_text_config, F[13]!, readObject);
-      r.titleColorConfig = object(json.title_color_config, F[14]!, readObject);
-      r.showCta = flag(json.show_cta, F[15]!);
-      r.ctaText = text(json.cta_text, F[16]!);
-      r.ctaTextConfig = object(json.cta_text_config, F[17]!, readObject);
-      r.ctaColorConfig = object(json.cta_color_config, F[18]!, readObject);
-      r.ctaActionUrl = text(json.cta_action_url, F[19]!);
-      r.gridColumns = real(json.grid_columns, F[20]!);
-      r.itemSpacing = real(json.item_spacing, F[21]!);
-      r.cardRatio = enumeration(json.card_ratio, F[22]!);
-      r.cardHeight = real(json.card_height, F[23]!);
-      r.cardImageFit = enumeration(json.card_image_fit, F[24]!);
-      r.cardShape = enumeration(json.card_shape, F[25]!);
-      r.cardCornerRadius = real(json.card_corner_radius, F[26]!);
-      r.enableOverlay = flag(json.enable_overlay, F[27]!);
-      r.itemTitleTextConfig = object(json.item_title_text_config, F[28]!, readObject);
-      r.itemTitleColorConfig = object(json.item_title_color_config, F[29]!, readObject);
-      r.textAlignment = enumeration(json.text_alignment, F[30]!);
-      r.textPosition = enumeration(json.text_position, F[31]!);
-      r.margin = object(json.margin, F[32]!, readObject);
-      r.items = kind(json.items, F[33]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        dataSourceType: typeof (v = json.data_source_type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        apiConfig: (v = json.api_config) === undefined || v === null ? null : object(v, F[1]!, readObject),
+        id: typeof (v = json.id) === "string" ? v : text(v, F[2]!),
+        type: typeof (v = json.type) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
+        apiResponseMapping: (v = json.api_response_mapping) === undefined || v === null ? null : object(v, F[4]!, readObject),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[5]!),
+        platform: typeof (v = json.platform) === "string" && (x = F[6]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[6]!),
+        devices: typeof (v = json.devices) === "string" && (x = F[7]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[7]!),
+        users: typeof (v = json.users) === "string" && (x = F[8]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[8]!),
+        elementName: typeof (v = json.element_name) === "string" ? v : text(v, F[9]!),
+        listLayoutType: typeof (v = json.list_layout_type) === "string" && (x = F[10]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[10]!),
+        showTitle: typeof (v = json.show_title) === "boolean" ? v : flag(v, F[11]!),
+        titleText: typeof (v = json.title_text) === "string" ? v : text(v, F[12]!),
+        titleTextConfig: object(json.title_text_config, F[13]!, readObject),
+        titleColorConfig: object(json.title_color_config, F[14]!, readObject),
+        showCta: typeof (v = json.show_cta) === "boolean" ? v : flag(v, F[15]!),
+        ctaText: typeof (v = json.cta_text) === "string" ? v : text(v, F[16]!),
+        ctaTextConfig: object(json.cta_text_config, F[17]!, readObject),
+        ctaColorConfig: object(json.cta_color_config, F[18]!, readObject),
+        ctaActionUrl: typeof (v = json.cta_action_url) === "string" ? v : text(v, F[19]!),
+        gridColumns: typeof (v = json.grid_columns) === "number" ? v : real(v, F[20]!),
+        itemSpacing: typeof (v = json.item_spacing) === "number" ? v : real(v, F[21]!),
+        cardRatio: typeof (v = json.card_ratio) === "string" && (x = F[22]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[22]!),
+        cardHeight: typeof (v = json.card_height) === "number" ? v : real(v, F[23]!),
+        cardImageFit: typeof (v = json.card_image_fit) === "string" && (x = F[24]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[24]!),
+        cardShape: typeof (v = json.card_shape) === "string" && (x = F[25]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[25]!),
+        cardCornerRadius: typeof (v = json.card_corner_radius) === "number" ? v : real(v, F[26]!),
+        enableOverlay: typeof (v = json.enable_overlay) === "boolean" ? v : flag(v, F[27]!),
+        itemTitleTextConfig: object(json.item_title_text_config, F[28]!, readObject),
+        itemTitleColorConfig: object(json.item_title_color_config, F[29]!, readObject),
+        textAlignment: typeof (v = json.text_alignment) === "string" && (x = F[30]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[30]!),
+        textPosition: typeof (v = json.text_position) === "string" && (x = F[31]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[31]!),
+        margin: object(json.margin, F[32]!, readObject),
+        items: kind(json.items, F[33]!),
+      };
     },
   },
   "KVTextElement": {
     signature: -967813101,
-    read(json, r, F, readObject) {
-      r.id = text(json.id, F[0]!);
-      r.type = enumeration(json.type, F[1]!);
-      r.isEnabled = flag(json.is_enabled, F[2]!);
-      r.platform = enumeration(json.platform, F[3]!);
-      r.devices = enumeration(json.devices, F[4]!);
-      r.users = enumeration(json.users, F[5]!);
-      r.elementName = text(json.element_name, F[6]!);
-      r.title = text(json.title, F[7]!);
-      r.textConfigs = object(json.text_configs, F[8]!, readObject);
-      r.colorConfigs = object(json.color_configs, F[9]!, readObject);
-      r.textAlignment = enumeration(json.text_alignment, F[10]!);
-      r.margin = object(json.margin, F[11]!, readObject);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        id: typeof (v = json.id) === "string" ? v : text(v, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[2]!),
+        platform: typeof (v = json.platform) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
+        devices: typeof (v = json.devices) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
+        users: typeof (v = json.users) === "string" && (x = F[5]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[5]!),
+        elementName: typeof (v = json.element_name) === "string" ? v : text(v, F[6]!),
+        title: typeof (v = json.title) === "string" ? v : text(v, F[7]!),
+        textConfigs: object(json.text_configs, F[8]!, readObject),
+        colorConfigs: object(json.color_configs, F[9]!, readObject),
+        textAlignment: typeof (v = json.text_alignment) === "string" && (x = F[10]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[10]!),
+        margin: object(json.margin, F[11]!, readObject),
+      };
     },
   },
   "KVParagraphElement": {
     signature: -967813101,
-    read(json, r, F, readObject) {
-      r.id = text(json.id, F[0]!);
-      r.type = enumeration(json.type, F[1]!);
-      r.isEnabled = flag(json.is_enabled, F[2]!);
-      r.platform = enumeration(json.platform, F[3]!);
-      r.devices = enumeration(json.devices, F[4]!);
-      r.users = enumeration(json.users, F[5]!);
-      r.elementName = text(json.element_name, F[6]!);
-      r.title = text(json.title, F[7]!);
-      r.textConfigs = object(json.text_configs, F[8]!, readObject);
-      r.colorConfigs = object(json.color_configs, F[9]!, readObject);
-      r.textAlignment = enumeration(json.text_alignment, F[10]!);
-      r.margin = object(json.margin, F[11]!, readObject);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        id: typeof (v = json.id) === "string" ? v : text(v, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[2]!),
+        platform: typeof (v = json.platform) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
+        devices: typeof (v = json.devices) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
+        users: typeof (v = json.users) === "string" && (x = F[5]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[5]!),
+        elementName: typeof (v = json.element_name) === "string" ? v : text(v, F[6]!),
+        title: typeof (v = json.title) === "string" ? v : text(v, F[7]!),
+        textConfigs: object(json.text_configs, F[8]!, readObject),
+        colorConfigs: object(json.color_configs, F[9]!, readObject),
+        textAlignment: typeof (v = json.text_alignment) === "string" && (x = F[10]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[10]!),
+        margin: object(json.margin, F[11]!, readObject),
+      };
     },
   },
   "ProductListItem": {
     signature: 460221400,
-    read(json, r, F, readObject) {
-      r.id = text(json.id, F[0]!);
-      r.isEnabled = flag(json.is_enabled, F[1]!);
-      r.imageUrl = text(json.image_url, F[2]!);
-      r.backgroundColor = object(json.background_color, F[3]!, readObject);
-      r.titleText = text(json.title_text, F[4]!);
-      r.descriptionText = text(json.description_text, F[5]!);
-      r.actionUrl = text(json.action_url, F[6]!);
-      r.discountText = text(json.discount_text, F[7]!);
-      r.priceText = text(json.price_text, F[8]!);
-      r.strikePriceText = text(json.strike_price_text, F[9]!);
-      r.rating = real(json.rating, F[10]!);
-      r.reviewCountText = text(json.review_count_text, F[11]!);
+    read(json, P, F, readObject) {
+      let v;
+      return {
+        __proto__: P,
+        id: typeof (v = json.id) === "string" ? v : text(v, F[0]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
+        imageUrl: typeof (v = json.image_url) === "string" ? v : text(v, F[2]!),
+        backgroundColor: object(json.background_color, F[3]!, readObject),
+        titleText: typeof (v = json.title_text) === "string" ? v : text(v, F[4]!),
+        descriptionText: typeof (v = json.description_text) === "string" ? v : text(v, F[5]!),
+        actionUrl: typeof (v = json.action_url) === "string" ? v : text(v, F[6]!),
+        discountText: typeof (v = json.discount_text) === "string" ? v : text(v, F[7]!),
+        priceText: typeof (v = json.price_text) === "string" ? v : text(v, F[8]!),
+        strikePriceText: typeof (v = json.strike_price_text) === "string" ? v : text(v, F[9]!),
+        rating: typeof (v = json.rating) === "number" ? v : real(v, F[10]!),
+        reviewCountText: typeof (v = json.review_count_text) === "string" ? v : text(v, F[11]!),
+      };
     },
   },
   "KVProductListElement": {
     signature: 1482680742,
-    read(json, r, F, readObject) {
-      r.dataSourceType = enumeration(json.data_source_type, F[0]!);
-      r.apiConfig = object(json.api_config, F[1]!, readObject);
-      r.id = text(json.id, F[2]!);
-      r.type = enumeration(json.type, F[3]!);
-      r.apiResponseMapping = object(json.api_response_mapping, F[4]!, readObject);
-      r.isEnabled = flag(json.is_enabled, F[5]!);
-      r.platform = enumeration(json.platform, F[6]!);
-      r.devices = enumeration(json.devices, F[7]!);
-      r.users = enumeration(json.users, F[8]!);
-      r.elementName = text(json.element_name, F[9]!);
-      r.listLayoutType = enumeration(json.list_layout_type, F[10]!);
-      r.showTitle = flag(json.show_title, F[11]!);
-      r.titleText = text(json.title_text, F[12]!);
-      r.titleTextConfig = object(json.title_text_config, F[13]!, readObject);
-      r.titleColorConfig = object(json.title_color_config, F[14]!, readObject);
-      r.showCta = flag(json.show_cta, F[15]!);
-      r.ctaText = text(json.cta_text, F[16]!);
-      r.ctaTextConfig = object(json.cta_text_config, F[17]!, readObject);
-      r.ctaColorConfig = object(json.cta_color_config, F[18]!, readObject);
-      r.ctaActionUrl = text(json.cta_action_url, F[19]!);
-      r.gridColumns = real(json.grid_columns, F[20]!);
-      r.itemSpacing = real(json.item_spacing, F[21]!);
-      r.cardRatio = enumeration(json.card_ratio, F[22]!);
-      r.cardHeight = real(json.card_height, F[23]!);
-      r.cardImageFit = enumeration(json.card_image_fit, F[24]!);
-      r.cardShape = enumeration(json.card_shape, F[25]!);
-      r.cardCornerRadius = real(json.card_corner_radius, F[26]!);
-      r.cardBackgroundColorConfig = object(json.card_background_color_config, F[27]!, readObject);
-      r.margin = object(json.margin, F[28]!, readObject);
-      r.itemTitleTextConfig = object(json.item_title_text_config, F[29]!, readObject);
-      r.itemTitleColorConfig = object(json.item_title_color_config, F[30]!, readObject);
-      r.descriptionTextConfig = object(json.description_text_config, F[31]!, readObject);
-      r.descriptionColorConfig = object(json.description_color_config, F[32]!, readObject);
-      r.discountTextConfig = object(json.discount_text_config, F[33]!, readObject);
-      r.discountTextColorConfig = object(json.discount_text_color_config, F[34]!, readObject);
-      r.discountBackgroundColorConfig = object(json.discount_background_color_config, F[35]!, readObject);
-      r.priceTextConfig = object(json.price_text_config, F[36]!, readObject);
-      r.priceColorConfig = object(json.price_color_config, F[37]!, readObject);
-      r.strikePriceTextConfig = object(json.strike_price_text_config, F[38]!, readObject);
-      r.strikePriceTextColorConfig = object(json.strike_price_text_color_config, F[39]!, readObject);
-      r.ratingStarColorConfig = object(json.rating_star_color_config, F[40]!, readObject);
-      r.ratingTextConfig = object(json.rating_text_config, F[41]!, readObject);
-      r.ratingTextColorConfig = object(json.rating_text_color_config, F[42]!, readObject);
-      r.reviewTextConfig = object(json.review_text_config, F[43]!, readObject);
-      r.reviewTextColorConfig = object(json.review_text_color_config, F[44]!, readObject);
-      r.items = kind(json.items, F[45]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        dataSourceType: typeof (v = json.data_source_type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        apiConfig: (v = json.api_config) === undefined || v === null ? null : object(v, F[1]!, readObject),
+        id: typeof (v = json.id) === "string" ? v : text(v, F[2]!),
+        type: typeof (v = json.type) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
+        apiResponseMapping: (v = json.api_response_mapping) === undefined || v === null ? null : object(v, F[4]!, readObject),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[5]!),
+        platform: typeof (v = json.platform) === "string" && (x = F[6]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[6]!),
+        devices: typeof (v = json.devices) === "string" && (x = F[7]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[7]!),
+        users: typeof (v = json.users) === "string" && (x = F[8]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[8]!),
+        elementName: typeof (v = json.element_name) === "string" ? v : text(v, F[9]!),
+        listLayoutType: typeof (v = json.list_layout_type) === "string" && (x = F[10]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[10]!),
+        showTitle: typeof (v = json.show_title) === "boolean" ? v : flag(v, F[11]!),
+        titleText: typeof (v = json.title_text) === "string" ? v : text(v, F[12]!),
+        titleTextConfig: object(json.title_text_config, F[13]!, readObject),
+        titleColorConfig: object(json.title_color_config, F[14]!, readObject),
+        showCta: typeof (v = json.show_cta) === "boolean" ? v : flag(v, F[15]!),
+        ctaText: typeof (v = json.cta_text) === "string" ? v : text(v, F[16]!),
+        ctaTextConfig: object(json.cta_text_config, F[17]!, readObject),
+        ctaColorConfig: object(json.cta_color_config, F[18]!, readObject),
+        ctaActionUrl: typeof (v = json.cta_action_url) === "string" ? v : text(v, F[19]!),
+        gridColumns: typeof (v = json.grid_columns) === "number" ? v : real(v, F[20]!),
+        itemSpacing: typeof (v = json.item_spacing) === "number" ? v : real(v, F[21]!),
+        cardRatio: typeof (v = json.card_ratio) === "string" && (x = F[22]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[22]!),
+        cardHeight: typeof (v = json.card_height) === "number" ? v : real(v, F[23]!),
+        cardImageFit: typeof (v = json.card_image_fit) === "string" && (x = F[24]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[24]!),
+        cardShape: typeof (v = json.card_shape) === "string" && (x = F[25]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[25]!),
+        cardCornerRadius: typeof (v = json.card_corner_radius) === "number" ? v : real(v, F[26]!),
+        cardBackgroundColorConfig: object(json.card_background_color_config, F[27]!, readObject),
+        margin: object(json.margin, F[28]!, readObject),
+        itemTitleTextConfig: object(json.item_title_text_config, F[29]!, readObject),
+        itemTitleColorConfig: object(json.item_title_color_config, F[30]!, readObject),
+        descriptionTextConfig: object(json.description_text_config, F[31]!, readObject),
+        descriptionColorConfig: object(json.description_color_config, F[32]!, readObject),
+        discountTextConfig: object(json.discount_text_config, F[33]!, readObject),
+        discountTextColorConfig: object(json.discount_text_color_config, F[34]!, readObject),
+        discountBackgroundColorConfig: object(json.discount_background_color_config, F[35]!, readObject),
+        priceTextConfig: object(json.price_text_config, F[36]!, readObject),
+        priceColorConfig: object(json.price_color_config, F[37]!, readObject),
+        strikePriceTextConfig: object(json.strike_price_text_config, F[38]!, readObject),
+        strikePriceTextColorConfig: object(json.strike_price_text_color_config, F[39]!, readObject),
+        ratingStarColorConfig: object(json.rating_star_color_config, F[40]!, readObject),
+        ratingTextConfig: object(json.rating_text_config, F[41]!, readObject),
+        ratingTextColorConfig: object(json.rating_text_color_config, F[42]!, readObject),
+        reviewTextConfig: object(json.review_text_config, F[43]!, readObject),
+        reviewTextColorConfig: object(json.review_text_color_config, F[44]!, readObject),
+        items: kind(json.items, F[45]!),
+      };
     },
   },
   "KVSearchElement": {
     signature: -1457322774,
-    read(json, r, F, readObject) {
-      r.id = text(json.id, F[0]!);
-      r.type = enumeration(json.type, F[1]!);
-      r.isEnabled = flag(json.is_enabled, F[2]!);
-      r.platform = enumeration(json.platform, F[3]!);
-      r.devices = enumeration(json.devices, F[4]!);
-      r.users = enumeration(json.users, F[5]!);
-      r.elementName = text(json.element_name, F[6]!);
-      r.backgroundColorConfig = object(json.background_color_config, F[7]!, readObject);
-      r.fillColorConfig = object(json.fill_color_config, F[8]!, readObject);
-      r.margin = object(json.margin, F[9]!, readObject);
-      r.hintText = text(json.hint_text, F[10]!);
-      r.isBorderEnabled = flag(json.is_border_enabled, F[11]!);
-      r.borderColorConfig = object(json.border_color_config, F[12]!, readObject);
-      r.textFieldShape = enumeration(json.text_field_shape, F[13]!);
-      r.cornerRadius = real(json.corner_radius, F[14]!);
-      r.searchIcon = object(json.search_icon, F[15]!, readObject);
-      r.textConfigs = object(json.text_configs, F[16]!, readObject);
-      r.textColorConfigs = object(json.text_color_configs, F[17]!, readObject);
-      r.hintTextColorConfigs = object(json.hint_text_color_configs, F[18]!, readObject);
-      r.searchIconHeight = real(json.search_icon_height, F[19]!);
-      r.searchIconWidth = real(json.search_icon_width, F[20]!);
-      r.actionUrl = text(json.action_url, F[21]!);
-      r.isSearchBackgroundColorEnabled = flag(json.is_search_background_color_enabled, F[22]!);
-      r.searchIconBackgroundColorConfig = object(json.search_icon_background_color_config, F[23]!, readObject);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        id: typeof (v = json.id) === "string" ? v : text(v, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[2]!),
+        platform: typeof (v = json.platform) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
+        devices: typeof (v = json.devices) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
+        users: typeof (v = json.users) === "string" && (x = F[5]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[5]!),
+        elementName: typeof (v = json.element_name) === "string" ? v : text(v, F[6]!),
+        backgroundColorConfig: object(json.background_color_config, F[7]!, readObject),
+        fillColorConfig: object(json.fill_color_config, F[8]!, readObject),
+        margin: object(json.margin, F[9]!, readObject),
+        hintText: typeof (v = json.hint_text) === "string" ? v : text(v, F[10]!),
+        isBorderEnabled: typeof (v = json.is_border_enabled) === "boolean" ? v : flag(v, F[11]!),
+        borderColorConfig: (v = json.border_color_config) === undefined || v === null ? null : object(v, F[12]!, readObject),
+        textFieldShape: typeof (v = json.text_field_shape) === "string" && (x = F[13]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[13]!),
+        cornerRadius: typeof (v = json.corner_radius) === "number" ? v : real(v, F[14]!),
+        searchIcon: (v = json.search_icon) === undefined || v === null ? null : object(v, F[15]!, readObject),
+        textConfigs: object(json.text_configs, F[16]!, readObject),
+        textColorConfigs: object(json.text_color_configs, F[17]!, readObject),
+        hintTextColorConfigs: object(json.hint_text_color_configs, F[18]!, readObject),
+        searchIconHeight: typeof (v = json.search_icon_height) === "number" ? v : real(v, F[19]!),
+        searchIconWidth: typeof (v = json.search_icon_width) === "number" ? v : real(v, F[20]!),
+        actionUrl: typeof (v = json.action_url) === "string" ? v : text(v, F[21]!),
+        isSearchBackgroundColorEnabled: typeof (v = json.is_search_background_color_enabled) === "boolean" ? v : flag(v, F[22]!),
+        searchIconBackgroundColorConfig: (v = json.search_icon_background_color_config) === undefined || v === null ? null : object(v, F[23]!, readObject),
+      };
     },
   },
   "KVSectionItem": {
     signature: 1139912025,
-    read(json, r, F, readObject) {
-      r.id = text(json.id, F[0]!);
-      r.isEnabled = flag(json.is_enabled, F[1]!);
-      r.icon = object(json.icon, F[2]!, readObject);
-      r.title = text(json.title, F[3]!);
-      r.subTitle = text(json.sub_title, F[4]!);
-      r.actionUrl = text(json.action_url, F[5]!);
-      r.users = enumeration(json.users, F[6]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        id: typeof (v = json.id) === "string" ? v : text(v, F[0]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
+        icon: (v = json.icon) === undefined || v === null ? null : object(v, F[2]!, readObject),
+        title: typeof (v = json.title) === "string" ? v : text(v, F[3]!),
+        subTitle: typeof (v = json.sub_title) === "string" ? v : text(v, F[4]!),
+        actionUrl: typeof (v = json.action_url) === "string" ? v : text(v, F[5]!),
+        users: typeof (v = json.users) === "string" && (x = F[6]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[6]!),
+      };
     },
   },
   "KVSection": {
     signature: -1671168591,
-    read(json, r, F) {
-      r.title = text(json.title, F[0]!);
-      r.isEnabled = flag(json.is_enabled, F[1]!);
-      r.users = enumeration(json.users, F[2]!);
-      r.items = kind(json.items, F[3]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        title: typeof (v = json.title) === "string" ? v : text(v, F[0]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
+        users: typeof (v = json.users) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
+        items: kind(json.items, F[3]!),
+      };
     },
   },
   "KVSettingsListElement": {
     signature: -674736427,
-    read(json, r, F, readObject) {
-      r.id = text(json.id, F[0]!);
-      r.type = enumeration(json.type, F[1]!);
-      r.isEnabled = flag(json.is_enabled, F[2]!);
-      r.platform = enumeration(json.platform, F[3]!);
-      r.devices = enumeration(json.devices, F[4]!);
-      r.users = enumeration(json.users, F[5]!);
-      r.elementName = text(json.element_name, F[6]!);
-      r.sectionTitleTextConfig = object(json.section_title_text_config, F[7]!, readObject);
-      r.sectionTitleColorConfig = object(json.section_title_color_config, F[8]!, readObject);
-      r.titlePosition = enumeration(json.title_position, F[9]!);
-      r.backgroundColor = object(json.background_color, F[10]!, readObject);
-      r.sectionShape = enumeration(json.section_shape, F[11]!);
-      r.cornerRadius = real(json.corner_radius, F[12]!);
-      r.spaceBetweenSection = real(json.space_between_section, F[13]!);
-      r.itemTitleTextConfig = object(json.item_title_text_config, F[14]!, readObject);
-      r.itemTitleColorConfig = object(json.item_title_color_config, F[15]!, readObject);
-      r.itemSubTitleTextConfig = object(json.item_sub_title_text_config, F[16]!, readObject);
-      r.itemSubTitleColorConfig = object(json.item_sub_title_color_config, F[17]!, readObject);
-      r.iconHeight = real(json.icon_height, F[18]!);
-      r.iconWidth = real(json.icon_width, F[19]!);
-      r.arrowIcon = object(json.arrow_icon, F[20]!, readObject);
-      r.arrowIconHeight = real(json.arrow_icon_height, F[21]!);
-      r.arrowIconWidth = real(json.arrow_icon_width, F[22]!);
-      r.dividerColor = object(json.divider_color, F[23]!, readObject);
-      r.dividerHeight = real(json.divider_height, F[24]!);
-      r.sections = kind(json.sections, F[25]!);
-      r.margin = object(json.margin, F[26]!, readObject);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        id: typeof (v = json.id) === "string" ? v : text(v, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[2]!),
+        platform: typeof (v = json.platform) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
+        devices: typeof (v = json.devices) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
+        users: typeof (v = json.users) === "string" && (x = F[5]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[5]!),
+        elementName: typeof (v = json.element_name) === "string" ? v : text(v, F[6]!),
+        sectionTitleTextConfig: object(json.section_title_text_config, F[7]!, readObject),
+        sectionTitleColorConfig: object(json.section_title_color_config, F[8]!, readObject),
+        titlePosition: typeof (v = json.title_position) === "string" && (x = F[9]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[9]!),
+        backgroundColor: object(json.background_color, F[10]!, readObject),
+        sectionShape: typeof (v = json.section_shape) === "string" && (x = F[11]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[11]!),
+        cornerRadius: typeof (v = json.corner_radius) === "number" ? v : real(v, F[12]!),
+        spaceBetweenSection: typeof (v = json.space_between_section) === "number" ? v : real(v, F[13]!),
+        itemTitleTextConfig: object(json.item_title_text_config, F[14]!, readObject),
+        itemTitleColorConfig: object(json.item_title_color_config, F[15]!, readObject),
+        itemSubTitleTextConfig: object(json.item_sub_title_text_config, F[16]!, readObject),
+        itemSubTitleColorConfig: object(json.item_sub_title_color_config, F[17]!, readObject),
+        iconHeight: typeof (v = json.icon_height) === "number" ? v : real(v, F[18]!),
+        iconWidth: typeof (v = json.icon_width) === "number" ? v : real(v, F[19]!),
+        arrowIcon: (v = json.arrow_icon) === undefined || v === null ? null : object(v, F[20]!, readObject),
+        arrowIconHeight: typeof (v = json.arrow_icon_height) === "number" ? v : real(v, F[21]!),
+        arrowIconWidth: typeof (v = json.arrow_icon_width) === "number" ? v : real(v, F[22]!),
+        dividerColor: object(json.divider_color, F[23]!, readObject),
+        dividerHeight: typeof (v = json.divider_height) === "number" ? v : real(v, F[24]!),
+        sections: kind(json.sections, F[25]!),
+        margin: object(json.margin, F[26]!, readObject),
+      };
     },
   },
   "KVSpacerElement": {
     signature: -138227459,
-    read(json, r, F) {
-      r.id = text(json.id, F[0]!);
-      r.type = enumeration(json.type, F[1]!);
-      r.isEnabled = flag(json.is_enabled, F[2]!);
-      r.platform = enumeration(json.platform, F[3]!);
-      r.devices = enumeration(json.devices, F[4]!);
-      r.users = enumeration(json.users, F[5]!);
-      r.elementName = text(json.element_name, F[6]!);
-      r.height = real(json.height, F[7]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        id: typeof (v = json.id) === "string" ? v : text(v, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[2]!),
+        platform: typeof (v = json.platform) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
+        devices: typeof (v = json.devices) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
+        users: typeof (v = json.users) === "string" && (x = F[5]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[5]!),
+        elementName: typeof (v = json.element_name) === "string" ? v : text(v, F[6]!),
+        height: typeof (v = json.height) === "number" ? v : real(v, F[7]!),
+      };
     },
   },
   "KVTimerElement": {
     signature: 827248553,
-    read(json, r, F, readObject) {
-      r.id = text(json.id, F[0]!);
-      r.type = enumeration(json.type, F[1]!);
-      r.isEnabled = flag(json.is_enabled, F[2]!);
-      r.platform = enumeration(json.platform, F[3]!);
-      r.devices = enumeration(json.devices, F[4]!);
-      r.users = enumeration(json.users, F[5]!);
-      r.elementName = text(json.element_name, F[6]!);
-      r.isTitleEnabled = flag(json.is_title_enabled, F[7]!);
-      r.titleText = text(json.title_text, F[8]!);
-      r.isCtaEnabled = flag(json.is_cta_enabled, F[9]!);
-      r.ctaText = text(json.cta_text, F[10]!);
-      r.ctaActionUrl = text(json.cta_action_url, F[11]!);
-      r.isDaysEnabled = flag(json.is_days_enabled, F[12]!);
-      r.daysTitleText = text(json.days_title_text, F[13]!);
-      r.isSecondsEnabled = flag(json.is_seconds_enabled, F[14]!);
-      r.secondsTitleText = text(json.seconds_title_text, F[15]!);
-      r.hoursTitleText = text(json.hours_title_text, F[16]!);
-      r.minutesTitleText = text(json.minutes_title_text, F[17]!);
-      r.timerEndTime = text(json.timer_end_time, F[18]!);
-      r.titlesTextConfig = object(json.titles_text_config, F[19]!, readObject);
-      r.titlesTextColorConfig = object(json.titles_text_color_config, F[20]!, readObject);
-      r.timerTextConfig = object(json.timer_text_config, F[21]!, readObject);
-      r.timerTextColorConfig = object(json.timer_text_color_config, F[22]!, readObject);
-      r.ctaButtonType = enumeration(json.cta_button_type, F[23]!);
-      r.unitLabelTextConfig = object(json.unit_label_text_config, F[24]!, readObject);
-      r.unitLabelTextColorConfig = object(json.unit_label_text_color_config, F[25]!, readObject);
-      r.margin = object(json.margin, F[26]!, readObject);
-      r.backgroundColorConfig = object(json.background_color_config, F[27]!, readObject);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        id: typeof (v = json.id) === "string" ? v : text(v, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[2]!),
+        platform: typeof (v = json.platform) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
+        devices: typeof (v = json.devices) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
+        users: typeof (v = json.users) === "string" && (x = F[5]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[5]!),
+        elementName: typeof (v = json.element_name) === "string" ? v : text(v, F[6]!),
+        isTitleEnabled: typeof (v = json.is_title_enabled) === "boolean" ? v : flag(v, F[7]!),
+        titleText: typeof (v = json.title_text) === "string" ? v : text(v, F[8]!),
+        isCtaEnabled: typeof (v = json.is_cta_enabled) === "boolean" ? v : flag(v, F[9]!),
+        ctaText: typeof (v = json.cta_text) === "string" ? v : text(v, F[10]!),
+        ctaActionUrl: typeof (v = json.cta_action_url) === "string" ? v : text(v, F[11]!),
+        isDaysEnabled: typeof (v = json.is_days_enabled) === "boolean" ? v : flag(v, F[12]!),
+        daysTitleText: typeof (v = json.days_title_text) === "string" ? v : text(v, F[13]!),
+        isSecondsEnabled: typeof (v = json.is_seconds_enabled) === "boolean" ? v : flag(v, F[14]!),
+        secondsTitleText: typeof (v = json.seconds_title_text) === "string" ? v : text(v, F[15]!),
+        hoursTitleText: typeof (v = json.hours_title_text) === "string" ? v : text(v, F[16]!),
+        minutesTitleText: typeof (v = json.minutes_title_text) === "string" ? v : text(v, F[17]!),
+        timerEndTime: typeof (v = json.timer_end_time) === "string" ? v : text(v, F[18]!),
+        titlesTextConfig: object(json.titles_text_config, F[19]!, readObject),
+        titlesTextColorConfig: object(json.titles_text_color_config, F[20]!, readObject),
+        timerTextConfig: object(json.timer_text_config, F[21]!, readObject),
+        timerTextColorConfig: object(json.timer_text_color_config, F[22]!, readObject),
+        ctaButtonType: typeof (v = json.cta_button_type) === "string" && (x = F[23]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[23]!),
+        unitLabelTextConfig: object(json.unit_label_text_config, F[24]!, readObject),
+        unitLabelTextColorConfig: object(json.unit_label_text_color_config, F[25]!, readObject),
+        margin: object(json.margin, F[26]!, readObject),
+        backgroundColorConfig: object(json.background_color_config, F[27]!, readObject),
+      };
     },
   },
   "KVVideoElement": {
     signature: 1517801666,
-    read(json, r, F, readObject) {
-      r.id = text(json.id, F[0]!);
-      r.type = enumeration(json.type, F[1]!);
-      r.isEnabled = flag(json.is_enabled, F[2]!);
-      r.platform = enumeration(json.platform, F[3]!);
-      r.devices = enumeration(json.devices, F[4]!);
-      r.users = enumeration(json.users, F[5]!);
-      r.elementName = text(json.element_name, F[6]!);
-      r.isVideoFromUrl = flag(json.is_video_from_url, F[7]!);
-      r.videoUrl = text(json.video_url, F[8]!);
-      r.uploadedVideoUrl = text(json.uploaded_video_url, F[9]!);
-      r.videoThumbnailUrl = text(json.video_thumbnail_url, F[10]!);
-      r.autoPlay = flag(json.auto_play, F[11]!);
-      r.muteAudio = flag(json.mute_audio, F[12]!);
-      r.hideVideoControls = flag(json.hide_video_controls, F[13]!);
-      r.repeatVideo = flag(json.repeat_video, F[14]!);
-      r.videoRatio = enumeration(json.video_ratio, F[15]!);
-      r.height = real(json.height, F[16]!);
-      r.videoShape = enumeration(json.video_shape, F[17]!);
-      r.cornerRadius = real(json.corner_radius, F[18]!);
-      r.uploadedVideoThumbnailUrl = text(json.uploaded_video_thumbnail_url, F[19]!);
-      r.margin = object(json.margin, F[20]!, readObject);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        id: typeof (v = json.id) === "string" ? v : text(v, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[2]!),
+        platform: typeof (v = json.platform) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
+        devices: typeof (v = json.devices) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
+        users: typeof (v = json.users) === "string" && (x = F[5]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[5]!),
+        elementName: typeof (v = json.element_name) === "string" ? v : text(v, F[6]!),
+        isVideoFromUrl: typeof (v = json.is_video_from_url) === "boolean" ? v : flag(v, F[7]!),
+        videoUrl: typeof (v = json.video_url) === "string" ? v : text(v, F[8]!),
+        uploadedVideoUrl: typeof (v = json.uploaded_video_url) === "string" ? v : text(v, F[9]!),
+        videoThumbnailUrl: typeof (v = json.video_thumbnail_url) === "string" ? v : text(v, F[10]!),
+        autoPlay: typeof (v = json.auto_play) === "boolean" ? v : flag(v, F[11]!),
+        muteAudio: typeof (v = json.mute_audio) === "boolean" ? v : flag(v, F[12]!),
+        hideVideoControls: typeof (v = json.hide_video_controls) === "boolean" ? v : flag(v, F[13]!),
+        repeatVideo: typeof (v = json.repeat_video) === "boolean" ? v : flag(v, F[14]!),
+        videoRatio: typeof (v = json.video_ratio) === "string" && (x = F[15]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[15]!),
+        height: typeof (v = json.height) === "number" ? v : real(v, F[16]!),
+        videoShape: typeof (v = json.video_shape) === "string" && (x = F[17]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[17]!),
+        cornerRadius: typeof (v = json.corner_radius) === "number" ? v : real(v, F[18]!),
+        uploadedVideoThumbnailUrl: typeof (v = json.uploaded_video_thumbnail_url) === "string" ? v : text(v, F[19]!),
+        margin: object(json.margin, F[20]!, readObject),
+      };
     },
   },
   "CampaignContent": {
     signature: 1983252092,
-    read(json, r, F, readObject) {
-      r.nativeData = kind(json.native_data, F[0]!);
-      r.htmlContent = text(json.html_content, F[1]!);
-      r.backgroundColorConfig = object(json.background_color_config, F[2]!, readObject);
-      r.cornerShape = enumeration(json.corner_shape, F[3]!);
-      r.cornerRadius = real(json.corner_radius, F[4]!);
-      r.inAppMessageType = enumeration(json.in_app_message_type, F[5]!);
-      r.endDateType = enumeration(json.end_date_type, F[6]!);
-      r.selectedCloseIcon = object(json.selected_close_icon, F[7]!, readObject);
-      r.closeIconEnabaled = flag(json.close_icon_enabaled, F[8]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        nativeData: (v = json.native_data) === undefined || v === null ? null : kind(v, F[0]!),
+        htmlContent: typeof (v = json.html_content) === "string" ? v : text(v, F[1]!),
+        backgroundColorConfig: object(json.background_color_config, F[2]!, readObject),
+        cornerShape: typeof (v = json.corner_shape) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
+        cornerRadius: typeof (v = json.corner_radius) === "number" ? v : real(v, F[4]!),
+        inAppMessageType: typeof (v = json.in_app_message_type) === "string" && (x = F[5]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[5]!),
+        endDateType: typeof (v = json.end_date_type) === "string" && (x = F[6]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[6]!),
+        selectedCloseIcon: (v = json.selected_close_icon) === undefined || v === null ? null : object(v, F[7]!, readObject),
+        closeIconEnabaled: typeof (v = json.close_icon_enabaled) === "boolean" ? v : flag(v, F[8]!),
+      };
     },
   },
   "CartRefresh": {
     signature: 1162676400,
-    read(json, r, F) {
-      r.type = enumeration(json.type, F[0]!);
-      r.isEnabled = flag(json.is_enabled, F[1]!);
-      r.counterSelector = text(json.counter_selector, F[2]!);
-      r.counterSelectors = kind(json.counter_selectors, F[3]!);
-      r.isBottomTabClickRefreshEnabled = flag(json.is_bottom_tab_click_refresh_enabled, F[4]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
+        counterSelector: typeof (v = json.counter_selector) === "string" ? v : text(v, F[2]!),
+        counterSelectors: (v = json.counter_selectors) === undefined || v === null ? null : kind(v, F[3]!),
+        isBottomTabClickRefreshEnabled: typeof (v = json.is_bottom_tab_click_refresh_enabled) === "boolean" ? v : flag(v, F[4]!),
+      };
     },
   },
   "GlobalSettings": {
     signature: -159071161,
-    read(json, r, F) {
-      r.userAgent = text(json.user_agent, F[0]!);
-      r.launchScreenTime = integer(json.launch_screen_time, F[1]!);
+    read(json, P, F) {
+      let v;
+      return {
+        __proto__: P,
+        userAgent: typeof (v = json.user_agent) === "string" ? v : text(v, F[0]!),
+        launchScreenTime: typeof (v = json.launch_screen_time) === "number" && (v | 0) === v ? v + 0 : integer(v, F[1]!),
+      };
     },
   },
   "CustomLink": {
     signature: -143190885,
-    read(json, r, F) {
-      r.scheme = text(json.scheme, F[0]!);
-      r.link = text(json.link, F[1]!);
+    read(json, P, F) {
+      let v;
+      return {
+        __proto__: P,
+        scheme: typeof (v = json.scheme) === "string" ? v : text(v, F[0]!),
+        link: typeof (v = json.link) === "string" ? v : text(v, F[1]!),
+      };
     },
   },
   "HttpsLink": {
     signature: -747536788,
-    read(json, r, F) {
-      r.domain = text(json.domain, F[0]!);
+    read(json, P, F) {
+      let v;
+      return {
+        __proto__: P,
+        domain: typeof (v = json.domain) === "string" ? v : text(v, F[0]!),
+      };
     },
   },
   "Deeplink": {
     signature: -1494659595,
-    read(json, r, F) {
-      r.isEnabled = flag(json.is_enabled, F[0]!);
-      r.type = enumeration(json.type, F[1]!);
-      r.httpsLinks = kind(json.https_links, F[2]!);
-      r.customLinks = kind(json.custom_links, F[3]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+        httpsLinks: kind(json.https_links, F[2]!),
+        customLinks: kind(json.custom_links, F[3]!),
+      };
     },
   },
   "ForceAppUpdate": {
     signature: 1874767889,
-    read(json, r, F, readObject) {
-      r.isEnabled = flag(json.is_enabled, F[0]!);
-      r.type = enumeration(json.type, F[1]!);
-      r.minimumIosVersion = text(json.minimum_ios_version, F[2]!);
-      r.minimumAndroidVersion = text(json.minimum_android_version, F[3]!);
-      r.title = text(json.title, F[4]!);
-      r.description = text(json.description, F[5]!);
-      r.updateButtonTitle = text(json.update_button_title, F[6]!);
-      r.headerImageUrl = text(json.header_image_url, F[7]!);
-      r.headerImageHeight = integer(json.header_image_height, F[8]!);
-      r.headerImageWidth = integer(json.header_image_width, F[9]!);
-      r.backgroundColor = text(json.background_color, F[10]!);
-      r.titleTextColor = text(json.title_text_color, F[11]!);
-      r.titleTextSize = integer(json.title_text_size, F[12]!);
-      r.titleTextWeight = enumeration(json.title_text_weight, F[13]!);
-      r.descriptionTextColor = text(json.description_text_color, F[14]!);
-      r.descriptionTextSize = integer(json.description_text_size, F[15]!);
-      r.descriptionTextWeight = enumeration(json.description_text_weight, F[16]!);
-      r.updateButtonTextColor = text(json.update_button_text_color, F[17]!);
-      r.updateButtonBackgroundColor = text(json.update_button_background_color, F[18]!);
-      r.updateButtonTextSize = integer(json.update_button_text_size, F[19]!);
-      r.updateButtonWidth = integer(json.update_button_width, F[20]!);
-      r.updateButtonHeight = integer(json.update_button_height, F[21]!);
-      r.updateButtonTextWeight = enumeration(json.update_button_text_weight, F[22]!);
-      r.backgroundColorConfig = object(json.background_color_config, F[23]!, readObject);
-      r.titleTextConfig = object(json.title_text_config, F[24]!, readObject);
-      r.titleTextColorConfig = object(json.title_text_color_config, F[25]!, readObject);
-      r.descriptionTextColorConfig = object(json.description_text_color_config, F[26]!, readObject);
-      r.descriptionTextConfig = object(json.description_text_config, F[27]!, readObject);
-      r.updateButtonType = enumeration(json.update_button_type, F[28]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+        minimumIosVersion: typeof (v = json.minimum_ios_version) === "string" ? v : text(v, F[2]!),
+        minimumAndroidVersion: typeof (v = json.minimum_android_version) === "string" ? v : text(v, F[3]!),
+        title: typeof (v = json.title) === "string" ? v : text(v, F[4]!),
+        description: typeof (v = json.description) === "string" ? v : text(v, F[5]!),
+        updateButtonTitle: typeof (v = json.update_button_title) === "string" ? v : text(v, F[6]!),
+        headerImageUrl: typeof (v = json.header_image_url) === "string" ? v : text(v, F[7]!),
+        headerImageHeight: typeof (v = json.header_image_height) === "number" && (v | 0) === v ? v + 0 : integer(v, F[8]!),
+        headerImageWidth: typeof (v = json.header_image_width) === "number" && (v | 0) === v ? v + 0 : integer(v, F[9]!),
+        backgroundColor: typeof (v = json.background_color) === "string" ? v : text(v, F[10]!),
+        titleTextColor: typeof (v = json.title_text_color) === "string" ? v : text(v, F[11]!),
+        titleTextSize: typeof (v = json.title_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[12]!),
+        titleTextWeight: typeof (v = json.title_text_weight) === "string" && (x = F[13]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[13]!),
+        descriptionTextColor: typeof (v = json.description_text_color) === "string" ? v : text(v, F[14]!),
+        descriptionTextSize: typeof (v = json.description_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[15]!),
+        descriptionTextWeight: typeof (v = json.description_text_weight) === "string" && (x = F[16]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[16]!),
+        updateButtonTextColor: typeof (v = json.update_button_text_color) === "string" ? v : text(v, F[17]!),
+        updateButtonBackgroundColor: typeof (v = json.update_button_background_color) === "string" ? v : text(v, F[18]!),
+        updateButtonTextSize: typeof (v = json.update_button_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[19]!),
+        updateButtonWidth: typeof (v = json.update_button_width) === "number" && (v | 0) === v ? v + 0 : integer(v, F[20]!),
+        updateButtonHeight: typeof (v = json.update_button_height) === "number" && (v | 0) === v ? v + 0 : integer(v, F[21]!),
+        updateButtonTextWeight: typeof (v = json.update_button_text_weight) === "string" && (x = F[22]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[22]!),
+        backgroundColorConfig: (v = json.background_color_config) === undefined || v === null ? null : object(v, F[23]!, readObject),
+        titleTextConfig: (v = json.title_text_config) === undefined || v === null ? null : object(v, F[24]!, readObject),
+        titleTextColorConfig: (v = json.title_text_color_config) === undefined || v === null ? null : object(v, F[25]!, readObject),
+        descriptionTextColorConfig: (v = json.description_text_color_config) === undefined || v === null ? null : object(v, F[26]!, readObject),
+        descriptionTextConfig: (v = json.description_text_config) === undefined || v === null ? null : object(v, F[27]!, readObject),
+        updateButtonType: typeof (v = json.update_button_type) === "string" && (x = F[28]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[28]!),
+      };
     },
   },
   "NoInternetConnection": {
     signature: 2007956293,
-    read(json, r, F, readObject) {
-      r.isEnabled = flag(json.is_enabled, F[0]!);
-      r.type = enumeration(json.type, F[1]!);
-      r.presentationMode = enumeration(json.presentation_mode, F[2]!);
-      r.imageName = text(json.image_name, F[3]!);
-      r.headerImageUrl = text(json.header_image_url, F[4]!);
-      r.useDefaultImage = flag(json.use_default_image, F[5]!);
-      r.titleText = text(json.title_text, F[6]!);
-      r.titleTextColor = text(json.title_text_color, F[7]!);
-      r.titleTextWeight = enumeration(json.title_text_weight, F[8]!);
-      r.titleTextSize = integer(json.title_text_size, F[9]!);
-      r.descriptionText = text(json.description_text, F[10]!);
-      r.descriptionTextColor = text(json.description_text_color, F[11]!);
-      r.descriptionTextWeight = enumeration(json.description_text_weight, F[12]!);
-      r.descriptionTextSize = integer(json.description_text_size, F[13]!);
-      r.buttonText = text(json.button_text, F[14]!);
-      r.buttonTextWeight = enumeration(json.button_text_weight, F[15]!);
-      r.buttonTextSize = integer(json.button_text_size, F[16]!);
-      r.buttonHeight = integer(json.button_height, F[17]!);
-      r.buttonWidth = integer(json.button_width, F[18]!);
-      r.enableButtonBackground = flag(json.enable_button_background, F[19]!);
-      r.buttonBackgroundColor = text(json.button_background_color, F[20]!);
-      r.buttonTextColor = text(json.button_text_color, F[21]!);
-      r.titleTextConfig = object(json.title_text_config, F[22]!, readObject);
-      r.titleTextColorConfig = object(json.title_text_color_config, F[23]!, readObject);
-      r.descriptionTextConfig = object(json.description_text_config, F[24]!, readObject);
-      r.descriptionTextColorConfig = object(json.description_text_color_config, F[25]!, readObject);
-      r.buttonType = enumeration(json.button_type, F[26]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+        presentationMode: typeof (v = json.presentation_mode) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
+        imageName: typeof (v = json.image_name) === "string" ? v : text(v, F[3]!),
+        headerImageUrl: typeof (v = json.header_image_url) === "string" ? v : text(v, F[4]!),
+        useDefaultImage: typeof (v = json.use_default_image) === "boolean" ? v : flag(v, F[5]!),
+        titleText: typeof (v = json.title_text) === "string" ? v : text(v, F[6]!),
+        titleTextColor: typeof (v = json.title_text_color) === "string" ? v : text(v, F[7]!),
+        titleTextWeight: typeof (v = json.title_text_weight) === "string" && (x = F[8]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[8]!),
+        titleTextSize: typeof (v = json.title_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[9]!),
+        descriptionText: typeof (v = json.description_text) === "string" ? v : text(v, F[10]!),
+        descriptionTextColor: typeof (v = json.description_text_color) === "string" ? v : text(v, F[11]!),
+        descriptionTextWeight: typeof (v = json.description_text_weight) === "string" && (x = F[12]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[12]!),
+        descriptionTextSize: typeof (v = json.description_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[13]!),
+        buttonText: typeof (v = json.button_text) === "string" ? v : text(v, F[14]!),
+        buttonTextWeight: typeof (v = json.button_text_weight) === "string" && (x = F[15]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[15]!),
+        buttonTextSize: typeof (v = json.button_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[16]!),
+        buttonHeight: typeof (v = json.button_height) === "number" && (v | 0) === v ? v + 0 : integer(v, F[17]!),
+        buttonWidth: typeof (v = json.button_width) === "number" && (v | 0) === v ? v + 0 : integer(v, F[18]!),
+        enableButtonBackground: typeof (v = json.enable_button_background) === "boolean" ? v : flag(v, F[19]!),
+        buttonBackgroundColor: typeof (v = json.button_background_color) === "string" ? v : text(v, F[20]!),
+        buttonTextColor: typeof (v = json.button_text_color) === "string" ? v : text(v, F[21]!),
+        titleTextConfig: (v = json.title_text_config) === undefined || v === null ? null : object(v, F[22]!, readObject),
+        titleTextColorConfig: (v = json.title_text_color_config) === undefined || v === null ? null : object(v, F[23]!, readObject),
+        descriptionTextConfig: (v = json.description_text_config) === undefined || v === null ? null : object(v, F[24]!, readObject),
+        descriptionTextColorConfig: (v = json.description_text_color_config) === undefined || v === null ? null : object(v, F[25]!, readObject),
+        buttonType: typeof (v = json.button_type) === "string" && (x = F[26]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[26]!),
+      };
     },
   },
   "KVAbandonedCartNotification": {
     signature: 1466388929,
-    read(json, r, F) {
-      r.type = enumeration(json.type, F[0]!);
-      r.isEnabled = flag(json.is_enabled, F[1]!);
-      r.cartIdentifierType = enumeration(json.cart_identifier_type, F[2]!);
-      r.cartIdentifier = text(json.cart_identifier, F[3]!);
-      r.notificationTitle = text(json.notification_title, F[4]!);
-      r.notificationMessage = text(json.notification_message, F[5]!);
-      r.notificationSchedule = kind(json.notification_schedule, F[6]!);
-      r.notificationClickUrl = text(json.notification_click_url, F[7]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
+        cartIdentifierType: typeof (v = json.cart_identifier_type) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
+        cartIdentifier: typeof (v = json.cart_identifier) === "string" ? v : text(v, F[3]!),
+        notificationTitle: typeof (v = json.notification_title) === "string" ? v : text(v, F[4]!),
+        notificationMessage: typeof (v = json.notification_message) === "string" ? v : text(v, F[5]!),
+        notificationSchedule: kind(json.notification_schedule, F[6]!),
+        notificationClickUrl: typeof (v = json.notification_click_url) === "string" ? v : text(v, F[7]!),
+      };
     },
   },
   "KVAccountDeleteFormFieldButton": {
     signature: -1511134863,
-    read(json, r, F) {
-      r.type = enumeration(json.type, F[0]!);
-      r.id = text(json.id, F[1]!);
-      r.title = text(json.title, F[2]!);
-      r.textColor = text(json.text_color, F[3]!);
-      r.backgroundColor = text(json.background_color, F[4]!);
-      r.buttonType = enumeration(json.button_type, F[5]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        id: typeof (v = json.id) === "string" ? v : text(v, F[1]!),
+        title: typeof (v = json.title) === "string" ? v : text(v, F[2]!),
+        textColor: typeof (v = json.text_color) === "string" ? v : text(v, F[3]!),
+        backgroundColor: typeof (v = json.background_color) === "string" ? v : text(v, F[4]!),
+        buttonType: typeof (v = json.button_type) === "string" && (x = F[5]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[5]!),
+      };
     },
   },
   "KVAccountDeleteFormFieldDropdownOption": {
     signature: 1900885612,
-    read(json, r, F) {
-      r.title = text(json.title, F[0]!);
-      r.id = text(json.id, F[1]!);
-      r.isDefault = flag(json.is_default, F[2]!);
+    read(json, P, F) {
+      let v;
+      return {
+        __proto__: P,
+        title: typeof (v = json.title) === "string" ? v : text(v, F[0]!),
+        id: typeof (v = json.id) === "string" ? v : text(v, F[1]!),
+        isDefault: typeof (v = json.is_default) === "boolean" ? v : flag(v, F[2]!),
+      };
     },
   },
   "KVAccountDeleteFormFieldDropdown": {
     signature: -1520249744,
-    read(json, r, F) {
-      r.type = enumeration(json.type, F[0]!);
-      r.id = text(json.id, F[1]!);
-      r.title = text(json.title, F[2]!);
-      r.placeholder = text(json.placeholder, F[3]!);
-      r.isRequired = flag(json.is_required, F[4]!);
-      r.options = kind(json.options, F[5]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        id: typeof (v = json.id) === "string" ? v : text(v, F[1]!),
+        title: typeof (v = json.title) === "string" ? v : text(v, F[2]!),
+        placeholder: typeof (v = json.placeholder) === "string" ? v : text(v, F[3]!),
+        isRequired: typeof (v = json.is_required) === "boolean" ? v : flag(v, F[4]!),
+        options: kind(json.options, F[5]!),
+      };
     },
   },
   "KVAccountDeleteFormFieldTextArea": {
     signature: 1914500598,
-    read(json, r, F) {
-      r.type = enumeration(json.type, F[0]!);
-      r.id = text(json.id, F[1]!);
-      r.title = text(json.title, F[2]!);
-      r.placeholder = text(json.placeholder, F[3]!);
-      r.isRequired = flag(json.is_required, F[4]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        id: typeof (v = json.id) === "string" ? v : text(v, F[1]!),
+        title: typeof (v = json.title) === "string" ? v : text(v, F[2]!),
+        placeholder: typeof (v = json.placeholder) === "string" ? v : text(v, F[3]!),
+        isRequired: typeof (v = json.is_required) === "boolean" ? v : flag(v, F[4]!),
+      };
     },
   },
   "KVAccountDeleteFormFieldTextField": {
     signature: -1786538090,
-    read(json, r, F) {
-      r.type = enumeration(json.type, F[0]!);
-      r.id = text(json.id, F[1]!);
-      r.title = text(json.title, F[2]!);
-      r.placeholder = text(json.placeholder, F[3]!);
-      r.isRequired = flag(json.is_required, F[4]!);
-      r.isEmailField = flag(json.is_email_field, F[5]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        id: typeof (v = json.id) === "string" ? v : text(v, F[1]!),
+        title: typeof (v = json.title) === "string" ? v : text(v, F[2]!),
+        placeholder: typeof (v = json.placeholder) === "string" ? v : text(v, F[3]!),
+        isRequired: typeof (v = json.is_required) === "boolean" ? v : flag(v, F[4]!),
+        isEmailField: typeof (v = json.is_email_field) === "boolean" ? v : flag(v, F[5]!),
+      };
     },
   },
   "KVAccountDelete": {
     signature: -1847070007,
-    read(json, r, F) {
-      r.type = enumeration(json.type, F[0]!);
-      r.isEnabled = flag(json.is_enabled, F[1]!);
-      r.formSubmissionEmail = text(json.form_submission_email, F[2]!);
-      r.formTitle = text(json.form_title, F[3]!);
-      r.successMessageTitle = text(json.success_message_title, F[4]!);
-      r.successMessageDescription = text(json.success_message_description, F[5]!);
-      r.formFields = kind(json.form_fields, F[6]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
+        formSubmissionEmail: typeof (v = json.form_submission_email) === "string" ? v : text(v, F[2]!),
+        formTitle: typeof (v = json.form_title) === "string" ? v : text(v, F[3]!),
+        successMessageTitle: typeof (v = json.success_message_title) === "string" ? v : text(v, F[4]!),
+        successMessageDescription: typeof (v = json.success_message_description) === "string" ? v : text(v, F[5]!),
+        formFields: kind(json.form_fields, F[6]!),
+      };
     },
   },
   "AdMobAppOpen": {
     signature: -1299704855,
-    read(json, r, F) {
-      r.adId = text(json.ad_id, F[0]!);
-      r.type = enumeration(json.type, F[1]!);
-      r.iosAdUnitId = text(json.ios_ad_unit_id, F[2]!);
-      r.androidAdUnitId = text(json.android_ad_unit_id, F[3]!);
-      r.orientation = enumeration(json.orientation, F[4]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        adId: typeof (v = json.ad_id) === "string" ? v : text(v, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+        iosAdUnitId: typeof (v = json.ios_ad_unit_id) === "string" ? v : text(v, F[2]!),
+        androidAdUnitId: typeof (v = json.android_ad_unit_id) === "string" ? v : text(v, F[3]!),
+        orientation: typeof (v = json.orientation) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
+      };
     },
   },
   "AdMobBanner": {
     signature: -1300365100,
-    read(json, r, F) {
-      r.adId = text(json.ad_id, F[0]!);
-      r.type = enumeration(json.type, F[1]!);
-      r.iosAdUnitId = text(json.ios_ad_unit_id, F[2]!);
-      r.androidAdUnitId = text(json.android_ad_unit_id, F[3]!);
-      r.position = enumeration(json.position, F[4]!);
-      r.size = enumeration(json.size, F[5]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        adId: typeof (v = json.ad_id) === "string" ? v : text(v, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+        iosAdUnitId: typeof (v = json.ios_ad_unit_id) === "string" ? v : text(v, F[2]!),
+        androidAdUnitId: typeof (v = json.android_ad_unit_id) === "string" ? v : text(v, F[3]!),
+        position: typeof (v = json.position) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
+        size: typeof (v = json.size) === "string" && (x = F[5]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[5]!),
+      };
     },
   },
   "AdMobInterstialElementClickEvent": {
     signature: -1056473697,
-    read(json, r, F) {
-      r.type = enumeration(json.type, F[0]!);
-      r.selector = text(json.selector, F[1]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        selector: typeof (v = json.selector) === "string" ? v : text(v, F[1]!),
+      };
     },
   },
   "AdMobInterstialPageLoadEvent": {
     signature: 327317755,
-    read(json, r, F) {
-      r.type = enumeration(json.type, F[0]!);
-      r.url = text(json.url, F[1]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        url: typeof (v = json.url) === "string" ? v : text(v, F[1]!),
+      };
     },
   },
   "AdMobInterstitial": {
     signature: -450146508,
-    read(json, r, F) {
-      r.adId = text(json.ad_id, F[0]!);
-      r.type = enumeration(json.type, F[1]!);
-      r.iosAdUnitId = text(json.ios_ad_unit_id, F[2]!);
-      r.androidAdUnitId = text(json.android_ad_unit_id, F[3]!);
-      r.events = kind(json.events, F[4]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        adId: typeof (v = json.ad_id) === "string" ? v : text(v, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+        iosAdUnitId: typeof (v = json.ios_ad_unit_id) === "string" ? v : text(v, F[2]!),
+        androidAdUnitId: typeof (v = json.android_ad_unit_id) === "string" ? v : text(v, F[3]!),
+        events: kind(json.events, F[4]!),
+      };
     },
   },
   "AdMob": {
     signature: 442714442,
-    read(json, r, F) {
-      r.type = enumeration(json.type, F[0]!);
-      r.isEnabled = flag(json.is_enabled, F[1]!);
-      r.androidAppId = text(json.android_app_id, F[2]!);
-      r.iosAppId = text(json.ios_app_id, F[3]!);
-      r.ads = kind(json.ads, F[4]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
+        androidAppId: typeof (v = json.android_app_id) === "string" ? v : text(v, F[2]!),
+        iosAppId: typeof (v = json.ios_app_id) === "string" ? v : text(v, F[3]!),
+        ads: (v = json.ads) === undefined || v === null ? null : kind(v, F[4]!),
+      };
     },
   },
   "KVAppOnBoardingItem": {
     signature: -922431931,
-    read(json, r, F, readObject) {
-      r.imageUrl = text(json.image_url, F[0]!);
-      r.title = text(json.title, F[1]!);
-      r.description = text(json.description, F[2]!);
-      r.backgroundColor = text(json.background_color, F[3]!);
-      r.backgroundImageUrl = text(json.background_image_url, F[4]!);
-      r.backgroundColorConfig = object(json.background_color_config, F[5]!, readObject);
+    read(json, P, F, readObject) {
+      let v;
+      return {
+        __proto__: P,
+        imageUrl: typeof (v = json.image_url) === "string" ? v : text(v, F[0]!),
+        title: typeof (v = json.title) === "string" ? v : text(v, F[1]!),
+        description: typeof (v = json.description) === "string" ? v : text(v, F[2]!),
+        backgroundColor: typeof (v = json.background_color) === "string" ? v : text(v, F[3]!),
+        backgroundImageUrl: typeof (v = json.background_image_url) === "string" ? v : text(v, F[4]!),
+        backgroundColorConfig: (v = json.background_color_config) === undefined || v === null ? null : object(v, F[5]!, readObject),
+      };
     },
   },
   "KVAppOnBoardingItemStyle": {
     signature: 1030419049,
-    read(json, r, F, readObject) {
-      r.imageHeight = integer(json.image_height, F[0]!);
-      r.imageWidth = integer(json.image_width, F[1]!);
-      r.titleTextSize = integer(json.title_text_size, F[2]!);
-      r.titleTextWeight = enumeration(json.title_text_weight, F[3]!);
-      r.titleTextColor = text(json.title_text_color, F[4]!);
-      r.descriptionTextSize = integer(json.description_text_size, F[5]!);
-      r.descriptionTextWeight = enumeration(json.description_text_weight, F[6]!);
-      r.descriptionTextColor = text(json.description_text_color, F[7]!);
-      r.titleTextConfig = object(json.title_text_config, F[8]!, readObject);
-      r.titleTextColorConfig = object(json.title_text_color_config, F[9]!, readObject);
-      r.descriptionTextConfig = object(json.description_text_config, F[10]!, readObject);
-      r.descriptionTextColorConfig = object(json.description_text_color_config, F[11]!, readObject);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        imageHeight: typeof (v = json.image_height) === "number" && (v | 0) === v ? v + 0 : integer(v, F[0]!),
+        imageWidth: typeof (v = json.image_width) === "number" && (v | 0) === v ? v + 0 : integer(v, F[1]!),
+        titleTextSize: typeof (v = json.title_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[2]!),
+        titleTextWeight: typeof (v = json.title_text_weight) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
+        titleTextColor: typeof (v = json.title_text_color) === "string" ? v : text(v, F[4]!),
+        descriptionTextSize: typeof (v = json.description_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[5]!),
+        descriptionTextWeight: typeof (v = json.description_text_weight) === "string" && (x = F[6]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[6]!),
+        descriptionTextColor: typeof (v = json.description_text_color) === "string" ? v : text(v, F[7]!),
+        titleTextConfig: (v = json.title_text_config) === undefined || v === null ? null : object(v, F[8]!, readObject),
+        titleTextColorConfig: (v = json.title_text_color_config) === undefined || v === null ? null : object(v, F[9]!, readObject),
+        descriptionTextConfig: (v = json.description_text_config) === undefined || v === null ? null : object(v, F[10]!, readObject),
+        descriptionTextColorConfig: (v = json.description_text_color_config) === undefined || v === null ? null : object(v, F[11]!, readObject),
+      };
     },
   },
   "KVAppOnBoardingStyleEight": {
     signature: 846317104,
-    read(json, r, F, readObject) {
-      r.onboardingStyleType = enumeration(json.onboarding_style_type, F[0]!);
-      r.skipButtonText = text(json.skip_button_text, F[1]!);
-      r.skipButtonTextSize = integer(json.skip_button_text_size, F[2]!);
-      r.skipButtonTextColor = text(json.skip_button_text_color, F[3]!);
-      r.skipButtonTextWeight = enumeration(json.skip_button_text_weight, F[4]!);
-      r.arrowSize = integer(json.arrow_size, F[5]!);
-      r.arrowColor = text(json.arrow_color, F[6]!);
-      r.selectedIndicatorColor = text(json.selected_indicator_color, F[7]!);
-      r.unselectedIndicatorColor = text(json.unselected_indicator_color, F[8]!);
-      r.footerBgColor = text(json.footer_bg_color, F[9]!);
-      r.backgroundColor = text(json.background_color, F[10]!);
-      r.onboardingItems = kind(json.onboarding_items, F[11]!);
-      r.onboardingItemStyle = object(json.onboarding_item_style, F[12]!, readObject);
-      r.selectedIndicatorColorConfig = object(json.selected_indicator_color_config, F[13]!, readObject);
-      r.unselectedIndicatorColorConfig = object(json.unselected_indicator_color_config, F[14]!, readObject);
-      r.footerBgColorConfig = object(json.footer_bg_color_config, F[15]!, readObject);
-      r.backgroundColorConfig = object(json.background_color_config, F[16]!, readObject);
-      r.arrowColorConfig = object(json.arrow_color_config, F[17]!, readObject);
-      r.skipButtonType = enumeration(json.skip_button_type, F[18]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        onboardingStyleType: typeof (v = json.onboarding_style_type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        skipButtonText: typeof (v = json.skip_button_text) === "string" ? v : text(v, F[1]!),
+        skipButtonTextSize: typeof (v = json.skip_button_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[2]!),
+        skipButtonTextColor: typeof (v = json.skip_button_text_color) === "string" ? v : text(v, F[3]!),
+        skipButtonTextWeight: typeof (v = json.skip_button_text_weight) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
+        arrowSize: typeof (v = json.arrow_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[5]!),
+        arrowColor: typeof (v = json.arrow_color) === "string" ? v : text(v, F[6]!),
+        selectedIndicatorColor: typeof (v = json.selected_indicator_color) === "string" ? v : text(v, F[7]!),
+        unselectedIndicatorColor: typeof (v = json.unselected_indicator_color) === "string" ? v : text(v, F[8]!),
+        footerBgColor: typeof (v = json.footer_bg_color) === "string" ? v : text(v, F[9]!),
+        backgroundColor: typeof (v = json.background_color) === "string" ? v : text(v, F[10]!),
+        onboardingItems: kind(json.onboarding_items, F[11]!),
+        onboardingItemStyle: object(json.onboarding_item_style, F[12]!, readObject),
+        selectedIndicatorColorConfig: (v = json.selected_indicator_color_config) === undefined || v === null ? null : object(v, F[13]!, readObject),
+        unselectedIndicatorColorConfig: (v = json.unselected_indicator_color_config) === undefined || v === null ? null : object(v, F[14]!, readObject),
+        footerBgColorConfig: (v = json.footer_bg_color_config) === undefined || v === null ? null : object(v, F[15]!, readObject),
+        backgroundColorConfig: (v = json.background_color_config) === undefined || v === null ? null : object(v, F[16]!, readObject),
+        arrowColorConfig: (v = json.arrow_color_config) === undefined || v === null ? null : object(v, F[17]!, readObject),
+        skipButtonType: typeof (v = json.skip_button_type) === "string" && (x = F[18]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[18]!),
+      };
     },
   },
   "KVAppOnBoardingStyleFive": {
     signature: -215165514,
-    read(json, r, F, readObject) {
-      r.onboardingStyleType = enumeration(json.onboarding_style_type, F[0]!);
-      r.skipButtonTextColor = text(json.skip_button_text_color, F[1]!);
-      r.skipButtonTextWeight = enumeration(json.skip_button_text_weight, F[2]!);
-      r.skipButtonTextSize = integer(json.skip_button_text_size, F[3]!);
-      r.skipButtonText = text(json.skip_button_text, F[4]!);
-      r.backgroundColor = text(json.background_color, F[5]!);
-      r.nextButtonColor = text(json.next_button_color, F[6]!);
-      r.onboardingItems = kind(json.onboarding_items, F[7]!);
-      r.onboardingItemStyle = object(json.onboarding_item_style, F[8]!, readObject);
-      r.backgroundColorConfig = object(json.background_color_config, F[9]!, readObject);
-      r.nextButtonColorConfig = object(json.next_button_color_config, F[10]!, readObject);
-      r.skipButtonType = enumeration(json.skip_button_type, F[11]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        onboardingStyleType: typeof (v = json.onboarding_style_type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        skipButtonTextColor: typeof (v = json.skip_button_text_color) === "string" ? v : text(v, F[1]!),
+        skipButtonTextWeight: typeof (v = json.skip_button_text_weight) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
+        skipButtonTextSize: typeof (v = json.skip_button_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[3]!),
+        skipButtonText: typeof (v = json.skip_button_text) === "string" ? v : text(v, F[4]!),
+        backgroundColor: typeof (v = json.background_color) === "string" ? v : text(v, F[5]!),
+        nextButtonColor: typeof (v = json.next_button_color) === "string" ? v : text(v, F[6]!),
+        onboardingItems: kind(json.onboarding_items, F[7]!),
+        onboardingItemStyle: object(json.onboarding_item_style, F[8]!, readObject),
+        backgroundColorConfig: (v = json.background_color_config) === undefined || v === null ? null : object(v, F[9]!, readObject),
+        nextButtonColorConfig: (v = json.next_button_color_config) === undefined || v === null ? null : object(v, F[10]!, readObject),
+        skipButtonType: typeof (v = json.skip_button_type) === "string" && (x = F[11]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[11]!),
+      };
     },
   },
   "KVAppOnBoardingStyleFour": {
     signature: -328000293,
-    read(json, r, F, readObject) {
-      r.onboardingStyleType = enumeration(json.onboarding_style_type, F[0]!);
-      r.skipButtonTextColor = text(json.skip_button_text_color, F[1]!);
-      r.skipButtonTextWeight = enumeration(json.skip_button_text_weight, F[2]!);
-      r.skipButtonTextSize = integer(json.skip_button_text_size, F[3]!);
-      r.skipButtonText = text(json.skip_button_text, F[4]!);
-      r.doneButtonText = text(json.done_button_text, F[5]!);
-      r.doneButtonTextColor = text(json.done_button_text_color, F[6]!);
-      r.doneButtonTextWeight = enumeration(json.done_button_text_weight, F[7]!);
-      r.doneButtonTextSize = integer(json.done_button_text_size, F[8]!);
-      r.doneButtonBackgroundColor = text(json.done_button_background_color, F[9]!);
-      r.backgroundColor = text(json.background_color, F[10]!);
-      r.onboardingItems = kind(json.onboarding_items, F[11]!);
-      r.onboardingItemStyle = object(json.onboarding_item_style, F[12]!, readObject);
-      r.backgroundColorConfig = object(json.background_color_config, F[13]!, readObject);
-      r.doneButtonType = enumeration(json.done_button_type, F[14]!);
-      r.skipButtonType = enumeration(json.skip_button_type, F[15]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        onboardingStyleType: typeof (v = json.onboarding_style_type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        skipButtonTextColor: typeof (v = json.skip_button_text_color) === "string" ? v : text(v, F[1]!),
+        skipButtonTextWeight: typeof (v = json.skip_button_text_weight) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
+        skipButtonTextSize: typeof (v = json.skip_button_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[3]!),
+        skipButtonText: typeof (v = json.skip_button_text) === "string" ? v : text(v, F[4]!),
+        doneButtonText: typeof (v = json.done_button_text) === "string" ? v : text(v, F[5]!),
+        doneButtonTextColor: typeof (v = json.done_button_text_color) === "string" ? v : text(v, F[6]!),
+        doneButtonTextWeight: typeof (v = json.done_button_text_weight) === "string" && (x = F[7]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[7]!),
+        doneButtonTextSize: typeof (v = json.done_button_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[8]!),
+        doneButtonBackgroundColor: typeof (v = json.done_button_background_color) === "string" ? v : text(v, F[9]!),
+        backgroundColor: typeof (v = json.background_color) === "string" ? v : text(v, F[10]!),
+        onboardingItems: kind(json.onboarding_items, F[11]!),
+        onboardingItemStyle: object(json.onboarding_item_style, F[12]!, readObject),
+        backgroundColorConfig: (v = json.background_color_config) === undefined || v === null ? null : object(v, F[13]!, readObject),
+        doneButtonType: typeof (v = json.done_button_type) === "string" && (x = F[14]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[14]!),
+        skipButtonType: typeof (v = json.skip_button_type) === "string" && (x = F[15]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[15]!),
+      };
     },
   },
   "KVAppOnBoardingStyleOne": {
     signature: 1239540217,
-    read(json, r, F, readObject) {
-      r.onboardingStyleType = enumeration(json.onboarding_style_type, F[0]!);
-      r.skipButtonTextColor = text(json.skip_button_text_color, F[1]!);
-      r.skipButtonTextWeight = enumeration(json.skip_button_text_weight, F[2]!);
-      r.skipButtonTextSize = integer(json.skip_button_text_size, F[3]!);
-      r.skipButtonBackgroundColor = text(json.skip_button_background_color, F[4]!);
-      r.skipButtonText = text(json.skip_button_text, F[5]!);
-      r.doneButtonText = text(json.done_button_text, F[6]!);
-      r.doneButtonTextColor = text(json.done_button_text_color, F[7]!);
-      r.doneButtonTextWeight = enumeration(json.done_button_text_weight, F[8]!);
-      r.doneButtonTextSize = integer(json.done_button_text_size, F[9]!);
-      r.doneButtonBackgroundColor = text(json.done_button_background_color, F[10]!);
-      r.selectedIndicatorColor = text(json.selected_indicator_color, F[11]!);
-      r.unselectedIndicatorColor = text(json.unselected_indicator_color, F[12]!);
-      r.onboardingItems = kind(json.onboarding_items, F[13]!);
-      r.onboardingItemStyle = object(json.onboarding_item_style, F[14]!, readObject);
-      r.indicatorStyle = enumeration(json.indicator_style, F[15]!);
-      r.selectedIndicatorColorConfig = object(json.selected_indicator_color_config, F[16]!, readObject);
-      r.unselectedIndicatorColorConfig = object(json.unselected_indicator_color_config, F[17]!, readObject);
-      r.doneButtonType = enumeration(json.done_button_type, F[18]!);
-      r.skipButtonType = enumeration(json.skip_button_type, F[19]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        onboardingStyleType: typeof (v = json.onboarding_style_type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        skipButtonTextColor: typeof (v = json.skip_button_text_color) === "string" ? v : text(v, F[1]!),
+        skipButtonTextWeight: typeof (v = json.skip_button_text_weight) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
+        skipButtonTextSize: typeof (v = json.skip_button_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[3]!),
+        skipButtonBackgroundColor: typeof (v = json.skip_button_background_color) === "string" ? v : text(v, F[4]!),
+        skipButtonText: typeof (v = json.skip_button_text) === "string" ? v : text(v, F[5]!),
+        doneButtonText: typeof (v = json.done_button_text) === "string" ? v : text(v, F[6]!),
+        doneButtonTextColor: typeof (v = json.done_button_text_color) === "string" ? v : text(v, F[7]!),
+        doneButtonTextWeight: typeof (v = json.done_button_text_weight) === "string" && (x = F[8]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[8]!),
+        doneButtonTextSize: typeof (v = json.done_button_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[9]!),
+        doneButtonBackgroundColor: typeof (v = json.done_button_background_color) === "string" ? v : text(v, F[10]!),
+        selectedIndicatorColor: typeof (v = json.selected_indicator_color) === "string" ? v : text(v, F[11]!),
+        unselectedIndicatorColor: typeof (v = json.unselected_indicator_color) === "string" ? v : text(v, F[12]!),
+        onboardingItems: kind(json.onboarding_items, F[13]!),
+        onboardingItemStyle: object(json.onboarding_item_style, F[14]!, readObject),
+        indicatorStyle: typeof (v = json.indicator_style) === "string" && (x = F[15]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[15]!),
+        selectedIndicatorColorConfig: (v = json.selected_indicator_color_config) === undefined || v === null ? null : object(v, F[16]!, readObject),
+        unselectedIndicatorColorConfig: (v = json.unselected_indicator_color_config) === undefined || v === null ? null : object(v, F[17]!, readObject),
+        doneButtonType: typeof (v = json.done_button_type) === "string" && (x = F[18]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[18]!),
+        skipButtonType: typeof (v = json.skip_button_type) === "string" && (x = F[19]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[19]!),
+      };
     },
   },
   "KVAppOnBoardingStyleSeven": {
     signature: -1625161440,
-    read(json, r, F, readObject) {
-      r.onboardingStyleType = enumeration(json.onboarding_style_type, F[0]!);
-      r.doneButtonColor = text(json.done_button_color, F[1]!);
-      r.nextButtonColor = text(json.next_button_color, F[2]!);
-      r.backButtonColor = text(json.back_button_color, F[3]!);
-      r.scrollDirection = enumeration(json.scroll_direction, F[4]!);
-      r.selectedIndicatorColor = text(json.selected_indicator_color, F[5]!);
-      r.unselectedIndicatorColor = text(json.unselected_indicator_color, F[6]!);
-      r.onboardingItems = kind(json.onboarding_items, F[7]!);
-      r.onboardingItemStyle = object(json.onboarding_item_style, F[8]!, readObject);
-      r.selectedIndicatorColorConfig = object(json.selected_indicator_color_config, F[9]!, readObject);
-      r.unselectedIndicatorColorConfig = object(json.unselected_indicator_color_config, F[10]!, readObject);
-      r.doneButtonColorConfig = object(json.done_button_color_config, F[11]!, readObject);
-      r.nextButtonColorConfig = object(json.next_button_color_config, F[12]!, readObject);
-      r.backButtonColorConfig = object(json.back_button_color_config, F[13]!, readObject);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        onboardingStyleType: typeof (v = json.onboarding_style_type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        doneButtonColor: typeof (v = json.done_button_color) === "string" ? v : text(v, F[1]!),
+        nextButtonColor: typeof (v = json.next_button_color) === "string" ? v : text(v, F[2]!),
+        backButtonColor: typeof (v = json.back_button_color) === "string" ? v : text(v, F[3]!),
+        scrollDirection: typeof (v = json.scroll_direction) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
+        selectedIndicatorColor: typeof (v = json.selected_indicator_color) === "string" ? v : text(v, F[5]!),
+        unselectedIndicatorColor: typeof (v = json.unselected_indicator_color) === "string" ? v : text(v, F[6]!),
+        onboardingItems: kind(json.onboarding_items, F[7]!),
+        onboardingItemStyle: object(json.onboarding_item_style, F[8]!, readObject),
+        selectedIndicatorColorConfig: (v = json.selected_indicator_color_config) === undefined || v === null ? null : object(v, F[9]!, readObject),
+        unselectedIndicatorColorConfig: (v = json.unselected_indicator_color_config) === undefined || v === null ? null : object(v, F[10]!, readObject),
+        doneButtonColorConfig: (v = json.done_button_color_config) === undefined || v === null ? null : object(v, F[11]!, readObject),
+        nextButtonColorConfig: (v = json.next_button_color_config) === undefined || v === null ? null : object(v, F[12]!, readObject),
+        backButtonColorConfig: (v = json.back_button_color_config) === undefined || v === null ? null : object(v, F[13]!, readObject),
+      };
     },
   },
   "KVAppOnBoardingStyleSix": {
     signature: -1558802776,
-    read(json, r, F, readObject) {
-      r.onboardingStyleType = enumeration(json.onboarding_style_type, F[0]!);
-      r.skipButtonTextColor = text(json.skip_button_text_color, F[1]!);
-      r.skipButtonTextWeight = enumeration(json.skip_button_text_weight, F[2]!);
-      r.skipButtonTextSize = integer(json.skip_button_text_size, F[3]!);
-      r.skipButtonText = text(json.skip_button_text, F[4]!);
-      r.nextButtonText = text(json.next_button_text, F[5]!);
-      r.doneButtonText = text(json.done_button_text, F[6]!);
-      r.doneButtonTextColor = text(json.done_button_text_color, F[7]!);
-      r.doneButtonTextWeight = enumeration(json.done_button_text_weight, F[8]!);
-      r.doneButtonTextSize = integer(json.done_button_text_size, F[9]!);
-      r.nextButtonTextColor = text(json.next_button_text_color, F[10]!);
-      r.nextButtonTextWeight = enumeration(json.next_button_text_weight, F[11]!);
-      r.nextButtonTextSize = integer(json.next_button_text_size, F[12]!);
-      r.selectedIndicatorColor = text(json.selected_indicator_color, F[13]!);
-      r.unselectedIndicatorColor = text(json.unselected_indicator_color, F[14]!);
-      r.onboardingItems = kind(json.onboarding_items, F[15]!);
-      r.onboardingItemStyle = object(json.onboarding_item_style, F[16]!, readObject);
-      r.selectedIndicatorColorConfig = object(json.selected_indicator_color_config, F[17]!, readObject);
-      r.unselectedIndicatorColorConfig = object(json.unselected_indicator_color_config, F[18]!, readObject);
-      r.doneButtonType = enumeration(json.done_button_type, F[19]!);
-      r.skipButtonType = enumeration(json.skip_button_type, F[20]!);
-      r.nextButtonType = enumeration(json.next_button_type, F[21]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        onboardingStyleType: typeof (v = json.onboarding_style_type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        skipButtonTextColor: typeof (v = json.skip_button_text_color) === "string" ? v : text(v, F[1]!),
+        skipButtonTextWeight: typeof (v = json.skip_button_text_weight) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
+        skipButtonTextSize: typeof (v = json.skip_button_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[3]!),
+        skipButtonText: typeof (v = json.skip_button_text) === "string" ? v : text(v, F[4]!),
+        nextButtonText: typeof (v = json.next_button_text) === "string" ? v : text(v, F[5]!),
+        doneButtonText: typeof (v = json.done_button_text) === "string" ? v : text(v, F[6]!),
+        doneButtonTextColor: typeof (v = json.done_button_text_color) === "string" ? v : text(v, F[7]!),
+        doneButtonTextWeight: typeof (v = json.done_button_text_weight) === "string" && (x = F[8]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[8]!),
+        doneButtonTextSize: typeof (v = json.done_button_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[9]!),
+        nextButtonTextColor: typeof (v = json.next_button_text_color) === "string" ? v : text(v, F[10]!),
+        nextButtonTextWeight: typeof (v = json.next_button_text_weight) === "string" && (x = F[11]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[11]!),
+        nextButtonTextSize: typeof (v = json.next_button_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[12]!),
+        selectedIndicatorColor: typeof (v = json.selected_indicator_color) === "string" ? v : text(v, F[13]!),
+        unselectedIndicatorColor: typeof (v = json.unselected_indicator_color) === "string" ? v : text(v, F[14]!),
+        onboardingItems: kind(json.onboarding_items, F[15]!),
+        onboardingItemStyle: object(json.onboarding_item_style, F[16]!, readObject),
+        selectedIndicatorColorConfig: (v = json.selected_indicator_color_config) === undefined || v === null ? null : object(v, F[17]!, readObject),
+        unselectedIndicatorColorConfig: (v = json.unselected_indicator_color_config) === undefined || v === null ? null : object(v, F[18]!, readObject),
+        doneButtonType: typeof (v = json.done_button_type) === "string" && (x = F[19]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[19]!),
+        skipButtonType: typeof (v = json.skip_button_type) === "string" && (x = F[20]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[20]!),
+        nextButtonType: typeof (v = json.next_button_type) === "string" && (x = F[21]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[21]!),
+      };
     },
   },
   "KVAppOnBoardingStyleThree": {
     signature: -970980792,
-    read(json, r, F, readObject) {
-      r.onboardingStyleType = enumeration(json.onboarding_style_type, F[0]!);
-      r.skipButtonTextColor = text(json.skip_button_text_color, F[1]!);
-      r.skipButtonTextWeight = enumeration(json.skip_button_text_weight, F[2]!);
-      r.skipButtonTextSize = integer(json.skip_button_text_size, F[3]!);
-      r.skipButtonText = text(json.skip_button_text, F[4]!);
-      r.doneButtonText = text(json.done_button_text, F[5]!);
-      r.doneButtonTextColor = text(json.done_button_text_color, F[6]!);
-      r.doneButtonTextWeight = enumeration(json.done_button_text_weight, F[7]!);
-      r.doneButtonTextSize = integer(json.done_button_text_size, F[8]!);
-      r.bubbleBackgroundColor = text(json.bubble_background_color, F[9]!);
-      r.onboardingItems = kind(json.onboarding_items, F[10]!);
-      r.onboardingItemStyle = object(json.onboarding_item_style, F[11]!, readObject);
-      r.bubbleBackgroundColorConfig = object(json.bubble_background_color_config, F[12]!, readObject);
-      r.doneButtonType = enumeration(json.done_button_type, F[13]!);
-      r.skipButtonType = enumeration(json.skip_button_type, F[14]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        onboardingStyleType: typeof (v = json.onboarding_style_type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        skipButtonTextColor: typeof (v = json.skip_button_text_color) === "string" ? v : text(v, F[1]!),
+        skipButtonTextWeight: typeof (v = json.skip_button_text_weight) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
+        skipButtonTextSize: typeof (v = json.skip_button_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[3]!),
+        skipButtonText: typeof (v = json.skip_button_text) === "string" ? v : text(v, F[4]!),
+        doneButtonText: typeof (v = json.done_button_text) === "string" ? v : text(v, F[5]!),
+        doneButtonTextColor: typeof (v = json.done_button_text_color) === "string" ? v : text(v, F[6]!),
+        doneButtonTextWeight: typeof (v = json.done_button_text_weight) === "string" && (x = F[7]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[7]!),
+        doneButtonTextSize: typeof (v = json.done_button_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[8]!),
+        bubbleBackgroundColor: typeof (v = json.bubble_background_color) === "string" ? v : text(v, F[9]!),
+        onboardingItems: kind(json.onboarding_items, F[10]!),
+        onboardingItemStyle: object(json.onboarding_item_style, F[11]!, readObject),
+        bubbleBackgroundColorConfig: (v = json.bubble_background_color_config) === undefined || v === null ? null : object(v, F[12]!, readObject),
+        doneButtonType: typeof (v = json.done_button_type) === "string" && (x = F[13]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[13]!),
+        skipButtonType: typeof (v = json.skip_button_type) === "string" && (x = F[14]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[14]!),
+      };
     },
   },
   "KVAppOnBoardingStyleTwo": {
     signature: -339319795,
-    read(json, r, F, readObject) {
-      r.onboardingStyleType = enumeration(json.onboarding_style_type, F[0]!);
-      r.skipButtonTextColor = text(json.skip_button_text_color, F[1]!);
-      r.skipButtonTextWeight = enumeration(json.skip_button_text_weight, F[2]!);
-      r.skipButtonTextSize = integer(json.skip_button_text_size, F[3]!);
-      r.skipButtonText = text(json.skip_button_text, F[4]!);
-      r.homeButtonTextColor = text(json.home_button_text_color, F[5]!);
-      r.homeButtonTextWeight = enumeration(json.home_button_text_weight, F[6]!);
-      r.homeButtonTextSize = integer(json.home_button_text_size, F[7]!);
-      r.homeButtonBackgroundColor = text(json.home_button_background_color, F[8]!);
-      r.homeButtonText = text(json.home_button_text, F[9]!);
-      r.doneButtonText = text(json.done_button_text, F[10]!);
-      r.doneButtonTextColor = text(json.done_button_text_color, F[11]!);
-      r.doneButtonTextWeight = enumeration(json.done_button_text_weight, F[12]!);
-      r.doneButtonTextSize = integer(json.done_button_text_size, F[13]!);
-      r.onboardingItems = kind(json.onboarding_items, F[14]!);
-      r.onboardingItemStyle = object(json.onboarding_item_style, F[15]!, readObject);
-      r.doneButtonType = enumeration(json.done_button_type, F[16]!);
-      r.skipButtonType = enumeration(json.skip_button_type, F[17]!);
-      r.homeButtonType = enumeration(json.home_button_type, F[18]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        onboardingStyleType: typeof (v = json.onboarding_style_type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        skipButtonTextColor: typeof (v = json.skip_button_text_color) === "string" ? v : text(v, F[1]!),
+        skipButtonTextWeight: typeof (v = json.skip_button_text_weight) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
+        skipButtonTextSize: typeof (v = json.skip_button_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[3]!),
+        skipButtonText: typeof (v = json.skip_button_text) === "string" ? v : text(v, F[4]!),
+        homeButtonTextColor: typeof (v = json.home_button_text_color) === "string" ? v : text(v, F[5]!),
+        homeButtonTextWeight: typeof (v = json.home_button_text_weight) === "string" && (x = F[6]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[6]!),
+        homeButtonTextSize: typeof (v = json.home_button_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[7]!),
+        homeButtonBackgroundColor: typeof (v = json.home_button_background_color) === "string" ? v : text(v, F[8]!),
+        homeButtonText: typeof (v = json.home_button_text) === "string" ? v : text(v, F[9]!),
+        doneButtonText: typeof (v = json.done_button_text) === "string" ? v : text(v, F[10]!),
+        doneButtonTextColor: typeof (v = json.done_button_text_color) === "string" ? v : text(v, F[11]!),
+        doneButtonTextWeight: typeof (v = json.done_button_text_weight) === "string" && (x = F[12]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[12]!),
+        doneButtonTextSize: typeof (v = json.done_button_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[13]!),
+        onboardingItems: kind(json.onboarding_items, F[14]!),
+        onboardingItemStyle: object(json.onboarding_item_style, F[15]!, readObject),
+        doneButtonType: typeof (v = json.done_button_type) === "string" && (x = F[16]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[16]!),
+        skipButtonType: typeof (v = json.skip_button_type) === "string" && (x = F[17]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[17]!),
+        homeButtonType: typeof (v = json.home_button_type) === "string" && (x = F[18]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[18]!),
+      };
     },
   },
   "KVAppOnBoarding": {
     signature: -2097284163,
-    read(json, r, F) {
-      r.type = enumeration(json.type, F[0]!);
-      r.isEnabled = flag(json.is_enabled, F[1]!);
-      r.style = kind(json.style, F[2]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
+        style: kind(json.style, F[2]!),
+      };
     },
   },
   "BarcodeScannerIntegration": {
     signature: -742268637,
-    read(json, r, F) {
-      r.type = enumeration(json.type, F[0]!);
-      r.isEnabled = flag(json.is_enabled, F[1]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
+      };
     },
   },
   "KVCachePolicy": {
     signature: 1193468412,
-    read(json, r, F) {
-      r.type = enumeration(json.type, F[0]!);
-      r.policyType = enumeration(json.policy_type, F[1]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        policyType: typeof (v = json.policy_type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+      };
     },
   },
   "KVCustomFont": {
     signature: -89136397,
-    read(json, r, F) {
-      r.type = enumeration(json.type, F[0]!);
-      r.style = enumeration(json.style, F[1]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        style: typeof (v = json.style) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+      };
     },
   },
   "KVPermission": {
     signature: 1751619278,
-    read(json, r, F) {
-      r.type = enumeration(json.type, F[0]!);
-      r.isEnabled = flag(json.is_enabled, F[1]!);
-      r.message = text(json.message, F[2]!);
-      r.permissionRationaleMessage = text(json.permission_rationale_message, F[3]!);
-      r.monitoringPurpose = enumeration(json.monitoring_purpose, F[4]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
+        message: typeof (v = json.message) === "string" ? v : text(v, F[2]!),
+        permissionRationaleMessage: typeof (v = json.permission_rationale_message) === "string" ? v : text(v, F[3]!),
+        monitoringPurpose: typeof (v = json.monitoring_purpose) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
+      };
     },
   },
   "KVCustomPermissions": {
     signature: -185748878,
-    read(json, r, F) {
-      r.type = enumeration(json.type, F[0]!);
-      r.permissions = kind(json.permissions, F[1]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        permissions: kind(json.permissions, F[1]!),
+      };
     },
   },
   "KVCustomUserAgent": {
     signature: -1100655425,
-    read(json, r, F) {
-      r.type = enumeration(json.type, F[0]!);
-      r.isEnabled = flag(json.is_enabled, F[1]!);
-      r.androidUserAgent = text(json.android_user_agent, F[2]!);
-      r.attachAndroidWithActualUserAgent = flag(json.attach_android_with_actual_user_agent, F[3]!);
-      r.iosUserAgent = text(json.ios_user_agent, F[4]!);
-      r.attachIosWithActualUserAgent = flag(json.attach_ios_with_actual_user_agent, F[5]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
+        androidUserAgent: typeof (v = json.android_user_agent) === "string" ? v : text(v, F[2]!),
+        attachAndroidWithActualUserAgent: typeof (v = json.attach_android_with_actual_user_agent) === "boolean" ? v : flag(v, F[3]!),
+        iosUserAgent: typeof (v = json.ios_user_agent) === "string" ? v : text(v, F[4]!),
+        attachIosWithActualUserAgent: typeof (v = json.attach_ios_with_actual_user_agent) === "boolean" ? v : flag(v, F[5]!),
+      };
     },
   },
   "KVTitle": {
     signature: 1492437562,
-    read(json, r, F) {
-      r.expression = text(json.expression, F[0]!);
-      r.matchType = enumeration(json.match_type, F[1]!);
-      r.title = text(json.title, F[2]!);
-      r.id = text(json.id, F[3]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        expression: typeof (v = json.expression) === "string" ? v : text(v, F[0]!),
+        matchType: typeof (v = json.match_type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+        title: typeof (v = json.title) === "string" ? v : text(v, F[2]!),
+        id: typeof (v = json.id) === "string" ? v : text(v, F[3]!),
+      };
     },
   },
   "KVDynamicTitle": {
     signature: 559438117,
-    read(json, r, F) {
-      r.type = enumeration(json.type, F[0]!);
-      r.isEnabled = flag(json.is_enabled, F[1]!);
-      r.titles = kind(json.titles, F[2]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
+        titles: kind(json.titles, F[2]!),
+      };
     },
   },
   "FirebaseProperties": {
     signature: -1322919096,
-    read(json, r, F) {
-      r.id = text(json.id, F[0]!);
-      r.key = text(json.key, F[1]!);
-      r.value = text(json.value, F[2]!);
+    read(json, P, F) {
+      let v;
+      return {
+        __proto__: P,
+        id: typeof (v = json.id) === "string" ? v : text(v, F[0]!),
+        key: typeof (v = json.key) === "string" ? v : text(v, F[1]!),
+        value: typeof (v = json.value) === "string" ? v : text(v, F[2]!),
+      };
     },
   },
   "FirebaseEvents": {
     signature: 1624611788,
-    read(json, r, F) {
-      r.id = text(json.id, F[0]!);
-      r.eventName = text(json.event_name, F[1]!);
-      r.elementIdentifier = text(json.element_identifier, F[2]!);
-      r.properties = kind(json.properties, F[3]!);
+    read(json, P, F) {
+      let v;
+      return {
+        __proto__: P,
+        id: typeof (v = json.id) === "string" ? v : text(v, F[0]!),
+        eventName: typeof (v = json.event_name) === "string" ? v : text(v, F[1]!),
+        elementIdentifier: typeof (v = json.element_identifier) === "string" ? v : text(v, F[2]!),
+        properties: kind(json.properties, F[3]!),
+      };
     },
   },
   "FirebaseAnalyticsModel": {
     signature: -1973652531,
-    read(json, r, F) {
-      r.isEnabled = flag(json.is_enabled, F[0]!);
-      r.type = enumeration(json.type, F[1]!);
-      r.googleServiceJsonUrl = text(json.google_service_json_url, F[2]!);
-      r.googleServicePlistUrl = text(json.google_service_plist_url, F[3]!);
-      r.events = kind(json.events, F[4]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+        googleServiceJsonUrl: typeof (v = json.google_service_json_url) === "string" ? v : text(v, F[2]!),
+        googleServicePlistUrl: typeof (v = json.google_service_plist_url) === "string" ? v : text(v, F[3]!),
+        events: kind(json.events, F[4]!),
+      };
     },
   },
   "KVGoogleSignIn": {
     signature: 1033885127,
-    read(json, r, F) {
-      r.type = enumeration(json.type, F[0]!);
-      r.isEnabled = flag(json.is_enabled, F[1]!);
-      r.submitResponseAs = enumeration(json.submit_response_as, F[2]!);
-      r.responseSubmissionUrl = text(json.response_submission_url, F[3]!);
-      r.webClientId = text(json.web_client_id, F[4]!);
-      r.iosClientId = text(json.ios_client_id, F[5]!);
-      r.androidClientId = text(json.android_client_id, F[6]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
+        submitResponseAs: typeof (v = json.submit_response_as) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
+        responseSubmissionUrl: typeof (v = json.response_submission_url) === "string" ? v : text(v, F[3]!),
+        webClientId: typeof (v = json.web_client_id) === "string" ? v : text(v, F[4]!),
+        iosClientId: typeof (v = json.ios_client_id) === "string" ? v : text(v, F[5]!),
+        androidClientId: typeof (v = json.android_client_id) === "string" ? v : text(v, F[6]!),
+      };
     },
   },
   "KVIAPProduct": {
     signature: -1979964321,
-    read(json, r, F) {
-      r.type = enumeration(json.type, F[0]!);
-      r.id = text(json.id, F[1]!);
-      r.androidProductId = text(json.android_product_id, F[2]!);
-      r.iosProductId = text(json.ios_product_id, F[3]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        id: typeof (v = json.id) === "string" ? v : text(v, F[1]!),
+        androidProductId: typeof (v = json.android_product_id) === "string" ? v : text(v, F[2]!),
+        iosProductId: typeof (v = json.ios_product_id) === "string" ? v : text(v, F[3]!),
+      };
     },
   },
   "KVRevenueCatConfig": {
     signature: 51330989,
-    read(json, r, F) {
-      r.iosPublicKey = text(json.ios_public_key, F[0]!);
-      r.androidPublicKey = text(json.android_public_key, F[1]!);
-      r.observerMode = flag(json.observer_mode, F[2]!);
-      r.usesStorekit2IfAvailable = flag(json.uses_storekit2_if_available, F[3]!);
+    read(json, P, F) {
+      let v;
+      return {
+        __proto__: P,
+        iosPublicKey: typeof (v = json.ios_public_key) === "string" ? v : text(v, F[0]!),
+        androidPublicKey: typeof (v = json.android_public_key) === "string" ? v : text(v, F[1]!),
+        observerMode: typeof (v = json.observer_mode) === "boolean" ? v : flag(v, F[2]!),
+        usesStorekit2IfAvailable: typeof (v = json.uses_storekit2_if_available) === "boolean" ? v : flag(v, F[3]!),
+      };
     },
   },
   "KVInAppPurchase": {
     signature: 765895696,
-    read(json, r, F, readObject) {
-      r.type = enumeration(json.type, F[0]!);
-      r.isEnabled = flag(json.is_enabled, F[1]!);
-      r.submitResponseAs = enumeration(json.submit_response_as, F[2]!);
-      r.responseSubmissionUrl = text(json.response_submission_url, F[3]!);
-      r.products = kind(json.products, F[4]!);
-      r.purchaseProvider = enumeration(json.purchase_provider, F[5]!);
-      r.revenuecatConfig = object(json.revenuecat_config, F[6]!, readObject);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
+        submitResponseAs: typeof (v = json.submit_response_as) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
+        responseSubmissionUrl: typeof (v = json.response_submission_url) === "string" ? v : text(v, F[3]!),
+        products: kind(json.products, F[4]!),
+        purchaseProvider: typeof (v = json.purchase_provider) === "string" && (x = F[5]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[5]!),
+        revenuecatConfig: (v = json.revenuecat_config) === undefined || v === null ? null : object(v, F[6]!, readObject),
+      };
     },
   },
   "InAppReviewIntegration": {
     signature: 2004339237,
-    read(json, r, F) {
-      r.type = enumeration(json.type, F[0]!);
-      r.isEnabled = flag(json.is_enabled, F[1]!);
-      r.schedule = kind(json.schedule, F[2]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
+        schedule: kind(json.schedule, F[2]!),
+      };
     },
   },
   "KvClickAction": {
     signature: 1981811295,
-    read(json, r, F) {
-      r.type = enumeration(json.type, F[0]!);
-      r.tabName = text(json.tab_name, F[1]!);
-      r.url = text(json.url, F[2]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        tabName: typeof (v = json.tab_name) === "string" ? v : text(v, F[1]!),
+        url: typeof (v = json.url) === "string" ? v : text(v, F[2]!),
+      };
     },
   },
   "KVMessage": {
     signature: 1439655959,
-    read(json, r, F, readObject) {
-      r.language = text(json.language, F[0]!);
-      r.pushTitle = text(json.push_title, F[1]!);
-      r.pushMessage = text(json.push_message, F[2]!);
-      r.pushImage = text(json.push_image, F[3]!);
-      r.action = object(json.action, F[4]!, readObject);
+    read(json, P, F, readObject) {
+      let v;
+      return {
+        __proto__: P,
+        language: typeof (v = json.language) === "string" ? v : text(v, F[0]!),
+        pushTitle: typeof (v = json.push_title) === "string" ? v : text(v, F[1]!),
+        pushMessage: typeof (v = json.push_message) === "string" ? v : text(v, F[2]!),
+        pushImage: typeof (v = json.push_image) === "string" ? v : text(v, F[3]!),
+        action: object(json.action, F[4]!, readObject),
+      };
     },
   },
   "KVMessageSequence": {
     signature: -226316321,
-    read(json, r, F) {
-      r.campaignId = text(json.campaign_id, F[0]!);
-      r.day = integer(json.day, F[1]!);
-      r.message = kind(json.message, F[2]!);
+    read(json, P, F) {
+      let v;
+      return {
+        __proto__: P,
+        campaignId: typeof (v = json.campaign_id) === "string" ? v : text(v, F[0]!),
+        day: typeof (v = json.day) === "number" && (v | 0) === v ? v + 0 : integer(v, F[1]!),
+        message: kind(json.message, F[2]!),
+      };
     },
   },
   "KVPlatform": {
     signature: 1534150993,
-    read(json, r, F) {
-      r.isIos = flag(json.is_ios, F[0]!);
-      r.isAndroid = flag(json.is_android, F[1]!);
+    read(json, P, F) {
+      let v;
+      return {
+        __proto__: P,
+        isIos: typeof (v = json.is_ios) === "boolean" ? v : flag(v, F[0]!),
+        isAndroid: typeof (v = json.is_android) === "boolean" ? v : flag(v, F[1]!),
+      };
     },
   },
   "KVInactivityPushNotification": {
     signature: 1780625814,
-    read(json, r, F, readObject) {
-      r.type = enumeration(json.type, F[0]!);
-      r.isEnabled = flag(json.is_enabled, F[1]!);
-      r.platform = object(json.platform, F[2]!, readObject);
-      r.messageSequence = kind(json.message_sequence, F[3]!);
-      r.campaignName = text(json.campaign_name, F[4]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
+        platform: object(json.platform, F[2]!, readObject),
+        messageSequence: kind(json.message_sequence, F[3]!),
+        campaignName: typeof (v = json.campaign_name) === "string" ? v : text(v, F[4]!),
+      };
     },
   },
   "KVIpadSupport": {
     signature: -742268637,
-    read(json, r, F) {
-      r.type = enumeration(json.type, F[0]!);
-      r.isEnabled = flag(json.is_enabled, F[1]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
+      };
     },
   },
   "MediaPlayer": {
     signature: -742268637,
-    read(json, r, F) {
-      r.type = enumeration(json.type, F[0]!);
-      r.isEnabled = flag(json.is_enabled, F[1]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
+      };
     },
   },
   "KVMinAndroidVersion": {
     signature: -1521811456,
-    read(json, r, F) {
-      r.type = enumeration(json.type, F[0]!);
-      r.minAndroidVersion = integer(json.min_android_version, F[1]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        minAndroidVersion: typeof (v = json.min_android_version) === "number" && (v | 0) === v ? v + 0 : integer(v, F[1]!),
+      };
     },
   },
   "KVMultiLanguage": {
     signature: -1611311968,
-    read(json, r, F) {
-      r.isEnabled = flag(json.is_enabled, F[0]!);
-      r.type = enumeration(json.type, F[1]!);
-      r.defaultLanguage = text(json.default_language, F[2]!);
-      r.supportedLanguages = kind(json.supported_languages, F[3]!);
-      r.texts = kind(json.texts, F[4]!);
-      r.translationJSON = kind(json.translation_JSON, F[5]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+        defaultLanguage: typeof (v = json.default_language) === "string" ? v : text(v, F[2]!),
+        supportedLanguages: kind(json.supported_languages, F[3]!),
+        texts: kind(json.texts, F[4]!),
+        translationJSON: (v = json.translation_JSON) === undefined || v === null ? null : kind(v, F[5]!),
+      };
     },
   },
   "KVPushConfiguration": {
     signature: 1612575920,
-    read(json, r, F) {
-      r.textWeight = enumeration(json.text_weight, F[0]!);
-      r.textSize = integer(json.text_size, F[1]!);
-      r.textColor = text(json.text_color, F[2]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        textWeight: typeof (v = json.text_weight) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        textSize: typeof (v = json.text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[1]!),
+        textColor: typeof (v = json.text_color) === "string" ? v : text(v, F[2]!),
+      };
     },
   },
   "KVNativePushNotification": {
     signature: 1413371199,
-    read(json, r, F, readObject) {
-      r.type = enumeration(json.type, F[0]!);
-      r.isEnabled = flag(json.is_enabled, F[1]!);
-      r.screenBackgroundColor = text(json.screen_background_color, F[2]!);
-      r.indicatorColor = text(json.indicator_color, F[3]!);
-      r.pushTitle = object(json.push_title, F[4]!, readObject);
-      r.pushMessage = object(json.push_message, F[5]!, readObject);
-      r.screenTitle = text(json.screen_title, F[6]!);
-      r.pushTitleColorConfig = object(json.push_title_color_config, F[7]!, readObject);
-      r.pushTitleTextConfig = object(json.push_title_text_config, F[8]!, readObject);
-      r.pushMessageColorConfig = object(json.push_message_color_config, F[9]!, readObject);
-      r.pushMessageTextConfig = object(json.push_message_text_config, F[10]!, readObject);
-      r.indicatorColorConfig = object(json.indicator_color_config, F[11]!, readObject);
-      r.screenBackgroundColorConfig = object(json.screen_background_color_config, F[12]!, readObject);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
+        screenBackgroundColor: typeof (v = json.screen_background_color) === "string" ? v : text(v, F[2]!),
+        indicatorColor: typeof (v = json.indicator_color) === "string" ? v : text(v, F[3]!),
+        pushTitle: (v = json.push_title) === undefined || v === null ? null : object(v, F[4]!, readObject),
+        pushMessage: (v = json.push_message) === undefined || v === null ? null : object(v, F[5]!, readObject),
+        screenTitle: typeof (v = json.screen_title) === "string" ? v : text(v, F[6]!),
+        pushTitleColorConfig: (v = json.push_title_color_config) === undefined || v === null ? null : object(v, F[7]!, readObject),
+        pushTitleTextConfig: (v = json.push_title_text_config) === undefined || v === null ? null : object(v, F[8]!, readObject),
+        pushMessageColorConfig: (v = json.push_message_color_config) === undefined || v === null ? null : object(v, F[9]!, readObject),
+        pushMessageTextConfig: (v = json.push_message_text_config) === undefined || v === null ? null : object(v, F[10]!, readObject),
+        indicatorColorConfig: (v = json.indicator_color_config) === undefined || v === null ? null : object(v, F[11]!, readObject),
+        screenBackgroundColorConfig: (v = json.screen_background_color_config) === undefined || v === null ? null : object(v, F[12]!, readObject),
+      };
     },
   },
   "KVPageLoader": {
     signature: -1207978527,
-    read(json, r, F, readObject) {
-      r.isEnabled = flag(json.is_enabled, F[0]!);
-      r.type = enumeration(json.type, F[1]!);
-      r.loaderType = enumeration(json.loader_type, F[2]!);
-      r.loaderColor = text(json.loader_color, F[3]!);
-      r.backgroundColor = text(json.background_color, F[4]!);
-      r.loaderColorConfig = object(json.loader_color_config, F[5]!, readObject);
-      r.backgroundColorConfig = object(json.background_color_config, F[6]!, readObject);
-      r.transparency = integer(json.transparency, F[7]!);
-      r.size = real(json.size, F[8]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+        loaderType: typeof (v = json.loader_type) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
+        loaderColor: typeof (v = json.loader_color) === "string" ? v : text(v, F[3]!),
+        backgroundColor: typeof (v = json.background_color) === "string" ? v : text(v, F[4]!),
+        loaderColorConfig: (v = json.loader_color_config) === undefined || v === null ? null : object(v, F[5]!, readObject),
+        backgroundColorConfig: (v = json.background_color_config) === undefined || v === null ? null : object(v, F[6]!, readObject),
+        transparency: typeof (v = json.transparency) === "number" && (v | 0) === v ? v + 0 : integer(v, F[7]!),
+        size: typeof (v = json.size) === "number" ? v : real(v, F[8]!),
+      };
     },
   },
   "KVPersonalizedPushNotification": {
     signature: 334140815,
-    read(json, r, F) {
-      r.type = enumeration(json.type, F[0]!);
-      r.isEnabled = flag(json.is_enabled, F[1]!);
-      r.webhookUrl = text(json.webhook_url, F[2]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
+        webhookUrl: typeof (v = json.webhook_url) === "string" ? v : text(v, F[2]!),
+      };
     },
   },
   "KVPortraitMode": {
     signature: -742268637,
-    read(json, r, F) {
-      r.type = enumeration(json.type, F[0]!);
-      r.isEnabled = flag(json.is_enabled, F[1]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
+      };
     },
   },
   "KVPreventSleep": {
     signature: -742268637,
-    read(json, r, F) {
-      r.type = enumeration(json.type, F[0]!);
-      r.isEnabled = flag(json.is_enabled, F[1]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
+      };
     },
   },
   "KVPullToRefresh": {
     signature: -335219401,
-    read(json, r, F, readObject) {
-      r.isEnabled = flag(json.is_enabled, F[0]!);
-      r.type = enumeration(json.type, F[1]!);
-      r.color = text(json.color, F[2]!);
-      r.colorConfig = object(json.color_config, F[3]!, readObject);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+        color: typeof (v = json.color) === "string" ? v : text(v, F[2]!),
+        colorConfig: (v = json.color_config) === undefined || v === null ? null : object(v, F[3]!, readObject),
+      };
     },
   },
   "KVPushPermissionReminder": {
     signature: 1670228737,
-    read(json, r, F, readObject) {
-      r.isEnabled = flag(json.is_enabled, F[0]!);
-      r.type = enumeration(json.type, F[1]!);
-      r.reminderStyle = enumeration(json.reminder_style, F[2]!);
-      r.backgroundColor = text(json.background_color, F[3]!);
-      r.reminderSchedule = kind(json.reminder_schedule, F[4]!);
-      r.headerImageUrl = text(json.header_image_url, F[5]!);
-      r.headerImageHeight = real(json.header_image_height, F[6]!);
-      r.headerImageWidth = real(json.header_image_width, F[7]!);
-      r.title = text(json.title, F[8]!);
-      r.titleTextColor = text(json.title_text_color, F[9]!);
-      r.titleTextSize = real(json.title_text_size, F[10]!);
-      r.titleTextWeight = enumeration(json.title_text_weight, F[11]!);
-      r.description = text(json.description, F[12]!);
-      r.descriptionTextColor = text(json.description_text_color, F[13]!);
-      r.descriptionTextSize = real(json.description_text_size, F[14]!);
-      r.descriptionTextWeight = enumeration(json.description_text_weight, F[15]!);
-      r.positiveButtonTitle = text(json.positive_button_title, F[16]!);
-      r.positiveButtonTitleTextColor = text(json.positive_button_title_text_color, F[17]!);
-      r.positiveButtonTitleTextSize = real(json.positive_button_title_text_size, F[18]!);
-      r.positiveButtonTitleTextWeight = enumeration(json.positive_button_title_text_weight, F[19]!);
-      r.positiveButtonBackgroundColor = text(json.positive_button_background_color, F[20]!);
-      r.positiveButtonHeight = real(json.positive_button_height, F[21]!);
-      r.positiveButtonWidth = real(json.positive_button_width, F[22]!);
-      r.negativeButtonTitle = text(json.negative_button_title, F[23]!);
-      r.negativeButtonTitleTextColor = text(json.negative_button_title_text_color, F[24]!);
-      r.negativeButtonTitleTextSize = real(json.negative_button_title_text_size, F[25]!);
-      r.negativeButtonTitleTextWeight = enumeration(json.negative_button_title_text_weight, F[26]!);
-      r.negativeButtonHeight = real(json.negative_button_height, F[27]!);
-      r.negativeButtonWidth = real(json.negative_button_width, F[28]!);
-      r.titleTextColorConfig = object(json.title_text_color_config, F[29]!, readObject);
-      r.titleTextConfig = object(json.title_text_config, F[30]!, readObject);
-      r.descriptionTextColorConfig = object(json.description_text_color_config, F[31]!, readObject);
-      r.descriptionTextConfig = object(json.description_text_config, F[32]!, readObject);
-      r.backgroundColorConfig = object(json.background_color_config, F[33]!, readObject);
-      r.positiveButtonType = enumeration(json.positive_button_type, F[34]!);
-      r.negativeButtonType = enumeration(json.negative_button_type, F[35]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+        reminderStyle: typeof (v = json.reminder_style) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
+        backgroundColor: typeof (v = json.background_color) === "string" ? v : text(v, F[3]!),
+        reminderSchedule: kind(json.reminder_schedule, F[4]!),
+        headerImageUrl: typeof (v = json.header_image_url) === "string" ? v : text(v, F[5]!),
+        headerImageHeight: typeof (v = json.header_image_height) === "number" ? v : real(v, F[6]!),
+        headerImageWidth: typeof (v = json.header_image_width) === "number" ? v : real(v, F[7]!),
+        title: typeof (v = json.title) === "string" ? v : text(v, F[8]!),
+        titleTextColor: typeof (v = json.title_text_color) === "string" ? v : text(v, F[9]!),
+        titleTextSize: typeof (v = json.title_text_size) === "number" ? v : real(v, F[10]!),
+        titleTextWeight: typeof (v = json.title_text_weight) === "string" && (x = F[11]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[11]!),
+        description: typeof (v = json.description) === "string" ? v : text(v, F[12]!),
+        descriptionTextColor: typeof (v = json.description_text_color) === "string" ? v : text(v, F[13]!),
+        descriptionTextSize: typeof (v = json.description_text_size) === "number" ? v : real(v, F[14]!),
+        descriptionTextWeight: typeof (v = json.description_text_weight) === "string" && (x = F[15]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[15]!),
+        positiveButtonTitle: typeof (v = json.positive_button_title) === "string" ? v : text(v, F[16]!),
+        positiveButtonTitleTextColor: typeof (v = json.positive_button_title_text_color) === "string" ? v : text(v, F[17]!),
+        positiveButtonTitleTextSize: typeof (v = json.positive_button_title_text_size) === "number" ? v : real(v, F[18]!),
+        positiveButtonTitleTextWeight: typeof (v = json.positive_button_title_text_weight) === "string" && (x = F[19]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[19]!),
+        positiveButtonBackgroundColor: typeof (v = json.positive_button_background_color) === "string" ? v : text(v, F[20]!),
+        positiveButtonHeight: typeof (v = json.positive_button_height) === "number" ? v : real(v, F[21]!),
+        positiveButtonWidth: typeof (v = json.positive_button_width) === "number" ? v : real(v, F[22]!),
+        negativeButtonTitle: typeof (v = json.negative_button_title) === "string" ? v : text(v, F[23]!),
+        negativeButtonTitleTextColor: typeof (v = json.negative_button_title_text_color) === "string" ? v : text(v, F[24]!),
+        negativeButtonTitleTextSize: typeof (v = json.negative_button_title_text_size) === "number" ? v : real(v, F[25]!),
+        negativeButtonTitleTextWeight: typeof (v = json.negative_button_title_text_weight) === "string" && (x = F[26]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[26]!),
+        negativeButtonHeight: typeof (v = json.negative_button_height) === "number" ? v : real(v, F[27]!),
+        negativeButtonWidth: typeof (v = json.negative_button_width) === "number" ? v : real(v, F[28]!),
+        titleTextColorConfig: (v = json.title_text_color_config) === undefined || v === null ? null : object(v, F[29]!, readObject),
+        titleTextConfig: (v = json.title_text_config) === undefined || v === null ? null : object(v, F[30]!, readObject),
+        descriptionTextColorConfig: (v = json.description_text_color_config) === undefined || v === null ? null : object(v, F[31]!, readObject),
+        descriptionTextConfig: (v = json.description_text_config) === undefined || v === null ? null : object(v, F[32]!, readObject),
+        backgroundColorConfig: (v = json.background_color_config) === undefined || v === null ? null : object(v, F[33]!, readObject),
+        positiveButtonType: typeof (v = json.positive_button_type) === "string" && (x = F[34]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[34]!),
+        negativeButtonType: typeof (v = json.negative_button_type) === "string" && (x = F[35]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[35]!),
+      };
     },
   },
   "KVSharetribeIntegration": {
     signature: 1133374121,
-    read(json, r, F) {
-      r.type = enumeration(json.type, F[0]!);
-      r.clientSecret = text(json.client_secret, F[1]!);
-      r.clientId = text(json.client_id, F[2]!);
-      r.uuid = text(json.uuid, F[3]!);
-      r.inboxUrl = text(json.inbox_url, F[4]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        clientSecret: typeof (v = json.client_secret) === "string" ? v : text(v, F[1]!),
+        clientId: typeof (v = json.client_id) === "string" ? v : text(v, F[2]!),
+        uuid: typeof (v = json.uuid) === "string" ? v : text(v, F[3]!),
+        inboxUrl: typeof (v = json.inbox_url) === "string" ? v : text(v, F[4]!),
+      };
     },
   },
   "KvWebviewZoomIn": {
     signature: -742268637,
-    read(json, r, F) {
-      r.type = enumeration(json.type, F[0]!);
-      r.isEnabled = flag(json.is_enabled, F[1]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
+      };
     },
   },
   "KVSendTime": {
     signature: 1482984959,
-    read(json, r, F) {
-      r.type = enumeration(json.type, F[0]!);
-      r.timeDuration = integer(json.time_duration, F[1]!);
-      r.timeUnit = enumeration(json.time_unit, F[2]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        timeDuration: typeof (v = json.time_duration) === "number" && (v | 0) === v ? v + 0 : integer(v, F[1]!),
+        timeUnit: typeof (v = json.time_unit) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
+      };
     },
   },
   "KVWelcomePushNotification": {
     signature: 939937198,
-    read(json, r, F, readObject) {
-      r.type = enumeration(json.type, F[0]!);
-      r.isEnabled = flag(json.is_enabled, F[1]!);
-      r.campaignId = text(json.campaign_id, F[2]!);
-      r.campaignName = text(json.campaign_name, F[3]!);
-      r.sendTime = object(json.send_time, F[4]!, readObject);
-      r.platform = object(json.platform, F[5]!, readObject);
-      r.message = kind(json.message, F[6]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[1]!),
+        campaignId: typeof (v = json.campaign_id) === "string" ? v : text(v, F[2]!),
+        campaignName: typeof (v = json.campaign_name) === "string" ? v : text(v, F[3]!),
+        sendTime: object(json.send_time, F[4]!, readObject),
+        platform: object(json.platform, F[5]!, readObject),
+        message: kind(json.message, F[6]!),
+      };
     },
   },
   "ExplicitRule": {
     signature: 1385902241,
-    read(json, r, F) {
-      r.expression = text(json.expression, F[0]!);
-      r.matchType = enumeration(json.match_type, F[1]!);
-      r.presentationMode = enumeration(json.presentation_mode, F[2]!);
-      r.id = text(json.id, F[3]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        expression: typeof (v = json.expression) === "string" ? v : text(v, F[0]!),
+        matchType: typeof (v = json.match_type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+        presentationMode: typeof (v = json.presentation_mode) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
+        id: typeof (v = json.id) === "string" ? v : text(v, F[3]!),
+      };
     },
   },
   "ExternalLinks": {
     signature: -728553308,
-    read(json, r, F) {
-      r.sameDomain = enumeration(json.same_domain, F[0]!);
-      r.differentDomain = enumeration(json.different_domain, F[1]!);
-      r.explicitRules = kind(json.explicit_rules, F[2]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        sameDomain: typeof (v = json.same_domain) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        differentDomain: typeof (v = json.different_domain) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+        explicitRules: kind(json.explicit_rules, F[2]!),
+      };
     },
   },
   "KVLocalizedURL": {
     signature: 39757238,
-    read(json, r, F) {
-      r.languageCode = text(json.language_code, F[0]!);
-      r.url = text(json.url, F[1]!);
+    read(json, P, F) {
+      let v;
+      return {
+        __proto__: P,
+        languageCode: typeof (v = json.language_code) === "string" ? v : text(v, F[0]!),
+        url: typeof (v = json.url) === "string" ? v : text(v, F[1]!),
+      };
     },
   },
   "KVNavigationBar": {
     signature: 212450303,
-    read(json, r, F, readObject) {
-      r.isEnabled = flag(json.is_enabled, F[0]!);
-      r.titleType = enumeration(json.title_type, F[1]!);
-      r.titlePosition = enumeration(json.title_position, F[2]!);
-      r.image = object(json.image, F[3]!, readObject);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[0]!),
+        titleType: typeof (v = json.title_type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+        titlePosition: typeof (v = json.title_position) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
+        image: (v = json.image) === undefined || v === null ? null : object(v, F[3]!, readObject),
+      };
     },
   },
   "BackButton": {
     signature: -256762463,
-    read(json, r, F, readObject) {
-      r.type = enumeration(json.type, F[0]!);
-      r.icon = object(json.icon, F[1]!, readObject);
-      r.analytics = object(json.analytics, F[2]!, readObject);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        icon: object(json.icon, F[1]!, readObject),
+        analytics: (v = json.analytics) === undefined || v === null ? null : object(v, F[2]!, readObject),
+      };
     },
   },
   "BarcodeScannerButton": {
     signature: 1115619287,
-    read(json, r, F, readObject) {
-      r.type = enumeration(json.type, F[0]!);
-      r.icon = object(json.icon, F[1]!, readObject);
-      r.scanCodeType = enumeration(json.scan_code_type, F[2]!);
-      r.scanResultType = kind(json.scan_result_type, F[3]!);
-      r.urlPattern = text(json.url_pattern, F[4]!);
-      r.javascriptCallback = text(json.javascript_callback, F[5]!);
-      r.analytics = object(json.analytics, F[6]!, readObject);
-      r.users = enumeration(json.users, F[7]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        icon: object(json.icon, F[1]!, readObject),
+        scanCodeType: typeof (v = json.scan_code_type) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
+        scanResultType: kind(json.scan_result_type, F[3]!),
+        urlPattern: typeof (v = json.url_pattern) === "string" ? v : text(v, F[4]!),
+        javascriptCallback: typeof (v = json.javascript_callback) === "string" ? v : text(v, F[5]!),
+        analytics: (v = json.analytics) === undefined || v === null ? null : object(v, F[6]!, readObject),
+        users: typeof (v = json.users) === "string" && (x = F[7]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[7]!),
+      };
     },
   },
   "CartButton": {
     signature: -1130164218,
-    read(json, r, F, readObject) {
-      r.type = enumeration(json.type, F[0]!);
-      r.icon = object(json.icon, F[1]!, readObject);
-      r.badgeType = enumeration(json.badge_type, F[2]!);
-      r.badgeColor = text(json.badge_color, F[3]!);
-      r.url = text(json.url, F[4]!);
-      r.counterTextColor = text(json.counter_text_color, F[5]!);
-      r.cartCounterSelector = text(json.cart_counter_selector, F[6]!);
-      r.analytics = object(json.analytics, F[7]!, readObject);
-      r.users = enumeration(json.users, F[8]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        icon: object(json.icon, F[1]!, readObject),
+        badgeType: typeof (v = json.badge_type) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
+        badgeColor: typeof (v = json.badge_color) === "string" ? v : text(v, F[3]!),
+        url: typeof (v = json.url) === "string" ? v : text(v, F[4]!),
+        counterTextColor: typeof (v = json.counter_text_color) === "string" ? v : text(v, F[5]!),
+        cartCounterSelector: typeof (v = json.cart_counter_selector) === "string" ? v : text(v, F[6]!),
+        analytics: (v = json.analytics) === undefined || v === null ? null : object(v, F[7]!, readObject),
+        users: typeof (v = json.users) === "string" && (x = F[8]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[8]!),
+      };
     },
   },
   "HamburgerMenuItem": {
     signature: 1513009358,
-    read(json, r, F, readObject) {
-      r.icon = object(json.icon, F[0]!, readObject);
-      r.name = text(json.name, F[1]!);
-      r.url = text(json.url, F[2]!);
-      r.isNested = flag(json.is_nested, F[3]!);
-      r.nestedMenu = kind(json.nested_menu, F[4]!);
-      r.analytics = object(json.analytics, F[5]!, readObject);
-      r.users = enumeration(json.users, F[6]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        icon: (v = json.icon) === undefined || v === null ? null : object(v, F[0]!, readObject),
+        name: typeof (v = json.name) === "string" ? v : text(v, F[1]!),
+        url: typeof (v = json.url) === "string" ? v : text(v, F[2]!),
+        isNested: typeof (v = json.is_nested) === "boolean" ? v : flag(v, F[3]!),
+        nestedMenu: (v = json.nested_menu) === undefined || v === null ? null : kind(v, F[4]!),
+        analytics: (v = json.analytics) === undefined || v === null ? null : object(v, F[5]!, readObject),
+        users: typeof (v = json.users) === "string" && (x = F[6]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[6]!),
+      };
     },
   },
   "HamburgerMenuStyle": {
     signature: 1037957580,
-    read(json, r, F, readObject) {
-      r.textSize = integer(json.text_size, F[0]!);
-      r.textWeight = enumeration(json.text_weight, F[1]!);
-      r.textColor = text(json.text_color, F[2]!);
-      r.iconSize = integer(json.icon_size, F[3]!);
-      r.expandCollapseIconSize = integer(json.expand_collapse_icon_size, F[4]!);
-      r.expandedMenuIcon = object(json.expanded_menu_icon, F[5]!, readObject);
-      r.collapseMenuIcon = object(json.collapse_menu_icon, F[6]!, readObject);
-      r.menuTextColorConfig = object(json.menu_text_color_config, F[7]!, readObject);
-      r.menuTextConfig = object(json.menu_text_config, F[8]!, readObject);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        textSize: typeof (v = json.text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[0]!),
+        textWeight: typeof (v = json.text_weight) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+        textColor: typeof (v = json.text_color) === "string" ? v : text(v, F[2]!),
+        iconSize: typeof (v = json.icon_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[3]!),
+        expandCollapseIconSize: typeof (v = json.expand_collapse_icon_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[4]!),
+        expandedMenuIcon: (v = json.expanded_menu_icon) === undefined || v === null ? null : object(v, F[5]!, readObject),
+        collapseMenuIcon: (v = json.collapse_menu_icon) === undefined || v === null ? null : object(v, F[6]!, readObject),
+        menuTextColorConfig: (v = json.menu_text_color_config) === undefined || v === null ? null : object(v, F[7]!, readObject),
+        menuTextConfig: (v = json.menu_text_config) === undefined || v === null ? null : object(v, F[8]!, readObject),
+      };
     },
   },
   "HamburgerStyleOne": {
     signature: 2131167795,
-    read(json, r, F, readObject) {
-      r.type = enumeration(json.type, F[0]!);
-      r.menuStyle = object(json.menu_style, F[1]!, readObject);
-      r.menuItems = kind(json.menu_items, F[2]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        menuStyle: (v = json.menu_style) === undefined || v === null ? null : object(v, F[1]!, readObject),
+        menuItems: kind(json.menu_items, F[2]!),
+      };
     },
   },
   "HamburgerStyleThree": {
     signature: -1623225313,
-    read(json, r, F, readObject) {
-      r.type = enumeration(json.type, F[0]!);
-      r.versionTextColor = text(json.version_text_color, F[1]!);
-      r.versionTextWeight = enumeration(json.version_text_weight, F[2]!);
-      r.versionTextSize = integer(json.version_text_size, F[3]!);
-      r.menuStyle = object(json.menu_style, F[4]!, readObject);
-      r.menuItems = kind(json.menu_items, F[5]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        versionTextColor: typeof (v = json.version_text_color) === "string" ? v : text(v, F[1]!),
+        versionTextWeight: typeof (v = json.version_text_weight) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
+        versionTextSize: typeof (v = json.version_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[3]!),
+        menuStyle: (v = json.menu_style) === undefined || v === null ? null : object(v, F[4]!, readObject),
+        menuItems: kind(json.menu_items, F[5]!),
+      };
     },
   },
   "HamburgerStyleTwo": {
     signature: 185014006,
-    read(json, r, F, readObject) {
-      r.type = enumeration(json.type, F[0]!);
-      r.titleText = text(json.title_text, F[1]!);
-      r.titleTextColor = text(json.title_text_color, F[2]!);
-      r.titleTextSize = integer(json.title_text_size, F[3]!);
-      r.titleImageUrl = text(json.title_image_url, F[4]!);
-      r.titleImageSize = integer(json.title_image_size, F[5]!);
-      r.titleTextWeight = enumeration(json.title_text_weight, F[6]!);
-      r.dividerColor = text(json.divider_color, F[7]!);
-      r.closeButtonText = text(json.close_button_text, F[8]!);
-      r.closeButtonTextColor = text(json.close_button_text_color, F[9]!);
-      r.closeButtonHeight = integer(json.close_button_height, F[10]!);
-      r.closeButtonTextSize = integer(json.close_button_text_size, F[11]!);
-      r.closeButtonWidth = integer(json.close_button_width, F[12]!);
-      r.closeButtonTextWeight = enumeration(json.close_button_text_weight, F[13]!);
-      r.closeButtonBackgroundColor = text(json.close_button_background_color, F[14]!);
-      r.menuStyle = object(json.menu_style, F[15]!, readObject);
-      r.menuItems = kind(json.menu_items, F[16]!);
-      r.titleTextColorConfig = object(json.title_text_color_config, F[17]!, readObject);
-      r.titleTextConfig = object(json.title_text_config, F[18]!, readObject);
-      r.dividerColorConfig = object(json.divider_color_config, F[19]!, readObject);
-      r.closeButtonType = enumeration(json.close_button_type, F[20]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        titleText: typeof (v = json.title_text) === "string" ? v : text(v, F[1]!),
+        titleTextColor: typeof (v = json.title_text_color) === "string" ? v : text(v, F[2]!),
+        titleTextSize: typeof (v = json.title_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[3]!),
+        titleImageUrl: typeof (v = json.title_image_url) === "string" ? v : text(v, F[4]!),
+        titleImageSize: typeof (v = json.title_image_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[5]!),
+        titleTextWeight: typeof (v = json.title_text_weight) === "string" && (x = F[6]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[6]!),
+        dividerColor: typeof (v = json.divider_color) === "string" ? v : text(v, F[7]!),
+        closeButtonText: typeof (v = json.close_button_text) === "string" ? v : text(v, F[8]!),
+        closeButtonTextColor: typeof (v = json.close_button_text_color) === "string" ? v : text(v, F[9]!),
+        closeButtonHeight: typeof (v = json.close_button_height) === "number" && (v | 0) === v ? v + 0 : integer(v, F[10]!),
+        closeButtonTextSize: typeof (v = json.close_button_text_size) === "number" && (v | 0) === v ? v + 0 : integer(v, F[11]!),
+        closeButtonWidth: typeof (v = json.close_button_width) === "number" && (v | 0) === v ? v + 0 : integer(v, F[12]!),
+        closeButtonTextWeight: typeof (v = json.close_button_text_weight) === "string" && (x = F[13]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[13]!),
+        closeButtonBackgroundColor: typeof (v = json.close_button_background_color) === "string" ? v : text(v, F[14]!),
+        menuStyle: (v = json.menu_style) === undefined || v === null ? null : object(v, F[15]!, readObject),
+        menuItems: kind(json.menu_items, F[16]!),
+        titleTextColorConfig: (v = json.title_text_color_config) === undefined || v === null ? null : object(v, F[17]!, readObject),
+        titleTextConfig: (v = json.title_text_config) === undefined || v === null ? null : object(v, F[18]!, readObject),
+        dividerColorConfig: (v = json.divider_color_config) === undefined || v === null ? null : object(v, F[19]!, readObject),
+        closeButtonType: typeof (v = json.close_button_type) === "string" && (x = F[20]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[20]!),
+      };
     },
   },
   "HamburgerMenu": {
     signature: -2117873034,
-    read(json, r, F, readObject) {
-      r.type = enumeration(json.type, F[0]!);
-      r.backgroundColor = text(json.background_color, F[1]!);
-      r.icon = object(json.icon, F[2]!, readObject);
-      r.dropDownIcon = object(json.drop_down_icon, F[3]!, readObject);
-      r.closeIcon = object(json.close_icon, F[4]!, readObject);
-      r.style = kind(json.style, F[5]!);
-      r.users = enumeration(json.users, F[6]!);
-      r.backgroundColorConfig = object(json.background_color_config, F[7]!, readObject);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        backgroundColor: typeof (v = json.background_color) === "string" ? v : text(v, F[1]!),
+        icon: (v = json.icon) === undefined || v === null ? null : object(v, F[2]!, readObject),
+        dropDownIcon: (v = json.drop_down_icon) === undefined || v === null ? null : object(v, F[3]!, readObject),
+        closeIcon: (v = json.close_icon) === undefined || v === null ? null : object(v, F[4]!, readObject),
+        style: kind(json.style, F[5]!),
+        users: typeof (v = json.users) === "string" && (x = F[6]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[6]!),
+        backgroundColorConfig: (v = json.background_color_config) === undefined || v === null ? null : object(v, F[7]!, readObject),
+      };
     },
   },
   "KVMultiLanguageButton": {
     signature: 1937838327,
-    read(json, r, F, readObject) {
-      r.type = enumeration(json.type, F[0]!);
-      r.icon = object(json.icon, F[1]!, readObject);
-      r.analytics = object(json.analytics, F[2]!, readObject);
-      r.users = enumeration(json.users, F[3]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        icon: object(json.icon, F[1]!, readObject),
+        analytics: (v = json.analytics) === undefined || v === null ? null : object(v, F[2]!, readObject),
+        users: typeof (v = json.users) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
+      };
     },
   },
   "LinkerButton": {
     signature: -1330692762,
-    read(json, r, F, readObject) {
-      r.type = enumeration(json.type, F[0]!);
-      r.icon = object(json.icon, F[1]!, readObject);
-      r.url = text(json.url, F[2]!);
-      r.analytics = object(json.analytics, F[3]!, readObject);
-      r.users = enumeration(json.users, F[4]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        icon: object(json.icon, F[1]!, readObject),
+        url: typeof (v = json.url) === "string" ? v : text(v, F[2]!),
+        analytics: (v = json.analytics) === undefined || v === null ? null : object(v, F[3]!, readObject),
+        users: typeof (v = json.users) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
+      };
     },
   },
   "NativeLinkSharingButton": {
     signature: 1937838327,
-    read(json, r, F, readObject) {
-      r.type = enumeration(json.type, F[0]!);
-      r.icon = object(json.icon, F[1]!, readObject);
-      r.analytics = object(json.analytics, F[2]!, readObject);
-      r.users = enumeration(json.users, F[3]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        icon: object(json.icon, F[1]!, readObject),
+        analytics: (v = json.analytics) === undefined || v === null ? null : object(v, F[2]!, readObject),
+        users: typeof (v = json.users) === "string" && (x = F[3]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[3]!),
+      };
     },
   },
   "NativePushNotificationButton": {
     signature: 1814398512,
-    read(json, r, F, readObject) {
-      r.type = enumeration(json.type, F[0]!);
-      r.icon = object(json.icon, F[1]!, readObject);
-      r.analytics = object(json.analytics, F[2]!, readObject);
-      r.badgeColor = text(json.badge_color, F[3]!);
-      r.counterTextColor = text(json.counter_text_color, F[4]!);
-      r.users = enumeration(json.users, F[5]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        icon: object(json.icon, F[1]!, readObject),
+        analytics: (v = json.analytics) === undefined || v === null ? null : object(v, F[2]!, readObject),
+        badgeColor: typeof (v = json.badge_color) === "string" ? v : text(v, F[3]!),
+        counterTextColor: typeof (v = json.counter_text_color) === "string" ? v : text(v, F[4]!),
+        users: typeof (v = json.users) === "string" && (x = F[5]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[5]!),
+      };
     },
   },
   "ScriptButton": {
     signature: -878201846,
-    read(json, r, F, readObject) {
-      r.type = enumeration(json.type, F[0]!);
-      r.icon = object(json.icon, F[1]!, readObject);
-      r.script = text(json.script, F[2]!);
-      r.analytics = object(json.analytics, F[3]!, readObject);
-      r.users = enumeration(json.users, F[4]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        icon: object(json.icon, F[1]!, readObject),
+        script: typeof (v = json.script) === "string" ? v : text(v, F[2]!),
+        analytics: (v = json.analytics) === undefined || v === null ? null : object(v, F[3]!, readObject),
+        users: typeof (v = json.users) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
+      };
     },
   },
   "SelectorButton": {
     signature: -356908662,
-    read(json, r, F, readObject) {
-      r.type = enumeration(json.type, F[0]!);
-      r.icon = object(json.icon, F[1]!, readObject);
-      r.selector = text(json.selector, F[2]!);
-      r.analytics = object(json.analytics, F[3]!, readObject);
-      r.users = enumeration(json.users, F[4]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        type: typeof (v = json.type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        icon: object(json.icon, F[1]!, readObject),
+        selector: typeof (v = json.selector) === "string" ? v : text(v, F[2]!),
+        analytics: (v = json.analytics) === undefined || v === null ? null : object(v, F[3]!, readObject),
+        users: typeof (v = json.users) === "string" && (x = F[4]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[4]!),
+      };
     },
   },
   "NavigationBarButtons": {
     signature: -1832548569,
-    read(json, r, F) {
-      r.leftButtons = kind(json.left_buttons, F[0]!);
-      r.rightButtons = kind(json.right_buttons, F[1]!);
+    read(json, P, F) {
+      return {
+        __proto__: P,
+        leftButtons: kind(json.left_buttons, F[0]!),
+        rightButtons: kind(json.right_buttons, F[1]!),
+      };
     },
   },
   "ResponsibleUrl": {
     signature: 1867597860,
-    read(json, r, F) {
-      r.expression = text(json.expression, F[0]!);
-      r.matchType = enumeration(json.match_type, F[1]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        expression: typeof (v = json.expression) === "string" ? v : text(v, F[0]!),
+        matchType: typeof (v = json.match_type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+      };
     },
   },
   "TabBadge": {
     signature: -1420593952,
-    read(json, r, F) {
-      r.isEnabled = flag(json.is_enabled, F[0]!);
-      r.counterSelector = text(json.counter_selector, F[1]!);
+    read(json, P, F) {
+      let v;
+      return {
+        __proto__: P,
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[0]!),
+        counterSelector: typeof (v = json.counter_selector) === "string" ? v : text(v, F[1]!),
+      };
     },
   },
   "Css": {
     signature: -234377300,
-    read(json, r, F) {
-      r.selector = text(json.selector, F[0]!);
-      r.properties = text(json.properties, F[1]!);
-      r.id = text(json.id, F[2]!);
+    read(json, P, F) {
+      let v;
+      return {
+        __proto__: P,
+        selector: typeof (v = json.selector) === "string" ? v : text(v, F[0]!),
+        properties: typeof (v = json.properties) === "string" ? v : text(v, F[1]!),
+        id: typeof (v = json.id) === "string" ? v : text(v, F[2]!),
+      };
     },
   },
   "JS": {
     signature: -2041901255,
-    read(json, r, F) {
-      r.id = text(json.id, F[0]!);
-      r.script = text(json.script, F[1]!);
-      r.executionTime = enumeration(json.execution_time, F[2]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        id: typeof (v = json.id) === "string" ? v : text(v, F[0]!),
+        script: typeof (v = json.script) === "string" ? v : text(v, F[1]!),
+        executionTime: typeof (v = json.execution_time) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
+      };
     },
   },
   "Selector": {
     signature: -1400123696,
-    read(json, r, F) {
-      r.selectorToRemove = text(json.selector_to_remove, F[0]!);
-      r.subSelectorToCheck = text(json.sub_selector_to_check, F[1]!);
-      r.innerHTMLToCheck = text(json.innerHTML_to_check, F[2]!);
-      r.id = text(json.id, F[3]!);
+    read(json, P, F) {
+      let v;
+      return {
+        __proto__: P,
+        selectorToRemove: typeof (v = json.selector_to_remove) === "string" ? v : text(v, F[0]!),
+        subSelectorToCheck: typeof (v = json.sub_selector_to_check) === "string" ? v : text(v, F[1]!),
+        innerHTMLToCheck: typeof (v = json.innerHTML_to_check) === "string" ? v : text(v, F[2]!),
+        id: typeof (v = json.id) === "string" ? v : text(v, F[3]!),
+      };
     },
   },
   "WebCustomization": {
     signature: 1156391371,
-    read(json, r, F) {
-      r.selectors = kind(json.selectors, F[0]!);
-      r.css = kind(json.css, F[1]!);
-      r.js = kind(json.js, F[2]!);
+    read(json, P, F) {
+      return {
+        __proto__: P,
+        selectors: kind(json.selectors, F[0]!),
+        css: kind(json.css, F[1]!),
+        js: kind(json.js, F[2]!),
+      };
     },
   },
   "AdMobItemType": {
     signature: -1264453134,
-    read(json, r, F) {
-      r.adId = text(json.ad_id, F[0]!);
-      r.type = enumeration(json.type, F[1]!);
+    read(json, P, F) {
+      let v, x;
+      return {
+        __proto__: P,
+        adId: typeof (v = json.ad_id) === "string" ? v : text(v, F[0]!),
+        type: typeof (v = json.type) === "string" && (x = F[1]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[1]!),
+      };
     },
   },
   "TabItem": {
     signature: -1118295208,
-    read(json, r, F, readObject) {
-      r.title = text(json.title, F[0]!);
-      r.url = text(json.url, F[1]!);
-      r.type = enumeration(json.type, F[2]!);
-      r.icon = object(json.icon, F[3]!, readObject);
-      r.isEnabled = flag(json.is_enabled, F[4]!);
-      r.selectedIcon = object(json.selected_icon, F[5]!, readObject);
-      r.tabBadge = object(json.tab_badge, F[6]!, readObject);
-      r.webPageProgressBeforeShow = integer(json.web_page_progress_before_show, F[7]!);
-      r.allowScrollWhileLoading = flag(json.allow_scroll_while_loading, F[8]!);
-      r.showActivityIndicator = flag(json.show_activity_indicator, F[9]!);
-      r.preventZooming = flag(json.prevent_zooming, F[10]!);
-      r.navBar = object(json.nav_bar, F[11]!, readObject);
-      r.navBarButtons = object(json.nav_bar_buttons, F[12]!, readObject);
-      r.externalLinks = object(json.external_links, F[13]!, readObject);
-      r.responsibleUrls = kind(json.responsible_urls, F[14]!);
-      r.webCustomization = object(json.web_customization, F[15]!, readObject);
-      r.adMobIds = kind(json.ad_mob_ids, F[16]!);
-      r.localizedUrls = kind(json.localized_urls, F[17]!);
-      r.nativeScreenUuid = text(json.native_screen_uuid, F[18]!);
-      r.draftedJson = kind(json.drafted_json, F[19]!);
-      r.publishedJson = kind(json.published_json, F[20]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        title: typeof (v = json.title) === "string" ? v : text(v, F[0]!),
+        url: typeof (v = json.url) === "string" ? v : text(v, F[1]!),
+        type: typeof (v = json.type) === "string" && (x = F[2]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[2]!),
+        icon: object(json.icon, F[3]!, readObject),
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[4]!),
+        selectedIcon: (v = json.selected_icon) === undefined || v === null ? null : object(v, F[5]!, readObject),
+        tabBadge: (v = json.tab_badge) === undefined || v === null ? null : object(v, F[6]!, readObject),
+        webPageProgressBeforeShow: typeof (v = json.web_page_progress_before_show) === "number" && (v | 0) === v ? v + 0 : integer(v, F[7]!),
+        allowScrollWhileLoading: typeof (v = json.allow_scroll_while_loading) === "boolean" ? v : flag(v, F[8]!),
+        showActivityIndicator: typeof (v = json.show_activity_indicator) === "boolean" ? v : flag(v, F[9]!),
+        preventZooming: typeof (v = json.prevent_zooming) === "boolean" ? v : flag(v, F[10]!),
+        navBar: object(json.nav_bar, F[11]!, readObject),
+        navBarButtons: object(json.nav_bar_buttons, F[12]!, readObject),
+        externalLinks: (v = json.external_links) === undefined || v === null ? null : object(v, F[13]!, readObject),
+        responsibleUrls: kind(json.responsible_urls, F[14]!),
+        webCustomization: object(json.web_customization, F[15]!, readObject),
+        adMobIds: (v = json.ad_mob_ids) === undefined || v === null ? null : kind(v, F[16]!),
+        localizedUrls: (v = json.localized_urls) === undefined || v === null ? null : kind(v, F[17]!),
+        nativeScreenUuid: typeof (v = json.native_screen_uuid) === "string" ? v : text(v, F[18]!),
+        draftedJson: (v = json.drafted_json) === undefined || v === null ? null : kind(v, F[19]!),
+        publishedJson: (v = json.published_json) === undefined || v === null ? null : kind(v, F[20]!),
+      };
     },
   },
   "AuthSelector": {
     signature: 882111419,
-    read(json, r, F) {
-      r.form = text(json.form, F[0]!);
-      r.username = text(json.username, F[1]!);
-      r.password = text(json.password, F[2]!);
-      r.submit = text(json.submit, F[3]!);
+    read(json, P, F) {
+      let v;
+      return {
+        __proto__: P,
+        form: typeof (v = json.form) === "string" ? v : text(v, F[0]!),
+        username: typeof (v = json.username) === "string" ? v : text(v, F[1]!),
+        password: typeof (v = json.password) === "string" ? v : text(v, F[2]!),
+        submit: typeof (v = json.submit) === "string" ? v : text(v, F[3]!),
+      };
     },
   },
   "Login": {
     signature: 1693670320,
-    read(json, r, F, readObject) {
-      r.isEnabled = flag(json.is_enabled, F[0]!);
-      r.isLoginRequiredAtStart = flag(json.is_login_required_at_start, F[1]!);
-      r.persistentLogin = flag(json.persistent_login, F[2]!);
-      r.enableBiometricsAuth = flag(json.enable_biometrics_auth, F[3]!);
-      r.loggedInCheckUrl = text(json.logged_in_check_url, F[4]!);
-      r.loggedInCheckScript = text(json.logged_in_check_script, F[5]!);
-      r.authSelectors = kind(json.auth_selectors, F[6]!);
-      r.loginPage = object(json.login_page, F[7]!, readObject);
+    read(json, P, F, readObject) {
+      let v;
+      return {
+        __proto__: P,
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[0]!),
+        isLoginRequiredAtStart: typeof (v = json.is_login_required_at_start) === "boolean" ? v : flag(v, F[1]!),
+        persistentLogin: typeof (v = json.persistent_login) === "boolean" ? v : flag(v, F[2]!),
+        enableBiometricsAuth: typeof (v = json.enable_biometrics_auth) === "boolean" ? v : flag(v, F[3]!),
+        loggedInCheckUrl: typeof (v = json.logged_in_check_url) === "string" ? v : text(v, F[4]!),
+        loggedInCheckScript: typeof (v = json.logged_in_check_script) === "string" ? v : text(v, F[5]!),
+        authSelectors: kind(json.auth_selectors, F[6]!),
+        loginPage: (v = json.login_page) === undefined || v === null ? null : object(v, F[7]!, readObject),
+      };
     },
   },
   "FirebasePushNotification": {
     signature: 950789831,
-    read(json, r, F) {
-      r.isEnabled = flag(json.is_enabled, F[0]!);
-      r.type = text(json.type, F[1]!);
-      r.googleServiceJsonUrl = text(json.google_service_json_url, F[2]!);
-      r.googleServicePlistUrl = text(json.google_service_plist_url, F[3]!);
-      r.notificationIconBackgroundColor = text(json.notification_icon_background_color, F[4]!);
+    read(json, P, F) {
+      let v;
+      return {
+        __proto__: P,
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[0]!),
+        type: typeof (v = json.type) === "string" ? v : text(v, F[1]!),
+        googleServiceJsonUrl: typeof (v = json.google_service_json_url) === "string" ? v : text(v, F[2]!),
+        googleServicePlistUrl: typeof (v = json.google_service_plist_url) === "string" ? v : text(v, F[3]!),
+        notificationIconBackgroundColor: typeof (v = json.notification_icon_background_color) === "string" ? v : text(v, F[4]!),
+      };
     },
   },
   "PushNotification": {
     signature: -1847056203,
-    read(json, r, F) {
-      r.isEnabled = flag(json.is_enabled, F[0]!);
-      r.pushFiles = kind(json.push_files, F[1]!);
-      r.integrations = kind(json.integrations, F[2]!);
+    read(json, P, F) {
+      let v;
+      return {
+        __proto__: P,
+        isEnabled: typeof (v = json.is_enabled) === "boolean" ? v : flag(v, F[0]!),
+        pushFiles: (v = json.push_files) === undefined || v === null ? null : kind(v, F[1]!),
+        integrations: (v = json.integrations) === undefined || v === null ? null : kind(v, F[2]!),
+      };
     },
   },
   "GeneralConfiguration": {
     signature: -2144819537,
-    read(json, r, F, readObject) {
-      r.externalLinks = object(json.external_links, F[0]!, readObject);
-      r.webCustomization = object(json.web_customization, F[1]!, readObject);
+    read(json, P, F, readObject) {
+      return {
+        __proto__: P,
+        externalLinks: object(json.external_links, F[0]!, readObject),
+        webCustomization: object(json.web_customization, F[1]!, readObject),
+      };
     },
   },
   "Screens": {
     signature: 2115101312,
-    read(json, r, F, readObject) {
-      r.navigationType = enumeration(json.navigation_type, F[0]!);
-      r.generalConfiguration = object(json.general_configuration, F[1]!, readObject);
-      r.tabs = kind(json.tabs, F[2]!);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        navigationType: typeof (v = json.navigation_type) === "string" && (x = F[0]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[0]!),
+        generalConfiguration: object(json.general_configuration, F[1]!, readObject),
+        tabs: kind(json.tabs, F[2]!),
+      };
     },
   },
   "Style": {
     signature: -488691936,
-    read(json, r, F, readObject) {
-      r.bottomBarStyle = object(json.bottom_bar_style, F[0]!, readObject);
-      r.bottomBarSelectedColor = text(json.bottom_bar_selected_color, F[1]!);
-      r.bottomBarUnselectedColor = text(json.bottom_bar_unselected_color, F[2]!);
-      r.bottomBarBackgroundColor = text(json.bottom_bar_background_color, F[3]!);
-      r.navBarTitleColor = text(json.nav_bar_title_color, F[4]!);
-      r.navBarBackgroundColor = text(json.nav_bar_background_color, F[5]!);
-      r.navBarTitleImageWidth = real(json.nav_bar_title_image_width, F[6]!);
-      r.navBarTitleImageHeight = real(json.nav_bar_title_image_height, F[7]!);
-      r.navBarTitleFontSize = real(json.nav_bar_title_font_size, F[8]!);
-      r.navBarButtonHeight = real(json.nav_bar_button_height, F[9]!);
-      r.navBarButtonWidth = real(json.nav_bar_button_width, F[10]!);
-      r.navBarButtonSpacing = real(json.nav_bar_button_spacing, F[11]!);
-      r.statusBarBackgroundColor = text(json.status_bar_background_color, F[12]!);
-      r.statusBarTextColor = enumeration(json.status_bar_text_color, F[13]!);
-      r.bottomBarIconHeight = real(json.bottom_bar_icon_height, F[14]!);
-      r.bottomBarIconWidth = real(json.bottom_bar_icon_width, F[15]!);
-      r.navBarButtonLeadingSpacing = real(json.nav_bar_button_leading_spacing, F[16]!);
-      r.navBarButtonTrailingSpacing = real(json.nav_bar_button_trailing_spacing, F[17]!);
-      r.appTheme = object(json.app_theme, F[18]!, readObject);
-      r.bottomBarSelectedColorConfig = object(json.bottom_bar_selected_color_config, F[19]!, readObject);
-      r.bottomBarUnselectedColorConfig = object(json.bottom_bar_unselected_color_config, F[20]!, readObject);
-      r.bottomBarBackgroundColorConfig = object(json.bottom_bar_background_color_config, F[21]!, readObject);
-      r.navBarTitleColorConfig = object(json.nav_bar_title_color_config, F[22]!, readObject);
-      r.navBarTitleTextConfig = object(json.nav_bar_title_text_config, F[23]!, readObject);
-      r.navBarBackgroundColorConfig = object(json.nav_bar_background_color_config, F[24]!, readObject);
+    read(json, P, F, readObject) {
+      let v, x;
+      return {
+        __proto__: P,
+        bottomBarStyle: (v = json.bottom_bar_style) === undefined || v === null ? null : object(v, F[0]!, readObject),
+        bottomBarSelectedColor: typeof (v = json.bottom_bar_selected_color) === "string" ? v : text(v, F[1]!),
+        bottomBarUnselectedColor: typeof (v = json.bottom_bar_unselected_color) === "string" ? v : text(v, F[2]!),
+        bottomBarBackgroundColor: typeof (v = json.bottom_bar_background_color) === "string" ? v : text(v, F[3]!),
+        navBarTitleColor: typeof (v = json.nav_bar_title_color) === "string" ? v : text(v, F[4]!),
+        navBarBackgroundColor: typeof (v = json.nav_bar_background_color) === "string" ? v : text(v, F[5]!),
+        navBarTitleImageWidth: typeof (v = json.nav_bar_title_image_width) === "number" ? v : real(v, F[6]!),
+        navBarTitleImageHeight: typeof (v = json.nav_bar_title_image_height) === "number" ? v : real(v, F[7]!),
+        navBarTitleFontSize: typeof (v = json.nav_bar_title_font_size) === "number" ? v : real(v, F[8]!),
+        navBarButtonHeight: typeof (v = json.nav_bar_button_height) === "number" ? v : real(v, F[9]!),
+        navBarButtonWidth: typeof (v = json.nav_bar_button_width) === "number" ? v : real(v, F[10]!),
+        navBarButtonSpacing: typeof (v = json.nav_bar_button_spacing) === "number" ? v : real(v, F[11]!),
+        statusBarBackgroundColor: typeof (v = json.status_bar_background_color) === "string" ? v : text(v, F[12]!),
+        statusBarTextColor: typeof (v = json.status_bar_text_color) === "string" && (x = F[13]!.enumMembers![v]) !== undefined ? x : enumeration(v, F[13]!),
+        bottomBarIconHeight: typeof (v = json.bottom_bar_icon_height) === "number" ? v : real(v, F[14]!),
+        bottomBarIconWidth: typeof (v = json.bottom_bar_icon_width) === "number" ? v : real(v, F[15]!),
+        navBarButtonLeadingSpacing: typeof (v = json.nav_bar_button_leading_spacing) === "number" ? v : real(v, F[16]!),
+        navBarButtonTrailingSpacing: typeof (v = json.nav_bar_button_trailing_spacing) === "number" ? v : real(v, F[17]!),
+        appTheme: (v = json.app_theme) === undefined || v === null ? null : object(v, F[18]!, readObject),
+        bottomBarSelectedColorConfig: (v = json.bottom_bar_selected_color_config) === undefined || v === null ? null : object(v, F[19]!, readObject),
+        bottomBarUnselectedColorConfig: (v = json.bottom_bar_unselected_color_config) === undefined || v === null ? null : object(v, F[20]!, readObject),
+        bottomBarBackgroundColorConfig: (v = json.bottom_bar_background_color_config) === undefined || v === null ? null : object(v, F[21]!, readObject),
+        navBarTitleColorConfig: (v = json.nav_bar_title_color_config) === undefined || v === null ? null : object(v, F[22]!, readObject),
+        navBarTitleTextConfig: (v = json.nav_bar_title_text_config) === undefined || v === null ? null : object(v, F[23]!, readObject),
+        navBarBackgroundColorConfig: (v = json.nav_bar_background_color_config) === undefined || v === null ? null : object(v, F[24]!, readObject),
+      };
     },
   },
   "Configuration": {
     signature: -754014216,
-    read(json, r, F, readObject) {
-      r.featureVersion = integer(json.feature_version, F[0]!);
-      r.schemaVersion = integer(json.schema_version, F[1]!);
-      r.configId = text(json.config_id, F[2]!);
-      r.appId = text(json.app_id, F[3]!);
-      r.clientId = text(json.client_id, F[4]!);
-      r.androidPackageName = text(json.android_package_name, F[5]!);
-      r.iosBundleId = text(json.ios_bundle_id, F[6]!);
-      r.pushNotification = object(json.push_notification, F[7]!, readObject);
-      r.globalSettings = object(json.global_settings, F[8]!, readObject);
-      r.style = object(json.style, F[9]!, readObject);
-      r.screens = object(json.screens, F[10]!, readObject);
-      r.login = object(json.login, F[11]!, readObject);
-      r.appInfo = object(json.app_info, F[12]!, readObject);
-      r.lastUpdatedTimestamp = integer(json.last_updated_timestamp, F[13]!);
-      r.appStoreAppleId = text(json.app_store_apple_id, F[14]!);
-      r.integrations = kind(json.integrations, F[15]!);
+    read(json, P, F, readObject) {
+      let v;
+      return {
+        __proto__: P,
+        featureVersion: typeof (v = json.feature_version) === "number" && (v | 0) === v ? v + 0 : integer(v, F[0]!),
+        schemaVersion: typeof (v = json.schema_version) === "number" && (v | 0) === v ? v + 0 : integer(v, F[1]!),
+        configId: typeof (v = json.config_id) === "string" ? v : text(v, F[2]!),
+        appId: typeof (v = json.app_id) === "string" ? v : text(v, F[3]!),
+        clientId: typeof (v = json.client_id) === "string" ? v : text(v, F[4]!),
+        androidPackageName: typeof (v = json.android_package_name) === "string" ? v : text(v, F[5]!),
+        iosBundleId: typeof (v = json.ios_bundle_id) === "string" ? v : text(v, F[6]!),
+        pushNotification: object(json.push_notification, F[7]!, readObject),
+        globalSettings: (v = json.global_settings) === undefined || v === null ? null : object(v, F[8]!, readObject),
+        style: object(json.style, F[9]!, readObject),
+        screens: object(json.screens, F[10]!, readObject),
+        login: object(json.login, F[11]!, readObject),
+        appInfo: (v = json.app_info) === undefined || v === null ? null : object(v, F[12]!, readObject),
+        lastUpdatedTimestamp: typeof (v = json.last_updated_timestamp) === "number" && (v | 0) === v ? v + 0 : integer(v, F[13]!),
+        appStoreAppleId: typeof (v = json.app_store_apple_id) === "string" ? v : text(v, F[14]!),
+        integrations: (v = json.integrations) === undefined || v === null ? null : kind(v, F[15]!),
+      };
     },
   },
 };
