@@ -215,3 +215,11 @@ export { useDialogFocus } from './accessibility/use_dialog_focus';
 export { OutOfReachView } from './accessibility/out_of_reach_view';
 export { ModalScopeBehind, ModalScopeProvider, useModalOpenReport } from './accessibility/modal_scope';
 export { barLabelFontScaleCap } from './accessibility/bar_text_scale';
+export {
+  easeTo,
+  interpolateThrough,
+  nativeDriverAvailable,
+  useEasedValue,
+  type EaseTiming,
+} from './motion/eased_value';
+export { useDragResponder, type DragHandlers, type DragOptions } from './motion/drag_responder';
