@@ -31,7 +31,6 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo/android',
-      resolver: '<rootDir>/jest/resolver.js',
       testMatch: ['<rootDir>/packages/**/*.test.ts?(x)'],
       testPathIgnorePatterns: [
         '/node_modules/',
