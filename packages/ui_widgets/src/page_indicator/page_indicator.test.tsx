@@ -1,13 +1,13 @@
 import { KVBannerIndicatorType, KVColorConfiguration } from '@kelvo/builder_config_models';
 import { act, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 
 import { ThemeUtils } from '../app_theme/theme_utils';
 import { PageIndicator } from './page_indicator';
 
 const primary = KVColorConfiguration.fromJson({ color: '#FF0000', opacity: 100 });
 const effect = (style: KVBannerIndicatorType) => ThemeUtils.getIndicatorEffects(style, primary, false);
-const animated = (testID: string) => getAnimatedStyle(screen.getByTestId(testID) as never);
+const animated = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as object;
 
 describe('PageIndicator', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -53,6 +53,32 @@ describe('PageIndicator', () => {
     expect(midway.width).toBeGreaterThan(8);
     act(() => jest.advanceTimersByTime(400));
     expect(animated('indicator-active')).toMatchObject({ left: 32, width: 8 });
+  });
+
+  it('between dots follows the jump’s curve and mixes colours in linear light, frame by frame', () => {
+    const jumping = effect('style4');
+    const expanding = effect('style3');
+    if (jumping.kind !== 'jumpingDot' || expanding.kind !== 'expandingDots') throw new Error('other effects');
+    const jump = render(<PageIndicator count={3} activeIndex={0} effect={jumping} />);
+    jump.rerender(<PageIndicator count={3} activeIndex={2} effect={jumping} />);
+    for (let frame = 0; frame < 16; frame++) {
+      act(() => jest.advanceTimersByTime(16));
+      const look = animated('indicator-active') as { left: number; transform: Record<string, number>[] };
+      const through = Math.sin(Math.PI * ((look.left / 16) % 1));
+      expect(look.transform[0]?.['translateY']).toBeCloseTo(-jumping.verticalOffset * through, 1);
+      expect(look.transform[1]?.['scale']).toBeCloseTo(1 + (jumping.jumpScale - 1) * through, 2);
+    }
+    jump.unmount();
+    // The black dot turning red: how lit it is shows in its width; its red is 255 × lit^(1 / 2.2).
+    const expand = render(<PageIndicator count={3} activeIndex={0} effect={expanding} />);
+    expand.rerender(<PageIndicator count={3} activeIndex={1} effect={expanding} />);
+    for (let frame = 0; frame < 16; frame++) {
+      act(() => jest.advanceTimersByTime(16));
+      const look = animated('indicator-dot-1') as { width: number; backgroundColor: string };
+      const lit = (look.width / 8 - 1) / (expanding.expansionFactor - 1);
+      const red = Number(/^rgba\((\d+),/.exec(look.backgroundColor)?.[1]);
+      expect(Math.abs(red - 255 * lit ** (1 / 2.2))).toBeLessThan(3);
+    }
   });
 
   it('draws every style, keeps a page out of range on the last dot, and draws nothing without pages', () => {

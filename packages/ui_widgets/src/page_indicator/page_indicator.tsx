@@ -1,15 +1,9 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, {
-  Easing,
-  interpolateColor,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { type ReactNode, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { minTouchTarget, TouchTargetBox, touchTargetSlop } from '../accessibility/touch_target';
+import { type Color } from '../app_theme/color';
+import { useEasedValue } from '../motion/eased_value';
 import { type DotDecoration, type DotSettings, type IndicatorEffect } from './indicator_effects';
 
 export interface PageIndicatorProps {
@@ -24,18 +18,72 @@ export interface PageIndicatorProps {
 }
 
 const moveDuration = 300;
+const dotMove = { durationMs: moveDuration, easing: Easing.out(Easing.cubic) };
+const windowMove = { durationMs: moveDuration, easing: Easing.inOut(Easing.quad), native: true };
 /** The height the slop is reckoned from: the dots' usual 8. */
 const dotRowHeight = 8;
 
-/** How close the moving position is to dot i: 1 on it, 0 a whole step or more away. */
-function closeness(position: number, index: number): number {
-  'worklet';
-  return Math.max(0, 1 - Math.abs(position - index));
+/** The moving position: the active dot's page, in fractions of a page between two. */
+type Position = Animated.Value;
+
+/** `rest` a whole step or more away from dot `index`, `on` on it, and straight between. */
+function near<T extends number | string>(position: Position, index: number, rest: T, on: T) {
+  return position.interpolate<T>({
+    inputRange: [index - 1, index, index + 1],
+    outputRange: [rest, on, rest] as number[] | string[],
+    extrapolate: 'clamp',
+  });
+}
+
+const colorSamples = 8;
+
+/** `c` of the way from one colour to another, mixed in linear light (gamma 2.2) rather than channel by channel. */
+function mixColor(from: Color, to: Color, c: number): string {
+  const channel = (a: number, b: number) =>
+    Math.round((a ** 2.2 + (b ** 2.2 - a ** 2.2) * c) ** (1 / 2.2) * 255);
+  const alpha = from.a + (to.a - from.a) * c;
+  return `rgba(${channel(from.r, to.r)}, ${channel(from.g, to.g)}, ${channel(from.b, to.b)}, ${alpha})`;
+}
+
+/** `near` for a colour, the mix sampled finely enough to look continuous. */
+function nearColor(position: Position, index: number, rest: Color, on: Color) {
+  const steps = Array.from({ length: 2 * colorSamples + 1 }, (_, j) => (j - colorSamples) / colorSamples);
+  return position.interpolate<string>({
+    inputRange: steps.map((d) => index + d),
+    outputRange: steps.map((d) => mixColor(rest, on, 1 - Math.abs(d))),
+    extrapolate: 'clamp',
+  });
+}
+
+const samplesPerStep = 16;
+/** How far before a dot the last sample of a step lies, so that a jump at the dot stays a jump. */
+const justBefore = 1e-3;
+
+/**
+ * `f` of the position from dot `from` to dot `to`, sampled through every step (its halves among the samples,
+ * so curves straight between them come out exact) and held outside.
+ */
+function overSteps<T extends number | string>(
+  position: Position,
+  from: number,
+  to: number,
+  f: (position: number) => T,
+) {
+  const inputRange: number[] = [];
+  for (let k = from; k < to; k++) {
+    for (let j = 0; j < samplesPerStep; j++) inputRange.push(k + j / samplesPerStep);
+    inputRange.push(k + 1 - justBefore);
+  }
+  inputRange.push(to);
+  return position.interpolate<T>({
+    inputRange,
+    outputRange: inputRange.map(f) as number[] | string[],
+    extrapolate: 'clamp',
+  });
 }
 
 /** How far the position is through its current step, 0 to 1. */
 function stepFraction(position: number): number {
-  'worklet';
   return position - Math.floor(position);
 }
 
@@ -56,62 +104,84 @@ function dotBox(
 interface DotProps {
   readonly effect: DotsEffect;
   readonly index: number;
-  readonly position: SharedValue<number>;
+  readonly position: Position;
   readonly last: boolean;
 }
 
 /** A dot of the effects whose dots change in place: width, scale or colour follow the active position. */
 function ChangingDot({ effect, index, position, last }: DotProps) {
-  const inactive = effect.dotColor.css;
-  const active = effect.activeDotColor.css;
-  // Frame callbacks capture plain values only.
-  const { kind, dotWidth } = effect;
-  const factor = effect.kind === 'expandingDots' ? effect.expansionFactor : 1;
-  const scale = effect.kind === 'scale' ? effect.scale : 1;
-  const stroke = effect.kind === 'colorTransition' ? effect.activeStrokeWidth : 0;
-  const animated = useAnimatedStyle(() => {
-    const c = closeness(position.value, index);
-    const color = interpolateColor(c, [0, 1], [inactive, active]);
-    if (kind === 'expandingDots') return { width: dotWidth * (1 + (factor - 1) * c), backgroundColor: color };
-    if (kind === 'scale') return { transform: [{ scale: 1 + (scale - 1) * c }], backgroundColor: color };
-    return { backgroundColor: color, borderColor: active, borderWidth: stroke * c };
-  });
+  const color = nearColor(position, index, effect.dotColor, effect.activeDotColor);
+  const animated =
+    effect.kind === 'expandingDots'
+      ? { width: near(position, index, effect.dotWidth, effect.dotWidth * effect.expansionFactor) }
+      : effect.kind === 'scale'
+        ? { transform: [{ scale: near(position, index, 1, effect.scale) }] }
+        : {
+            borderColor: effect.activeDotColor.css,
+            borderWidth: near(
+              position,
+              index,
+              0,
+              effect.kind === 'colorTransition' ? effect.activeStrokeWidth : 0,
+            ),
+          };
   return (
     <Animated.View
       testID={`indicator-dot-${index}`}
-      style={[dotBox(effect, inactive), { marginRight: last ? 0 : effect.spacing }, animated]}
+      style={[
+        dotBox(effect, effect.dotColor.css),
+        { marginRight: last ? 0 : effect.spacing },
+        { backgroundColor: color, ...animated },
+      ]}
     />
   );
 }
 
 /** The active dot of the effects where one dot travels over the row of inactive ones. */
-function TravellingDot({ effect, position }: { effect: DotsEffect; position: SharedValue<number> }) {
+function TravellingDot({
+  effect,
+  pages,
+  position,
+}: {
+  effect: DotsEffect;
+  pages: number;
+  position: Position;
+}) {
   const { kind, dotWidth, dotHeight } = effect;
   const step = dotWidth + effect.spacing;
-  const thin = effect.kind === 'worm' && effect.type === 'thin';
-  const turning = effect.kind === 'swap' && effect.type === 'yRotation';
-  const jumpScale = effect.kind === 'jumpingDot' ? effect.jumpScale : 1;
-  const offset = effect.kind === 'jumpingDot' ? effect.verticalOffset : 0;
-  const animated = useAnimatedStyle(() => {
-    const p = position.value;
-    const f = stepFraction(p);
-    const bump = Math.sin(Math.PI * f);
-    if (kind === 'worm') {
-      // The head runs ahead over the first half of a step and the tail follows over the second.
-      const left = (Math.floor(p) + Math.max(0, 2 * f - 1)) * step;
-      const right = (Math.floor(p) + Math.min(1, 2 * f)) * step + dotWidth;
-      const height = thin ? dotHeight * (1 - 0.5 * bump) : dotHeight;
-      return { left, width: right - left, height, top: (dotHeight - height) / 2 };
-    }
-    if (kind === 'jumpingDot') {
-      return {
-        left: p * step,
-        transform: [{ translateY: -offset * bump }, { scale: 1 + (jumpScale - 1) * bump }],
-      };
-    }
-    if (turning) return { left: p * step, transform: [{ perspective: 100 }, { rotateY: `${180 * f}deg` }] };
-    return { left: p * step };
-  });
+  const along = <T extends number | string>(f: (p: number) => T) =>
+    overSteps(position, 0, Math.max(1, pages - 1), f);
+  const bump = (p: number) => Math.sin(Math.PI * stepFraction(p));
+  let animated: object;
+  if (kind === 'worm') {
+    // The head runs ahead over the first half of a step and the tail follows over the second.
+    const left = (p: number) => (Math.floor(p) + Math.max(0, 2 * stepFraction(p) - 1)) * step;
+    const right = (p: number) => (Math.floor(p) + Math.min(1, 2 * stepFraction(p))) * step + dotWidth;
+    const thin = effect.type === 'thin';
+    const height = (p: number) => (thin ? dotHeight * (1 - 0.5 * bump(p)) : dotHeight);
+    animated = {
+      left: along(left),
+      width: along((p) => right(p) - left(p)),
+      height: along(height),
+      top: along((p) => (dotHeight - height(p)) / 2),
+    };
+  } else if (kind === 'jumpingDot') {
+    const { verticalOffset, jumpScale } = effect;
+    animated = {
+      left: along((p) => p * step),
+      transform: [
+        { translateY: along((p) => -verticalOffset * bump(p)) },
+        { scale: along((p) => 1 + (jumpScale - 1) * bump(p)) },
+      ],
+    };
+  } else if (kind === 'swap' && effect.type === 'yRotation') {
+    animated = {
+      left: along((p) => p * step),
+      transform: [{ perspective: 100 }, { rotateY: along((p) => `${180 * stepFraction(p)}deg`) }],
+    };
+  } else {
+    animated = { left: along((p) => p * step) };
+  }
   return (
     <Animated.View
       testID="indicator-active"
@@ -124,21 +194,22 @@ function TravellingDot({ effect, position }: { effect: DotsEffect; position: Sha
 function SwappedDot({ effect, index, position, last }: DotProps) {
   const step = effect.dotWidth + effect.spacing;
   const yRotation = effect.kind === 'swap' && effect.type === 'yRotation';
-  const animated = useAnimatedStyle(() => {
-    const p = position.value;
-    const f = stepFraction(p);
-    const moving = f > 0 && index === Math.ceil(p);
-    const shift = moving ? -f * step : 0;
-    return {
-      transform: yRotation
-        ? [{ translateX: shift }, { perspective: 100 }, { rotateY: `${moving ? -180 * f : 0}deg` }]
-        : [{ translateX: shift }],
-    };
-  });
+  // It moves only while the active dot comes over the step before it.
+  const moving = (p: number) => stepFraction(p) > 0 && index === Math.ceil(p);
+  const during = <T extends number | string>(f: (p: number) => T) =>
+    overSteps(position, Math.max(0, index - 1), Math.max(1, index), f);
+  const shift = during((p) => (moving(p) ? -stepFraction(p) * step : 0));
+  const transform = yRotation
+    ? [
+        { translateX: shift },
+        { perspective: 100 },
+        { rotateY: during((p) => `${moving(p) ? -180 * stepFraction(p) : 0}deg`) },
+      ]
+    : [{ translateX: shift }];
   return (
     <Animated.View
       testID={`indicator-dot-${index}`}
-      style={[dotBox(effect, effect.dotColor.css), { marginRight: last ? 0 : effect.spacing }, animated]}
+      style={[dotBox(effect, effect.dotColor.css), { marginRight: last ? 0 : effect.spacing }, { transform }]}
     />
   );
 }
@@ -162,17 +233,14 @@ function ScrollingDots({
   effect: Extract<IndicatorEffect, { kind: 'scrollingDots' }>;
   count: number;
   activeIndex: number;
-  position: SharedValue<number>;
+  position: Position;
 }) {
   const step = effect.dotWidth + effect.spacing;
   const visible = Math.min(count, effect.maxVisibleDots);
   const half = Math.floor(visible / 2);
   const first = Math.max(0, Math.min(count - visible, activeIndex - half));
-  const window = useSharedValue(first);
-  useEffect(() => {
-    window.value = withTiming(first, { duration: moveDuration });
-  }, [first, window]);
-  const row = useAnimatedStyle(() => ({ transform: [{ translateX: -window.value * step }] }));
+  const window = useEasedValue(first, windowMove);
+  const shift = window.interpolate({ inputRange: [0, 1], outputRange: [0, -step] });
   const scale = effect.activeDotScale;
   const width = visible * step - effect.spacing;
   // Room on each side for an end dot at its active scale.
@@ -180,15 +248,13 @@ function ScrollingDots({
   return (
     <View style={{ width: width + 2 * grown, height: effect.dotHeight * scale, overflow: 'hidden' }}>
       <Animated.View
-        style={[
-          {
-            flexDirection: 'row',
-            alignItems: 'center',
-            height: effect.dotHeight * scale,
-            paddingHorizontal: grown,
-          },
-          row,
-        ]}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          height: effect.dotHeight * scale,
+          paddingHorizontal: grown,
+          transform: [{ translateX: shift }],
+        }}
       >
         {Array.from({ length: count }, (_, index) => {
           const atEdge =
@@ -216,47 +282,30 @@ function ScrollingDot({
   small,
   last,
 }: DotProps & { effect: Extract<IndicatorEffect, { kind: 'scrollingDots' }>; small: boolean }) {
-  const inactive = effect.dotColor.css;
-  const active = effect.activeDotColor.css;
   const rest = small ? effect.smallDotScale : 1;
-  const activeScale = effect.activeDotScale;
-  const animated = useAnimatedStyle(() => {
-    const c = closeness(position.value, index);
-    return {
-      backgroundColor: interpolateColor(c, [0, 1], [inactive, active]),
-      transform: [{ scale: rest + (activeScale - rest) * c }],
-    };
-  });
   return (
     <Animated.View
       testID={`indicator-dot-${index}`}
-      style={[dotBox(effect, inactive), { marginRight: last ? 0 : effect.spacing }, animated]}
+      style={[
+        dotBox(effect, effect.dotColor.css),
+        { marginRight: last ? 0 : effect.spacing },
+        {
+          backgroundColor: nearColor(position, index, effect.dotColor, effect.activeDotColor),
+          transform: [{ scale: near(position, index, rest, effect.activeDotScale) }],
+        },
+      ]}
     />
   );
 }
 
-/** The numbers of a decoration, for frame callbacks. */
-function plainDecoration(d: DotDecoration) {
+/** The four corner radii of a dot between its two decorations. */
+function radii(position: Position, index: number, from: DotDecoration, to: DotDecoration) {
+  const [a, b] = [from.borderRadius, to.borderRadius];
   return {
-    padding: d.dotBorder.padding,
-    borderWidth: d.dotBorder.width,
-    verticalOffset: d.verticalOffset,
-    rotationAngle: d.rotationAngle,
-    width: d.width,
-    height: d.height,
-    ...d.borderRadius,
-  };
-}
-
-type PlainDecoration = ReturnType<typeof plainDecoration>;
-
-function radii(from: PlainDecoration, to: PlainDecoration, mix: (a: number, b: number) => number) {
-  'worklet';
-  return {
-    borderTopLeftRadius: mix(from.topLeft, to.topLeft),
-    borderTopRightRadius: mix(from.topRight, to.topRight),
-    borderBottomLeftRadius: mix(from.bottomLeft, to.bottomLeft),
-    borderBottomRightRadius: mix(from.bottomRight, to.bottomRight),
+    borderTopLeftRadius: near(position, index, a.topLeft, b.topLeft),
+    borderTopRightRadius: near(position, index, a.topRight, b.topRight),
+    borderBottomLeftRadius: near(position, index, a.bottomLeft, b.bottomLeft),
+    borderBottomRightRadius: near(position, index, a.bottomRight, b.bottomRight),
   };
 }
 
@@ -273,38 +322,28 @@ function DecoratedDot({
   dot: DotDecoration;
   active: DotDecoration;
   index: number;
-  position: SharedValue<number>;
+  position: Position;
   spacing: number;
   last: boolean;
   tallest: number;
 }) {
-  const colors = [dot.color.css, active.color.css];
-  const borderColors = [dot.dotBorder.color.css, active.dotBorder.color.css];
-  const [from, to] = [plainDecoration(dot), plainDecoration(active)];
-  const outer = useAnimatedStyle(() => {
-    const c = closeness(position.value, index);
-    const mix = (a: number, b: number) => a + (b - a) * c;
-    return {
-      padding: mix(from.padding, to.padding),
-      borderWidth: mix(from.borderWidth, to.borderWidth),
-      borderColor: interpolateColor(c, [0, 1], borderColors),
-      ...radii(from, to, mix),
-      transform: [
-        { translateY: mix(from.verticalOffset, to.verticalOffset) },
-        { rotate: `${mix(from.rotationAngle, to.rotationAngle)}deg` },
-      ],
-    };
-  });
-  const inner = useAnimatedStyle(() => {
-    const c = closeness(position.value, index);
-    const mix = (a: number, b: number) => a + (b - a) * c;
-    return {
-      width: mix(from.width, to.width),
-      height: mix(from.height, to.height),
-      backgroundColor: interpolateColor(c, [0, 1], colors),
-      ...radii(from, to, mix),
-    };
-  });
+  const between = (pick: (d: DotDecoration) => number) => near(position, index, pick(dot), pick(active));
+  const outer = {
+    padding: between((d) => d.dotBorder.padding),
+    borderWidth: between((d) => d.dotBorder.width),
+    borderColor: nearColor(position, index, dot.dotBorder.color, active.dotBorder.color),
+    ...radii(position, index, dot, active),
+    transform: [
+      { translateY: between((d) => d.verticalOffset) },
+      { rotate: near(position, index, `${dot.rotationAngle}deg`, `${active.rotationAngle}deg`) },
+    ],
+  };
+  const inner = {
+    width: between((d) => d.width),
+    height: between((d) => d.height),
+    backgroundColor: nearColor(position, index, dot.color, active.color),
+    ...radii(position, index, dot, active),
+  };
   return (
     <View style={{ height: tallest, justifyContent: 'center', marginRight: last ? 0 : spacing }}>
       <Animated.View testID={`indicator-dot-frame-${index}`} style={outer}>
@@ -373,10 +412,7 @@ const styles = StyleSheet.create({
 function DotRow({ count, activeIndex, effect }: PageIndicatorProps) {
   const pages = Math.max(0, Math.floor(count));
   const target = Math.max(0, Math.min(pages - 1, Math.floor(activeIndex) || 0));
-  const position = useSharedValue(target);
-  useEffect(() => {
-    position.value = withTiming(target, { duration: moveDuration, easing: Easing.out(Easing.cubic) });
-  }, [target, position]);
+  const position = useEasedValue(target, dotMove);
   if (pages === 0) return null;
   const indices = Array.from({ length: pages }, (_, index) => index);
 
@@ -425,7 +461,7 @@ function DotRow({ count, activeIndex, effect }: PageIndicatorProps) {
           if (effect.kind === 'swap') return <SwappedDot key={index} {...props} />;
           return <StillDot key={index} {...props} />;
         })}
-        {changing ? null : <TravellingDot effect={effect} position={position} />}
+        {changing ? null : <TravellingDot effect={effect} pages={pages} position={position} />}
       </View>
     </View>
   );
