@@ -5,8 +5,7 @@ import {
   type KVBannerWithImageElement,
 } from '@kelvo/builder_config_models';
 import { type ReactNode } from 'react';
-import { StyleSheet, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import { Easing } from 'react-native-reanimated';
+import { Easing, StyleSheet, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { SwipePager, type SwipePagerFooterState } from '../../../app_onboarding_screens/swipe_pager';
 import { ThemeUtils } from '../../../app_theme/theme_utils';
