@@ -1,27 +1,28 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 
-// Drives a swipe pager's drag gesture step by step (the library's own test helper always ends a gesture,
-// so a finger that stays down needs the gesture's callbacks). Needs fake timers.
+// Drives the drag of a swipe pager (or any view spreading drag responder props) step by step. The touch is
+// handed to the drag at once, as if it had already passed its start travel. Needs fake timers.
 
-interface PanCallbacks {
-  onStart?: (event: never) => void;
-  onUpdate?: (event: never) => void;
-  onEnd?: (event: never, success: boolean) => void;
-}
-
-/** The axis a drag moves along; vertical pagers take `translationY`. */
+/** The axis a drag moves along; vertical pagers follow the finger's vertical travel. */
 export type DragAxis = 'horizontal' | 'vertical';
 
-const panEvent = (translation: number, axis: DragAxis) =>
-  (axis === 'vertical'
-    ? { translationX: 0, translationY: translation }
-    : { translationX: translation, translationY: 0 }) as never;
+/** Where the finger goes down, well inside the view. */
+const origin = { x: 200, y: 400 };
+/** The milliseconds between the touch events of a drag. */
+const frame = 16;
+let clock = 0;
 
-function callbacks(testID: string): PanCallbacks {
-  return getByGestureTestId(testID).handlers as PanCallbacks;
-}
+const touch = (translation: number, axis: DragAxis) => {
+  clock += frame;
+  return {
+    nativeEvent: {
+      pageX: origin.x + (axis === 'horizontal' ? translation : 0),
+      pageY: origin.y + (axis === 'vertical' ? translation : 0),
+      timestamp: clock,
+    },
+  };
+};
 
 /** Gives the pager its size, as the first layout does. */
 export function layoutPager(testID: string, width = 400, height = 800): void {
@@ -31,17 +32,18 @@ export function layoutPager(testID: string, width = 400, height = 800): void {
 /** Puts a finger down and moves it `translation` (negative: towards the next page) without lifting it. */
 export function holdDrag(testID: string, translation: number, axis: DragAxis = 'horizontal'): void {
   act(() => {
-    const handlers = callbacks(testID);
-    handlers.onStart?.(panEvent(0, axis));
-    handlers.onUpdate?.(panEvent(translation, axis));
-    jest.advanceTimersByTime(16);
+    const view = screen.getByTestId(testID);
+    fireEvent(view, 'startShouldSetResponderCapture', touch(0, axis));
+    fireEvent(view, 'responderGrant', touch(0, axis));
+    fireEvent(view, 'responderMove', touch(translation, axis));
+    jest.advanceTimersByTime(frame);
   });
 }
 
 /** Lifts the finger after a `holdDrag` of `translation` and lets the pager settle. */
 export function release(testID: string, translation: number, axis: DragAxis = 'horizontal'): void {
   act(() => {
-    callbacks(testID).onEnd?.(panEvent(translation, axis), true);
+    fireEvent(screen.getByTestId(testID), 'responderRelease', touch(translation, axis));
   });
   act(() => {
     jest.advanceTimersByTime(400);
@@ -56,7 +58,7 @@ export function swipe(testID: string, translation: number, axis: DragAxis = 'hor
 
 /** The transforms page `index` of a pager is drawn with now: its shift along the axis first. */
 export function pageTransforms(testID: string, index: number): Record<string, number | string>[] {
-  const style = getAnimatedStyle(screen.getByTestId(`${testID}-page-${index}`) as never) as unknown as {
+  const style = StyleSheet.flatten(screen.getByTestId(`${testID}-page-${index}`).props.style) as {
     transform: Record<string, number | string>[];
   };
   return style.transform;

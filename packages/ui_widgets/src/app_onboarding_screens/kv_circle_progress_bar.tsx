@@ -1,16 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import {
-  Easing,
-  interpolateColor,
-  useAnimatedReaction,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { useLocalization } from '../helper/localization_context';
+import { mixColors } from '../motion/color_mix';
+import { easeTo } from '../motion/eased_value';
 
 const strokeWidth = 3;
 const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
@@ -53,17 +47,16 @@ export function KVCircleProgressBar(props: KVCircleProgressBarProps) {
   const { animationDuration, backgroundColor, foregroundColor, value, testID } = props;
   const [size, setSize] = useState(0);
   const [t, setT] = useState(0);
-  const controller = useSharedValue(0);
+  // The arc is drawn anew at each step of the motion: an SVG path cannot move on the native side.
+  const [controller] = useState(() => new Animated.Value(0));
   const tween = useRef<Tween>({ from: 0, to: value, fromColor: foregroundColor, toColor: foregroundColor });
   const shown = useRef({ t, foregroundColor });
   shown.current = { t, foregroundColor };
 
-  useAnimatedReaction(
-    () => controller.value,
-    (now, previous) => {
-      if (now !== previous) scheduleOnRN(setT, now);
-    },
-  );
+  useEffect(() => {
+    const id = controller.addListener(({ value: now }) => setT(now));
+    return () => controller.removeListener(id);
+  }, [controller]);
 
   useEffect(() => {
     const { from, to, fromColor, toColor } = tween.current;
@@ -74,18 +67,18 @@ export function KVCircleProgressBar(props: KVCircleProgressBarProps) {
       tween.current = {
         from: from + (to - from) * at,
         to: value,
-        fromColor: interpolateColor(at, [0, 1], [fromColor, toColor]),
+        fromColor: mixColors(at, fromColor, toColor),
         toColor: color,
       };
     }
-    controller.value = 0;
-    controller.value = withTiming(1, { duration: animationDuration, easing: easeInOut });
+    controller.setValue(0);
+    const motion = easeTo(controller, 1, { durationMs: animationDuration, easing: easeInOut });
+    return () => motion.stop();
   }, [value, animationDuration, controller]);
 
   const { from, to, fromColor, toColor } = tween.current;
   const share = from + (to - from) * t;
-  const foreground =
-    fromColor === toColor ? foregroundColor : interpolateColor(t, [0, 1], [fromColor, toColor]);
+  const foreground = fromColor === toColor ? foregroundColor : mixColors(t, fromColor, toColor);
   const localization = useLocalization();
   const radius = (size - strokeWidth) / 2;
   const arc = ringArcPath(size / 2, size / 2, radius, share);
@@ -117,7 +110,7 @@ export function KVCircleProgressBar(props: KVCircleProgressBarProps) {
           {arc === undefined ? null : (
             <Path
               d={arc}
-              stroke={String(foreground)}
+              stroke={foreground}
               strokeWidth={strokeWidth}
               strokeLinecap="round"
               fill="none"

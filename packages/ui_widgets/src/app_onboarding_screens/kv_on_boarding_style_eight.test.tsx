@@ -2,7 +2,6 @@ import { KVAppTheme } from '@kelvo/builder_config_models';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { MemorySystemBars } from '../../test/memory_system_bars';
 import { pageJson } from '../../test/on_boarding_fixtures';
@@ -38,7 +37,7 @@ const flat = (testID: string) =>
 const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const title = () => screen.getByTestId('onboarding-title').props.children as string;
 const dotFace = (n: number) =>
-  getAnimatedStyle(screen.getByTestId(`onboarding-dot-${n}-face`) as never) as {
+  StyleSheet.flatten(screen.getByTestId(`onboarding-dot-${n}-face`).props.style) as {
     backgroundColor: string;
     transform: { scale: number }[];
   };
@@ -90,7 +89,8 @@ describe('KVOnBoardingStyleEight', () => {
     // Three quarters of a page on: page 0 has turned by 0.75 rad, page 1 has 0.25 rad left to turn.
     expect(pageTransforms(pager, 0).slice(1)).toEqual([{ perspective: 1000 }, { rotateY: '-0.75rad' }]);
     expect(pageTransforms(pager, 1).slice(1)).toEqual([{ perspective: 1000 }, { rotateY: '0.25rad' }]);
-    expect(pageTransforms(pager, 2).slice(1)).toEqual([]);
+    // Page 2, more than a page away, is not turned.
+    expect(pageTransforms(pager, 2).slice(1)).toEqual([{ perspective: 1000 }, { rotateY: '0rad' }]);
     release(pager, -width * 0.75);
   });
 

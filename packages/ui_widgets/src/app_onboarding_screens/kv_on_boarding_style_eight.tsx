@@ -1,17 +1,21 @@
 import { type KVAppTheme } from '@kelvo/builder_config_models';
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
-import Animated, {
+import { useMemo } from 'react';
+import {
+  Animated,
   Easing,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+  Pressable,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { Color, toColor } from '../app_theme/color';
 import { minTouchTarget, TouchTargetBox, touchTargetSlop } from '../accessibility/touch_target';
 import { useLocalization } from '../helper/localization_context';
+import { interpolateColors } from '../motion/color_mix';
+import { useEasedValue } from '../motion/eased_value';
 import { OnBoardingButton } from './on_boarding_button';
 import { OnBoardingIcon } from './on_boarding_icons';
 import {
@@ -41,13 +45,11 @@ const dotMove: SwipePagerMove = { duration: 400, easing: fastOutSlowIn };
 /** A dot's slot: the 8 of the dot and 6 above and below. */
 const dotSlotHeight = 20;
 const settleDuration = 300;
-const dotDuration = 300;
+const dotTiming = { durationMs: 300, easing: Easing.inOut(Easing.quad) };
 
 /** The page leaving and the page arriving turn about their vertical axis, in perspective, like cube faces. */
-export const cubeTurn: SwipePagerPageTransform = (offset) => {
-  'worklet';
-  return offset > -1 && offset <= 1 ? [{ perspective: 1000 }, { rotateY: `${offset}rad` }] : [];
-};
+export const cubeTurn: SwipePagerPageTransform = (offset) =>
+  offset > -1 && offset <= 1 ? [{ perspective: 1000 }, { rotateY: `${offset}rad` }] : [];
 
 /**
  * A text of the footer: each property as family A resolves it, except that where nothing gives a weight or a
@@ -87,15 +89,15 @@ function IntroDot(props: {
   onTap: (index: number) => void;
 }) {
   const { index, onTap } = props;
-  const on = useSharedValue(props.current ? 1 : 0);
-  useEffect(() => {
-    on.value = withTiming(props.current ? 1 : 0, { duration: dotDuration });
-  }, [on, props.current]);
+  const on = useEasedValue(props.current ? 1 : 0, dotTiming);
   const { active, inactive } = props;
-  const look = useAnimatedStyle(() => ({
-    transform: [{ scale: 1 + 0.4 * on.value }],
-    backgroundColor: interpolateColor(on.value, [0, 1], [inactive, active]),
-  }));
+  const look = useMemo(
+    () => ({
+      transform: [{ scale: on.interpolate({ inputRange: [0, 1], outputRange: [1, 1.4] }) }],
+      backgroundColor: interpolateColors(on, inactive, active),
+    }),
+    [on, inactive, active],
+  );
   return (
     <Pressable
       onPress={() => onTap(index)}

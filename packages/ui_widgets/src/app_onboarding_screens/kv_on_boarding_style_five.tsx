@@ -1,7 +1,6 @@
 import { KelvoTheme } from '@kelvo/kelvo_style_kit';
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
-import { Easing } from 'react-native-reanimated';
+import { Easing, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { useScaledLineLimit } from '../accessibility/scaled_line_limit';
 import { type Color, toColor } from '../app_theme/color';

@@ -1,6 +1,8 @@
 import { type KVButtonConfiguration, type KVButtonType } from '@kelvo/builder_config_models';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
+  Animated,
+  Easing,
   type LayoutChangeEvent,
   Pressable,
   ScrollView,
@@ -11,12 +13,12 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { Color } from '../app_theme/color';
 import { ThemeUtils } from '../app_theme/theme_utils';
 import { buttonTitleStyle } from '../button_widget';
 import { useLocalization } from '../helper/localization_context';
+import { useEasedValue } from '../motion/eased_value';
 import { OnBoardingButton } from './on_boarding_button';
 import { OnBoardingIcon } from './on_boarding_icons';
 import {
@@ -37,6 +39,8 @@ const headerHeight = 64;
 const settleDuration = 300;
 const arrowMove = { duration: 500, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
 const arrowWidth = 60;
+/** The dots' and the finish button's change of size. */
+const resizeEasing = Easing.inOut(Easing.quad);
 
 /** The finish button's box: the done style's fill and corners; a border only for a secondary done type. */
 function finishButtonStyle(
@@ -64,10 +68,14 @@ export function pageDotColor(background: Color): string {
 }
 
 function PageDot({ current, color }: { current: boolean; color: string }) {
-  const animated = useAnimatedStyle(() => ({
-    width: withTiming(current ? 28 : 8, { duration: 150 }),
-    opacity: withTiming(current ? 1 : 0.5, { duration: 150 }),
-  }));
+  const on = useEasedValue(current ? 1 : 0, { durationMs: 150, easing: resizeEasing });
+  const animated = useMemo(
+    () => ({
+      width: on.interpolate({ inputRange: [0, 1], outputRange: [8, 28] }),
+      opacity: on.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }),
+    }),
+    [on],
+  );
   return <Animated.View style={[styles.dot, { backgroundColor: color }, animated]} testID="onboarding-dot" />;
 }
 
@@ -81,11 +89,9 @@ function FinishButton(props: {
   onFinish: () => void;
 }) {
   const { last, wideWidth } = props;
-  const animated = useAnimatedStyle(() => ({
-    width: withTiming(last ? wideWidth : arrowWidth, { duration: 100 }),
-  }));
+  const width = useEasedValue(last ? wideWidth : arrowWidth, { durationMs: 100, easing: resizeEasing });
   return (
-    <Animated.View style={[styles.finishBox, animated]}>
+    <Animated.View style={[styles.finishBox, { width }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={last ? undefined : 'Next'}

@@ -3,7 +3,6 @@ import { KelvoTheme } from '@kelvo/kelvo_style_kit';
 import { CachedImage } from '@kelvo/platform';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, type TextStyle } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { MemorySystemBars } from '../../test/memory_system_bars';
 import { packagedImages } from '../../test/on_boarding_fixtures';
@@ -36,7 +35,7 @@ function show(style = styleSeven(3), images: OnBoardingImage[] = [], backgrounds
 
 const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const dot = (n: number) =>
-  getAnimatedStyle(screen.getByTestId(`onboarding-dot-${n}`) as never) as {
+  StyleSheet.flatten(screen.getByTestId(`onboarding-dot-${n}`).props.style) as {
     width: number;
     backgroundColor: string;
   };

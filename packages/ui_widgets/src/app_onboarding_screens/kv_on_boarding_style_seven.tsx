@@ -1,15 +1,19 @@
 import { type KVAppOnBoardingItemStyle, type KVAppTheme } from '@kelvo/builder_config_models';
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
-import Animated, {
+import { useMemo } from 'react';
+import {
+  Animated,
   Easing,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+  Pressable,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { useLocalization } from '../helper/localization_context';
+import { interpolateColors } from '../motion/color_mix';
+import { useEasedValue } from '../motion/eased_value';
 import { OnBoardingIcon, type OnBoardingIconName } from './on_boarding_icons';
 import {
   onBoardingColor,
@@ -31,7 +35,7 @@ const titleDefaults: OnBoardingTextDefaults = { size: 14, weight: 'normal' };
 const descriptionDefaults: OnBoardingTextDefaults = { size: 12, weight: 'normal' };
 const settleDuration = 300;
 const buttonMove = { duration: 1000, easing: Easing.bezier(0.42, 0, 0.58, 1) };
-const dotDuration = 350;
+const dotTiming = { durationMs: 350, easing: Easing.inOut(Easing.quad) };
 
 /** The background of a page: its packaged background image, else its `background_image_url`; none without either. */
 function backgroundOf(
@@ -125,16 +129,16 @@ function SliderDot(props: {
   selected: string | undefined;
   unselected: string | undefined;
 }) {
-  const on = useSharedValue(props.current ? 1 : 0);
-  useEffect(() => {
-    on.value = withTiming(props.current ? 1 : 0, { duration: dotDuration });
-  }, [on, props.current]);
+  const on = useEasedValue(props.current ? 1 : 0, dotTiming);
   const selected = props.selected ?? 'transparent';
   const unselected = props.unselected ?? 'transparent';
-  const look = useAnimatedStyle(() => ({
-    width: 10 + 15 * on.value,
-    backgroundColor: interpolateColor(on.value, [0, 1], [unselected, selected]),
-  }));
+  const look = useMemo(
+    () => ({
+      width: on.interpolate({ inputRange: [0, 1], outputRange: [10, 25] }),
+      backgroundColor: interpolateColors(on, unselected, selected),
+    }),
+    [on, unselected, selected],
+  );
   return <Animated.View style={[styles.dot, look]} testID={`onboarding-dot-${props.index}`} />;
 }
 

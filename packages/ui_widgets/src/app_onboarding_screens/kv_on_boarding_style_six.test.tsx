@@ -2,7 +2,6 @@ import { KVAppTheme } from '@kelvo/builder_config_models';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { atTextSize } from '../../test/text_size';
 import { pageJson } from '../../test/on_boarding_fixtures';
@@ -102,7 +101,7 @@ describe('KVOnBoardingStyleSix', () => {
     expect(pageIds()).toEqual(['onboarding-page-0', 'onboarding-page-1']);
     expect(shownPage()).toBe('onboarding-page-1');
     after(250);
-    const midway = getAnimatedStyle(screen.getByTestId('onboarding-reveal') as never) as {
+    const midway = StyleSheet.flatten(screen.getByTestId('onboarding-reveal').props.style) as {
       width: number;
       left: number;
     };
@@ -111,7 +110,7 @@ describe('KVOnBoardingStyleSix', () => {
     expect(midway.width).toBeLessThan(800);
     expect(midway.left).toBeCloseTo(200 - midway.width / 2);
     after(300);
-    expect(getAnimatedStyle(screen.getByTestId('onboarding-reveal') as never)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('onboarding-reveal').props.style)).toMatchObject({
       width: 1600,
       height: 1600,
       left: -600,
@@ -164,7 +163,7 @@ describe('KVOnBoardingStyleSix', () => {
     show(styleSix(8), 100);
     const scroll = () =>
       (
-        getAnimatedStyle(screen.getByTestId('onboarding-dots') as never) as {
+        StyleSheet.flatten(screen.getByTestId('onboarding-dots').props.style) as {
           transform: { translateX: number }[];
         }
       ).transform[0]!.translateX;

@@ -4,19 +4,22 @@ import {
   type KVButtonType,
 } from '@kelvo/builder_config_models';
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, {
+import {
+  Animated,
   Easing,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { useScaledLineLimit } from '../accessibility/scaled_line_limit';
 import { Color } from '../app_theme/color';
 import { useLocalization } from '../helper/localization_context';
+import { useDragResponder } from '../motion/drag_responder';
+import { easeTo } from '../motion/eased_value';
 import { OnBoardingButton } from './on_boarding_button';
 import {
   onBoardingColor,
@@ -128,23 +131,26 @@ interface Size {
 }
 
 /** The current page grows out of the screen's centre as a circle over the page under it. */
-function CircularReveal(props: { reveal: SharedValue<number>; size: Size; children: ReactNode }) {
+function CircularReveal(props: { reveal: Animated.Value; size: Size; children: ReactNode }) {
   const { reveal, size } = props;
   const { width, height } = size;
-  const clip = useAnimatedStyle(() => {
-    const side = 2 * Math.max(width, height) * reveal.value;
+  // The circle's side grows from nothing to twice the screen's longer side, centred on the screen.
+  const { clip, content } = useMemo(() => {
+    const half = Math.max(width, height);
+    const along = (start: number, end: number) =>
+      reveal.interpolate({ inputRange: [0, 1], outputRange: [start, end] });
+    const side = along(0, 2 * half);
     return {
-      left: width / 2 - side / 2,
-      top: height / 2 - side / 2,
-      width: side,
-      height: side,
-      borderRadius: side / 2,
+      clip: {
+        left: along(width / 2, width / 2 - half),
+        top: along(height / 2, height / 2 - half),
+        width: side,
+        height: side,
+        borderRadius: along(0, half),
+      },
+      content: { left: along(-width / 2, half - width / 2), top: along(-height / 2, half - height / 2) },
     };
-  });
-  const content = useAnimatedStyle(() => {
-    const side = 2 * Math.max(width, height) * reveal.value;
-    return { left: side / 2 - width / 2, top: side / 2 - height / 2 };
-  });
+  }, [reveal, width, height]);
   return (
     <Animated.View style={[styles.clip, clip]} testID="onboarding-reveal">
       <Animated.View style={[styles.clipContent, { width, height }, content]}>{props.children}</Animated.View>
@@ -169,8 +175,9 @@ function KVOverBoard(props: KVOverBoardProps) {
   const [previous, setPrevious] = useState(0);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const [visibleWidth, setVisibleWidth] = useState(0);
-  const reveal = useSharedValue(0);
-  const dotScroll = useSharedValue(0);
+  // The circle's size and corners move on the JavaScript side; the dot row's shift may move natively.
+  const [reveal] = useState(() => new Animated.Value(0));
+  const [dotScroll] = useState(() => new Animated.Value(0));
   const distance = useRef(0);
   // The latest values for the swipe handlers, which are made once.
   const live = useRef({ current, pageCount, visibleWidth });
@@ -178,15 +185,16 @@ function KVOverBoard(props: KVOverBoardProps) {
 
   const animate = useCallback(
     (index: number, direction: SwipeDirection) => {
-      reveal.value = 0;
-      reveal.value = withTiming(1, { duration: revealDuration, easing: easeIn });
+      reveal.setValue(0);
+      easeTo(reveal, 1, { durationMs: revealDuration, easing: easeIn });
       const { pageCount: count, visibleWidth: shown } = live.current;
       const target = dotRowScrollTarget(index, count, shown, direction);
       if (target !== undefined) {
         const max = Math.max(0, count * dotSlot - shown);
-        dotScroll.value = withTiming(Math.min(max, Math.max(0, target)), {
-          duration: dotScrollDuration,
+        easeTo(dotScroll, Math.min(max, Math.max(0, target)), {
+          durationMs: dotScrollDuration,
           easing: easeIn,
+          native: true,
         });
       }
     },
@@ -205,25 +213,24 @@ function KVOverBoard(props: KVOverBoardProps) {
     [animate],
   );
 
-  const swipes = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .onStart(() => {
-          distance.current = 0;
-        })
-        .onUpdate((event) => {
-          distance.current = event.translationX;
-        })
-        .onEnd(() => {
-          const { current: index, pageCount: count } = live.current;
-          setPrevious(index);
-          const decision = swipeDecision(distance.current, index, count);
-          if (decision === 'back') move(-1);
-          else if (decision === 'next') move(1);
-        })
-        .withTestId('onboarding-pager'),
-    [move],
+  // Any drag that travels sideways past a finger's slop is a swipe, whatever it does up and down.
+  const swipes = useDragResponder(
+    { axis: 'x', activeOffset: 8, failOffset: Infinity },
+    {
+      onStart: () => {
+        distance.current = 0;
+      },
+      onMove: (translation) => {
+        distance.current = translation;
+      },
+      onEnd: () => {
+        const { current: index, pageCount: count } = live.current;
+        setPrevious(index);
+        const decision = swipeDecision(distance.current, index, count);
+        if (decision === 'back') move(-1);
+        else if (decision === 'next') move(1);
+      },
+    },
   );
 
   const last = current === pageCount - 1;
@@ -233,52 +240,53 @@ function KVOverBoard(props: KVOverBoardProps) {
   };
   const onDotAreaLayout = (event: LayoutChangeEvent) =>
     setVisibleWidth(Math.max(0, event.nativeEvent.layout.width - 2 * dotRowMargin));
-  const scrolled = useAnimatedStyle(() => ({ transform: [{ translateX: -dotScroll.value }] }));
+  const scrolled = useMemo(
+    () => ({
+      transform: [{ translateX: dotScroll.interpolate({ inputRange: [0, 1], outputRange: [0, -1] }) }],
+    }),
+    [dotScroll],
+  );
   const fits = pageCount * dotSlot <= visibleWidth;
   const under = pages[previous];
   const shown = pages[current];
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <GestureDetector gesture={swipes}>
-        <View style={styles.fill} onLayout={onLayout} testID="onboarding-pager">
-          {under && <PageView key={`under-${under.index}`} page={under} />}
-          {shown && (
-            <CircularReveal reveal={reveal} size={size}>
-              <PageView key={`shown-${shown.index}`} page={shown} />
-            </CircularReveal>
-          )}
-          <View style={styles.bar} testID="onboarding-bar">
-            <View style={{ opacity: last ? 0 : 1 }} testID="onboarding-skip">
-              {props.skipView}
-            </View>
-            <View style={styles.dotArea} onLayout={onDotAreaLayout}>
-              <View style={[styles.dotWindow, { justifyContent: fits ? 'center' : 'flex-start' }]}>
-                <Animated.View style={[styles.dotRow, scrolled]} testID="onboarding-dots">
-                  {pages.map((page) => (
-                    <View
-                      key={page.index}
-                      style={[
-                        styles.dot,
-                        { backgroundColor: page.index === current ? activeColor : inactiveColor },
-                      ]}
-                      testID={`onboarding-dot-${page.index}`}
-                    />
-                  ))}
-                </Animated.View>
-              </View>
-            </View>
-            {last ? (
-              props.doneView
-            ) : (
-              <Pressable onPress={() => move(1)} testID="onboarding-next">
-                <View pointerEvents="none">{props.nextView}</View>
-              </Pressable>
-            )}
+    <View style={styles.fill} onLayout={onLayout} testID="onboarding-pager" {...swipes}>
+      {under && <PageView key={`under-${under.index}`} page={under} />}
+      {shown && (
+        <CircularReveal reveal={reveal} size={size}>
+          <PageView key={`shown-${shown.index}`} page={shown} />
+        </CircularReveal>
+      )}
+      <View style={styles.bar} testID="onboarding-bar">
+        <View style={{ opacity: last ? 0 : 1 }} testID="onboarding-skip">
+          {props.skipView}
+        </View>
+        <View style={styles.dotArea} onLayout={onDotAreaLayout}>
+          <View style={[styles.dotWindow, { justifyContent: fits ? 'center' : 'flex-start' }]}>
+            <Animated.View style={[styles.dotRow, scrolled]} testID="onboarding-dots">
+              {pages.map((page) => (
+                <View
+                  key={page.index}
+                  style={[
+                    styles.dot,
+                    { backgroundColor: page.index === current ? activeColor : inactiveColor },
+                  ]}
+                  testID={`onboarding-dot-${page.index}`}
+                />
+              ))}
+            </Animated.View>
           </View>
         </View>
-      </GestureDetector>
-    </GestureHandlerRootView>
+        {last ? (
+          props.doneView
+        ) : (
+          <Pressable onPress={() => move(1)} testID="onboarding-next">
+            <View pointerEvents="none">{props.nextView}</View>
+          </Pressable>
+        )}
+      </View>
+    </View>
   );
 }
 

@@ -1,12 +1,19 @@
 import { type KVAppTheme, type KVButtonType } from '@kelvo/builder_config_models';
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Easing, useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { Color } from '../app_theme/color';
 import { useLocalization } from '../helper/localization_context';
+import { useDragResponder } from '../motion/drag_responder';
+import { easeTo } from '../motion/eased_value';
 import { OnBoardingButton } from './on_boarding_button';
 import {
   onBoardingColor,
@@ -45,7 +52,6 @@ export function dragReveal(
   current: number,
   pageCount: number,
 ): { reveal: number; direction: RevealDirection } {
-  'worklet';
   const direction: RevealDirection = translationX < 0 ? 1 : translationX > 0 ? -1 : 0;
   const target = current + direction;
   if (direction === 0 || target < 0 || target >= pageCount) return { reveal: 0, direction: 0 };
@@ -195,63 +201,57 @@ export function KVOnBoardingStyleThree(props: KVOnBoardingStyleThreeProps) {
   const pageCount = pages.length;
   const [box, setBox] = useState<Box>({ width: 0, height: 0 });
   const [state, setState] = useState<RevealState>({ current: 0, reveal: 0, direction: 0 });
-  const current = useSharedValue(0);
-  const reveal = useSharedValue(0);
-  const direction = useSharedValue<RevealDirection>(0);
-  const settling = useSharedValue(false);
-
-  const dragged = useCallback(
-    (value: number, towards: RevealDirection) =>
-      setState((shown) => ({ ...shown, reveal: value, direction: towards })),
-    [],
-  );
+  // The circle's growth is timed by an animated value and drawn from state at each step: the circle's
+  // position, size and corners all follow it.
+  const [reveal] = useState(() => new Animated.Value(0));
+  const drag = useRef({ current: 0, reveal: 0, direction: 0 as RevealDirection, settling: false });
+  const show = useCallback((value: number, towards: RevealDirection) => {
+    drag.current.reveal = value;
+    drag.current.direction = towards;
+    setState((shown) => ({ ...shown, reveal: value, direction: towards }));
+  }, []);
+  useEffect(() => {
+    const id = reveal.addListener(({ value }) => show(value, drag.current.direction));
+    return () => {
+      reveal.removeListener(id);
+      reveal.stopAnimation();
+    };
+  }, [reveal, show]);
   // The new page and the end of its reveal are shown in one redraw, so the old page never flashes.
   const completed = useCallback(
     (page: number) => {
       setState({ current: page, reveal: 0, direction: 0 });
-      current.value = page;
-      direction.value = 0;
-      reveal.value = 0;
-      settling.value = false;
+      drag.current = { current: page, reveal: 0, direction: 0, settling: false };
+      reveal.setValue(0);
     },
-    [current, direction, reveal, settling],
-  );
-  useAnimatedReaction(
-    () => [reveal.value, direction.value] as const,
-    ([value, towards], previous) => {
-      if (previous === null || value !== previous[0] || towards !== previous[1])
-        scheduleOnRN(dragged, value, towards);
-    },
+    [reveal],
   );
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .activeOffsetX([-8, 8])
-        .failOffsetY([-20, 20])
-        .onUpdate((event) => {
-          if (settling.value) return;
-          const drag = dragReveal(event.translationX, current.value, pageCount);
-          direction.value = drag.direction;
-          reveal.value = drag.reveal;
-        })
-        .onEnd(() => {
-          if (settling.value || direction.value === 0) return;
-          settling.value = true;
-          const target = current.value + direction.value;
-          const opens = reveal.value > 0.5;
-          const duration = (opens ? 1 - reveal.value : reveal.value) * fullRevealDuration;
-          reveal.value = withTiming(opens ? 1 : 0, { duration, easing: Easing.linear }, () => {
-            if (opens) {
-              scheduleOnRN(completed, target);
-            } else {
-              direction.value = 0;
-              settling.value = false;
-            }
-          });
-        })
-        .withTestId('onboarding-pager'),
-    [current, direction, reveal, settling, pageCount, completed],
+  const pan = useDragResponder(
+    { axis: 'x', activeOffset: 8, failOffset: 20 },
+    {
+      onMove: (translation) => {
+        if (drag.current.settling) return;
+        const moved = dragReveal(translation, drag.current.current, pageCount);
+        show(moved.reveal, moved.direction);
+      },
+      onEnd: () => {
+        const { settling, direction, current: page, reveal: at } = drag.current;
+        if (settling || direction === 0) return;
+        drag.current.settling = true;
+        const opens = at > 0.5;
+        reveal.setValue(at);
+        const duration = (opens ? 1 - at : at) * fullRevealDuration;
+        easeTo(reveal, opens ? 1 : 0, { durationMs: duration, easing: Easing.linear }, () => {
+          if (opens) {
+            completed(page + direction);
+          } else {
+            show(0, 0);
+            drag.current.settling = false;
+          }
+        });
+      },
+    },
   );
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -317,50 +317,46 @@ export function KVOnBoardingStyleThree(props: KVOnBoardingStyleThreeProps) {
   );
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <GestureDetector gesture={pan}>
-        <View style={styles.screen} onLayout={onLayout} testID="onboarding-pager">
-          {pageCount > 0 ? (
-            <>
-              {pageView(pages[state.current])}
-              {revealing ? (
-                <RevealCircle box={box} reveal={state.reveal}>
-                  {pageView(pages[target])}
-                </RevealCircle>
-              ) : null}
-              <View style={styles.band} pointerEvents="box-none">
-                <Bubbles pages={pages} state={state} color={bubbleColor} width={box.width} />
-                <PageStepper
-                  index={state.current}
-                  count={pageCount}
-                  onStep={completed}
-                  style={styles.stepper}
-                  testID="onboarding-page-stepper"
-                />
-                <View style={styles.controls} pointerEvents="box-none">
-                  {fading(
-                    skipOpacity,
-                    'skip',
-                    styleConfig.skipButtonType,
-                    'secondary',
-                    styleConfig.skipButtonText,
-                    onSkip,
-                  )}
-                  {fading(
-                    doneOpacity,
-                    'done',
-                    styleConfig.doneButtonType,
-                    'primary',
-                    styleConfig.doneButtonText,
-                    onDone,
-                  )}
-                </View>
-              </View>
-            </>
+    <View style={styles.screen} onLayout={onLayout} testID="onboarding-pager" {...pan}>
+      {pageCount > 0 ? (
+        <>
+          {pageView(pages[state.current])}
+          {revealing ? (
+            <RevealCircle box={box} reveal={state.reveal}>
+              {pageView(pages[target])}
+            </RevealCircle>
           ) : null}
-        </View>
-      </GestureDetector>
-    </GestureHandlerRootView>
+          <View style={styles.band} pointerEvents="box-none">
+            <Bubbles pages={pages} state={state} color={bubbleColor} width={box.width} />
+            <PageStepper
+              index={state.current}
+              count={pageCount}
+              onStep={completed}
+              style={styles.stepper}
+              testID="onboarding-page-stepper"
+            />
+            <View style={styles.controls} pointerEvents="box-none">
+              {fading(
+                skipOpacity,
+                'skip',
+                styleConfig.skipButtonType,
+                'secondary',
+                styleConfig.skipButtonText,
+                onSkip,
+              )}
+              {fading(
+                doneOpacity,
+                'done',
+                styleConfig.doneButtonType,
+                'primary',
+                styleConfig.doneButtonText,
+                onDone,
+              )}
+            </View>
+          </View>
+        </>
+      ) : null}
+    </View>
   );
 }
 

@@ -1,13 +1,13 @@
 import { type KVAppTheme, type KVButtonType } from '@kelvo/builder_config_models';
 import { KelvoTheme } from '@kelvo/kelvo_style_kit';
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
-import { Easing, interpolateColor } from 'react-native-reanimated';
+import { Easing, Pressable, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { Color, toColor } from '../app_theme/color';
 import { ThemeUtils } from '../app_theme/theme_utils';
 import { minTouchTarget, TouchTargetBox, touchTargetSlop } from '../accessibility/touch_target';
 import { useLocalization } from '../helper/localization_context';
+import { mixColors } from '../motion/color_mix';
 import { OnBoardingButton } from './on_boarding_button';
 import { OnBoardingIcon } from './on_boarding_icons';
 import {
@@ -53,7 +53,7 @@ function StyleTwoDots({ pager, onTap }: { pager: SwipePagerFooterState; onTap: (
               styles.dot,
               {
                 width: 10 + 12 * near,
-                backgroundColor: String(interpolateColor(near, [0, 1], [dotColor, primary])),
+                backgroundColor: mixColors(near, dotColor, primary),
               },
             ]}
           >

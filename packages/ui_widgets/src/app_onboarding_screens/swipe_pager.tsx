@@ -1,17 +1,16 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, type TransformsStyle, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, {
-  cancelAnimation,
+import {
+  Animated,
   Easing,
-  type SharedValue,
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type WithTimingConfig,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+  type EasingFunction,
+  type LayoutChangeEvent,
+  StyleSheet,
+  type TransformsStyle,
+  View,
+} from 'react-native';
+
+import { useDragResponder } from '../motion/drag_responder';
+import { easeTo, interpolateThrough } from '../motion/eased_value';
 
 /** Which way the finger moved the pages: right to left goes forward. */
 export type SlideDirection = 'leftToRight' | 'rightToLeft' | 'none';
@@ -20,8 +19,9 @@ export type SlideDirection = 'leftToRight' | 'rightToLeft' | 'none';
 export type SwipePagerAxis = 'horizontal' | 'vertical';
 
 /**
- * Extra transforms of one page (a worklet), given its offset from the view in pages: 0 when it fills the
- * view, −1 one page before, 1 one page after.
+ * Extra transforms of one page, given its offset from the view in pages: 0 when it fills the view, −1 one
+ * page before, 1 one page after. Each transform takes a number or a number with a unit ("0.5rad"); a
+ * transform left out at some offset stands at its neutral value there.
  */
 export type SwipePagerPageTransform = (offset: number) => NonNullable<TransformsStyle['transform']>;
 
@@ -40,7 +40,7 @@ export interface SwipePagerFooterState {
 /** How `setIndex` moves; `onEnd` runs once the move has finished or a drag has interrupted it. */
 export interface SwipePagerMove {
   readonly duration?: number;
-  readonly easing?: WithTimingConfig['easing'];
+  readonly easing?: EasingFunction;
   readonly onEnd?: () => void;
 }
 
@@ -93,7 +93,6 @@ function isPageBuilder(pages: SwipePagerProps['pages']): pages is SwipePagerPage
 
 /** The largest drag fraction: the last page's. */
 function maxDragFraction(pageCount: number): number {
-  'worklet';
   return pageCount > 0 ? 1 - 1 / pageCount : 0;
 }
 
@@ -112,7 +111,6 @@ export function draggedFraction(
   pageCount: number,
   bounce = false,
 ): number {
-  'worklet';
   if (extent <= 0 || pageCount <= 0) return start;
   const moved = start - translation / (extent * pageCount);
   const max = maxDragFraction(pageCount);
@@ -125,38 +123,97 @@ export function draggedFraction(
 
 /** The page nearest to a drag fraction. */
 export function nearestPage(dragFraction: number, pageCount: number): number {
-  'worklet';
   return Math.min(Math.max(0, pageCount - 1), Math.max(0, Math.round(dragFraction * pageCount)));
 }
 
 function directionOf(translation: number): SlideDirection {
-  'worklet';
   return translation < 0 ? 'rightToLeft' : translation > 0 ? 'leftToRight' : 'none';
+}
+
+/** Page offsets over which extra transforms are sampled; a page is out of view beyond one page. */
+const transformReach = 2;
+/** Samples per page of offset: a hundredth of a page apart, finer than a person can tell. */
+const transformStepsPerPage = 100;
+
+type TransformEntry = Readonly<Record<string, unknown>>;
+type TransformList = NonNullable<TransformsStyle['transform']>;
+
+/** The number and the unit of one transform value: 0.5 and "rad" of "0.5rad". */
+function splitUnit(key: string, value: unknown): { amount: number; unit: string } {
+  if (typeof value === 'number') return { amount: value, unit: '' };
+  const match = typeof value === 'string' ? /^(-?[\d.]+(?:e[+-]?\d+)?)([a-z%]*)$/i.exec(value) : null;
+  if (match === null) throw new Error(`A page transform ${key} of ${String(value)} cannot follow the pages`);
+  return { amount: Number(match[1]), unit: match[2]! };
+}
+
+/** What a transform left out stands at: no scaling, no move, no turn. */
+const neutralAmount = (key: string) => (key.startsWith('scale') ? 1 : 0);
+
+/**
+ * A page transform of the offset, as sampled interpolations of `offset`: one entry per transform that the
+ * function gives anywhere within reach, in the order it first gives them. A perspective left out keeps the
+ * value it has elsewhere (it changes nothing where nothing turns).
+ */
+function sampledPageTransform(
+  transform: SwipePagerPageTransform,
+  offset: Animated.AnimatedInterpolation<number>,
+) {
+  const steps = 2 * transformReach * transformStepsPerPage;
+  const samples = new Map<number, readonly TransformEntry[]>();
+  const at = (input: number) => {
+    let sample = samples.get(input);
+    if (sample === undefined) {
+      sample = transform(input) as readonly TransformEntry[];
+      samples.set(input, sample);
+    }
+    return sample;
+  };
+  const units = new Map<string, { unit: string; first: number }>();
+  for (let i = 0; i <= steps; i++) {
+    for (const entry of at(-transformReach + (2 * transformReach * i) / steps)) {
+      for (const [key, value] of Object.entries(entry)) {
+        const { amount, unit } = splitUnit(key, value);
+        const seen = units.get(key);
+        if (seen === undefined) units.set(key, { unit, first: amount });
+        else if (seen.unit !== unit) throw new Error(`A page transform ${key} changes its unit`);
+      }
+    }
+  }
+  return [...units].map(([key, { unit, first }]) => {
+    const amountAt = (input: number) => {
+      const entry = at(input).find((candidate) => key in candidate);
+      if (entry !== undefined) return splitUnit(key, entry[key]).amount;
+      return key === 'perspective' ? first : neutralAmount(key);
+    };
+    const value = interpolateThrough(offset, -transformReach, transformReach, steps, (input) =>
+      unit === '' ? amountAt(input) : `${amountAt(input)}${unit}`,
+    );
+    return { [key]: value };
+  }) as unknown as TransformList;
 }
 
 function PagerPage(props: {
   index: number;
   pageCount: number;
-  progress: SharedValue<number>;
-  extent: SharedValue<number>;
+  progress: Animated.Value;
+  extent: number;
   vertical: boolean;
   pageTransform: SwipePagerPageTransform | undefined;
   testID: string | undefined;
   children: ReactNode;
 }) {
   const { index, pageCount, progress, extent, vertical, pageTransform } = props;
-  const shifted = useAnimatedStyle(() => {
-    const offset = index - progress.value * pageCount;
-    const shift = offset * extent.value;
-    const extra = pageTransform === undefined ? [] : pageTransform(offset);
-    return {
-      transform: [vertical ? { translateY: shift } : { translateX: shift }, ...extra] as NonNullable<
-        TransformsStyle['transform']
-      >,
-    };
-  });
+  const transform = useMemo(() => {
+    const offset = progress.interpolate<number>({
+      inputRange: [0, 1],
+      outputRange: [index, index - pageCount],
+    });
+    const shift = offset.interpolate({ inputRange: [0, 1], outputRange: [0, extent] });
+    const extra = pageTransform === undefined ? [] : sampledPageTransform(pageTransform, offset);
+    return [vertical ? { translateY: shift } : { translateX: shift }, ...extra] as TransformList;
+  }, [progress, index, pageCount, extent, vertical, pageTransform]);
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, shifted]} testID={props.testID}>
+    <Animated.View style={[StyleSheet.absoluteFill, { transform }]} testID={props.testID}>
       {props.children}
     </Animated.View>
   );
@@ -176,11 +233,25 @@ export function SwipePager(props: SwipePagerProps) {
   const pageCount =
     builder === undefined ? (pages as readonly ReactNode[]).length : Math.max(0, builder.count);
   const initial = pageCount > 0 ? Math.min(props.initialIndex ?? 0, pageCount - 1) / pageCount : 0;
-  const progress = useSharedValue(initial);
-  const dragStart = useSharedValue(initial);
-  const extent = useSharedValue(0);
+  // Only the pages' transforms read the position, so it can move on the native side.
+  const [progress] = useState(() => new Animated.Value(initial));
+  /** The position as last drawn (the native side reports it back when it moves it). */
+  const heard = useRef(initial);
+  const dragStart = useRef(initial);
+  const [extent, setExtent] = useState(0);
   const [dragFraction, setDragFraction] = useState(initial);
   const [slideDirection, setSlideDirection] = useState<SlideDirection>('none');
+
+  useEffect(() => {
+    const id = progress.addListener(({ value }) => {
+      heard.current = value;
+      setDragFraction(value);
+    });
+    return () => {
+      progress.removeListener(id);
+      progress.stopAnimation();
+    };
+  }, [progress]);
 
   // A new number of pages keeps the page shown, or the last one when it has gone.
   const [shownCount, setShownCount] = useState(pageCount);
@@ -191,81 +262,61 @@ export function SwipePager(props: SwipePagerProps) {
     setShownCount(pageCount);
     setDragFraction(fraction);
   }
-  // Shared values are written after the render that found the new count, never during it.
+  // The position is set after the render that found the new count, never during it.
   const keptFraction = useRef(fraction);
   keptFraction.current = fraction;
   const countSeen = useRef(pageCount);
   useLayoutEffect(() => {
     if (countSeen.current === pageCount) return;
     countSeen.current = pageCount;
-    cancelAnimation(progress);
-    progress.value = keptFraction.current;
-    dragStart.value = keptFraction.current;
-  }, [pageCount, progress, dragStart]);
-
-  // The latest callback, so the gesture need not be rebuilt when the owner re-renders.
-  const onPageChange = useRef(props.onPageChangeCallback);
-  onPageChange.current = props.onPageChangeCallback;
-  const released = useCallback((change: SwipePagerPageChange) => {
-    setSlideDirection(change.slideDirection);
-    onPageChange.current?.(change);
-  }, []);
-
-  useAnimatedReaction(
-    () => progress.value,
-    (value, previous) => {
-      if (value !== previous) scheduleOnRN(setDragFraction, value);
-    },
-  );
-
-  const pan = useMemo(() => {
-    const pan = Gesture.Pan();
-    const gesture = (
-      vertical
-        ? pan.activeOffsetY([-8, 8]).failOffsetX([-20, 20])
-        : pan.activeOffsetX([-8, 8]).failOffsetY([-20, 20])
-    )
-      .onStart(() => {
-        cancelAnimation(progress);
-        dragStart.value = progress.value;
-      })
-      .onUpdate((event) => {
-        const translation = vertical ? event.translationY : event.translationX;
-        progress.value = draggedFraction(dragStart.value, translation, extent.value, pageCount, bounce);
-      })
-      .onEnd((event) => {
-        const index = nearestPage(progress.value, pageCount);
-        const change: SwipePagerPageChange = {
-          dragFraction: progress.value,
-          pageCount,
-          index,
-          slideDirection: directionOf(vertical ? event.translationY : event.translationX),
-        };
-        progress.value = withTiming(pageCount > 0 ? index / pageCount : 0, {
-          duration: settleDuration,
-          easing: Easing.linear,
-        });
-        scheduleOnRN(released, change);
-      });
-    return testID === undefined ? gesture : gesture.withTestId(testID);
-  }, [progress, dragStart, extent, vertical, pageCount, settleDuration, released, bounce, testID]);
+    progress.stopAnimation();
+    progress.setValue(keptFraction.current);
+    dragStart.current = keptFraction.current;
+  }, [pageCount, progress]);
 
   const setIndex = useCallback(
     (index: number, move: SwipePagerMove = {}) => {
       const target = Math.min(Math.max(0, index), Math.max(0, pageCount - 1));
       const { onEnd } = move;
-      const ended = () => {
-        'worklet';
-        if (onEnd !== undefined) scheduleOnRN(onEnd);
-      };
-      progress.value = withTiming(
+      easeTo(
+        progress,
         pageCount > 0 ? target / pageCount : 0,
-        { duration: move.duration ?? settleDuration, easing: move.easing ?? Easing.linear },
-        ended,
+        {
+          durationMs: move.duration ?? settleDuration,
+          easing: move.easing ?? Easing.linear,
+          native: true,
+        },
+        onEnd && (() => onEnd()),
       );
     },
     [progress, pageCount, settleDuration],
   );
+  // The handlers are the latest render's, so they see its size, page count and callback.
+  const drag = useDragResponder(
+    { axis: vertical ? 'y' : 'x', activeOffset: 8, failOffset: 20 },
+    {
+      onStart: () => {
+        progress.stopAnimation();
+        dragStart.current = heard.current;
+      },
+      onMove: (translation) =>
+        progress.setValue(draggedFraction(dragStart.current, translation, extent, pageCount, bounce)),
+      // The pages settle on the page nearest to where the finger left them, however fast it went.
+      onEnd: (translation) => {
+        const index = nearestPage(heard.current, pageCount);
+        const change: SwipePagerPageChange = {
+          dragFraction: heard.current,
+          pageCount,
+          index,
+          slideDirection: directionOf(translation),
+        };
+        setIndex(index);
+        setSlideDirection(change.slideDirection);
+        props.onPageChangeCallback?.(change);
+      },
+    },
+  );
+
   const state: SwipePagerFooterState = {
     dragFraction: fraction,
     pageCount,
@@ -284,7 +335,7 @@ export function SwipePager(props: SwipePagerProps) {
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    extent.value = vertical ? height : width;
+    setExtent(vertical ? height : width);
   };
 
   const position = fraction * pageCount;
@@ -297,29 +348,27 @@ export function SwipePager(props: SwipePagerProps) {
 
   const pagesView = (
     <View style={styles.fill}>
-      <GestureDetector gesture={pan}>
-        <View style={styles.pages} onLayout={onLayout} testID={testID}>
-          {backgroundBuilder ? (
-            <View style={StyleSheet.absoluteFill} pointerEvents="none">
-              {backgroundBuilder(state)}
-            </View>
-          ) : null}
-          {pageViews.map((page, index) => (
-            <PagerPage
-              key={index}
-              index={index}
-              pageCount={pageCount}
-              progress={progress}
-              extent={extent}
-              vertical={vertical}
-              pageTransform={pageTransform}
-              testID={testID && `${testID}-page-${index}`}
-            >
-              {page}
-            </PagerPage>
-          ))}
-        </View>
-      </GestureDetector>
+      <View style={styles.pages} onLayout={onLayout} testID={testID} {...drag}>
+        {backgroundBuilder ? (
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            {backgroundBuilder(state)}
+          </View>
+        ) : null}
+        {pageViews.map((page, index) => (
+          <PagerPage
+            key={index}
+            index={index}
+            pageCount={pageCount}
+            progress={progress}
+            extent={extent}
+            vertical={vertical}
+            pageTransform={pageTransform}
+            testID={testID && `${testID}-page-${index}`}
+          >
+            {page}
+          </PagerPage>
+        ))}
+      </View>
       {overlayBuilder ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           {overlayBuilder(state)}
@@ -327,13 +376,12 @@ export function SwipePager(props: SwipePagerProps) {
       ) : null}
     </View>
   );
-  if (frameBuilder !== undefined)
-    return <GestureHandlerRootView>{frameBuilder(pagesView, state)}</GestureHandlerRootView>;
+  if (frameBuilder !== undefined) return <View style={styles.fill}>{frameBuilder(pagesView, state)}</View>;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <View style={styles.fill}>
       {pagesView}
       {footerBuilder?.(state)}
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

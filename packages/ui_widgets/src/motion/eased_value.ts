@@ -57,14 +57,16 @@ export function useEasedValue(target: number, timing: EaseTiming): Animated.Valu
 /**
  * `f` of a value over [from, to] as a native-ready interpolation through `steps` + 1 evenly spaced samples
  * (straight between them, clamped outside), for curves that the built-in interpolation cannot express.
+ * `f` may give style texts with numbers in them ("0.5rad", colours); every sample then has the same shape.
  */
-export function interpolateThrough(
+export function interpolateThrough<T extends number | string = number>(
   value: Animated.Value | Animated.AnimatedInterpolation<number>,
   from: number,
   to: number,
   steps: number,
-  f: (input: number) => number,
-): Animated.AnimatedInterpolation<number> {
+  f: (input: number) => T,
+): Animated.AnimatedInterpolation<T> {
   const inputRange = Array.from({ length: steps + 1 }, (_, i) => from + ((to - from) * i) / steps);
-  return value.interpolate({ inputRange, outputRange: inputRange.map(f), extrapolate: 'clamp' });
+  const outputRange = inputRange.map(f) as number[] | string[];
+  return value.interpolate<T>({ inputRange, outputRange, extrapolate: 'clamp' });
 }
