@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet, Text } from 'react-native';
 
 import { Color } from '../app_theme/color';
 import {
@@ -38,7 +37,7 @@ function renderBar(change: Partial<CustomLineIndicatorNavbarProps> = {}) {
 
 const mark = (index: number) => screen.getByTestId(`indicator-mark-${index}`);
 const markLook = (index: number) =>
-  getAnimatedStyle(mark(index) as never) as {
+  StyleSheet.flatten(mark(index).props.style) as {
     backgroundColor: string;
     transform: { translateY: number }[];
   };

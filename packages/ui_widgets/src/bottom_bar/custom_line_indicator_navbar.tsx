@@ -1,19 +1,13 @@
 import { type IndicatorPosition, type IndicatorType } from '@kelvo/builder_config_models';
 import { lightColorScheme } from '@kelvo/kelvo_style_kit';
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  Easing,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 
 import { type Color } from '../app_theme/color';
 import { type BarItemIcons, type BottomNavigationBarProps } from './bar_props';
 import { barLabelFontScaleCap } from '../accessibility/bar_text_scale';
 import { TabItemPressable } from './tab_item_pressable';
+import { easeTo, useEasedValue } from '../motion/eased_value';
 
 /** One item of the indicator bar. */
 export interface CustomBottomBarItems extends BarItemIcons {
@@ -30,7 +24,9 @@ export interface CustomLineIndicatorNavbarProps extends BottomNavigationBarProps
   readonly hideTitles: boolean;
 }
 
-const durationMs = 300;
+// The mark's colour shares its view with the slide, so both run on the JavaScript side.
+const slideTiming = { durationMs: 300, easing: Easing.ease };
+const colourTiming = { durationMs: 300, easing: Easing.inOut(Easing.quad) };
 const markHeight = 5;
 /** The mark's start offset, in mark heights below its place; larger after the bar's item count changed. */
 const slideStart = { initial: 5.6, rebuilt: 28 } as const;
@@ -64,39 +60,44 @@ function IndicatorItem(
   const current = ownIndex === currentIndex;
   const { width: screenWidth } = useWindowDimensions();
   // The slide of the remembered current index's mark, from its start offset (0) into place (1).
-  const slide = useSharedValue(0);
+  const [slide] = useState(() => new Animated.Value(0));
   const remembered = useRef(0);
   const [start, setStart] = useState<{ count: number; offset: number }>({
     count,
     offset: slideStart.initial,
   });
   if (start.count !== count) setStart({ count, offset: slideStart.rebuilt });
-  const shown = useSharedValue(current ? 1 : 0);
+  const shown = useEasedValue(current ? 1 : 0, colourTiming);
 
   const runTo = (index: number) => {
     remembered.current = index;
-    slide.value = 0;
-    slide.value = withTiming(1, { duration: durationMs, easing: Easing.ease });
+    slide.setValue(0);
+    easeTo(slide, 1, slideTiming);
   };
   useEffect(() => {
     // After the first frame the current index's mark slides in.
     remembered.current = currentIndex;
-    const frame = requestAnimationFrame(() => {
-      slide.value = withTiming(1, { duration: durationMs, easing: Easing.ease });
-    });
-    return () => cancelAnimationFrame(frame);
+    const frame = requestAnimationFrame(() => easeTo(slide, 1, slideTiming));
+    return () => {
+      cancelAnimationFrame(frame);
+      slide.stopAnimation();
+    };
   }, []);
   useEffect(() => {
     if (currentIndex !== remembered.current) runTo(currentIndex);
-    shown.value = withTiming(current ? 1 : 0, { duration: durationMs });
-  }, [currentIndex, current]);
+  }, [currentIndex]);
 
   const color = props.indicatorColor?.css ?? lightColorScheme.primary;
   const offset = start.offset;
-  const markStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(shown.value, [0, 1], ['rgba(0, 0, 0, 0)', color]),
-    transform: [{ translateY: (1 - slide.value) * offset * markHeight }],
-  }));
+  const markStyle = useMemo(
+    () => ({
+      backgroundColor: shown.interpolate({ inputRange: [0, 1], outputRange: ['rgba(0, 0, 0, 0)', color] }),
+      transform: [
+        { translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [offset * markHeight, 0] }) },
+      ],
+    }),
+    [shown, slide, color, offset],
+  );
   const isDot = indicatorType === 'dot';
   const mark = (
     <Animated.View

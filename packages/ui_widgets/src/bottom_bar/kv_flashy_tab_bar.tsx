@@ -1,10 +1,10 @@
-import { type ReactNode, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { type ReactNode, useMemo } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { type Color } from '../app_theme/color';
 import { type BottomNavigationBarProps } from './bar_props';
 import { TabItemPressable } from './tab_item_pressable';
+import { useEasedValue } from '../motion/eased_value';
 
 /** One item of the animated tab bar. */
 export interface KVFlashyTabBarItem {
@@ -18,7 +18,7 @@ export interface KVFlashyTabBarItem {
 export type KVFlashyTabBarProps = BottomNavigationBarProps<KVFlashyTabBarItem>;
 
 const height = 60;
-const durationMs = 400;
+const timing = { durationMs: 400, easing: Easing.out(Easing.cubic), native: true };
 
 /** An animated tab bar: the current item's icon slides up and away, its title rises in its place over a dot. */
 export function KVFlashyTabBar(props: KVFlashyTabBarProps) {
@@ -56,25 +56,22 @@ function FlashyItem({
   label: string | undefined;
   onPress: () => void;
 }) {
-  const t = useSharedValue(current ? 1 : 0);
-  useEffect(() => {
-    t.value = withTiming(current ? 1 : 0, { duration: durationMs, easing: Easing.out(Easing.cubic) });
-  }, [current, t]);
-  const iconStyle = useAnimatedStyle(() => ({
-    opacity: 1 - t.value,
-    transform: [{ translateY: -t.value * height * 0.5 }],
-  }));
-  const titleStyle = useAnimatedStyle(() => ({
-    opacity: t.value,
-    transform: [{ translateY: (1 - t.value) * height * 0.5 }],
-  }));
-  const dotStyle = useAnimatedStyle(() => ({ opacity: t.value, transform: [{ scale: t.value }] }));
+  const t = useEasedValue(current ? 1 : 0, timing);
+  const looks = useMemo(() => {
+    const along = (outputRange: number[]) => t.interpolate({ inputRange: [0, 1], outputRange });
+    const rise = height * 0.5;
+    return {
+      icon: { opacity: along([1, 0]), transform: [{ translateY: along([0, -rise]) }] },
+      title: { opacity: t, transform: [{ translateY: along([rise, 0]) }] },
+      dot: { opacity: t, transform: [{ scale: t }] },
+    };
+  }, [t]);
   const color = (current ? item.activeColor : item.inactiveColor).css;
   return (
     <TabItemPressable index={index} selected={current} label={label} onPress={onPress} style={styles.item}>
-      <Animated.View style={[styles.layer, iconStyle]}>{item.icon}</Animated.View>
-      <Animated.View style={[styles.layer, titleStyle]}>{item.title}</Animated.View>
-      <Animated.View style={[styles.dot, { backgroundColor: color }, dotStyle]} />
+      <Animated.View style={[styles.layer, looks.icon]}>{item.icon}</Animated.View>
+      <Animated.View style={[styles.layer, looks.title]}>{item.title}</Animated.View>
+      <Animated.View style={[styles.dot, { backgroundColor: color }, looks.dot]} />
     </TabItemPressable>
   );
 }

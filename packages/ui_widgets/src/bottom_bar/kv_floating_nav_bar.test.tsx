@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet, Text } from 'react-native';
 
 import { KVFloatingNavBar, type KVFloatingNavBarItem } from './kv_floating_nav_bar';
 
@@ -10,7 +9,7 @@ const items: KVFloatingNavBarItem[] = [0, 1, 2].map((index) => ({
 }));
 
 const underline = (index: number) =>
-  (getAnimatedStyle(screen.getByTestId(`floating-underline-${index}`) as never) as { width: number }).width;
+  StyleSheet.flatten(screen.getByTestId(`floating-underline-${index}`).props.style).width as number;
 
 describe('KVFloatingNavBar', () => {
   beforeEach(() => jest.useFakeTimers());

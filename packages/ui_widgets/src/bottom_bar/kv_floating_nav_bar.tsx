@@ -1,10 +1,10 @@
 import { lightColorScheme } from '@kelvo/kelvo_style_kit';
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useMemo } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { type Color, toColor } from '../app_theme/color';
 import { type BarItemIcons, type BottomNavigationBarProps } from './bar_props';
+import { useEasedValue } from '../motion/eased_value';
 import { TabItemPressable } from './tab_item_pressable';
 
 /** One item of the floating bar. */
@@ -57,6 +57,8 @@ export function KVFloatingNavBar(props: KVFloatingNavBarProps) {
   );
 }
 
+const underlineTiming = { durationMs: floatingNavBar.durationMs, easing: Easing.out(Easing.poly(5)) };
+
 const inkColor = toColor(lightColorScheme.primary)?.withAlpha(0.1).css;
 
 function FloatingItem({
@@ -74,14 +76,11 @@ function FloatingItem({
   label: string | undefined;
   onPress: () => void;
 }) {
-  const t = useSharedValue(current ? 1 : 0);
-  useEffect(() => {
-    t.value = withTiming(current ? 1 : 0, {
-      duration: floatingNavBar.durationMs,
-      easing: Easing.out(Easing.poly(5)),
-    });
-  }, [current, t]);
-  const strip = useAnimatedStyle(() => ({ width: t.value * floatingNavBar.underlineWidth }));
+  const t = useEasedValue(current ? 1 : 0, underlineTiming);
+  const width = useMemo(
+    () => t.interpolate({ inputRange: [0, 1], outputRange: [0, floatingNavBar.underlineWidth] }),
+    [t],
+  );
   return (
     <TabItemPressable
       index={index}
@@ -93,7 +92,7 @@ function FloatingItem({
     >
       <View style={styles.icon}>{current ? item.selectedIcon : item.icon}</View>
       <View style={styles.underlineArea} pointerEvents="none">
-        <Animated.View style={[styles.strip, strip]} testID={`floating-underline-${index}`}>
+        <Animated.View style={[styles.strip, { width }]} testID={`floating-underline-${index}`}>
           <View style={[styles.underline, { backgroundColor: indicatorColor }]} />
         </Animated.View>
       </View>

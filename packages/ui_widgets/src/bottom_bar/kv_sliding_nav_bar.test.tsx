@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet, Text } from 'react-native';
 
 import { Color } from '../app_theme/color';
 import { KVSlidingNavBar, type KVSlidingButton } from './kv_sliding_nav_bar';
@@ -64,15 +63,38 @@ describe('KVSlidingNavBar', () => {
 
   test('the active pill fills and shows its title as its animation runs', () => {
     renderBar(0);
-    const title = () =>
-      getAnimatedStyle(screen.getByTestId('sliding-title-0') as never) as { opacity: number };
-    expect(title().opacity).toBe(1);
+    const title = (index: number) =>
+      StyleSheet.flatten(screen.getByTestId(`sliding-title-${index}`).props.style);
+    expect(title(0).opacity).toBe(1);
     fireEvent.press(screen.getByTestId('tab-bar-item-1'));
     act(() => jest.advanceTimersByTime(400));
-    expect(title().opacity).toBe(0);
-    expect(
-      (getAnimatedStyle(screen.getByTestId('sliding-title-1') as never) as { opacity: number }).opacity,
-    ).toBe(1);
+    expect(title(0).opacity).toBe(0);
+    expect(title(1).opacity).toBe(1);
+  });
+  test('a third of the way the widening title follows the flipped curve and the narrowing one the curve itself', () => {
+    renderBar(0);
+    // Both titles measure 100 wide.
+    for (const measure of screen.UNSAFE_getAllByProps({ accessibilityElementsHidden: true }))
+      fireEvent(measure, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 20 } } });
+    const title = (index: number) =>
+      StyleSheet.flatten(screen.getByTestId(`sliding-title-${index}`).props.style) as Record<string, number>;
+    expect(title(0).width).toBeCloseTo(100 + 8 + 8, 5);
+    fireEvent.press(screen.getByTestId('tab-bar-item-1'));
+    act(() => jest.advanceTimersByTime(100));
+    // The controller's value, read back from the right padding (8 × sin-out of t).
+    const t = (index: number) => (Math.asin(title(index).paddingRight! / 8) * 2) / Math.PI;
+    expect(t(1)).toBeCloseTo(1 / 3, 1);
+    expect(t(0)).toBeCloseTo(2 / 3, 1);
+    for (const [index, active] of [
+      [1, true],
+      [0, false],
+    ] as const) {
+      const layout = slidingTitleLayout(t(index), active, 8);
+      const expected = layout.widthFactor * 100 + layout.paddingLeft + layout.paddingRight;
+      expect(Math.abs(title(index).width! - expected)).toBeLessThan(0.5);
+      expect(Math.abs(title(index).opacity! - layout.opacity)).toBeLessThan(0.01);
+    }
+    expect(title(1).width).toBeLessThan(title(0).width!);
   });
 });
 

@@ -1,18 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
-import Animated, {
-  Easing,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { type Color } from '../app_theme/color';
 import { type BarItemIcons, type BottomNavigationBarProps } from './bar_props';
 import { barLabelFontScaleCap } from '../accessibility/bar_text_scale';
 import { TabItemPressable } from './tab_item_pressable';
-import { slidingTitleLayout } from './sliding_nav_curves';
+import { slidingTitleLayout, type SlidingTitleLayout } from './sliding_nav_curves';
+import { interpolateThrough, useEasedValue } from '../motion/eased_value';
 
 /** One item of the sliding bar. */
 export interface KVSlidingButton extends BarItemIcons {
@@ -97,6 +91,11 @@ export function KVSlidingNavBar(props: KVSlidingNavBarProps) {
   );
 }
 
+const expandTiming = { durationMs: slidingNavBar.durationMs, easing: Easing.linear };
+const fillTiming = { durationMs: slidingNavBar.durationMs, easing: Easing.out(Easing.ease) };
+/** Samples of the title's curves over the pill's animation, finer than its frames. */
+const titleCurveSteps = 100;
+
 function KVSlidingNavButton({
   index,
   item,
@@ -118,33 +117,33 @@ function KVSlidingNavButton({
   labelStyle: TextStyle | undefined;
   border: KVSlidingBorder | undefined;
 }) {
-  const { durationMs, gap } = slidingNavBar;
-  const expand = useSharedValue(active ? 1 : 0);
-  const fill = useSharedValue(active ? 1 : 0);
+  const { gap } = slidingNavBar;
+  const expand = useEasedValue(active ? 1 : 0, expandTiming);
+  const fill = useEasedValue(active ? 1 : 0, fillTiming);
   const [titleWidth, setTitleWidth] = useState(0);
-  useEffect(() => {
-    expand.value = withTiming(active ? 1 : 0, { duration: durationMs, easing: Easing.linear });
-    fill.value = withTiming(active ? 1 : 0, { duration: durationMs, easing: Easing.out(Easing.ease) });
-  }, [active, expand, fill, durationMs]);
 
   const shown = pillColor.css;
   const hidden = pillColor.withAlpha(0).css;
   const borderShown = border?.color.css ?? hidden;
   const borderWidth = border?.width ?? 0;
-  const pillStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(fill.value, [0, 1], [hidden, shown]),
-    borderColor: interpolateColor(fill.value, [0, 1], [hidden, borderShown]),
-    borderWidth: borderWidth * fill.value,
-  }));
-  const titleStyle = useAnimatedStyle(() => {
-    const layout = slidingTitleLayout(expand.value, active, gap);
+  const pillStyle = useMemo(
+    () => ({
+      backgroundColor: fill.interpolate({ inputRange: [0, 1], outputRange: [hidden, shown] }),
+      borderColor: fill.interpolate({ inputRange: [0, 1], outputRange: [hidden, borderShown] }),
+      borderWidth: fill.interpolate({ inputRange: [0, 1], outputRange: [0, borderWidth] }),
+    }),
+    [fill, hidden, shown, borderShown, borderWidth],
+  );
+  const titleStyle = useMemo(() => {
+    const curve = (f: (layout: SlidingTitleLayout) => number) =>
+      interpolateThrough(expand, 0, 1, titleCurveSteps, (t) => f(slidingTitleLayout(t, active, gap)));
     return {
-      width: layout.widthFactor * titleWidth + layout.paddingLeft + layout.paddingRight,
-      paddingLeft: layout.paddingLeft,
-      paddingRight: layout.paddingRight,
-      opacity: layout.opacity,
+      width: curve((l) => l.widthFactor * titleWidth + l.paddingLeft + l.paddingRight),
+      paddingLeft: curve((l) => l.paddingLeft),
+      paddingRight: curve((l) => l.paddingRight),
+      opacity: curve((l) => l.opacity),
     };
-  });
+  }, [expand, active, gap, titleWidth]);
   const icon = active ? item.selectedIcon : item.icon;
   const textStyle = [styles.title, labelStyle ?? styles.defaultLabel];
   return (

@@ -1,14 +1,12 @@
-import { Easing } from 'react-native-reanimated';
+import { Easing } from 'react-native';
 
 /** The sliding pill's curve: exponential ease-out. */
 export function slidingCurve(t: number): number {
-  'worklet';
   return Easing.out(Easing.exp)(t);
 }
 
 /** The curve mirrored in time and value: 1 − curve(1 − t). */
 function flipped(t: number): number {
-  'worklet';
   return 1 - slidingCurve(1 - t);
 }
 
@@ -26,7 +24,6 @@ export interface SlidingTitleLayout {
  * and fades by t to the 13th power, so the title is gone well before the pill has shrunk.
  */
 export function slidingTitleLayout(t: number, active: boolean, gap: number): SlidingTitleLayout {
-  'worklet';
   const sine = Easing.out(Easing.sin)(t);
   return {
     widthFactor: active ? flipped(t) : slidingCurve(t),

@@ -33,7 +33,7 @@ function DrawnLoader({
   color: string;
   testID: string;
 }) {
-  const progress = useLoaderProgress(description.period);
+  const progress = useLoaderProgress(description);
   const parent = { width: size, height: size };
   const label = useLocalization().i18n('Loading');
   return (

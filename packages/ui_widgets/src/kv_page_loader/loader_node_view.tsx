@@ -1,28 +1,20 @@
-import { useEffect } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  interpolate,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useMemo } from 'react';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { type LoaderNode, type Motion } from './loader_node';
+import { useLoopedValue } from '../motion/looped_value';
+import { type LoaderDescription, type LoaderNode, type Motion, placedNodes } from './loader_node';
 
-/** The loader's cycle position, 0 to 1, repeating every `period` ms; the loop stops when the view goes. */
-export function useLoaderProgress(period: number): SharedValue<number> {
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.value = 0;
-    progress.value = withRepeat(withTiming(1, { duration: period, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(progress);
-  }, [progress, period]);
-  return progress;
+/**
+ * The loader's cycle position, 0 to 1, repeating every period; the loop stops when the view goes. It runs on the
+ * native side unless a shape's corners move.
+ */
+export function useLoaderProgress(description: LoaderDescription): Animated.Value {
+  const native = useMemo(
+    () => ![...placedNodes(description.nodes)].some(({ node }) => node.motion?.radius !== undefined),
+    [description],
+  );
+  return useLoopedValue(0, 1, { durationMs: description.period, native });
 }
 
 interface Box {
@@ -32,7 +24,7 @@ interface Box {
 
 const none: readonly number[] = [];
 
-/** The motion's lists scaled to pixels, so the frame callback only interpolates. */
+/** The motion's lists scaled to pixels. */
 interface PixelMotion {
   readonly at: readonly number[];
   readonly delay: number;
@@ -77,27 +69,66 @@ function pixelMotion(
   };
 }
 
-function motionStyle(m: PixelMotion, cycle: number): ViewStyle {
-  'worklet';
-  const t = (((cycle - m.delay) % 1) + 1) % 1;
-  const at = m.at as number[];
-  const value = (list: readonly number[]) => interpolate(t, at, list as number[]);
-  const transform: NonNullable<ViewStyle['transform']> & object[] = [];
-  const style: ViewStyle = {};
+/** `list` (one value per position of `at`) at cycle position `t`, linear in between. */
+function valueAt(at: readonly number[], list: readonly number[], t: number): number {
+  let i = 1;
+  while (i < at.length - 1 && at[i]! < t) i++;
+  const [a, b] = [at[i - 1]!, at[i]!];
+  const [from, to] = [list[i - 1]!, list[i]!];
+  return b === a ? to : from + ((to - from) * (t - a)) / (b - a);
+}
+
+/**
+ * The keyframes of a list on the loader's cycle for a shape running `delay` behind: its own positions moved on by
+ * the delay and wrapped round, with a jump from its last value to its first where its cycle starts again.
+ */
+export function delayedKeyframes(
+  at: readonly number[],
+  list: readonly number[],
+  delay: number,
+): { inputRange: number[]; outputRange: number[] } {
+  const lag = ((delay % 1) + 1) % 1;
+  if (lag === 0) return { inputRange: [...at], outputRange: [...list] };
+  const own = (cycle: number) => (((cycle - lag) % 1) + 1) % 1;
+  const moved = at.map((a) => (a + lag) % 1).filter((c) => c !== lag && c > 0);
+  const before = [0, ...moved.filter((c) => c < lag)].sort((x, y) => x - y);
+  const after = [...moved.filter((c) => c > lag), 1].sort((x, y) => x - y);
+  const end = list[list.length - 1]!;
+  return {
+    inputRange: [...before, lag, lag, ...after],
+    outputRange: [
+      ...before.map((c) => valueAt(at, list, own(c))),
+      end,
+      list[0]!,
+      ...after.map((c) => valueAt(at, list, own(c))),
+    ],
+  };
+}
+
+type MovingStyle = Animated.WithAnimatedValue<ViewStyle>;
+type TransformEntry = Exclude<ViewStyle['transform'], string | undefined>[number];
+
+/** The moving part of a shape's style, each list an interpolation of the loader's cycle. */
+function motionStyle(m: PixelMotion, progress: Animated.Value): MovingStyle {
+  const value = (list: readonly number[]) => progress.interpolate(delayedKeyframes(m.at, list, m.delay));
+  const degrees = (list: readonly number[], base = 0) => {
+    const { inputRange, outputRange } = delayedKeyframes(m.at, list, m.delay);
+    return progress.interpolate({ inputRange, outputRange: outputRange.map((v) => `${base + v}deg`) });
+  };
+  const transform: Animated.WithAnimatedValue<TransformEntry>[] = [];
+  const style: MovingStyle = { transform };
   if (m.rotateX.length > 0 || m.rotateY.length > 0) transform.push({ perspective: m.perspective });
   if (m.x.length > 0) transform.push({ translateX: value(m.x) });
   if (m.y.length > 0) transform.push({ translateY: value(m.y) });
-  if (m.turn !== 0 || m.rotate.length > 0) {
-    transform.push({ rotate: `${m.turn + (m.rotate.length > 0 ? value(m.rotate) : 0)}deg` });
-  }
-  if (m.rotateX.length > 0) transform.push({ rotateX: `${value(m.rotateX)}deg` });
-  if (m.rotateY.length > 0) transform.push({ rotateY: `${value(m.rotateY)}deg` });
+  if (m.rotate.length > 0) transform.push({ rotate: degrees(m.rotate, m.turn) });
+  else if (m.turn !== 0) transform.push({ rotate: `${m.turn}deg` });
+  if (m.rotateX.length > 0) transform.push({ rotateX: degrees(m.rotateX) });
+  if (m.rotateY.length > 0) transform.push({ rotateY: degrees(m.rotateY) });
   if (m.scale.length > 0) transform.push({ scale: value(m.scale) });
   if (m.scaleX.length > 0) transform.push({ scaleX: value(m.scaleX) });
   if (m.scaleY.length > 0) transform.push({ scaleY: value(m.scaleY) });
   if (m.opacity.length > 0) style.opacity = value(m.opacity);
   if (m.radius.length > 0) style.borderRadius = value(m.radius);
-  style.transform = transform;
   return style;
 }
 
@@ -105,7 +136,7 @@ interface NodeProps {
   readonly node: LoaderNode;
   readonly parent: Box;
   readonly color: string;
-  readonly progress: SharedValue<number>;
+  readonly progress: Animated.Value;
   readonly loaderSize: number;
 }
 
@@ -196,8 +227,17 @@ function ShapeContent({ node, own, color }: { node: LoaderNode; own: Box; color:
 
 function MovingNode(props: NodeProps & { motion: Motion; own: Box }) {
   const { node, parent, own, motion, progress, loaderSize } = props;
-  const pixels = pixelMotion(motion, node, parent, own, loaderSize);
-  const animated = useAnimatedStyle(() => motionStyle(pixels, progress.value));
+  const [parentWidth, parentHeight, ownWidth, ownHeight] = [
+    parent.width,
+    parent.height,
+    own.width,
+    own.height,
+  ];
+  const animated = useMemo(() => {
+    const parentBox = { width: parentWidth, height: parentHeight };
+    const ownBox = { width: ownWidth, height: ownHeight };
+    return motionStyle(pixelMotion(motion, node, parentBox, ownBox, loaderSize), progress);
+  }, [motion, node, parentWidth, parentHeight, ownWidth, ownHeight, loaderSize, progress]);
   return (
     <Animated.View style={[frameOf(node, parent, own), animated]}>
       <NodeBody {...props} />

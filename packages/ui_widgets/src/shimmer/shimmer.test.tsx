@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Shimmer, ShimmerLoading } from './shimmer';
 
@@ -25,10 +24,10 @@ describe('Shimmer and ShimmerLoading', () => {
     expect(screen.queryByText('skeleton')).toBeNull();
     layOut(view, 200, 40);
     expect(screen.getByText('skeleton')).toBeTruthy();
-    const moving = screen.getByTestId('shimmer-sweep');
-    expect(getAnimatedStyle(moving)).toMatchObject({ width: 1000, transform: [{ translateX: -100 }] });
+    const moving = () => StyleSheet.flatten(screen.getByTestId('shimmer-sweep').props.style);
+    expect(moving()).toMatchObject({ width: 1000, transform: [{ translateX: -100 }] });
     act(() => jest.advanceTimersByTime(500));
-    expect(getAnimatedStyle(moving).transform).toEqual([{ translateX: expect.closeTo(100, 0) }]);
+    expect(moving().transform).toEqual([{ translateX: expect.closeTo(100, 0) }]);
     view.unmount();
     act(() => jest.advanceTimersByTime(100));
     expect(jest.getTimerCount()).toBe(0);

@@ -3,22 +3,15 @@ import {
   type ReactNode,
   type RefObject,
   useContext,
-  useEffect,
   useId,
+  useMemo,
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { useLoopedValue } from '../motion/looped_value';
 
 /** The sweep: from alignment (-1, -0.3) to (1, 0.3) of the host's box, its colours held at their stops. */
 export const shimmerGradient = {
@@ -36,14 +29,19 @@ export interface Size {
 /** What a host offers the loading views under it. */
 export interface ShimmerState {
   readonly gradient: typeof shimmerGradient;
-  /** The sweep's shift, in host widths: -0.5 to 1.5 each second. */
-  readonly slide: SharedValue<number>;
+  /**
+   * The sweep's shift, in host widths: -0.5 to 1.5 each second. It may run on the native side: only transforms and
+   * opacity may read it.
+   */
+  readonly slide: Animated.Value;
   /** Whether the host has been laid out. */
   readonly isSized: boolean;
   readonly size: Size;
   /** A descendant's origin in the host's coordinates. */
   getDescendantOffset(descendant: RefObject<View | null>, done: (x: number, y: number) => void): void;
 }
+
+const sweepTiming = { durationMs: 1000, native: true } as const;
 
 const ShimmerContext = createContext<ShimmerState | null>(null);
 
@@ -55,13 +53,8 @@ export function useShimmer(): ShimmerState | null {
 /** A shimmer host: one sweep shared by every `ShimmerLoading` under it; it shows its child unchanged. */
 export function Shimmer({ children }: { children?: ReactNode }) {
   const host = useRef<View>(null);
-  const slide = useSharedValue(-0.5);
+  const slide = useLoopedValue(-0.5, 1.5, sweepTiming);
   const [size, setSize] = useState<Size>();
-  useEffect(() => {
-    slide.value = -0.5;
-    slide.value = withRepeat(withTiming(1.5, { duration: 1000, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(slide);
-  }, [slide]);
   const state: ShimmerState = {
     gradient: shimmerGradient,
     slide,
@@ -88,7 +81,7 @@ export function Shimmer({ children }: { children?: ReactNode }) {
 function Sweep({ shimmer, offset }: { shimmer: ShimmerState; offset: { x: number; y: number } }) {
   const { width, height } = shimmer.size;
   const { slide } = shimmer;
-  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: slide.value * width }] }));
+  const translateX = useMemo(() => Animated.multiply(slide, width), [slide, width]);
   const { begin, end, colors, stops } = shimmer.gradient;
   // Gradient ids are document-wide on the web: each sweep needs its own.
   const id = `shimmer${useId().replace(/[^A-Za-z0-9]/g, '')}`;
@@ -101,7 +94,7 @@ function Sweep({ shimmer, offset }: { shimmer: ShimmerState; offset: { x: number
         testID="shimmer-sweep"
         style={[
           { position: 'absolute', left: -offset.x - 2 * width, top: -offset.y, width: 5 * width, height },
-          moving,
+          { transform: [{ translateX }] },
         ]}
       >
         <Svg width={5 * width} height={height}>
