@@ -7,6 +7,7 @@ import { type Color } from '../app_theme/color';
 import { type BarItemIcons, type BottomNavigationBarProps } from './bar_props';
 import { barLabelFontScaleCap } from '../accessibility/bar_text_scale';
 import { TabItemPressable } from './tab_item_pressable';
+import { interpolateColors } from '../motion/color_mix';
 import { easeTo, useEasedValue } from '../motion/eased_value';
 
 /** One item of the indicator bar. */
@@ -91,7 +92,7 @@ function IndicatorItem(
   const offset = start.offset;
   const markStyle = useMemo(
     () => ({
-      backgroundColor: shown.interpolate({ inputRange: [0, 1], outputRange: ['rgba(0, 0, 0, 0)', color] }),
+      backgroundColor: interpolateColors(shown, 'rgba(0, 0, 0, 0)', color),
       transform: [
         { translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [offset * markHeight, 0] }) },
       ],

@@ -6,6 +6,7 @@ import { type BarItemIcons, type BottomNavigationBarProps } from './bar_props';
 import { barLabelFontScaleCap } from '../accessibility/bar_text_scale';
 import { TabItemPressable } from './tab_item_pressable';
 import { slidingTitleLayout, type SlidingTitleLayout } from './sliding_nav_curves';
+import { interpolateColors } from '../motion/color_mix';
 import { interpolateThrough, useEasedValue } from '../motion/eased_value';
 
 /** One item of the sliding bar. */
@@ -128,8 +129,8 @@ function KVSlidingNavButton({
   const borderWidth = border?.width ?? 0;
   const pillStyle = useMemo(
     () => ({
-      backgroundColor: fill.interpolate({ inputRange: [0, 1], outputRange: [hidden, shown] }),
-      borderColor: fill.interpolate({ inputRange: [0, 1], outputRange: [hidden, borderShown] }),
+      backgroundColor: interpolateColors(fill, hidden, shown),
+      borderColor: interpolateColors(fill, hidden, borderShown),
       borderWidth: fill.interpolate({ inputRange: [0, 1], outputRange: [0, borderWidth] }),
     }),
     [fill, hidden, shown, borderShown, borderWidth],

@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View, type ViewStyle } from 'r
 
 import { minTouchTarget, TouchTargetBox, touchTargetSlop } from '../accessibility/touch_target';
 import { type Color } from '../app_theme/color';
+import { mixColors } from '../motion/color_mix';
 import { useEasedValue } from '../motion/eased_value';
 import { type DotDecoration, type DotSettings, type IndicatorEffect } from './indicator_effects';
 
@@ -37,20 +38,12 @@ function near<T extends number | string>(position: Position, index: number, rest
 
 const colorSamples = 8;
 
-/** `c` of the way from one colour to another, mixed in linear light (gamma 2.2) rather than channel by channel. */
-function mixColor(from: Color, to: Color, c: number): string {
-  const channel = (a: number, b: number) =>
-    Math.round((a ** 2.2 + (b ** 2.2 - a ** 2.2) * c) ** (1 / 2.2) * 255);
-  const alpha = from.a + (to.a - from.a) * c;
-  return `rgba(${channel(from.r, to.r)}, ${channel(from.g, to.g)}, ${channel(from.b, to.b)}, ${alpha})`;
-}
-
 /** `near` for a colour, the mix sampled finely enough to look continuous. */
 function nearColor(position: Position, index: number, rest: Color, on: Color) {
   const steps = Array.from({ length: 2 * colorSamples + 1 }, (_, j) => (j - colorSamples) / colorSamples);
   return position.interpolate<string>({
     inputRange: steps.map((d) => index + d),
-    outputRange: steps.map((d) => mixColor(rest, on, 1 - Math.abs(d))),
+    outputRange: steps.map((d) => mixColors(1 - Math.abs(d), rest.css, on.css)),
     extrapolate: 'clamp',
   });
 }
