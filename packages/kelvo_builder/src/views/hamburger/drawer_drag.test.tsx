@@ -20,7 +20,7 @@ function Dragged(props: { progress: DrawerProgress; isOpen: boolean; released: b
   const drag = useDrawerDrag(props.progress, 200, -1, props.isOpen, {
     onRelease: (open) => props.released.push(open),
   });
-  return <View testID="drawer" {...drag} />;
+  return <View testID="drawer" {...drag.handlers} />;
 }
 
 const touch = (pageX: number, timestamp: number) => ({ nativeEvent: { pageX, pageY: 0, timestamp } });

@@ -80,9 +80,12 @@ describe('HamburgerDrawerFrame', () => {
     // Shown while held; half of the way to open.
     expect(screen.getByText('Menu', { includeHiddenElements: true })).toBeTruthy();
     expect(sheetX('left')).toBe(-(304 + 24) / 2);
+    // While held, a cover keeps a browser's pointer from the page's frame and the release from a click.
+    expect(screen.getByTestId('drawer-drag-cover')).toBeTruthy();
     act(() =>
       fireEvent(screen.getByTestId('hamburger-drawer-edge'), 'responderRelease', touch(162, 400, 30)),
     );
+    expect(screen.queryByTestId('drawer-drag-cover')).toBeNull();
     // Exactly half is not more than half: it closes.
     after(300);
     expect(key.isDrawerOpen('left')).toBe(false);
@@ -94,6 +97,16 @@ describe('HamburgerDrawerFrame', () => {
     // Caught while it opens, the sheet stays under the finger; 30 points on, it has moved 30 / 304 of the way.
     drag('hamburger-drawer-overlay', -30, false);
     expect(sheetX('left')).toBeCloseTo(midway - (30 / 304) * (304 + 24), 5);
+  });
+
+  test('the narrow edge keeps the pointer that pressed it', () => {
+    show('left');
+    const setPointerCapture = jest.fn();
+    fireEvent(screen.getByTestId('hamburger-drawer-edge'), 'pointerDown', {
+      currentTarget: { setPointerCapture },
+      nativeEvent: { pointerId: 7 },
+    });
+    expect(setPointerCapture).toHaveBeenCalledWith(7);
   });
 
   test.each([

@@ -7,9 +7,17 @@ import {
   useLocalization,
 } from '@kelvo/ui_widgets';
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  type PointerEvent,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-import { useDrawerDrag } from './drawer_drag';
+import { drawerDragArea, HeldDragCover, useDrawerDrag } from './drawer_drag';
 import { type HamburgerType, type TabPageFrameDrawers, type TabPageFrameKey } from './tab_drawers';
 
 /** What a drawer's own views do to it. */
@@ -133,10 +141,10 @@ export function HamburgerDrawerFrame(props: HamburgerDrawerFrameProps) {
         {props.children}
       </OutOfReachView>
       <View
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, drawerDragArea]}
         pointerEvents={isOpen ? 'auto' : 'none'}
         testID="hamburger-drawer-overlay"
-        {...openDrag}
+        {...openDrag.handlers}
       >
         <Animated.View style={[styles.scrim, scrimStyle]}>
           {/* Only an open menu has a scrim to press: closed, it is neither focusable nor read. */}
@@ -161,9 +169,26 @@ export function HamburgerDrawerFrame(props: HamburgerDrawerFrameProps) {
           ) : null}
         </Animated.View>
       </View>
-      {isOpen ? null : <View style={[styles.edge, edgeSide]} testID="hamburger-drawer-edge" {...edgeDrag} />}
+      {isOpen ? null : (
+        <View
+          style={[styles.edge, edgeSide, drawerDragArea]}
+          testID="hamburger-drawer-edge"
+          onPointerDown={keepPointer}
+          {...edgeDrag.handlers}
+        />
+      )}
+      <HeldDragCover held={edgeDrag.held || openDrag.held} />
     </View>
   );
+}
+
+/**
+ * The edge keeps the pointer that pressed it: the strip is narrow, and in a browser a page in a frame beside it
+ * would take the pointer's moves for itself before they make a drag.
+ */
+function keepPointer(event: PointerEvent) {
+  const edge = event.currentTarget as unknown as { setPointerCapture?: (pointerId: number) => void };
+  edge.setPointerCapture?.(event.nativeEvent.pointerId);
 }
 
 /**

@@ -9,7 +9,7 @@ import {
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { type DrawerProgress, useDrawerDrag } from './drawer_drag';
+import { drawerDragArea, type DrawerProgress, HeldDragCover, useDrawerDrag } from './drawer_drag';
 import { HamburgerDrawerProvider, modalPanelProps } from './hamburger_drawer_frame';
 import { type SlidingDrawerController } from './tab_drawers';
 
@@ -29,16 +29,21 @@ const slide: EaseTiming = { durationMs: 300, easing: Easing.inOut(Easing.ease) }
 interface SlidingMotion extends DrawerProgress {
   readonly moved: Animated.Value;
   readonly rounded: Animated.Value;
+  /** Whether the last move went to open. */
+  readonly heading: () => boolean;
   slideTo(open: boolean): void;
 }
 
-function slidingMotion(start: number): SlidingMotion {
-  const moved = new Animated.Value(start);
-  const rounded = new Animated.Value(start);
+function slidingMotion(open: boolean): SlidingMotion {
+  let heading = open;
+  const moved = new Animated.Value(open ? 1 : 0);
+  const rounded = new Animated.Value(open ? 1 : 0);
   return {
     moved,
     rounded,
+    heading: () => heading,
     slideTo: (open) => {
+      heading = open;
       easeTo(moved, open ? 1 : 0, { ...slide, native: true });
       easeTo(rounded, open ? 1 : 0, slide);
     },
@@ -93,14 +98,14 @@ export interface SlidingDrawerProps {
 export function SlidingDrawer(props: SlidingDrawerProps) {
   const { controller, fromRight } = props;
   const { width: screenWidth } = useWindowDimensions();
-  const [motion] = useState(() => slidingMotion(controller.isOpen ? 1 : 0));
+  const [motion] = useState(() => slidingMotion(controller.isOpen));
   const [isOpen, setOpen] = useState(controller.isOpen);
 
   useEffect(() => {
     const follow = () => {
       const open = controller.isOpen;
       setOpen(open);
-      motion.slideTo(open);
+      if (open !== motion.heading()) motion.slideTo(open);
     };
     follow();
     const stopFollowing = controller.addListener(follow);
@@ -147,10 +152,11 @@ export function SlidingDrawer(props: SlidingDrawerProps) {
     <View
       style={[
         styles.fill,
+        drawerDragArea,
         props.backdropColor === undefined ? null : { backgroundColor: props.backdropColor },
       ]}
       testID="sliding-drawer"
-      {...drag}
+      {...drag.handlers}
     >
       <Animated.View
         style={[
@@ -188,6 +194,7 @@ export function SlidingDrawer(props: SlidingDrawerProps) {
           ) : null}
         </Animated.View>
       </Animated.View>
+      <HeldDragCover held={drag.held} />
     </View>
   );
 }
