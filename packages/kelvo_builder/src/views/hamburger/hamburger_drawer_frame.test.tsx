@@ -54,6 +54,19 @@ describe('HamburgerDrawerFrame', () => {
     expect(screen.queryByText('Menu', { includeHiddenElements: true })).toBeNull();
   });
 
+  test('asked to close while closed, or to open while opening, it starts no second move', () => {
+    const { key } = show('left');
+    act(() => key.closeDrawers());
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => key.openDrawer('left'));
+    after(125);
+    const midway = sheetX('left');
+    act(() => key.openDrawer('left'));
+    after(125);
+    expect(sheetX('left')).toBe(0);
+    expect(midway).toBeLessThan(0);
+  });
+
   test('a swipe from the start edge past half the sheet opens it; a short swipe back leaves it open', () => {
     show('left');
     // The test window is 750 wide: the sheet is 304.

@@ -78,14 +78,20 @@ export function HamburgerDrawerFrame(props: HamburgerDrawerFrameProps) {
   const sign = side === 'left' ? 1 : -1;
 
   const controls = useMemo(() => {
+    let heading = false;
     const moveTo = (open: boolean) => {
+      heading = open;
       setOpen(open);
       if (open) setShown(true);
       easeTo(progress, open ? 1 : 0, move, (finished) => {
         if (finished && !open) setShown(false);
       });
     };
-    return { moveTo, open: () => moveTo(true), close: () => moveTo(false) };
+    // Asked to open or close, a drawer already on its way there carries on; a released drag always settles.
+    const toward = (open: boolean) => {
+      if (open !== heading) moveTo(open);
+    };
+    return { moveTo, open: () => toward(true), close: () => toward(false) };
   }, [progress]);
   useEffect(() => () => progress.stopAnimation(), [progress]);
 
