@@ -1,6 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, BackHandler, Text } from 'react-native';
-import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, BackHandler, StyleSheet, Text } from 'react-native';
 
 import { HamburgerDrawerFrame } from './hamburger_drawer_frame';
 import { type HamburgerType, TabPageFrameKey } from './tab_drawers';
@@ -17,15 +16,27 @@ function show(side: HamburgerType) {
 }
 
 const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const drag = (testId: string, dx: number) => {
-  const handlers = getByGestureTestId(testId).handlers as unknown as Record<string, (event: never) => void>;
+const touch = (pageX: number, pageY: number, timestamp: number) => ({
+  nativeEvent: { pageX, pageY, timestamp },
+});
+/** A sideways drag on a view by `dx`, held before it is let go unless `release` is false. */
+const drag = (testId: string, dx: number, release = true) => {
+  const view = screen.getByTestId(testId);
   act(() => {
-    handlers.onStart!({ translationX: 0 } as never);
-    handlers.onUpdate!({ translationX: dx } as never);
-    handlers.onEnd!({ translationX: dx } as never);
+    fireEvent(view, 'startShouldSetResponderCapture', touch(10, 400, 0));
+    expect(view.props.onMoveShouldSetResponderCapture(touch(10 + Math.sign(dx) * 11, 400, 10))).toBe(true);
+    fireEvent(view, 'responderGrant', touch(10 + Math.sign(dx) * 11, 400, 10));
+    fireEvent(view, 'responderMove', touch(10 + dx, 400, 20));
+    if (release) fireEvent(view, 'responderRelease', touch(10 + dx, 400, 30));
   });
-  after(300);
+  if (release) after(300);
 };
+const sheetX = (side: HamburgerType) =>
+  (
+    StyleSheet.flatten(
+      screen.getByTestId(`hamburger-drawer-${side}`, { includeHiddenElements: true }).props.style,
+    ).transform as { translateX: number }[]
+  )[0]!.translateX;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -43,23 +54,82 @@ describe('HamburgerDrawerFrame', () => {
     expect(screen.queryByText('Menu', { includeHiddenElements: true })).toBeNull();
   });
 
+  test('asked to close while closed, or to open while opening, it starts no second move', () => {
+    const { key } = show('left');
+    act(() => key.closeDrawers());
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => key.openDrawer('left'));
+    after(125);
+    const midway = sheetX('left');
+    act(() => key.openDrawer('left'));
+    after(125);
+    expect(sheetX('left')).toBe(0);
+    expect(midway).toBeLessThan(0);
+  });
+
   test('a swipe from the start edge past half the sheet opens it; a short swipe back leaves it open', () => {
     show('left');
     // The test window is 750 wide: the sheet is 304.
-    drag('hamburger-drawer-edge-drag', 100);
+    drag('hamburger-drawer-edge', 100);
     expect(screen.queryByText('Menu', { includeHiddenElements: true })).toBeNull();
-    drag('hamburger-drawer-edge-drag', 200);
+    drag('hamburger-drawer-edge', 200);
     expect(screen.getByText('Menu')).toBeTruthy();
-    drag('hamburger-drawer-drag', -100);
+    drag('hamburger-drawer-overlay', -100);
     expect(screen.getByText('Menu')).toBeTruthy();
-    drag('hamburger-drawer-drag', -200);
+    drag('hamburger-drawer-overlay', -200);
     expect(screen.queryByText('Menu', { includeHiddenElements: true })).toBeNull();
   });
 
   test('the end drawer opens by a swipe from the right edge towards the left', () => {
     show('right');
-    drag('hamburger-drawer-edge-drag', -200);
+    drag('hamburger-drawer-edge', -200);
     expect(screen.getByText('Menu')).toBeTruthy();
+  });
+
+  test('the held sheet follows the finger across its width, from where a move left it', () => {
+    const { key } = show('left');
+    expect(sheetX('left')).toBe(-(304 + 24));
+    drag('hamburger-drawer-edge', 152, false);
+    // Shown while held; half of the way to open.
+    expect(screen.getByText('Menu', { includeHiddenElements: true })).toBeTruthy();
+    expect(sheetX('left')).toBe(-(304 + 24) / 2);
+    // While held, a cover keeps a browser's pointer from the page's frame and the release from a click.
+    expect(screen.getByTestId('drawer-drag-cover')).toBeTruthy();
+    act(() =>
+      fireEvent(screen.getByTestId('hamburger-drawer-edge'), 'responderRelease', touch(162, 400, 30)),
+    );
+    expect(screen.queryByTestId('drawer-drag-cover')).toBeNull();
+    // Exactly half is not more than half: it closes.
+    after(300);
+    expect(key.isDrawerOpen('left')).toBe(false);
+    act(() => key.openDrawer('left'));
+    after(125);
+    const midway = sheetX('left');
+    expect(midway).toBeGreaterThan(-(304 + 24));
+    expect(midway).toBeLessThan(0);
+    // Caught while it opens, the sheet stays under the finger; 30 points on, it has moved 30 / 304 of the way.
+    drag('hamburger-drawer-overlay', -30, false);
+    expect(sheetX('left')).toBeCloseTo(midway - (30 / 304) * (304 + 24), 5);
+  });
+
+  test('the narrow edge keeps the pointer that pressed it', () => {
+    show('left');
+    const setPointerCapture = jest.fn();
+    fireEvent(screen.getByTestId('hamburger-drawer-edge'), 'pointerDown', {
+      currentTarget: { setPointerCapture },
+      nativeEvent: { pointerId: 7 },
+    });
+    expect(setPointerCapture).toHaveBeenCalledWith(7);
+  });
+
+  test.each([
+    ['10 points sideways', [touch(20, 400, 10)]],
+    ['21 points down before the sideways travel', [touch(12, 421, 10), touch(40, 421, 20)]],
+  ])('the edge leaves the touch to the page after %s', (_, moves) => {
+    show('left');
+    const edge = screen.getByTestId('hamburger-drawer-edge');
+    fireEvent(edge, 'startShouldSetResponderCapture', touch(10, 400, 0));
+    for (const move of moves) expect(edge.props.onMoveShouldSetResponderCapture(move)).toBe(false);
   });
 });
 

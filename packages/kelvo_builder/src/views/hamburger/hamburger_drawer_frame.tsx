@@ -1,16 +1,23 @@
-import { type FocusTarget, OutOfReachView, useDialogFocus, useLocalization } from '@kelvo/ui_widgets';
+import {
+  easeTo,
+  type EaseTiming,
+  type FocusTarget,
+  OutOfReachView,
+  useDialogFocus,
+  useLocalization,
+} from '@kelvo/ui_widgets';
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, {
+import {
+  Animated,
   Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+  type PointerEvent,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
+import { drawerDragArea, HeldDragCover, useDrawerDrag } from './drawer_drag';
 import { type HamburgerType, type TabPageFrameDrawers, type TabPageFrameKey } from './tab_drawers';
 
 /** What a drawer's own views do to it. */
@@ -35,7 +42,8 @@ export function HamburgerDrawerProvider(props: { drawer: HamburgerDrawer; childr
 const maxDrawerWidth = 304;
 const pageMargin = 56;
 const edgeWidth = 20;
-const moveMs = 250;
+// Only the sheet's position and the scrim's opacity follow the move: it runs on the native side.
+const move: EaseTiming = { durationMs: 250, easing: Easing.out(Easing.ease), native: true };
 const scrimOpacity = 0.54;
 // The sheet's shadow reaches this far past its edge; the closed sheet lies beyond it, so no grey strip shows.
 const shadowReach = 24;
@@ -63,25 +71,29 @@ export function HamburgerDrawerFrame(props: HamburgerDrawerFrameProps) {
   const { width: screenWidth } = useWindowDimensions();
   const width = drawerSheetWidth(screenWidth);
   // 0 closed, 1 open.
-  const progress = useSharedValue(0);
-  const dragStart = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   const [isOpen, setOpen] = useState(false);
   // Whether the drawer is on screen at all: open, moving or dragged.
   const [isShown, setShown] = useState(false);
   const sign = side === 'left' ? 1 : -1;
 
   const controls = useMemo(() => {
+    let heading = false;
     const moveTo = (open: boolean) => {
+      heading = open;
       setOpen(open);
       if (open) setShown(true);
-      const hide = (finished?: boolean) => {
-        'worklet';
-        if (finished === true && !open) scheduleOnRN(setShown, false);
-      };
-      progress.value = withTiming(open ? 1 : 0, { duration: moveMs, easing: Easing.out(Easing.ease) }, hide);
+      easeTo(progress, open ? 1 : 0, move, (finished) => {
+        if (finished && !open) setShown(false);
+      });
     };
-    return { moveTo, open: () => moveTo(true), close: () => moveTo(false), show: () => setShown(true) };
+    // Asked to open or close, a drawer already on its way there carries on; a released drag always settles.
+    const toward = (open: boolean) => {
+      if (open !== heading) moveTo(open);
+    };
+    return { moveTo, open: () => toward(true), close: () => toward(false) };
   }, [progress]);
+  useEffect(() => () => progress.stopAnimation(), [progress]);
 
   useEffect(() => {
     const drawers: TabPageFrameDrawers = {
@@ -100,32 +112,29 @@ export function HamburgerDrawerFrame(props: HamburgerDrawerFrameProps) {
     return () => pageFrameKey.drawerChanged(side, false);
   }, [pageFrameKey, side, isOpen]);
 
-  const pans = useMemo(() => {
-    const pan = (testId: string) =>
-      Gesture.Pan()
-        .activeOffsetX([-10, 10])
-        .failOffsetY([-20, 20])
-        .onStart(() => {
-          dragStart.value = progress.value;
-          scheduleOnRN(controls.show);
-        })
-        .onUpdate((event) => {
-          if (width <= 0) return;
-          const moved = dragStart.value + (sign * event.translationX) / width;
-          progress.value = Math.min(1, Math.max(0, moved));
-        })
-        .onEnd(() => {
-          scheduleOnRN(controls.moveTo, progress.value > 0.5);
-        })
-        .withTestId(testId);
-    // A closed drawer follows a swipe from its edge only, so the page keeps its own horizontal drags.
-    return { edge: pan('hamburger-drawer-edge-drag'), open: pan('hamburger-drawer-drag') };
-  }, [progress, dragStart, width, sign, controls]);
+  // A closed drawer follows a swipe from its edge only, so the page keeps its own horizontal drags.
+  const drag = { onStart: () => setShown(true), onRelease: controls.moveTo };
+  const edgeDrag = useDrawerDrag(progress, width, sign, isOpen, drag);
+  const openDrag = useDrawerDrag(progress, width, sign, isOpen, drag);
 
-  const sheetStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: interpolate(progress.value, [0, 1], [-sign * (width + shadowReach), 0]) }],
-  }));
-  const scrimStyle = useAnimatedStyle(() => ({ opacity: progress.value * scrimOpacity }));
+  const { sheetStyle, scrimStyle } = useMemo(
+    () => ({
+      sheetStyle: {
+        transform: [
+          {
+            translateX: progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [-sign * (width + shadowReach), 0],
+            }),
+          },
+        ],
+      },
+      scrimStyle: {
+        opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, scrimOpacity] }),
+      },
+    }),
+    [progress, width, sign],
+  );
   const drawer = useMemo(() => ({ closeDrawer: controls.close }), [controls]);
   const panel = useRef<FocusTarget>(null);
   useDialogFocus(isOpen, panel, controls.close, () => pageFrameKey.menuButton);
@@ -133,43 +142,59 @@ export function HamburgerDrawerFrame(props: HamburgerDrawerFrameProps) {
 
   const edgeSide = side === 'left' ? styles.leftEdge : styles.rightEdge;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <View style={styles.fill}>
       <OutOfReachView hidden={isOpen} style={styles.fill}>
         {props.children}
       </OutOfReachView>
-      <GestureDetector gesture={pans.open}>
-        <View style={StyleSheet.absoluteFill} pointerEvents={isOpen ? 'auto' : 'none'}>
-          <Animated.View style={[styles.scrim, scrimStyle]}>
-            {/* Only an open menu has a scrim to press: closed, it is neither focusable nor read. */}
-            {isOpen ? (
-              <Pressable
-                style={styles.fill}
-                onPress={controls.close}
-                accessibilityRole="button"
-                accessibilityLabel={localization.i18n('Close menu')}
-                testID="hamburger-drawer-scrim"
-              />
-            ) : null}
-          </Animated.View>
-          <Animated.View
-            ref={panel}
-            style={[styles.sheet, edgeSide, { width }, sheetStyle]}
-            testID={`hamburger-drawer-${side}`}
-            {...modalPanelProps(isOpen, localization.i18n('Menu'))}
-          >
-            {isShown ? (
-              <HamburgerDrawerProvider drawer={drawer}>{props.drawer()}</HamburgerDrawerProvider>
-            ) : null}
-          </Animated.View>
-        </View>
-      </GestureDetector>
+      <View
+        style={[StyleSheet.absoluteFill, drawerDragArea]}
+        pointerEvents={isOpen ? 'auto' : 'none'}
+        testID="hamburger-drawer-overlay"
+        {...openDrag.handlers}
+      >
+        <Animated.View style={[styles.scrim, scrimStyle]}>
+          {/* Only an open menu has a scrim to press: closed, it is neither focusable nor read. */}
+          {isOpen ? (
+            <Pressable
+              style={styles.fill}
+              onPress={controls.close}
+              accessibilityRole="button"
+              accessibilityLabel={localization.i18n('Close menu')}
+              testID="hamburger-drawer-scrim"
+            />
+          ) : null}
+        </Animated.View>
+        <Animated.View
+          ref={panel}
+          style={[styles.sheet, edgeSide, { width }, sheetStyle]}
+          testID={`hamburger-drawer-${side}`}
+          {...modalPanelProps(isOpen, localization.i18n('Menu'))}
+        >
+          {isShown ? (
+            <HamburgerDrawerProvider drawer={drawer}>{props.drawer()}</HamburgerDrawerProvider>
+          ) : null}
+        </Animated.View>
+      </View>
       {isOpen ? null : (
-        <GestureDetector gesture={pans.edge}>
-          <View style={[styles.edge, edgeSide]} testID="hamburger-drawer-edge" />
-        </GestureDetector>
+        <View
+          style={[styles.edge, edgeSide, drawerDragArea]}
+          testID="hamburger-drawer-edge"
+          onPointerDown={keepPointer}
+          {...edgeDrag.handlers}
+        />
       )}
-    </GestureHandlerRootView>
+      <HeldDragCover held={edgeDrag.held || openDrag.held} />
+    </View>
   );
+}
+
+/**
+ * The edge keeps the pointer that pressed it: the strip is narrow, and in a browser a page in a frame beside it
+ * would take the pointer's moves for itself before they make a drag.
+ */
+function keepPointer(event: PointerEvent) {
+  const edge = event.currentTarget as unknown as { setPointerCapture?: (pointerId: number) => void };
+  edge.setPointerCapture?.(event.nativeEvent.pointerId);
 }
 
 /**

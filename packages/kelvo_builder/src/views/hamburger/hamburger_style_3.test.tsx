@@ -1,9 +1,7 @@
 import { KVAppTheme, type HamburgerStyleThree } from '@kelvo/builder_config_models';
 import { MemoryPackageInfo } from '@kelvo/platform/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet, Text } from 'react-native';
 
 import { hamburgerJson, hamburgerOf, menuItemJson } from '../../../test/hamburger_fixtures';
 import { HamburgerStyle3 } from './hamburger_style_3';
@@ -41,18 +39,31 @@ function show({
 }
 
 type Transform = Record<string, number>[];
+const styleOf = (testId: string) =>
+  StyleSheet.flatten(screen.getByTestId(testId, { includeHiddenElements: true }).props.style);
+// The page moves in one view and rounds its corners in the one inside it.
 const page = () =>
-  getAnimatedStyle(screen.getByTestId('sliding-drawer-page') as never) as unknown as {
+  ({ ...styleOf('sliding-drawer-page'), ...styleOf('sliding-drawer-page-corners') }) as {
     borderRadius: number;
     transform: Transform;
   };
-const panelScale = () =>
-  (
-    getAnimatedStyle(screen.getByTestId('sliding-drawer-panel') as never) as unknown as {
-      transform: Transform;
-    }
-  ).transform[0]!.scale;
+const pageX = () => (page().transform[0] as { translateX: number }).translateX;
+const panelScale = () => (styleOf('sliding-drawer-panel').transform as Transform)[0]!.scale;
 const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** A sideways drag over the page by `dx`, held before it is let go unless `release` is false. */
+const drag = (dx: number, release = true) => {
+  const view = screen.getByTestId('sliding-drawer');
+  const touch = (pageX: number, timestamp: number) => ({ nativeEvent: { pageX, pageY: 300, timestamp } });
+  const start = 100 + Math.sign(dx) * 11;
+  act(() => {
+    fireEvent(view, 'startShouldSetResponderCapture', touch(100, 0));
+    expect(view.props.onMoveShouldSetResponderCapture(touch(start, 10))).toBe(true);
+    fireEvent(view, 'responderGrant', touch(start, 10));
+    fireEvent(view, 'responderMove', touch(100 + dx, 20));
+    if (release) fireEvent(view, 'responderRelease', touch(100 + dx, 30));
+  });
+  if (release) after(350);
+};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -103,23 +114,24 @@ describe('the style-3 sliding drawer', () => {
 
   test('a drag released beyond half-way leaves it open, short of it closed', () => {
     const { controller } = show();
-    const drag = (dx: number) => {
-      const handlers = getByGestureTestId('sliding-drawer-drag').handlers as unknown as Record<
-        string,
-        (e: never) => void
-      >;
-      act(() => {
-        handlers.onStart!({ translationX: 0 } as never);
-        handlers.onUpdate!({ translationX: dx } as never);
-        handlers.onEnd!({ translationX: dx } as never);
-      });
-      after(350);
-    };
     drag(0.3 * 0.75 * width);
     expect(controller.isOpen).toBe(false);
     drag(0.6 * 0.75 * width);
     expect(controller.isOpen).toBe(true);
     expect(page().transform[0]).toEqual({ translateX: 0.75 * width });
+  });
+
+  test('the corners round in step with the move; a drag caught mid-move starts where the page stands', () => {
+    const { controller } = show();
+    act(() => controller.open());
+    after(120);
+    const progress = pageX() / (0.75 * width);
+    expect(progress).toBeGreaterThan(0.1);
+    expect(progress).toBeLessThan(0.9);
+    expect(page().borderRadius).toBeCloseTo(20 * progress, 5);
+    drag(-0.1 * 0.75 * width, false);
+    expect(pageX() / (0.75 * width)).toBeCloseTo(progress - 0.1, 5);
+    expect(page().borderRadius).toBeCloseTo(20 * (progress - 0.1), 5);
   });
 
   test('the version line reads "Version: " until the package information is read, once', () => {

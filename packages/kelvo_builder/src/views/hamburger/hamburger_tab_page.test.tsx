@@ -1,7 +1,7 @@
 import { type JsonObject, TabItem } from '@kelvo/builder_config_models';
 import { MemoryPreferencesStore, MemorySecureStore } from '@kelvo/platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 
 import {
   hamburgerJson,
@@ -80,7 +80,7 @@ describe('the tab page with its hamburger menu', () => {
     expect(screen.queryByTestId('hamburger-drawer-right', hidden)).toBeNull();
     act(() => state.slidingDrawerController.open());
     after(350);
-    const page = getAnimatedStyle(screen.getByTestId('sliding-drawer-page') as never) as unknown as {
+    const page = StyleSheet.flatten(screen.getByTestId('sliding-drawer-page').props.style) as {
       transform: Record<string, number>[];
     };
     expect(page.transform[0]!.translateX).toBeLessThan(0);
