@@ -48,16 +48,16 @@ async function main(): Promise<void> {
   console.log(`baseline, includes over ${RULES} rule texts: median ${baselineUs.toFixed(3)} µs`);
   console.log(`ratio decision / baseline on node: ${(decisionUs / baselineUs).toFixed(2)}`);
 
-  const hermes = await runOnHermes<{ decisionUs: number; baselineUs: number }>(
+  const hermes = await runOnHermes<{ decisionUs: number; baselineUs: number; ratio: number }>(
     `${__dirname}/hermes/navigation_decision_entry.ts`,
     HOST_ONLY_URL,
   );
   console.log(`engine: hermes-engine-cli ${hermesVersion()} (no JIT), a host-only URL stand-in`);
   reportRatio(
     `navigation decision, ${RULES} link rules / plain string-search loop, Hermes`,
-    hermes.decisionUs / hermes.baselineUs,
+    hermes.ratio,
     1.2,
-    `${hermes.decisionUs.toFixed(2)} µs against ${hermes.baselineUs.toFixed(2)} µs`,
+    `medians ${hermes.decisionUs.toFixed(2)} µs against ${hermes.baselineUs.toFixed(2)} µs; the ratio is the median of the rounds' pairs`,
   );
 }
 
