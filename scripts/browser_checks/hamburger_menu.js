@@ -2,12 +2,7 @@
 /* global window */
 
 async function openMenu(page) {
-  await page.setViewportSize({ width: 412, height: 915 });
-  await page.waitForSelector('[data-testid="tab-web-view-0"] iframe', { timeout: 20000 });
-  await page
-    .frameLocator('[data-testid="tab-web-view-0"] iframe')
-    .locator('#title')
-    .waitFor({ timeout: 15000 });
+  await waitForPage(page);
   await page.locator('[data-testid="nav-bar-hamburger"]').first().click();
 }
 
@@ -20,6 +15,24 @@ async function boxOf(page, testId) {
   const box = await page.locator(`[data-testid="${testId}"]`).boundingBox();
   if (!box) throw new Error(`${testId} has no box`);
   return box;
+}
+
+/** A mouse drag from one point to another in small steps, as a hand would move it. */
+async function drag(page, from, to) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+}
+
+async function waitForPage(page) {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await page.waitForSelector('[data-testid="tab-web-view-0"] iframe', { timeout: 20000 });
+  await page
+    .frameLocator('[data-testid="tab-web-view-0"] iframe')
+    .locator('#title')
+    .waitFor({ timeout: 15000 });
 }
 
 module.exports = [
@@ -116,6 +129,29 @@ module.exports = [
       // A tap on the scrim beside the drawer closes it.
       await page.mouse.click(380, 450);
       await expectGone(page, 'hamburger-style-4');
+    },
+  },
+  {
+    name: 'style 1: a mouse drag from the edge opens the drawer past half way, and a drag back closes it',
+    rig: { hamburgerStyle: 'style_1' },
+    run: async (page, { screenshot }) => {
+      await waitForPage(page);
+      const panel = page.locator('[data-testid="hamburger-style-1"]');
+      // Under half of the 304 wide sheet: it slides back.
+      await drag(page, { x: 5, y: 450 }, { x: 110, y: 452 });
+      if (await panel.isVisible()) throw new Error('a short drag from the edge left the drawer open');
+      await drag(page, { x: 5, y: 450 }, { x: 240, y: 455 });
+      await panel.waitFor({ state: 'visible', timeout: 3000 });
+      const box = await boxOf(page, 'hamburger-drawer-left');
+      if (Math.round(box.x) !== 0) throw new Error(`the dragged drawer lies at ${JSON.stringify(box)}`);
+      if ((await page.locator('[data-testid="drawer-drag-cover"]').count()) !== 0)
+        throw new Error('the drag cover stayed after the release');
+      await screenshot('hamburger_drag_open');
+      // The release of a drag over the scrim is no tap on it: only a drag back past half way closes.
+      await drag(page, { x: 390, y: 450 }, { x: 330, y: 450 });
+      await panel.waitFor({ state: 'visible', timeout: 3000 });
+      await drag(page, { x: 390, y: 450 }, { x: 100, y: 450 });
+      await expectGone(page, 'hamburger-style-1');
     },
   },
 ];
