@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, type EasingFunction, Platform } from 'react-native';
 
 /**
@@ -38,9 +38,7 @@ export function easeTo(
  * and continues from there.
  */
 export function useEasedValue(target: number, timing: EaseTiming): Animated.Value {
-  const value = useRef<Animated.Value | null>(null);
-  value.current ??= new Animated.Value(target);
-  const shown = value.current;
+  const [shown] = useState(() => new Animated.Value(target));
   const { durationMs, easing, native } = timing;
   const first = useRef(true);
   useEffect(() => {

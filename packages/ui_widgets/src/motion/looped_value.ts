@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { nativeDriverAvailable } from './eased_value';
@@ -14,9 +14,7 @@ export interface LoopTiming {
  * A value that runs linearly from `from` to `to` and starts again at `from`, for as long as the view is shown.
  */
 export function useLoopedValue(from: number, to: number, timing: LoopTiming): Animated.Value {
-  const value = useRef<Animated.Value | null>(null);
-  value.current ??= new Animated.Value(from);
-  const looped = value.current;
+  const [looped] = useState(() => new Animated.Value(from));
   const { durationMs, native } = timing;
   useEffect(() => {
     looped.setValue(from);

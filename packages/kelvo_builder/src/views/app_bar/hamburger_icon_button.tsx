@@ -1,5 +1,6 @@
 import { type HamburgerMenu } from '@kelvo/builder_config_models';
-import { type ReactElement, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEasedValue } from '@kelvo/ui_widgets';
+import { type ReactElement, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { type HamburgerType } from '../hamburger/tab_drawers';
@@ -45,16 +46,7 @@ function HamburgerIconButtonView({ button }: { button: HamburgerIconButton }) {
   );
   const open = button.isSlidingDrawer ? slidingOpen : frameOpen;
   const showsClose = button.isSlidingDrawer && open;
-  const closeOpacity = useRef(new Animated.Value(showsClose ? 1 : 0)).current;
-  useEffect(() => {
-    const fade = Animated.timing(closeOpacity, {
-      toValue: showsClose ? 1 : 0,
-      duration: crossFadeMs,
-      useNativeDriver: false,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [closeOpacity, showsClose]);
+  const closeOpacity = useEasedValue(showsClose ? 1 : 0, { durationMs: crossFadeMs });
   const { record, context } = button;
   const menuIcon = <ButtonIcon icon={record.icon} context={context} fallback="menu" />;
   return (
